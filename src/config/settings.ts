@@ -1,0 +1,22 @@
+// Deployment settings. Values come from the build environment (VITE_* variables); nothing secret is built in.
+const env: Record<string, string | undefined> = (import.meta as any).env ?? {};
+
+function pageOrigin(): string {
+  if (typeof window !== 'undefined' && window.location && /^https?:$/.test(window.location.protocol)) {
+    return `${window.location.origin}/`;
+  }
+  return 'http://127.0.0.1:8787/';
+}
+
+/** Reads one setting; `fallback` is used when it is unset or blank. */
+export function setting(name: string, fallback = ''): string {
+  const value = env[`VITE_${name}`];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+export const settings = {
+  /** The shop's API root, with a trailing "/". The web build talks to the origin that served it. */
+  get BASE_URL(): string {
+    return setting('BASE_URL', pageOrigin());
+  },
+};

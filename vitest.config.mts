@@ -1,0 +1,32 @@
+import { defineConfig, mergeConfig } from 'vitest/config';
+import viteConfig, { extensions } from './vite.config.mts';
+
+export default defineConfig((env) =>
+  mergeConfig(viteConfig(env), {
+    resolve: {
+      // RN libraries ship `main: lib/commonjs` (CJS that requires the real react-native): prefer their ESM build
+      mainFields: ['module', 'main'],
+    },
+    test: {
+      environment: 'jsdom',
+      setupFiles: ['./test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'storefront/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+      deps: {
+        optimizer: {
+          client: {
+            enabled: true,
+            // repeat the .web.* extensions, or native files get bundled
+            rolldownOptions: { resolve: { extensions } },
+            include: ['react-native-web'],
+          },
+        },
+      },
+      server: {
+        deps: {
+          // run React Native libraries through Vite so the react-native alias applies inside them
+          inline: [/react-native/, /@react-navigation/, /@react-native/],
+        },
+      },
+    },
+  }),
+);
