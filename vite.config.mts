@@ -7,11 +7,19 @@ import { fileURLToPath } from 'node:url';
 const rnWeb = fileURLToPath(new URL('./src/platform/react-native.web.ts', import.meta.url));
 
 // .web.* first so that web implementations win over native ones (libraries and our own platform files)
-export const extensions = ['.web.tsx', '.web.ts', '.web.mjs', '.web.jsx', '.web.js', '.tsx', '.ts', '.mjs', '.jsx', '.js', '.json'];
-
-// The dev server proxies the API to the local storefront so the app and the shop share one origin.
-const storefrontTarget = process.env.STOREFRONT_DEV_TARGET ?? 'http://127.0.0.1:8787';
-const apiPrefixes = ['/api', '/csrf_token', '/current_user', '/orders', '/users', '/i18n', '/pretty_urls', '/menus', '/widgets', '/baskets', '/wishlists', '/list', '/product', '/search', '/__test__'];
+export const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.jsx',
+  '.js',
+  '.json',
+];
 
 export default defineConfig(({ mode }: { mode: string }) => ({
   plugins: [react()],
@@ -24,9 +32,6 @@ export default defineConfig(({ mode }: { mode: string }) => ({
     extensions,
     // exact `react-native` only (not react-native-*): react-native-web plus a few stubs, see the file
     alias: [{ find: /^react-native$/, replacement: rnWeb }],
-  },
-  server: {
-    proxy: Object.fromEntries(apiPrefixes.map((prefix) => [prefix, { target: storefrontTarget, changeOrigin: false }])),
   },
   optimizeDeps: {
     entries: ['index.html'],

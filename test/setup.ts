@@ -11,6 +11,8 @@ class ResizeObserverStub {
 globalThis.ResizeObserver ??= ResizeObserverStub as unknown as typeof ResizeObserver;
 
 afterEach(() => {
+  // node-environment files (servers, request layer) have no DOM
+  if (typeof window === 'undefined') return;
   cleanup();
   window.history.replaceState(null, '', '/');
 });

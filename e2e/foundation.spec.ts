@@ -1,0 +1,42 @@
+import { expect, test } from '@playwright/test';
+
+test('the app loads without console errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('appRoot')).toBeAttached();
+  expect(errors).toEqual([]);
+});
+
+test('GET /csrf_token/ sets the CSRF and session cookies', async ({ page, context }) => {
+  await page.goto('/');
+  const status = await page.evaluate(async () => (await fetch('/csrf_token/')).status);
+  expect(status).toBe(200);
+  const cookies = await context.cookies();
+  const csrf = cookies.find((c) => c.name === 'csrftoken');
+  const session = cookies.find((c) => c.name === 'osessionid');
+  expect(csrf?.httpOnly).toBe(false);
+  expect(session?.httpOnly).toBe(true);
+  // only the CSRF cookie is visible to scripts
+  const visible = await page.evaluate(() => document.cookie);
+  expect(visible).toContain('csrftoken=');
+  expect(visible).not.toContain('osessionid=');
+});
+
+test('a POST without the CSRF header gets 403, with it passes the check', async ({ page }) => {
+  await page.goto('/');
+  const result = await page.evaluate(async () => {
+    await fetch('/csrf_token/');
+    const token = /csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
+    const without = await fetch('/csrf_token/', { method: 'POST' });
+    const withHeader = await fetch('/csrf_token/', { method: 'POST', headers: { 'x-csrftoken': token } });
+    return { without: without.status, body: await without.json(), withHeader: withHeader.status };
+  });
+  expect(result.without).toBe(403);
+  expect(result.body.detail).toMatch(/CSRF/);
+  // past the check there is no POST route here
+  expect(result.withHeader).toBe(404);
+});

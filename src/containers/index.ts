@@ -1,0 +1,42 @@
+// The data-container registry. Order matters: it is the order of `init`, of the store's slices,
+// of the analytics binders and of the mapper merge (a later container wins).
+// Each container is one import and one line below, in its place of CONTAINER_ORDER.
+import type { DataContainerRegistry } from '../core/container';
+
+export const CONTAINER_ORDER = [
+  'app',
+  'address',
+  'auth',
+  'basket',
+  'checkout',
+  'combineDetail',
+  'contact',
+  'coupons',
+  'email',
+  'favourite',
+  'favouriteList',
+  'markers',
+  'menu',
+  'notifications',
+  'oldOrders',
+  'orders',
+  'productDetail',
+  'productList',
+  'register',
+  'search',
+  'password',
+  'profile',
+  'webCheckout',
+  'widgets',
+  'customSearch',
+  'customFrameworkSearch',
+  'accountSettings',
+  'collectionDetail',
+  'collectionList',
+] as const;
+
+export type ContainerKey = (typeof CONTAINER_ORDER)[number];
+
+export const dataContainers: DataContainerRegistry = {};
+
+export default dataContainers;

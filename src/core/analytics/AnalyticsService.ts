@@ -1,0 +1,98 @@
+import { ServiceContainer } from '../ServiceContainer';
+import type { EventBinder } from '../container/types';
+import { AppActionTypes } from '../store/coreActionTypes';
+import { Tracking } from './Tracking';
+
+export type AnalyticsMethod = (nextState: any, prevState: any, data: any) => unknown;
+
+export interface AnalyticsHandler {
+  init?: () => unknown;
+  [eventName: string]: AnalyticsMethod | (() => unknown) | unknown;
+}
+
+/** Built-in binders, always consulted before the containers' ones. */
+export const eventTypes: EventBinder[] = [
+  { type: AppActionTypes.FETCH_PUSH_INTERACTION, eventName: 'pushInteraction' },
+  { type: AppActionTypes.APP_ON_FOREGROUND, eventName: 'appOnForeground' },
+  { type: AppActionTypes.APP_ON_BACKGROUND, eventName: 'appOnBackground' },
+  { type: AppActionTypes.NAVIGATION_CHANGE, eventName: 'navigationChange' },
+  { type: AppActionTypes.NOTIFICATION_OPENED, eventName: 'notificationOpened' },
+  { type: AppActionTypes.HANDLE_URL_PARAMS, eventName: 'handleUrlParams' },
+  { type: AppActionTypes.TAB_VIEW_CHANGE, eventName: 'tabViewChange' },
+];
+
+function warn(eventName: string, key: string, error: unknown) {
+  console.warn('[Analytics]', `handler "${key}" failed on "${eventName}":`, error);
+}
+
+export class AnalyticsService {
+  static subscribers: Record<string, AnalyticsHandler[]> = {};
+
+  static subscribe(key: string, handler: AnalyticsHandler): void {
+    (AnalyticsService.subscribers[key] ??= []).push(handler);
+  }
+
+  static init(): void {
+    for (const [key, handlers] of Object.entries(AnalyticsService.subscribers)) {
+      for (const handler of handlers) {
+        if (typeof handler.init !== 'function') continue;
+        try {
+          handler.init();
+        } catch (error) {
+          warn('init', key, error);
+        }
+      }
+    }
+  }
+
+  /** Delivers one action to the handlers of every binder of its type. Nobody waits for it. */
+  static publish(type: string, nextState: any, prevState: any, data: any, binders: EventBinder[] = []): Promise<void> {
+    const list = [...eventTypes, ...binders];
+    return AnalyticsService._eventHandler(() => {
+      for (const binder of list) {
+        if (binder.type === type) AnalyticsService.publishToSubscribers(binder.eventName, nextState, prevState, data);
+      }
+    });
+  }
+
+  /**
+   * Calls the method of that name on every handler that has one, keys in order, handlers in order.
+   * One handler's failure is logged and does not keep the event from the others.
+   */
+  static publishToSubscribers(eventName: string, nextState: any, prevState: any, data: any): void {
+    for (const [key, handlers] of Object.entries(AnalyticsService.subscribers)) {
+      for (const handler of handlers) {
+        const method = handler[eventName];
+        if (typeof method !== 'function') continue;
+        try {
+          const result = (method as AnalyticsMethod).call(handler, nextState, prevState, data);
+          if (result && typeof (result as Promise<unknown>).catch === 'function') {
+            (result as Promise<unknown>).catch((error) => warn(eventName, key, error));
+          }
+        } catch (error) {
+          warn(eventName, key, error);
+        }
+      }
+    }
+  }
+
+  /**
+   * Runs a delivery behind the tracking check. With USE_TRACKING_INITIAL exactly false there is nothing to
+   * wait for, so the step runs synchronously, inside the dispatch that published it.
+   */
+  static _eventHandler(step: () => void): Promise<void> {
+    try {
+      const appSettings = ServiceContainer.get<any>('themeConfig', {})?.appSettings ?? {};
+      if (appSettings.USE_TRACKING_INITIAL === false) {
+        step();
+        return Promise.resolve();
+      }
+      return Tracking.check().then(
+        () => step(),
+        () => undefined,
+      );
+    } catch {
+      return Promise.resolve();
+    }
+  }
+}

@@ -1,0 +1,113 @@
+import type { ActionRecord, EventBinder, Mapper, RequestFunction } from './types';
+
+export type AnyClass = new (...args: any[]) => any;
+
+/** True for a class: a constructible function with a non-empty name (arrow functions and methods are not). */
+export function isConstructor(value: unknown): value is AnyClass {
+  if (typeof value !== 'function') return false;
+  const prototype = (value as { prototype?: unknown }).prototype;
+  if (!prototype || typeof prototype !== 'object') return false;
+  if ((prototype as { constructor?: unknown }).constructor !== value) return false;
+  return typeof value.name === 'string' && value.name.length > 0;
+}
+
+/** A new record with the suffix appended to the type; the given record is left as it is. */
+export function typeCombine<A extends ActionRecord>(action: A, suffix = ''): A {
+  return { ...action, type: `${action.type}${suffix ?? ''}` };
+}
+
+/** A reducer object keeps its slice itself; the store only sees copies of it. */
+export interface ReducerObject<S = any> {
+  state: S;
+  getState(): S;
+  setState(partial: Partial<S>): S;
+  handleAction(action: ActionRecord): S;
+}
+
+/** Base of the framework reducers: subclasses set the initial state and answer their types in handleAction. */
+export class BaseReducer<S extends object = any> implements ReducerObject<S> {
+  state: S;
+
+  constructor(initialState: S) {
+    this.state = initialState;
+  }
+
+  getState(): S {
+    return this.state;
+  }
+
+  setState(partial: Partial<S>): S {
+    this.state = { ...this.state, ...partial };
+    return this.state;
+  }
+
+  handleAction(_action: ActionRecord): S {
+    return this.getState();
+  }
+}
+
+export type SliceReducer<S = any> = (slice: S | undefined, action: ActionRecord) => S;
+
+/**
+ * The store reducer for a reducer object: the object's own state is the truth, so the slice handed in is
+ * ignored and every action yields a fresh top-level copy (nested records stay shared with the object).
+ */
+export function convertReducer<S extends object>(reducer: ReducerObject<S>): SliceReducer<S> {
+  return (_slice, action) => ({ ...reducer.handleAction(action) });
+}
+
+export class ModelBinders {
+  defaultBinders: Record<string, string | Mapper> = {};
+  customBinders?: Record<string, Mapper>;
+}
+
+export class EventBinders {
+  defaultBinders: EventBinder[] = [];
+  customBinders?: EventBinder[];
+}
+
+export interface ContainerParts {
+  reducer?: SliceReducer;
+  model?: any;
+  actions?: any;
+  constants?: any;
+  modelBinders?: ModelBinders;
+  eventBinders?: EventBinders;
+}
+
+export class BaseContainer implements ContainerParts {
+  reducer?: SliceReducer;
+  model?: any;
+  actions?: any;
+  constants?: any;
+  modelBinders?: ModelBinders;
+  eventBinders?: EventBinders;
+
+  constructor({ reducer, model, actions, constants, modelBinders, eventBinders }: ContainerParts) {
+    this.reducer = reducer;
+    this.model = model;
+    this.actions = actions;
+    this.constants = constants;
+    this.modelBinders = modelBinders;
+    this.eventBinders = eventBinders;
+  }
+
+  /** Instantiates the model (first) and the actions; parts that are already instances stay as they are. */
+  init(request: RequestFunction, integrationMaps: unknown): void {
+    if (isConstructor(this.model)) this.model = new this.model();
+    if (isConstructor(this.actions)) this.actions = new this.actions(request, integrationMaps);
+  }
+}
+
+/** Base of the framework actions classes: keeps the request function and the endpoint map. */
+export class BaseActions {
+  request: RequestFunction;
+  $urls: Record<string, any>;
+
+  constructor(request: RequestFunction, integrationMaps: { urls?: Record<string, any> } | undefined) {
+    this.request = request;
+    this.$urls = integrationMaps?.urls ?? {};
+  }
+}
+
+export type DataContainerRegistry = Record<string, BaseContainer>;

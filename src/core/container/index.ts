@@ -1,0 +1,2 @@
+export * from './BaseContainer';
+export type * from './types';

@@ -1,0 +1,5 @@
+export * from './store';
+export * from './appEvents';
+export * from './coreActionTypes';
+export * from './coreReducers';
+export { INVALID_ACTION, createActionGetter } from './actionGetter';

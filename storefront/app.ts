@@ -1,0 +1,79 @@
+// The local storefront: the shop's JSON API, sessions with CSRF, and the built app on one origin.
+import express, { type Express, type RequestHandler } from 'express';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { StorefrontContext } from './context';
+import { FaultSwitch } from './faults';
+import { routeModules } from './routes';
+import { SessionStore, csrfMiddleware, sessionMiddleware } from './sessions';
+
+export interface StorefrontOptions {
+  /** Directory of the built app; omitted: API only. */
+  distDir?: string;
+  testMode?: boolean;
+  secure?: boolean;
+  /** Value of the content network's viewer-country header on every answer. */
+  country?: string;
+  /** Serves the app in front of the SPA fallback (the dev server's middlewares). */
+  appMiddleware?: RequestHandler;
+}
+
+export interface Storefront {
+  app: Express;
+  context: StorefrontContext;
+  faults: FaultSwitch;
+}
+
+const TEST_PREFIX = '/__test__/';
+
+export function createStorefront(options: StorefrontOptions = {}): Storefront {
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+  const context: StorefrontContext = {
+    sessions: new SessionStore(),
+    secure: Boolean(options.secure),
+    testMode: Boolean(options.testMode),
+  };
+  const faults = new FaultSwitch();
+  const country = options.country ?? 'TR';
+
+  if (context.testMode) {
+    app.use(faults.router());
+    app.post(`${TEST_PREFIX}reset`, (_req, res) => {
+      context.sessions.clear();
+      faults.reset();
+      res.json({ ok: true });
+    });
+    app.use(faults.middleware());
+  }
+
+  const api = express.Router();
+  api.use((_req, res, next) => {
+    res.setHeader('cloudfront-viewer-country', country);
+    res.setHeader('Cache-Control', 'no-store');
+    next();
+  });
+  api.use(sessionMiddleware(context.sessions, context.secure));
+  api.use(csrfMiddleware());
+  api.use(express.json({ limit: '1mb' }));
+  api.use(express.urlencoded({ extended: true, limit: '1mb' }));
+  for (const register of routeModules) register(api, context);
+  app.use(api);
+
+  if (options.appMiddleware) app.use(options.appMiddleware);
+  if (options.distDir && existsSync(options.distDir)) {
+    const distDir = options.distDir;
+    app.use(express.static(distDir, { index: false }));
+    // SPA fallback: any other page address opens the app
+    app.get(/.*/, (req, res, next) => {
+      if (!req.accepts('html')) return next();
+      res.sendFile(path.join(distDir, 'index.html'));
+    });
+  }
+
+  app.use((_req, res) => {
+    res.status(404).json({ detail: 'Bulunamadı.' });
+  });
+  return { app, context, faults };
+}

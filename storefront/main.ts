@@ -1,0 +1,15 @@
+// `npm start`: the built app and the storefront API on one origin.
+import path from 'node:path';
+import { startServer } from './server';
+import { storefrontSettings } from './settings';
+
+const distDir = path.resolve(__dirname, '..', 'dist');
+
+startServer({ ...storefrontSettings, distDir })
+  .then(({ url }) => {
+    console.log(`Marnova storefront: ${url}/`);
+  })
+  .catch((error) => {
+    console.error(`Storefront failed to start: ${error.message}`);
+    process.exit(1);
+  });

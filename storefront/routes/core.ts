@@ -1,0 +1,9 @@
+import { setSessionCookies } from '../sessions';
+import type { RouteModule } from './index';
+
+export const coreRoutes: RouteModule = (router, context) => {
+  router.get('/csrf_token/', (req, res) => {
+    setSessionCookies(res, req.session, context.secure);
+    res.json({ csrf_token: req.session.csrfToken });
+  });
+};

@@ -1,0 +1,8 @@
+// Endpoint modules of the storefront. Each feature adds its module here.
+import type { Router } from 'express';
+import type { StorefrontContext } from '../context';
+import { coreRoutes } from './core';
+
+export type RouteModule = (router: Router, context: StorefrontContext) => void;
+
+export const routeModules: RouteModule[] = [coreRoutes];

@@ -1,0 +1,57 @@
+import http from 'node:http';
+import https from 'node:https';
+import type { AddressInfo } from 'node:net';
+import { generate } from 'selfsigned';
+import { createStorefront, type StorefrontOptions } from './app';
+
+export interface ServerOptions extends StorefrontOptions {
+  host?: string;
+  port?: number;
+  https?: boolean;
+}
+
+export interface RunningServer {
+  url: string;
+  server: http.Server | https.Server;
+  close(): Promise<void>;
+}
+
+/** Starts the storefront; with `https` a self-signed certificate is made for 127.0.0.1 at start. */
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? '127.0.0.1';
+  const useHttps = Boolean(options.https);
+  const { app } = createStorefront({ ...options, secure: useHttps });
+  let server: http.Server | https.Server;
+  if (useHttps) {
+    const pems = await generate([{ name: 'commonName', value: host }], {
+      keySize: 2048,
+      algorithm: 'sha256',
+      extensions: [
+        {
+          name: 'subjectAltName',
+          altNames: [
+            { type: 7, ip: host },
+            { type: 2, value: 'localhost' },
+          ],
+        },
+      ],
+    } as any);
+    server = https.createServer({ key: pems.private, cert: pems.cert }, app);
+  } else {
+    server = http.createServer(app);
+  }
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `${useHttps ? 'https' : 'http'}://${host}:${port}`,
+    server,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve());
+      }),
+  };
+}
