@@ -28,7 +28,7 @@ describe('sessions and CSRF', () => {
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({ csrf_token: csrf });
     const csrfCookie = setCookies.find((c) => c.startsWith('csrftoken='))!;
-    const sessionCookie = setCookies.findLast((c) => c.startsWith('osessionid='))!;
+    const sessionCookie = setCookies.filter((c) => c.startsWith('osessionid=')).at(-1)!;
     expect(csrfCookie).not.toMatch(/HttpOnly/i);
     expect(sessionCookie).toMatch(/HttpOnly/i);
     expect(response.headers.get('cloudfront-viewer-country')).toBe('TR');
