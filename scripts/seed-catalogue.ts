@@ -1,0 +1,260 @@
+// Writes the storefront's seed data (storefront/data/*.json): a Turkish fashion catalogue with a three-level
+// menu, colour and size variants, discounts, stock levels, one product set, and members with addresses and
+// orders. Deterministic: run `npx tsx scripts/seed-catalogue.ts` to regenerate.
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const out = path.resolve(__dirname, '..', 'storefront', 'data');
+let seed = 20270101;
+const random = () => {
+  seed = (seed * 1103515245 + 12345) % 2147483648;
+  return seed / 2147483648;
+};
+const pick = <T>(list: T[]) => list[Math.floor(random() * list.length)];
+
+const slugify = (text: string) =>
+  text
+    .toLocaleLowerCase('tr')
+    .replace(/ı/g, 'i')
+    .replace(/ğ/g, 'g')
+    .replace(/ü/g, 'u')
+    .replace(/ş/g, 's')
+    .replace(/ö/g, 'o')
+    .replace(/ç/g, 'c')
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+
+interface MenuNode {
+  pk: number;
+  label: string;
+  url: string;
+  level: number;
+  parent_pk: number | null;
+  category_id: number;
+  visible: boolean;
+  children: MenuNode[];
+}
+
+const tree: [string, [string, string[]][]][] = [
+  ['Kadın', [['Giyim', ['Elbise', 'Bluz', 'Pantolon', 'Ceket']], ['Ayakkabı', ['Sneaker', 'Bot']], ['Aksesuar', ['Çanta', 'Şal']]]],
+  ['Erkek', [['Giyim', ['Gömlek', 'Tişört', 'Pantolon', 'Mont']], ['Ayakkabı', ['Sneaker', 'Loafer']], ['Aksesuar', ['Kemer', 'Şapka']]]],
+  ['Çocuk', [['Kız Çocuk', ['Elbise', 'Tişört']], ['Erkek Çocuk', ['Tişört', 'Şort']]]],
+  ['Outlet', [['Son Fırsatlar', ['Kadın İndirim', 'Erkek İndirim']]]],
+];
+
+let menuPk = 100;
+let categoryId = 1;
+const menu: MenuNode[] = [];
+const leaves: { node: MenuNode; path: string[] }[] = [];
+for (const [top, groups] of tree) {
+  const topNode: MenuNode = {
+    pk: menuPk++,
+    label: top,
+    url: `/${slugify(top)}/`,
+    level: 0,
+    parent_pk: null,
+    category_id: categoryId++,
+    visible: true,
+    children: [],
+  };
+  menu.push(topNode);
+  for (const [group, items] of groups) {
+    const groupNode: MenuNode = {
+      pk: menuPk++,
+      label: group,
+      url: `/${slugify(top)}/${slugify(group)}/`,
+      level: 1,
+      parent_pk: topNode.pk,
+      category_id: categoryId++,
+      // one hidden entry: its children stay reachable through it
+      visible: !(top === 'Outlet' && group === 'Son Fırsatlar'),
+      children: [],
+    };
+    topNode.children.push(groupNode);
+    for (const item of items) {
+      const leaf: MenuNode = {
+        pk: menuPk++,
+        label: item,
+        url: `/${slugify(top)}/${slugify(group)}/${slugify(item)}/`,
+        level: 2,
+        parent_pk: groupNode.pk,
+        category_id: categoryId++,
+        visible: true,
+        children: [],
+      };
+      groupNode.children.push(leaf);
+      leaves.push({ node: leaf, path: [top, group, item] });
+    }
+  }
+}
+
+const colours = [
+  ['Siyah', 'siyah', '#1b1b1b'],
+  ['Beyaz', 'beyaz', '#f4f4f2'],
+  ['Lacivert', 'lacivert', '#1f2a44'],
+  ['Bej', 'bej', '#d8c7a8'],
+  ['Haki', 'haki', '#6b6b3a'],
+  ['Bordo', 'bordo', '#6d1a2b'],
+  ['Ekru', 'ekru', '#efe6d2'],
+  ['Gri', 'gri', '#8a8d91'],
+];
+const clothingSizes = ['XS', 'S', 'M', 'L', 'XL'];
+const shoeSizes = ['37', '38', '39', '40', '41', '42', '43'];
+const adjectives = ['Basic', 'Oversize', 'Slim Fit', 'Keten', 'Pamuklu', 'Desenli', 'Triko', 'Saten', 'Kadife', 'Denim'];
+const priceBands: Record<string, [number, number]> = {
+  Elbise: [599, 1499], Bluz: [349, 799], Pantolon: [449, 1199], Ceket: [999, 2999], Sneaker: [899, 2499],
+  Bot: [1299, 3499], Çanta: [499, 1999], Şal: [199, 499], Gömlek: [399, 999], Tişört: [199, 499], Mont: [1499, 4499],
+  Loafer: [999, 2299], Kemer: [199, 599], Şapka: [149, 399], Şort: [179, 399], 'Kadın İndirim': [199, 899], 'Erkek İndirim': [199, 899],
+};
+
+const money = (value: number) => value.toFixed(2);
+const products: any[] = [];
+let productPk = 1000;
+let baseIndex = 0;
+
+for (const { node, path: categoryPath } of leaves) {
+  const modelsPerLeaf = 3;
+  for (let m = 0; m < modelsPerLeaf; m += 1) {
+    baseIndex += 1;
+    const item = categoryPath[2];
+    const name = `${pick(adjectives)} ${item}`;
+    const baseCode = `MN${String(baseIndex).padStart(4, '0')}`;
+    const [low, high] = priceBands[item] ?? [299, 999];
+    const retail = Math.round(low + random() * (high - low)) - 0.01;
+    const discounted = random() < 0.4 || categoryPath[0] === 'Outlet';
+    const price = discounted ? Math.round(retail * (0.6 + random() * 0.25)) - 0.01 : retail;
+    const isShoe = ['Sneaker', 'Bot', 'Loafer'].includes(item);
+    const oneSize = ['Çanta', 'Şal', 'Kemer', 'Şapka'].includes(item);
+    const sizes = oneSize ? ['STD'] : isShoe ? shoeSizes.slice(0, 5) : clothingSizes.slice(0, 4);
+    const modelColours = [...colours].sort(() => random() - 0.5).slice(0, 2 + Math.floor(random() * 2));
+    for (const [colourLabel, colourValue, hex] of modelColours) {
+      for (const size of sizes) {
+        const pk = productPk++;
+        const soldOut = random() < 0.12;
+        const stock = soldOut ? 0 : 1 + Math.floor(random() * 40);
+        const slug = `${slugify(name)}-${colourValue}-${baseCode.toLowerCase()}`;
+        products.push({
+          pk,
+          name,
+          sku: `${baseCode}-${colourValue.toUpperCase()}-${size}`,
+          base_code: baseCode,
+          absolute_url: `/product/${slug}/?size=${encodeURIComponent(size)}`,
+          slug,
+          price: money(price),
+          retail_price: money(retail),
+          currency_type: 'try',
+          in_stock: stock > 0,
+          stock,
+          product_type: '0',
+          is_ready_to_basket: true,
+          category_ids: [node.category_id, node.parent_pk, ...[]],
+          category_path: categoryPath,
+          colour: { label: colourLabel, value: colourValue, hex },
+          size,
+          created_order: products.length,
+          attributes: {
+            renk: colourLabel,
+            beden: size,
+            marka: 'Marnova',
+            short_description: `${colourLabel} ${name.toLocaleLowerCase('tr')}`,
+            aciklama: `${name}, ${colourLabel.toLocaleLowerCase('tr')} renginde, günlük kullanıma uygun rahat kesim. %100 yerli üretim.`,
+            ozellik1_baslik: 'Kumaş',
+            ozellik1_aciklama: pick(['%100 pamuk', '%60 pamuk %40 polyester', '%100 keten', '%80 viskon %20 elastan']),
+            ozellik2_baslik: 'Bakım',
+            ozellik2_aciklama: '30 derecede yıkayınız, ters çevirerek ütüleyiniz.',
+            purchase_limit_per_basket: 5,
+            integration_ProductAtt15Desc: discounted ? 'Sepette ek indirim' : '',
+          },
+          attributes_kwargs: {
+            integration_brand: { label: 'Marnova', value: 'marnova' },
+            integration_attributeId_22: { label: colourLabel, value: colourValue },
+            integration_attributeId_571: { label: size, value: size },
+          },
+          basket_offers: discounted ? [{ pk: 7, label: 'Sepette %10 indirim', listing_kwargs: {} }] : [],
+          productimage_set: [1, 2, 3].map((n, order) => ({
+            pk: pk * 10 + n,
+            image: `/media/products/${baseCode.toLowerCase()}-${colourValue}-${n}.png`,
+            order,
+          })),
+        });
+      }
+    }
+  }
+}
+
+// A product set: the pieces of a suit sold together
+const setPieces = products.filter((p) => p.category_path[2] === 'Ceket' || p.category_path[2] === 'Pantolon').slice(0, 2);
+const setPk = productPk++;
+products.push({
+  ...setPieces[0],
+  pk: setPk,
+  name: 'Takım Elbise Kombini',
+  sku: 'MNSET-0001',
+  base_code: 'MNSET',
+  slug: 'takim-elbise-kombini-mnset',
+  absolute_url: '/product/takim-elbise-kombini-mnset/',
+  product_type: '3',
+  group_products: setPieces.map((p) => p.pk),
+  colour: setPieces[0].colour,
+  size: 'STD',
+  category_path: setPieces[0].category_path,
+});
+
+const firstNames = ['Ayşe', 'Mehmet', 'Zeynep', 'Can', 'Elif'];
+const lastNames = ['Yılmaz', 'Kaya', 'Demir', 'Şahin', 'Çelik'];
+const cities = [
+  ['İstanbul', 'Kadıköy', 'Caferağa Mah.'],
+  ['Ankara', 'Çankaya', 'Kızılay Mah.'],
+  ['İzmir', 'Karşıyaka', 'Bostanlı Mah.'],
+];
+const members = firstNames.map((first, index) => {
+  const last = lastNames[index];
+  const email = `${slugify(first)}.${slugify(last)}@example.com`;
+  const [city, township, district] = cities[index % cities.length];
+  const orderProducts = products.filter((p) => p.in_stock).slice(index * 7, index * 7 + 3);
+  return {
+    pk: 500 + index,
+    first_name: first,
+    last_name: last,
+    email,
+    // demo accounts of the local shop only
+    password: 'Marnova123',
+    phone: `0532${String(1000000 + index * 7919).slice(0, 7)}`,
+    gender: index % 2 === 0 ? 'female' : 'male',
+    sms_allowed: index % 2 === 0,
+    email_allowed: true,
+    date_joined: `2025-0${index + 1}-15T10:00:00Z`,
+    addresses: [
+      {
+        pk: 900 + index,
+        title: 'Ev',
+        first_name: first,
+        last_name: last,
+        phone_number: '05321234567',
+        line: `${district} Moda Cad. No:${10 + index} D:${index + 2}`,
+        city: { pk: index + 1, name: city },
+        township: { pk: 40 + index, name: township },
+        district: { pk: 80 + index, name: district },
+        postcode: `3${index}710`,
+        is_corporate: false,
+        primary: true,
+      },
+    ],
+    orders: [
+      {
+        pk: 7000 + index,
+        number: `MN${2026000 + index * 37}`,
+        created_date: `2026-1${index % 2}-0${index + 1}T14:3${index}:00Z`,
+        status: { value: '400', label: 'Teslim edildi' },
+        currency: 'try',
+        amount: money(orderProducts.reduce((sum, p) => sum + Number(p.price), 0)),
+        items: orderProducts.map((p) => ({ product: p.pk, quantity: 1, price: p.price })),
+      },
+    ],
+  };
+});
+
+const catalogue = { menu, products };
+writeFileSync(path.join(out, 'catalogue.json'), JSON.stringify(catalogue, null, 1));
+writeFileSync(path.join(out, 'members.json'), JSON.stringify(members, null, 1));
+console.log(`menu entries: ${leaves.length} leaves; products: ${products.length}; members: ${members.length}`);
