@@ -1,0 +1,1 @@
+export { formatDate, formatTime, toLocaleBirthdate } from '../utils/dates';

@@ -1,0 +1,15 @@
+export { formValidation, isValidForm, prepareFormData } from './form';
+export type { FormFieldMap, FormDescriptor, FormFieldDescriptor, FormGroupDescriptor } from './form';
+export { PairField, keySelectorMapper } from './records';
+export type { KeySelectorEntry } from './records';
+export { isContainsEmoji, removeEmoji, isOnlyContainsSpace, removeNotNumbers, alphabetic, textGenerator } from './text';
+export {
+  toMoneyFormat,
+  priceAfterComma,
+  priceFormatter,
+  basePriceFormatter,
+  getPriceWithCurrency,
+  hasDiscountOnPrice,
+  getDiscountPercentage,
+} from './price';
+export { formatDate, formatTime, toLocaleBirthdate } from './date';

@@ -1,0 +1,25 @@
+// Record builders shared by the container models.
+import { objectSelector } from '../utils/objectSelector';
+
+/** A label (shown) and a value (sent or compared); models may extend it. */
+export class PairField<L = any, V = any> {
+  label: L;
+  value: V;
+
+  constructor(source: { label?: L; value?: V } = {}) {
+    this.label = source?.label as L;
+    this.value = source?.value as V;
+  }
+}
+
+export interface KeySelectorEntry {
+  key: string;
+  selector: string;
+}
+
+/** One field per entry: the record's value at the entry's selector (absent where the path breaks off). */
+export function keySelectorMapper(record: unknown, entries: KeySelectorEntry[] = []): Record<string, any> {
+  const result: Record<string, any> = {};
+  for (const entry of entries ?? []) result[entry.key] = objectSelector(record, entry.selector);
+  return result;
+}

@@ -1,0 +1,3 @@
+export { map, collection } from './map';
+export { compile, isDsl } from './compile';
+export type { MapRule, CollectionRule } from './types';

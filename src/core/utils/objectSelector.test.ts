@@ -1,0 +1,63 @@
+import { describe, it, expect } from 'vitest';
+import { hasAnyProperty, hasOwnProperty, isObject, objectSelector } from './objectSelector';
+
+class Model {
+  name = 'x';
+}
+
+describe('objectSelector', () => {
+  it.each([
+    ['present 0 is the value, not the fallback', { a: { b: 0 } }, 'a.b', 5, 0],
+    ['present "" is the value', { a: { b: '' } }, 'a.b', 5, ''],
+    ['present null is the value', { a: { b: null } }, 'a.b', 5, null],
+    ['a 0 mid-path gives the fallback', { a: 0 }, 'a.b', 5, 5],
+    ['false mid-path gives the fallback', { a: false }, 'a.b', 5, 5],
+    ['"" mid-path gives the fallback', { a: '' }, 'a.b', 5, 5],
+    ['null mid-path gives the fallback', { a: null }, 'a.b', 5, 5],
+    ['a missing field gives the fallback', { a: { c: 1 } }, 'a.b', 5, 5],
+    ['list indices', { product: { images: [{ image: 'x.jpg' }] } }, 'product.images.0.image', '', 'x.jpg'],
+    ['a nested list answers its length', { list: [1, 2] }, 'list.length', 9, 2],
+    ['a top-level list has no length', [1, 2], 'length', 9, 9],
+    ['a top-level list answers by index', ['p', 'q'], '1', 9, 'q'],
+    ['a text answers its length', { name: 'abc' }, 'name.length', 9, 3],
+    ['a text answers its characters', { name: 'abc' }, 'name.1', 9, 'b'],
+    ['two dots in a row', { a: { b: 1 } }, 'a..b', 5, 5],
+    ['the empty path', { '': 1, a: 2 }, '', 5, 5],
+    ['an absent record', undefined, 'a', 5, 5],
+    ['no inherited fields', {}, 'toString', 5, 5],
+    ['a number has no fields', { a: 12 }, 'a.toFixed', 5, 5],
+  ])('%s', (_name, record, path, fallback, expected) => {
+    expect(objectSelector(record, path, fallback)).toBe(expected);
+  });
+
+  it('gives undefined without a fallback and returns objects by reference', () => {
+    const inner = { b: 1 };
+    expect(objectSelector({ a: 1 }, 'x.y')).toBeUndefined();
+    expect(objectSelector({ a: inner }, 'a')).toBe(inner);
+  });
+});
+
+describe('record tests', () => {
+  it.each([
+    [{}, true],
+    [Object.create(null), true],
+    [[], false],
+    ['a', false],
+    [null, false],
+    [new Model(), false],
+  ])('isObject(%o) is %s', (value, expected) => {
+    expect(isObject(value)).toBe(expected);
+  });
+
+  it('hasOwnProperty ignores the prototype and absent records', () => {
+    expect(hasOwnProperty({ fields: [] }, 'fields')).toBe(true);
+    expect(hasOwnProperty({}, 'toString')).toBe(false);
+    expect(hasOwnProperty(null, 'a')).toBe(false);
+  });
+
+  it('hasAnyProperty', () => {
+    expect(hasAnyProperty({ q: '1' })).toBe(true);
+    expect(hasAnyProperty({})).toBe(false);
+    expect(hasAnyProperty(undefined)).toBe(false);
+  });
+});

@@ -1,0 +1,2 @@
+export { Validation, default } from './Validation';
+export type { ConstraintOptions, ConstraintSet, ValidationResult } from './Validation';
