@@ -1,2 +1,13 @@
-// Placeholder until the brand's currencies land.
-export const currencyConfig: Record<string, unknown>[] = [];
+import type { CurrencyEntry } from './deepLinkTypes';
+
+// With a single currency the app never asks the server to switch currency.
+export const currencyConfig: CurrencyEntry[] = [
+  {
+    name: 'TRY',
+    code: 'try',
+    label: 'TL',
+    labelPosition: 'right',
+    countryCode: 'tr',
+    isDefault: true,
+  },
+];

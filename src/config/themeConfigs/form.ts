@@ -1,0 +1,55 @@
+import type { ThemeConfigs } from './types';
+
+// Form-control defaults. The kit's Input takes its placeholder colour from INPUT and the date-picker sheet
+// lays DATE_PICKER_CONTAINER_IOS over its modal container; the rest is kept for completeness.
+export const form: ThemeConfigs['form'] = {
+  PICKER_HEADER: {
+    backgroundColor: '#F9F9F9',
+    borderBottomColor: '#aaa',
+    borderBottomWidth: 0.5,
+    marginBottom: 0,
+    shadow: false,
+  },
+  PICKER_ITEM_WRAPPER: {
+    borderBottomColor: '#ddd',
+    borderBottomWidth: 0.5,
+    paddingHorizontal: 10,
+    paddingVertical: 10,
+    marginTop: 0,
+    marginHorizontal: 0,
+    backgroundColor: 'transparent',
+    borderRadius: 0,
+    shadow: false,
+  },
+  CHECKBOX_AND_RADIO_LABEL: { fontSize: 15, color: '#000', fontPriority: 'primary', fontWeight: 'normal' },
+  VALIDATION_ERROR_TEXT: { color: '#96050D', fontSize: 15, fontPriority: 'primary', fontWeight: 'normal' },
+  DATE_PICKER_CONTAINER_IOS: { width: '100%', backgroundColor: '#fff' },
+  PICKER_MODAL: { backgroundColor: '#fff' },
+  INPUT: {
+    backgroundColor: '#fff',
+    borderRadius: 0,
+    borderColor: '#ddd',
+    borderWidth: 1,
+    borderBottomWidth: 1,
+    paddingHorizontal: 5,
+    marginVertical: 5,
+    height: 45,
+    multiLineHeight: 130,
+    color: '#000',
+    fontSize: 15,
+    fontPriority: 'primary',
+    fontWeight: 'normal',
+    placeHolderColor: '#ccc',
+    disabledBackgroundColor: '#ccc',
+    disabledColor: '#000',
+  },
+  RADIO_GROUP_TITLE: { fontSize: 15, color: '#000', textAlign: 'left', fontPriority: 'primary', fontWeight: 'normal' },
+  PICKER_INPUT: { borderBottomWidth: 1 },
+  PICKER_ITEM_TEXT: { color: '#000', fontSize: 15, fontPriority: 'primary', fontWeight: 'normal' },
+  CHECKBOX_AND_RADIO: {
+    borderColor: '#ddd',
+    backgroundColor: '#fff',
+    disabledBorderColor: '#d6d6d6',
+    disabledBackgroundColor: '#f6f6f6',
+  },
+};

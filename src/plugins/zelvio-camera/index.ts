@@ -1,0 +1,6 @@
+import type { ThirdPartyPlugin } from '../../app/pluginTypes';
+
+// The camera view with barcode scanning.
+export const zelvioCamera: ThirdPartyPlugin = { name: 'zelvio-camera' };
+
+export default zelvioCamera;

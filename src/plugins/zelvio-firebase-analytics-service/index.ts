@@ -1,0 +1,10 @@
+import type { ThirdPartyPlugin } from '../../app/pluginTypes';
+
+// Firebase analytics events.
+export const zelvioFirebaseAnalyticsService: ThirdPartyPlugin = {
+  name: 'zelvio-firebase-analytics-service',
+  // started once at launch and not awaited; does nothing until the integration is wired up
+  async init(): Promise<void> {},
+};
+
+export default zelvioFirebaseAnalyticsService;

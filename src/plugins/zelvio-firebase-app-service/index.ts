@@ -1,0 +1,6 @@
+import type { ThirdPartyPlugin } from '../../app/pluginTypes';
+
+// The platform's Firebase app module; the app calls nothing of it.
+export const zelvioFirebaseApp: ThirdPartyPlugin = { name: 'zelvio-firebase-app-service' };
+
+export default zelvioFirebaseApp;

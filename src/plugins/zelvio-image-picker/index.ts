@@ -1,0 +1,6 @@
+import type { ThirdPartyPlugin } from '../../app/pluginTypes';
+
+// The image-picker form control.
+export const zelvioImagePicker: ThirdPartyPlugin = { name: 'zelvio-image-picker' };
+
+export default zelvioImagePicker;
