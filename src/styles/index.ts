@@ -1,0 +1,80 @@
+// The brand's style tree: 39 sheets, one per page or shared area, in the order the app expects. It is built
+// once from a size snapshot and handed whole to the style engine at start-up.
+import { themeConfigs } from '../config/themeConfigs';
+import { createComponentsSheet } from './components';
+import { createElementsSheet } from './elements';
+import { currentSizeSnapshot, resolveEnvironment } from './environment';
+import { createFormsSheet, type FormsTheme } from './forms';
+import { createPartialsSheet } from './partials';
+import type { SizeSnapshot, StyleLevel } from './types';
+
+export type { SizeSnapshot, StyleEnvironment, StyleLevel, StyleRule, StyleRuleGroup } from './types';
+export { currentSizeSnapshot } from './environment';
+
+/** The root keys of the tree, in order. */
+export const ROOT_KEYS = [
+  'currency',
+  'productDetail',
+  'basket',
+  'forms',
+  'forgotPassword',
+  'signIn',
+  'changeEmail',
+  'address',
+  'signUp',
+  'profile',
+  'contact',
+  'changePassword',
+  'orders',
+  'favouriteList',
+  'productList',
+  'guestLogin',
+  'guestLoginForm',
+  'notifications',
+  'coupons',
+  'combine',
+  'components',
+  'elements',
+  'account',
+  'languages',
+  'webViewPages',
+  'homePage',
+  'redirectorPage',
+  'search',
+  'category',
+  'webCheckout',
+  'checkoutSuccess',
+  'mapView',
+  'barcodeScanner',
+  'webViewVideo',
+  'sideBar',
+  'partials',
+  'customPage',
+  'tarvex',
+  'compare',
+] as const;
+
+export type RootKey = (typeof ROOT_KEYS)[number];
+export type StyleTree = Record<RootKey, StyleLevel>;
+
+/**
+ * Builds a fresh tree from the given sizes. Every computed rule is worked out here, once; the engine
+ * compiles the result in place (and freezes its rules), so each call returns new records.
+ */
+export function createStyles(size: SizeSnapshot, theme: FormsTheme | null = themeConfigs): StyleTree {
+  const env = resolveEnvironment(size);
+  const sheets: Partial<Record<RootKey, StyleLevel>> = {
+    forms: createFormsSheet(theme),
+    components: createComponentsSheet(env),
+    elements: createElementsSheet(env),
+    partials: createPartialsSheet(),
+  };
+  const tree = {} as StyleTree;
+  // sheets not written yet stay empty levels, so the root keeps its shape and order
+  for (const key of ROOT_KEYS) tree[key] = sheets[key] ?? {};
+  return tree;
+}
+
+export const styles: StyleTree = createStyles(currentSizeSnapshot());
+
+export default styles;
