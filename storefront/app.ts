@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { StorefrontContext } from './context';
 import { FaultSwitch } from './faults';
 import { routeModules } from './routes';
+import { multipartFields } from './multipart';
 import { SessionStore, csrfMiddleware, sessionMiddleware } from './sessions';
 
 export interface StorefrontOptions {
@@ -58,6 +59,7 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
   api.use(csrfMiddleware());
   api.use(express.json({ limit: '1mb' }));
   api.use(express.urlencoded({ extended: true, limit: '1mb' }));
+  api.use(multipartFields());
   for (const register of routeModules) register(api, context);
   app.use(api);
 

@@ -2,6 +2,10 @@
 // of the analytics binders and of the mapper merge (a later container wins).
 // Each container is one import and one line below, in its place of CONTAINER_ORDER.
 import type { DataContainerRegistry } from '../core/container';
+import app from './app';
+import auth from './auth';
+import menu from './menu';
+import widgets from './widgets';
 
 export const CONTAINER_ORDER = [
   'app',
@@ -37,6 +41,11 @@ export const CONTAINER_ORDER = [
 
 export type ContainerKey = (typeof CONTAINER_ORDER)[number];
 
-export const dataContainers: DataContainerRegistry = {};
+export const dataContainers: DataContainerRegistry = {
+  app,
+  auth,
+  menu,
+  widgets,
+};
 
 export default dataContainers;

@@ -1,8 +1,10 @@
 // Endpoint modules of the storefront. Each feature adds its module here.
 import type { Router } from 'express';
 import type { StorefrontContext } from '../context';
+import { authRoutes } from './auth';
+import { catalogueRoutes } from './catalogue';
 import { coreRoutes } from './core';
 
 export type RouteModule = (router: Router, context: StorefrontContext) => void;
 
-export const routeModules: RouteModule[] = [coreRoutes];
+export const routeModules: RouteModule[] = [coreRoutes, authRoutes, catalogueRoutes];

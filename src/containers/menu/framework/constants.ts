@@ -1,0 +1,8 @@
+export class MenuConstants {
+  FETCH_MENU_PENDING = 'FETCH_MENU_PENDING';
+  FETCH_MENU_FULLFILLED = 'FETCH_MENU_FULLFILLED';
+  FETCH_MENU_REJECTED = 'FETCH_MENU_REJECTED';
+  CATEGORY_IMPRESSION = 'CATEGORY_IMPRESSION';
+}
+
+export const constants = { ...new MenuConstants() };

@@ -1,0 +1,43 @@
+import { ServiceContainer } from '../../../core/ServiceContainer';
+import { keySelectorMapper } from '../../../core/helpers';
+import { objectSelector } from '../../../core/utils';
+
+export class Widget {
+  widget_id: any;
+  widget_type: any;
+  widget_slug: any;
+  extraData?: Record<string, any>;
+
+  constructor(element: any, map: any, withExtraData = true) {
+    this.widget_id = objectSelector(element, map.WIDGET_ID, 1);
+    this.widget_type = objectSelector(element, map.WIDGET_TYPE);
+    this.widget_slug = objectSelector(element, map.WIDGET_SLUG);
+    if (withExtraData) this.extraData = keySelectorMapper(element, map.EXTRA_DATA);
+  }
+}
+
+/** Groups keyed by the text of the widget id. A plain object lists integer-like keys first, ascending. */
+export type WidgetGroups<W> = Record<string, W[]>;
+
+export function groupWidgets<W extends { widget_id: any }>(records: W[]): WidgetGroups<W> {
+  const groups: WidgetGroups<W> = {};
+  for (const record of records) (groups[String(record.widget_id)] ??= []).push(record);
+  return groups;
+}
+
+export class WidgetMappers {
+  $widgets: any;
+
+  constructor() {
+    this.$widgets = ServiceContainer.get<any>('integrationMaps', {}).widgets ?? {};
+  }
+
+  widgetsMapper = (data: any) => this.widgetMapper(objectSelector(data, this.$widgets.WIDGETS));
+
+  widgetMapper = (list: any[]): WidgetGroups<Widget> => {
+    if (!Array.isArray(list)) throw new TypeError('The widget answer holds no element list');
+    return groupWidgets(list.map((element) => new Widget(element, this.$widgets)));
+  };
+}
+
+export const WidgetsModel = { WidgetMappers, Widget };

@@ -1,0 +1,72 @@
+// The category menu, the home widget list and the product pictures.
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { catalogue, type SeedMenuNode } from '../catalogue';
+import { productPicture } from '../images';
+import type { RouteModule } from './index';
+
+const widgetLists: Record<string, any[]> = JSON.parse(
+  readFileSync(path.resolve(__dirname, '..', 'data', 'widgets.json'), 'utf8'),
+);
+
+/** The menu as the shop generates it: one flat list, parents before their children. */
+function flatMenu(nodes: SeedMenuNode[], out: any[] = []): any[] {
+  for (const node of nodes) {
+    out.push({
+      pk: node.pk,
+      label: node.label,
+      url: node.url,
+      level: node.level,
+      parent_pk: node.parent_pk,
+      extra_context: {
+        attributes: {
+          category_id: node.category_id,
+          visible_on_mobile_app: { value: node.visible ? 't' : 'f' },
+          corporate_images: [
+            {
+              kwargs: { value: { app_image: { url: `/media/categories/${node.pk}.png` }, is_twin: { value: false } } },
+            },
+          ],
+        },
+      },
+    });
+    flatMenu(node.children, out);
+  }
+  return out;
+}
+
+const MAX_SIDE = 1600;
+const IMAGE = /^\/media\/(products|categories)\/(.+?)(?:_size(\d+)x(\d+)[A-Za-z_]*)?\.png$/;
+
+export const catalogueRoutes: RouteModule = (router) => {
+  router.get('/menus/generate/', (_req, res) => {
+    res.json({ menu: flatMenu(catalogue().menu) });
+  });
+
+  router.get('/widgets/:slug/', (req, res, next) => {
+    const list = widgetLists[req.params.slug];
+    if (!list) return next();
+    res.json({ attributes: { element: list.map((value) => ({ value })) } });
+  });
+
+  router.get(/^\/media\//, (req, res, next) => {
+    const match = IMAGE.exec(req.path);
+    if (!match) return next();
+    const [, kind, name, w, h] = match;
+    const width = Math.min(Number(w ?? 600), MAX_SIDE);
+    const height = Math.min(Number(h ?? 900), MAX_SIDE);
+    if (!width || !height) return next();
+    let hex = '#8a8d91';
+    let variant = 1;
+    if (kind === 'products') {
+      const [, colour, number] = /^[a-z0-9]+-([a-z]+)-(\d+)$/.exec(name) ?? [];
+      const product = catalogue().products.find((p) => p.colour.value === colour);
+      hex = product?.colour.hex ?? hex;
+      variant = Number(number ?? 1);
+    }
+    res
+      .type('png')
+      .set('Cache-Control', 'public, max-age=86400')
+      .send(productPicture(width, height, hex, variant));
+  });
+};
