@@ -1,0 +1,35 @@
+// Store actions of the language slice: telling the server about a choice, and the end of start-up handling.
+import { ServiceContainer } from '../ServiceContainer';
+import type { Dispatch } from '../container/types';
+import { isNextJS } from '../request/webEnv';
+import { LanguageActionTypes } from '../store/coreActionTypes';
+import type { LanguageEntry } from './Language';
+
+/** Sends the choice to the server (language=<code>-<region>&next=/); a failure ends in SET_LANGUAGE_REJECTED. */
+export const setLang =
+  (language: Partial<LanguageEntry> = {}) =>
+  async (dispatch: Dispatch): Promise<any> => {
+    dispatch({ type: LanguageActionTypes.SET_LANGUAGE_PENDING });
+    if (isNextJS()) {
+      dispatch({ type: LanguageActionTypes.SET_LANGUAGE_FULFILLED, data: language });
+      return undefined;
+    }
+    const request = ServiceContainer.get('request');
+    const urls = ServiceContainer.get<any>('integrationMaps', {})?.urls ?? {};
+    try {
+      const response = await request({
+        method: 'post',
+        url: urls.SET_LANG,
+        data: `language=${language.code}-${language.region}&next=/`,
+        headers: { referer: urls.BASE_URL },
+      });
+      dispatch({ type: LanguageActionTypes.SET_LANGUAGE_FULFILLED, data: language });
+      return response;
+    } catch (error) {
+      dispatch({ type: LanguageActionTypes.SET_LANGUAGE_REJECTED, error });
+      return undefined;
+    }
+  };
+
+export const initFulfilled = () => async (dispatch: Dispatch) =>
+  dispatch({ type: LanguageActionTypes.INIT_LANGUAGE_FULFILLED });

@@ -1,0 +1,5 @@
+// The request layer as the app and its views import it.
+export { request, setConfig, getCookie, client, JSON_PARSE_ERROR } from './request';
+export type { RequestConfig, RequestMethod, HttpResponse, HttpError } from './request';
+export { setWebEnv, getWebEnv, isNextJS } from './webEnv';
+export type { WebEnv } from './webEnv';

@@ -1,0 +1,192 @@
+// The one HTTP client of the app. Every call to the shop's server goes through `request`: base URL, the app's
+// identity headers and the CSRF token, the session cookies kept in memory and in storage, and bodies parsed as
+// JSON with a fallback record. No retry and no time-out: each caller decides what a failure means.
+import axios, { AxiosHeaders, type AxiosResponse } from 'axios';
+import { ServiceContainer } from '../ServiceContainer';
+import { blockedRequestHeaders, cookieSource } from '../../platform/cookies';
+import { device } from '../../platform/device';
+import { storage } from '../../platform/storage';
+import { CurrencyService } from '../currency/CurrencyService';
+import { Language } from '../language/Language';
+import { isNextJS } from './webEnv';
+
+export type RequestMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
+
+export interface RequestConfig {
+  method?: RequestMethod | string;
+  /** A path relative to BASE_URL, or an absolute URL. */
+  url?: string;
+  data?: any;
+  headers?: Record<string, any>;
+  params?: Record<string, any>;
+  [key: string]: any;
+}
+
+export interface HttpResponse<T = any> {
+  data: T;
+  status: number;
+  /** Lower-case header names. */
+  headers: Record<string, any>;
+  /** The URL that finally answered, after redirects. */
+  request: { responseURL: string };
+}
+
+export interface HttpError {
+  message: string;
+  response?: { data: any; status: number; headers: Record<string, any> };
+}
+
+export const JSON_PARSE_ERROR = 'json parse error';
+
+const COOKIE_STORAGE_KEY = 'cookie';
+const COOKIE_PREFIX = 'ajs_group_id=null;';
+
+/** The kept cookie pieces, exactly as split out (a leading blank included). Never cleared, only replaced. */
+const cookieState = { csrf: '', session: '' };
+
+/** Keeps the CSRF and session pieces of a set-cookie value or of a stored cookie text. */
+export function setConfig(text: string): void {
+  const pieces = String(text ?? '')
+    .split(';')
+    .flatMap((part) => part.split(','));
+  for (const piece of pieces) {
+    if (piece.includes('csrftoken')) cookieState.csrf = piece;
+    else if (piece.includes('osessionid')) cookieState.session = piece;
+  }
+}
+
+/** The cookie text the checkout web view injects, also what is stored under "cookie". */
+export function getCookie(): string {
+  let text = COOKIE_PREFIX;
+  if (cookieState.csrf) text += ` ${cookieState.csrf};`;
+  if (cookieState.session) text += ` ${cookieState.session};`;
+  return text;
+}
+
+/** The token of the kept csrf piece: after its first "=", up to the next "=". */
+function csrfToken(): string | undefined {
+  if (!cookieState.csrf) return undefined;
+  return cookieState.csrf.split('=')[1];
+}
+
+function createClient() {
+  // XHR in the browser (the pretty-URL lookup reads `responseURL` after redirects), Node's http elsewhere
+  const instance = axios.create({ adapter: ['xhr', 'http'] });
+  instance.interceptors.request.use(async (config) => {
+    if (isNextJS()) {
+      config.headers.set('Accept-Language', (await Language.getCurrent())?.code);
+      config.headers.set('X-Currency', (await CurrencyService.getCurrency())?.code);
+    }
+    return config;
+  });
+  instance.interceptors.response.use((response) => {
+    const country = response.headers?.['cloudfront-viewer-country'];
+    ServiceContainer.add('countryCode', typeof country === 'string' ? country.toLowerCase() : undefined);
+    return response;
+  });
+  return instance;
+}
+
+/** The shared client. Its interceptors are installed once; `request` sets its base URL on every call. */
+export const client = createClient();
+
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** Whether the call goes to the shop itself: a relative path, or an absolute URL of BASE_URL's origin. */
+function isShopUrl(url: string | undefined, baseUrl: string | undefined): boolean {
+  if (!url || !ABSOLUTE_URL.test(url)) return true;
+  try {
+    return new URL(url, baseUrl).origin === new URL(String(baseUrl)).origin;
+  } catch {
+    return false;
+  }
+}
+
+function plainHeaders(headers: unknown): Record<string, any> {
+  const source = headers instanceof AxiosHeaders ? headers.toJSON() : ((headers ?? {}) as Record<string, any>);
+  const result: Record<string, any> = {};
+  for (const [name, value] of Object.entries(source)) result[name.toLowerCase()] = value;
+  return result;
+}
+
+function parseBody(raw: unknown): any {
+  try {
+    return JSON.parse(raw as string);
+  } catch {
+    return { error: JSON_PARSE_ERROR, data: raw };
+  }
+}
+
+/** Runs for every answer, error answers too; it replaces the client's own transform. */
+function bodyTransform(fromShop: boolean) {
+  return (raw: unknown, headers?: unknown) => {
+    // another host's cookies are not the shop's: they must not replace the kept pieces
+    const cookie = fromShop ? cookieSource(plainHeaders(headers)) : undefined;
+    if (cookie) {
+      setConfig(cookie);
+      storage.setItem(COOKIE_STORAGE_KEY, getCookie()).catch(() => {});
+    }
+    return parseBody(raw);
+  };
+}
+
+function withoutBlockedHeaders(headers: Record<string, any>): Record<string, any> {
+  if (blockedRequestHeaders.length === 0) return headers;
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => !blockedRequestHeaders.includes(name.toLowerCase())),
+  );
+}
+
+function responseUrl(response: AxiosResponse): string {
+  const raw: any = response.request;
+  return raw?.responseURL || raw?.res?.responseUrl || client.getUri(response.config);
+}
+
+function toHttpResponse(response: AxiosResponse): HttpResponse {
+  return {
+    data: response.data,
+    status: response.status,
+    headers: plainHeaders(response.headers),
+    request: { responseURL: responseUrl(response) },
+  };
+}
+
+function toHttpError(error: any): HttpError {
+  const failure: HttpError = { message: String(error?.message ?? error) };
+  if (error?.response) {
+    failure.response = {
+      data: error.response.data,
+      status: error.response.status,
+      headers: plainHeaders(error.response.headers),
+    };
+  }
+  return failure;
+}
+
+/**
+ * Sends one request to the shop. The caller's record gets the merged headers and the body transform.
+ * Fails with an `HttpError` record for a status outside 200-299 or when no answer came.
+ */
+export function request<T = any>(config: RequestConfig): Promise<HttpResponse<T>> {
+  const baseUrl: string | undefined = ServiceContainer.get<any>('integrationMaps', {})?.urls?.BASE_URL;
+  client.defaults.baseURL = baseUrl;
+  client.defaults.withCredentials = true;
+
+  // the CSRF token and the credentials are the shop's: another host gets neither
+  const toShop = isShopUrl(config.url, baseUrl);
+  const defaults: Record<string, any> = {
+    'x-app-type': 'zelvio-mobile',
+    'x-app-device': device.platform() === 'ios' ? 'ios' : 'android',
+    'x-project-name': device.projectSlug(),
+    'x-app-os-version': device.osVersion(),
+  };
+  const token = toShop ? csrfToken() : undefined;
+  if (token !== undefined) defaults['x-csrftoken'] = token;
+
+  config.headers = withoutBlockedHeaders({ ...defaults, ...config.headers });
+  config.transformResponse = [bodyTransform(toShop)];
+
+  return client
+    .request({ ...config, withCredentials: toShop, responseType: 'text' })
+    .then(toHttpResponse, (error) => Promise.reject(toHttpError(error)));
+}

@@ -1,0 +1,4 @@
+// On the phone the font files are linked into the app bundle at build time, so there is nothing to load.
+import type { FontSource } from './fontHelpers';
+
+export async function loadFontList(_list: Record<string, FontSource>): Promise<void> {}

@@ -1,0 +1,130 @@
+// The over-the-air update service for the app's scripts. A browser always runs the scripts it has just loaded,
+// so the web service reports "up to date" and has nothing pending. `createFakeUpdateService` is a scriptable
+// stand-in for tests; `replaceUpdateService` installs it.
+import type { ComponentType } from 'react';
+import { device } from './device';
+
+export const SyncStatus = {
+  UP_TO_DATE: 'UP_TO_DATE',
+  UPDATE_INSTALLED: 'UPDATE_INSTALLED',
+  UPDATE_IGNORED: 'UPDATE_IGNORED',
+  UNKNOWN_ERROR: 'UNKNOWN_ERROR',
+  SYNC_IN_PROGRESS: 'SYNC_IN_PROGRESS',
+  CHECKING_FOR_UPDATE: 'CHECKING_FOR_UPDATE',
+  AWAITING_USER_ACTION: 'AWAITING_USER_ACTION',
+  DOWNLOADING_PACKAGE: 'DOWNLOADING_PACKAGE',
+  INSTALLING_UPDATE: 'INSTALLING_UPDATE',
+} as const;
+export type SyncStatusValue = (typeof SyncStatus)[keyof typeof SyncStatus];
+
+export const CheckFrequency = {
+  ON_APP_START: 'ON_APP_START',
+  ON_APP_RESUME: 'ON_APP_RESUME',
+  MANUAL: 'MANUAL',
+} as const;
+export type CheckFrequencyValue = (typeof CheckFrequency)[keyof typeof CheckFrequency];
+
+export interface UpdateOptions {
+  checkFrequency?: CheckFrequencyValue;
+  rollbackRetryOptions?: { delayInHours: number; maxRetryAttempts: number };
+  /** false: an update that failed to install before is tried again. */
+  ignoreFailedUpdates?: boolean;
+}
+
+export interface PendingUpdate {
+  isMandatory: boolean;
+  description: string;
+}
+
+export type StatusListener = (status: SyncStatusValue) => void;
+export type ProgressListener = (progress: { receivedBytes: number; totalBytes: number }) => void;
+
+export interface UpdateService {
+  /** One check-download-install cycle. */
+  sync(options: UpdateOptions, onStatus?: StatusListener, onProgress?: ProgressListener): Promise<SyncStatusValue>;
+  /** The update installed and waiting for the next start, if any. */
+  getPendingUpdate(): Promise<PendingUpdate | null>;
+  allowRestart(): void;
+  disallowRestart(): void;
+  /** Restarts now (when restarts are allowed). */
+  restartApp(): void;
+  /** Confirms that the running scripts started well. */
+  notifyAppReady(): Promise<void>;
+  /** Wraps the root component. */
+  wrap(options: UpdateOptions): <P extends object>(component: ComponentType<P>) => ComponentType<P>;
+}
+
+let restartAllowed = true;
+
+const webUpdateService: UpdateService = {
+  async sync(_options, onStatus) {
+    onStatus?.(SyncStatus.UP_TO_DATE);
+    return SyncStatus.UP_TO_DATE;
+  },
+  getPendingUpdate: async () => null,
+  allowRestart() {
+    restartAllowed = true;
+  },
+  disallowRestart() {
+    restartAllowed = false;
+  },
+  restartApp() {
+    if (restartAllowed) device.restart();
+  },
+  notifyAppReady: async () => {},
+  wrap: () => (component) => component,
+};
+
+/** The live service; its members are those of the installed implementation. */
+export const updateService: UpdateService = { ...webUpdateService };
+
+/** Installs another implementation (tests); the returned function restores the previous one. */
+export function replaceUpdateService(next: UpdateService): () => void {
+  const previous = { ...updateService };
+  Object.assign(updateService, next);
+  return () => {
+    Object.assign(updateService, previous);
+  };
+}
+
+export interface FakeUpdateService extends UpdateService {
+  /** Everything the app asked of the service, in order (sync with its options). */
+  calls: Array<{ name: string; options?: UpdateOptions }>;
+  restartAllowed: boolean;
+  restarts: number;
+  pending: PendingUpdate | null;
+  /** Reports a status to the listener of the last `sync`. */
+  emit(status: SyncStatusValue): void;
+}
+
+export function createFakeUpdateService(pending: PendingUpdate | null = null): FakeUpdateService {
+  let listener: StatusListener | undefined;
+  const fake: FakeUpdateService = {
+    calls: [],
+    restartAllowed: true,
+    restarts: 0,
+    pending,
+    emit: (status) => listener?.(status),
+    async sync(options, onStatus) {
+      fake.calls.push({ name: 'sync', options });
+      listener = onStatus;
+      return SyncStatus.UP_TO_DATE;
+    },
+    getPendingUpdate: async () => fake.pending,
+    allowRestart() {
+      fake.calls.push({ name: 'allowRestart' });
+      fake.restartAllowed = true;
+    },
+    disallowRestart() {
+      fake.calls.push({ name: 'disallowRestart' });
+      fake.restartAllowed = false;
+    },
+    restartApp() {
+      fake.calls.push({ name: 'restartApp' });
+      if (fake.restartAllowed) fake.restarts += 1;
+    },
+    notifyAppReady: async () => {},
+    wrap: () => (component) => component,
+  };
+  return fake;
+}
