@@ -4,6 +4,8 @@
 import type { DataContainerRegistry } from '../core/container';
 import app from './app';
 import auth from './auth';
+import basket from './basket';
+import favourite from './favourite';
 import menu from './menu';
 import widgets from './widgets';
 
@@ -44,6 +46,8 @@ export type ContainerKey = (typeof CONTAINER_ORDER)[number];
 export const dataContainers: DataContainerRegistry = {
   app,
   auth,
+  basket,
+  favourite,
   menu,
   widgets,
 };

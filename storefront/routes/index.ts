@@ -2,9 +2,11 @@
 import type { Router } from 'express';
 import type { StorefrontContext } from '../context';
 import { authRoutes } from './auth';
+import { basketRoutes } from './basket';
+import { favouriteRoutes } from './favourites';
 import { catalogueRoutes } from './catalogue';
 import { coreRoutes } from './core';
 
 export type RouteModule = (router: Router, context: StorefrontContext) => void;
 
-export const routeModules: RouteModule[] = [coreRoutes, authRoutes, catalogueRoutes];
+export const routeModules: RouteModule[] = [coreRoutes, authRoutes, catalogueRoutes, basketRoutes, favouriteRoutes];

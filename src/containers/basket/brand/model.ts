@@ -1,0 +1,29 @@
+// The brand's basket lines also tell whether the product can still be bought (analytics report it).
+import { BasketMappers, Product } from '../framework';
+import type { ProductFields } from '../framework';
+import { objectSelector } from '../../../core/utils/objectSelector';
+
+export class CustomProduct extends Product {
+  productAvailability: 0 | 1;
+
+  constructor(source: ProductFields & { productAvailability?: 0 | 1 } = {}) {
+    super(source);
+    this.productAvailability = source.productAvailability ?? 0;
+  }
+}
+
+const isAvailable = (stock: unknown) => stock !== undefined && stock !== null && stock !== 0 && stock !== '';
+
+export class Basket extends BasketMappers {
+  constructor() {
+    super();
+    this.productMapper = (lines: unknown) =>
+      (Array.isArray(lines) ? lines : []).map(
+        (line) =>
+          new CustomProduct({
+            ...this.productFields(line),
+            productAvailability: isAvailable(objectSelector(line, this.$basket.PRODUCT?.STOCK)) ? 1 : 0,
+          }),
+      );
+  }
+}

@@ -1,0 +1,214 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ServiceContainer } from '../../../core/ServiceContainer';
+import { integrationMaps } from '../../../config/integrationMaps';
+import { Basket, CustomProduct } from '../brand';
+import { BasketMappers, Product } from './model';
+
+beforeEach(() => {
+  ServiceContainer.remove('integrationMaps');
+  ServiceContainer.singleton('integrationMaps', integrationMaps);
+});
+
+const line = (overrides: Record<string, any> = {}, product: Record<string, any> = {}) => ({
+  id: 31,
+  quantity: 2,
+  total_amount: '2599.80',
+  attributes: { gift_note: 'Sevgiyle' },
+  offer_badges: [{ description: 'Sepette %10 indirim', discount: '259.98' }],
+  product: {
+    pk: 1000,
+    name: 'Kadife Elbise',
+    sku: 'MN0001-SIYAH-XS',
+    absolute_url: '/product/kadife-elbise/',
+    price: '1299.90',
+    retail_price: '1299.90',
+    currency_type: 'try',
+    stock: 7,
+    attributes: { renk: 'Siyah', beden: 'XS', purchase_limit_per_basket: 5 },
+    attributes_kwargs: { integration_brand: { label: 'Marnova' } },
+    productimage_set: [{ image: '/media/a.png' }, { image: '/media/b.png' }],
+    ...product,
+  },
+  ...overrides,
+});
+
+describe('basketMapper', () => {
+  it('maps a basket answer through the field map', () => {
+    const basket = new Basket().basketMapper({
+      pk: 9,
+      namespace: 'hediyeler',
+      basketitem_set: [line()],
+      total_quantity: 2,
+      quantity: 1,
+      total_amount: '2339.82',
+      total_product_amount: '2599.80',
+      discounts: [{ description: 'Sepette %10 indirim', discount: '259.98' }],
+      voucher_code: 'MARNOVA10',
+      upsell_details: [1, 2, 3, 4, 5].map((n) => ({ message: `m${n}` })),
+    });
+    expect(basket).toMatchObject({
+      pk: 9,
+      namespace: 'hediyeler',
+      totalQuantity: 2,
+      quantity: 1,
+      voucherCode: 'MARNOVA10',
+    });
+    expect(basket.upsell).toEqual([{ message: 'm1' }, { message: 'm2' }, { message: 'm3' }]);
+    expect(basket.discounts.map((discount) => [discount.text, discount.getDiscount()])).toEqual([
+      ['Sepette %10 indirim', '259,98'],
+    ]);
+    expect(basket.amounts.getTotalAmount()).toBe('2.339,82');
+    expect(basket.amounts.getTotalProductAmount()).toBe('2.599,80');
+    // not mapped in this configuration: the rows stay hidden
+    expect(basket.amounts.getTotalDiscountAmount()).toBeFalsy();
+    expect(basket.amounts.getCampaignTotalAmount()).toBeFalsy();
+    expect(basket.extraData).toEqual({});
+
+    const [product] = basket.products;
+    expect(product).toMatchObject({
+      pk: 1000,
+      name: 'Kadife Elbise',
+      sku: 'MN0001-SIYAH-XS',
+      image: '/media/a.png',
+      url: '/product/kadife-elbise/',
+      brand: 'Marnova',
+      currency: 'try',
+      quantity: 2,
+      stock: 7,
+      attributes: { purchaseLimit: 5 },
+    });
+    expect(product.basketItem).toMatchObject({
+      id: 31,
+      giftNote: 'Sevgiyle',
+      offers: [{ description: 'Sepette %10 indirim', discount: '259.98' }],
+    });
+    expect(product.getTotalAmount()).toBe('2.599,80');
+  });
+
+  it.each([
+    ['no answer at all', undefined],
+    ['an answer without lists', { pk: 3 }],
+    ['lists that are null', { basketitem_set: null, discounts: null, upsell_details: null }],
+  ])('gives empty lists for %s', (_label, answer) => {
+    const basket = new BasketMappers().basketMapper(answer);
+    expect(basket).toMatchObject({ products: [], discounts: [], upsell: [], extraData: {} });
+    expect(basket.voucherCode).toBeUndefined();
+  });
+
+  it('builds the brand lines even though the brand replaced the line mapper after construction', () => {
+    const model = new Basket();
+    const { basketMapper } = model;
+    expect(basketMapper({ basketitem_set: [line()] }).products[0]).toBeInstanceOf(CustomProduct);
+    expect(new BasketMappers().basketMapper({ basketitem_set: [line()] }).products[0]).not.toBeInstanceOf(
+      CustomProduct,
+    );
+  });
+
+  it('maps several baskets in order', () => {
+    const baskets = new Basket().basketsMapper([{ namespace: 'a' }, { namespace: 'b' }]);
+    expect(baskets.map((basket) => basket.namespace)).toEqual(['a', 'b']);
+  });
+});
+
+describe('lines', () => {
+  const mapLine = (overrides: Record<string, any>, product: Record<string, any> = {}) =>
+    new Basket().productMapper([line(overrides, product)])[0] as CustomProduct;
+
+  it.each([
+    [
+      'colour and size',
+      { renk: 'Siyah', beden: 'XS' },
+      [
+        { staticTextKey: 'COLOR', label: 'Siyah' },
+        { staticTextKey: 'SIZE', label: 'XS' },
+      ],
+    ],
+    ['colour only', { renk: 'Kırmızı' }, [{ staticTextKey: 'COLOR', label: 'Kırmızı' }]],
+    ['an empty size', { renk: 'Kırmızı', beden: '' }, [{ staticTextKey: 'COLOR', label: 'Kırmızı' }]],
+    [
+      'a formwork too',
+      { beden: 'M', boyut: '50x70' },
+      [
+        { staticTextKey: 'SIZE', label: 'M' },
+        { staticTextKey: 'FORMWORK', label: '50x70' },
+      ],
+    ],
+    ['no attributes', undefined, []],
+  ])('variants with %s', (_label, attributes, expected) => {
+    expect(mapLine({}, { attributes }).variants).toEqual(expected);
+  });
+
+  it.each([
+    [0, 0],
+    [7, 1],
+    ['', 0],
+    [undefined, 0],
+    [null, 0],
+  ])('a stock of %s gives productAvailability %s', (stock, availability) => {
+    const product = mapLine({}, { stock });
+    expect(product.productAvailability).toBe(availability);
+  });
+
+  it('writes the retail total with two decimals and formats it', () => {
+    const product = mapLine({ quantity: 2 }, { retail_price: 1299.9 });
+    expect(product.totalRetailPrice).toBe('2599.80');
+    expect(product.getTotalRetailPrice()).toBe('2.599,80');
+    // the price formatter keeps a short fraction as it is
+    expect(product.getRetailPrice()).toBe('1.299,9');
+  });
+
+  it.each([
+    ['equal prices', '1299.90', '1299.90', false],
+    ['a lower price', '999.90', '1299.90', true],
+    ['no retail price', '999.90', undefined, false],
+    ['a number and an equal text', 999.9, '999.9', true],
+  ])('hasDiscountOnPrice with %s', (_label, price, retailPrice, expected) => {
+    expect(mapLine({}, { price, retail_price: retailPrice }).hasDiscountOnPrice).toBe(expected);
+  });
+
+  it('leaves a line without a note without a gift note', () => {
+    const product = mapLine({ attributes: {} });
+    expect(product.basketItem.giftNote).toBeUndefined();
+    expect(new Product({}).basketItem.offers).toEqual([]);
+  });
+});
+
+describe('basketRejectMapper and basketErrorMessage', () => {
+  const failure = (nonFieldErrors: unknown) => ({
+    apiError: { response: { data: { non_field_errors: nonFieldErrors } } },
+  });
+
+  it.each([
+    ['two messages', failure(['Birinci', 'İkinci']), 'Birinci\nİkinci'],
+    ['one text', failure('Tek mesaj'), 'Tek mesaj'],
+    ['no answer body', { apiError: { message: 'Network Error' } }, ''],
+  ])('a server failure with %s', (_label, data, message) => {
+    const error = new Basket().basketRejectMapper(data);
+    expect(error.validation).toEqual({});
+    expect(error.apiError.nonFieldMessage).toBe(message);
+  });
+
+  it('keeps a voucher check as it is', () => {
+    const validation = { discount: [{ tr: 'Bu alan zorunludur' }] };
+    expect(new Basket().basketRejectMapper({ validation })).toEqual({ validation, apiError: {} });
+  });
+
+  it.each([[42], [null], [undefined], [{ a: 1 }]])('gives the empty text for %s', (value) => {
+    expect(new Basket().basketErrorMessage(value)).toBe('');
+  });
+});
+
+describe('basketListMapper', () => {
+  it('maps the named baskets, reading the field map when each record is made', () => {
+    const list = new Basket().basketListMapper({ baskets: [{ pk: 4, namespace: 'ev', is_main: true }] });
+    expect(list.baskets).toEqual([{ pk: 4, namespace: 'ev' }]);
+    expect(new Basket().basketListMapper({}).baskets).toEqual([]);
+
+    // made before the maps change, yet the list follows the maps registered now
+    const model = new Basket();
+    const maps = { ...integrationMaps, basket: { ...integrationMaps.basket, BASKET_LIST: 'items' } };
+    ServiceContainer.remove('integrationMaps');
+    ServiceContainer.singleton('integrationMaps', maps);
+    expect(model.basketListMapper({ items: [{ pk: 1, namespace: 'x' }] }).baskets).toEqual([{ pk: 1, namespace: 'x' }]);
+  });
+});

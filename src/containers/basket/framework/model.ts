@@ -1,0 +1,387 @@
+// Basket records and the mappers that build them from the shop's basket answers. Every field is read at the
+// selector of the brand's `basket` field map, so the server's field names stay in the configuration.
+import { ServiceContainer } from '../../../core/ServiceContainer';
+import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper } from '../../../core/helpers';
+import type { KeySelectorEntry } from '../../../core/helpers';
+import { objectSelector } from '../../../core/utils/objectSelector';
+
+export interface VariantLabel {
+  staticTextKey: string;
+  label: any;
+}
+
+const basketFieldMap = (): Record<string, any> => ServiceContainer.get<any>('integrationMaps', {})?.basket ?? {};
+
+const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+
+/** A campaign badge of one line. */
+export class Offer {
+  description: any;
+  discount: any;
+
+  constructor(source: Partial<Offer> = {}) {
+    this.description = source.description;
+    this.discount = source.discount;
+  }
+}
+
+/** The line itself: its id is what the gift-note requests send. */
+export class BasketItem {
+  id: any;
+  giftNote?: string;
+  offers: Offer[];
+  extraData: Record<string, any>;
+
+  constructor(source: Partial<BasketItem> = {}) {
+    this.id = source.id;
+    this.giftNote = source.giftNote;
+    this.offers = source.offers ?? [];
+    this.extraData = source.extraData ?? {};
+  }
+}
+
+export class Amounts {
+  totalAmount: any;
+  totalProductAmount: any;
+  totalDiscountAmount: any;
+  campaignTotalAmount: any;
+
+  constructor(source: Partial<Amounts> = {}) {
+    this.totalAmount = source.totalAmount;
+    this.totalProductAmount = source.totalProductAmount;
+    this.totalDiscountAmount = source.totalDiscountAmount;
+    this.campaignTotalAmount = source.campaignTotalAmount;
+  }
+
+  getTotalAmount() {
+    return basePriceFormatter(this.totalAmount);
+  }
+
+  getTotalProductAmount() {
+    return basePriceFormatter(this.totalProductAmount);
+  }
+
+  getTotalDiscountAmount() {
+    return basePriceFormatter(this.totalDiscountAmount);
+  }
+
+  getCampaignTotalAmount() {
+    return basePriceFormatter(this.campaignTotalAmount);
+  }
+}
+
+export interface ProductFields {
+  name?: any;
+  currency?: any;
+  retailPrice?: any;
+  pk?: any;
+  sku?: any;
+  image?: any;
+  url?: any;
+  price?: any;
+  quantity?: any;
+  stock?: any;
+  totalAmount?: any;
+  brand?: any;
+  variants?: VariantLabel[];
+  attributes?: Record<string, any>;
+  basketItem?: BasketItem;
+  specialGiftNote?: any;
+  extraData?: Record<string, any>;
+}
+
+/** One basket line as the screens show it (`BasketProduct`). */
+export class Product {
+  name: any;
+  currency: any;
+  retailPrice: any;
+  pk: any;
+  sku: any;
+  image: any;
+  url: any;
+  price: any;
+  quantity: any;
+  stock: any;
+  totalAmount: any;
+  brand: any;
+  variants: VariantLabel[];
+  attributes: Record<string, any>;
+  basketItem: BasketItem;
+  specialGiftNote: any;
+  totalRetailPrice: string;
+  hasDiscountOnPrice: boolean;
+  extraData: Record<string, any>;
+
+  constructor(source: ProductFields = {}) {
+    this.name = source.name;
+    this.currency = source.currency;
+    this.retailPrice = source.retailPrice;
+    this.pk = source.pk;
+    this.sku = source.sku;
+    this.image = source.image;
+    this.url = source.url;
+    this.price = source.price;
+    this.quantity = source.quantity;
+    this.stock = source.stock;
+    this.totalAmount = source.totalAmount;
+    this.brand = source.brand;
+    this.variants = source.variants ?? [];
+    this.attributes = source.attributes ?? {};
+    this.basketItem = source.basketItem ?? new BasketItem();
+    this.specialGiftNote = source.specialGiftNote;
+    this.totalRetailPrice = (Number(this.quantity) * Number(this.retailPrice)).toFixed(2);
+    this.hasDiscountOnPrice = hasDiscountOnPrice(this.price, this.retailPrice);
+    this.extraData = source.extraData ?? {};
+  }
+
+  getPrice() {
+    return basePriceFormatter(this.price);
+  }
+
+  getRetailPrice() {
+    return basePriceFormatter(this.retailPrice);
+  }
+
+  getTotalAmount() {
+    return basePriceFormatter(this.totalAmount);
+  }
+
+  getTotalRetailPrice() {
+    return basePriceFormatter(this.totalRetailPrice);
+  }
+}
+
+export class Discount {
+  text: any;
+  value: any;
+
+  constructor(source: Partial<Discount> = {}) {
+    this.text = source.text;
+    this.value = source.value;
+  }
+
+  getDiscount() {
+    return basePriceFormatter(this.value);
+  }
+}
+
+/** `BasketData`: one basket (the main one or a named one). */
+export class Basket {
+  pk: any;
+  products: Product[];
+  discounts: Discount[];
+  amounts: Amounts;
+  totalQuantity: any;
+  quantity: any;
+  upsell: { message: any }[];
+  voucherCode: any;
+  totalDiscountAmount: any;
+  extraData: Record<string, any>;
+  namespace: any;
+
+  constructor(source: Partial<Basket> = {}) {
+    this.pk = source.pk;
+    this.products = source.products ?? [];
+    this.discounts = source.discounts ?? [];
+    this.amounts = source.amounts ?? new Amounts();
+    this.totalQuantity = source.totalQuantity;
+    this.quantity = source.quantity;
+    this.upsell = source.upsell ?? [];
+    this.voucherCode = source.voucherCode;
+    this.totalDiscountAmount = source.totalDiscountAmount;
+    this.extraData = source.extraData ?? {};
+    this.namespace = source.namespace;
+  }
+}
+
+export class BasketListItem {
+  pk: any;
+  namespace: any;
+
+  constructor(entry: unknown) {
+    const map = basketFieldMap();
+    this.pk = objectSelector(entry, map.BASKET_LIST_ITEM?.PK);
+    this.namespace = objectSelector(entry, map.BASKET_LIST_ITEM?.NAMESPACE);
+  }
+}
+
+/** The shopper's named baskets. */
+export class BasketList {
+  baskets: BasketListItem[];
+
+  constructor(answer: unknown) {
+    const map = basketFieldMap();
+    this.baskets = asList(objectSelector(answer, map.BASKET_LIST, [])).map((entry) => new BasketListItem(entry));
+  }
+}
+
+export interface ApiErrorRecord {
+  nonFieldErrors?: any;
+  nonFieldMessage?: string;
+}
+
+/** The error the basket slice keeps: a voucher-check result or the server's non-field errors. */
+export class BasketError {
+  validation: any;
+  apiError: ApiErrorRecord;
+
+  constructor(source: { validation?: any; apiError?: ApiErrorRecord } = {}) {
+    this.validation = source.validation;
+    this.apiError = source.apiError ?? {};
+  }
+}
+
+export class BasketMappers {
+  $basket: Record<string, any>;
+
+  constructor() {
+    this.$basket = basketFieldMap();
+  }
+
+  basketMapper = (answer: unknown): Basket => {
+    const map = this.$basket;
+    return new Basket({
+      pk: objectSelector(answer, map.PK),
+      // through the instance: a brand model may have replaced the line mapper
+      products: this.productMapper(objectSelector(answer, map.PRODUCTS, [])),
+      discounts: this.discountsMapper(objectSelector(answer, map.DISCOUNTS, [])),
+      amounts: this.amountMapper(answer),
+      totalQuantity: objectSelector(answer, map.TOTAL_QUANTITY),
+      quantity: objectSelector(answer, map.QUANTITY),
+      upsell: this.upsellMapper(objectSelector(answer, map.UPSELL, [])),
+      voucherCode: objectSelector(answer, map.VOUCHER_CODE),
+      totalDiscountAmount: objectSelector(answer, map.TOTAL_DISCOUNT_AMOUNT),
+      extraData: keySelectorMapper(answer, map.EXTRA_DATA),
+      namespace: objectSelector(answer, map.NAMESPACE),
+    });
+  };
+
+  basketsMapper = (answers: unknown): Basket[] => asList(answers).map((answer) => this.basketMapper(answer));
+
+  basketListMapper = (answer: unknown): BasketList => new BasketList(answer);
+
+  basketRejectMapper = (data: any): BasketError => {
+    if (!data?.apiError) return new BasketError({ validation: data?.validation, apiError: {} });
+    const nonFieldErrors = objectSelector(data.apiError, this.$basket.ERROR?.NON_FIELD_ERRORS);
+    return new BasketError({
+      apiError: { nonFieldErrors, nonFieldMessage: this.basketErrorMessage(nonFieldErrors) },
+      validation: {},
+    });
+  };
+
+  basketErrorMessage = (value: unknown): string => {
+    if (Array.isArray(value)) return value.join('\n');
+    if (typeof value === 'string') return value;
+    return '';
+  };
+
+  productMapper = (lines: unknown): Product[] => asList(lines).map((line) => new Product(this.productFields(line)));
+
+  basketItemMapper = (line: unknown): BasketItem => {
+    const item = this.$basket.BASKET_ITEM ?? {};
+    return new BasketItem({
+      id: objectSelector(line, item.ID),
+      giftNote: objectSelector(line, item.GIFT_NOTE),
+      offers: this.offersMapper(objectSelector(line, item.OFFERS, [])),
+      extraData: keySelectorMapper(line, item.EXTRA_DATA),
+    });
+  };
+
+  offersMapper = (offers: unknown): Offer[] => {
+    const offer = this.$basket.BASKET_ITEM?.OFFER ?? {};
+    return asList(offers).map(
+      (entry) =>
+        new Offer({
+          description: objectSelector(entry, offer.DESCRIPTION),
+          discount: objectSelector(entry, offer.DISCOUNT),
+        }),
+    );
+  };
+
+  discountsMapper = (discounts: unknown): Discount[] =>
+    asList(discounts).map(
+      (entry) =>
+        new Discount({
+          text: objectSelector(entry, this.$basket.DISCOUNT_TEXT),
+          value: objectSelector(entry, this.$basket.DISCOUNT_VALUE),
+        }),
+    );
+
+  variantsMapper = (line: unknown): VariantLabel[] => {
+    const product = this.$basket.PRODUCT ?? {};
+    const variants: VariantLabel[] = [];
+    for (const entry of this.attributeEntries().filter((attribute) => attribute.key === 'variants')) {
+      const attributes = objectSelector(line, entry.selector);
+      for (const variant of (product.VARIANTS ?? []) as VariantLabel[]) {
+        const value = attributes?.[variant.label];
+        if (value === undefined || value === null || value === '') continue;
+        variants.push({ staticTextKey: variant.staticTextKey, label: value });
+      }
+    }
+    return variants;
+  };
+
+  attributesMapper = (line: unknown): Record<string, any> => {
+    const attributes: Record<string, any> = {};
+    for (const entry of this.attributeEntries()) {
+      if (entry.key !== 'variants') attributes[entry.key] = objectSelector(line, entry.selector);
+    }
+    return attributes;
+  };
+
+  upsellMapper = (entries: unknown): { message: any }[] =>
+    asList(entries)
+      .slice(0, this.$basket.UPSELL_FILTER)
+      .map((entry) => ({ message: objectSelector(entry, this.$basket.UPSELL_TEXT) }));
+
+  amountMapper = (answer: unknown): Amounts =>
+    new Amounts({
+      totalAmount: objectSelector(answer, this.$basket.TOTAL_AMOUNT),
+      totalProductAmount: objectSelector(answer, this.$basket.TOTAL_PRODUCT_AMOUNT),
+      totalDiscountAmount: objectSelector(answer, this.$basket.TOTAL_DISCOUNT_AMOUNT),
+      campaignTotalAmount: objectSelector(answer, this.$basket.CAMPAIGN_TOTAL_AMOUNT),
+    });
+
+  /** The fields of one line, shared by the framework's line mapper and the brand's. */
+  productFields(line: unknown): ProductFields {
+    const map = this.$basket;
+    const product = map.PRODUCT ?? {};
+    return {
+      name: objectSelector(line, product.NAME),
+      currency: objectSelector(line, product.CURRENCY),
+      retailPrice: objectSelector(line, product.RETAIL_PRICE),
+      pk: objectSelector(line, product.PK),
+      sku: objectSelector(line, product.SKU),
+      image: objectSelector(line, product.IMAGE),
+      url: objectSelector(line, product.URL),
+      price: objectSelector(line, product.PRICE),
+      quantity: objectSelector(line, map.QUANTITY),
+      stock: objectSelector(line, product.STOCK),
+      totalAmount: objectSelector(line, map.TOTAL_AMOUNT),
+      brand: objectSelector(line, product.BRAND),
+      variants: this.variantsMapper(line),
+      attributes: this.attributesMapper(line),
+      basketItem: this.basketItemMapper(line),
+      specialGiftNote: objectSelector(line, product.SPECIAL_GIFT_NOTE),
+      extraData: keySelectorMapper(line, product.EXTRA_DATA),
+    };
+  }
+
+  private attributeEntries(): KeySelectorEntry[] {
+    return (this.$basket.PRODUCT?.ATTRIBUTES ?? []) as KeySelectorEntry[];
+  }
+}
+
+/** The model module's one export: the mapper class and the record classes, by the keys the brand uses. */
+export const BasketModel = {
+  BasketMappers,
+  Offer,
+  Basket,
+  BasketItem,
+  Amounts,
+  Product,
+  Error: BasketError,
+  Discount,
+  BasketList,
+  BasketListItem,
+};

@@ -1,0 +1,3 @@
+export { FavouriteActions } from './actions';
+export { FavouriteModel, FavouriteMappers, FavouriteEntry, ProductReference } from './model';
+export { FavouriteModelBinders } from './binders';

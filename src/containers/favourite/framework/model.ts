@@ -1,0 +1,46 @@
+// The entry made from the answer of a favourite addition (its own pk is what a removal needs).
+import { ServiceContainer } from '../../../core/ServiceContainer';
+import { keySelectorMapper } from '../../../core/helpers';
+import { objectSelector } from '../../../core/utils/objectSelector';
+
+export class ProductReference {
+  pk: any;
+  extraData: Record<string, any>;
+
+  constructor(source: Partial<ProductReference> = {}) {
+    this.pk = source.pk;
+    this.extraData = source.extraData ?? {};
+  }
+}
+
+export class FavouriteEntry {
+  pk: any;
+  product: ProductReference;
+
+  constructor(source: { pk?: any; product?: ProductReference } = {}) {
+    this.pk = source.pk;
+    this.product = source.product ?? new ProductReference();
+  }
+}
+
+export class FavouriteMappers {
+  $favouriteAdd: Record<string, any>;
+
+  constructor() {
+    this.$favouriteAdd = ServiceContainer.get<any>('integrationMaps', {})?.favouriteAdd ?? {};
+  }
+
+  /** Only the entry's fields: `currentProduct`, `screenName` and the rest of the answer are left out. */
+  favouriteAddMapper = (answer: unknown): FavouriteEntry => {
+    const map = this.$favouriteAdd;
+    return new FavouriteEntry({
+      pk: objectSelector(answer, map.PK),
+      product: new ProductReference({
+        pk: objectSelector(answer, map.PRODUCT_PK),
+        extraData: keySelectorMapper(answer, map.EXTRA_DATA),
+      }),
+    });
+  };
+}
+
+export const FavouriteModel = { FavouriteMappers, FavouriteEntry, ProductReference };

@@ -1,0 +1,80 @@
+// A local storefront for container thunk tests: real HTTP through the app's own `request`.
+// Use it from a file marked `// @vitest-environment node`.
+import { vi } from 'vitest';
+import { ServiceContainer } from '../../core/ServiceContainer';
+import { request } from '../../core/request';
+import { createMemoryStorage, replaceStorage } from '../../platform/storage';
+import { integrationMaps } from '../../config/integrationMaps';
+import { staticTextMaps } from '../../config/staticTextMaps';
+import { routeModules, type RouteModule } from '../../../storefront/routes';
+import { startServer, type RunningServer } from '../../../storefront/server';
+import { installPhoneCookies, type PhoneCookies } from './phoneCookies';
+
+export interface TestStorefront {
+  url: string;
+  server: RunningServer;
+  phone: PhoneCookies;
+  /** Forgets every session and fault of the server and every cookie of the phone. */
+  reset(): Promise<void>;
+  /** Starts a session the way the app does at start: the CSRF token first. */
+  openSession(): Promise<void>;
+  /** Signs a seeded member in through the shop's sign-in endpoint. */
+  signIn(email: string, password: string): Promise<void>;
+  /** Sets a rule of the server's fault switch (see storefront/faults.ts). */
+  fault(rule: Record<string, unknown>): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the storefront with the given route modules mounted (those the shared list lacks are added to it),
+ * points BASE_URL at it, registers the brand's integration and text maps and gives the phone an empty storage.
+ */
+export async function startTestStorefront(modules: RouteModule[] = []): Promise<TestStorefront> {
+  for (const module of modules) if (!routeModules.includes(module)) routeModules.push(module);
+  const server = await startServer({ testMode: true });
+  vi.stubEnv('VITE_BASE_URL', `${server.url}/`);
+  registerBrandMaps();
+  // the phone's storage (the request layer keeps its cookie text there); tests may put their own on top
+  const restoreStorage = replaceStorage(createMemoryStorage());
+  const phone = installPhoneCookies();
+  const post = (path: string, body?: unknown) =>
+    fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+  return {
+    url: server.url,
+    server,
+    phone,
+    async reset() {
+      await post('/__test__/reset');
+      phone.clear();
+    },
+    async openSession() {
+      await request({ method: 'get', url: integrationMaps.urls.CSRF });
+    },
+    async signIn(email, password) {
+      await request({ method: 'post', url: integrationMaps.urls.LOGIN, data: { username: email, password } });
+    },
+    async fault(rule) {
+      await post('/__test__/faults', rule);
+    },
+    async close() {
+      phone.restore();
+      restoreStorage();
+      vi.unstubAllEnvs();
+      await server.close();
+    },
+  };
+}
+
+/** The brand's maps as the app registers them at start (replacing whatever a test left there). */
+export function registerBrandMaps(): void {
+  ServiceContainer.remove('integrationMaps');
+  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  ServiceContainer.remove('staticTextMaps');
+  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
+  ServiceContainer.remove('request');
+  ServiceContainer.singleton('request', request);
+}
