@@ -4,9 +4,10 @@ import type { StorefrontContext } from '../context';
 import { authRoutes } from './auth';
 import { basketRoutes } from './basket';
 import { favouriteRoutes } from './favourites';
+import { prettyUrlRoutes } from './prettyUrls';
 import { catalogueRoutes } from './catalogue';
 import { coreRoutes } from './core';
 
 export type RouteModule = (router: Router, context: StorefrontContext) => void;
 
-export const routeModules: RouteModule[] = [coreRoutes, authRoutes, catalogueRoutes, basketRoutes, favouriteRoutes];
+export const routeModules: RouteModule[] = [coreRoutes, authRoutes, catalogueRoutes, basketRoutes, favouriteRoutes, prettyUrlRoutes];

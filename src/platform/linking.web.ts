@@ -1,0 +1,65 @@
+// Where links reach the app in a browser. A browser cannot open the app's own scheme, so the page address
+// carries such a link in its `deeplink` query parameter; that is the opening link. Later links come only from
+// a hook for development and tests (`window.__zelvioOpenLink(url)`), installed when the build runs in
+// development or the TEST_MODE setting is on.
+import { setting } from '../config/settings';
+
+export interface LinkSubscription {
+  remove(): void;
+}
+
+export interface CustomTabsBrowsers {
+  /** Package names of the installed browsers that support custom tabs. */
+  browsers: string[];
+  defaultBrowser?: string;
+}
+
+export interface CustomTabsOptions {
+  /** The browser package to open in. */
+  browserPackage?: string;
+  showTitle?: boolean;
+}
+
+declare global {
+  interface Window {
+    __zelvioOpenLink?: (url: string) => void;
+  }
+}
+
+type Listener = (url: string) => void;
+
+const listeners = new Set<Listener>();
+
+function hookEnabled(): boolean {
+  const env = import.meta.env as Record<string, unknown> | undefined;
+  return Boolean(env?.DEV) || ['1', 'true'].includes(setting('TEST_MODE').toLowerCase());
+}
+
+function installHook(): void {
+  if (typeof window === 'undefined' || window.__zelvioOpenLink || !hookEnabled()) return;
+  window.__zelvioOpenLink = (url: string) => {
+    for (const listener of [...listeners]) listener(String(url));
+  };
+}
+
+/** The link in the page address's `deeplink` parameter, or null. */
+export async function getInitialURL(): Promise<string | null> {
+  if (typeof window === 'undefined' || !window.location) return null;
+  return new URLSearchParams(window.location.search).get('deeplink') || null;
+}
+
+export function addUrlListener(handler: (url: string) => void): LinkSubscription {
+  listeners.add(handler);
+  installHook();
+  return { remove: () => listeners.delete(handler) };
+}
+
+/** A browser offers no custom tabs. */
+export async function getCustomTabsBrowsers(): Promise<CustomTabsBrowsers> {
+  return { browsers: [] };
+}
+
+/** Opens the page in a new tab, without handing it this window. */
+export async function openInCustomTabs(url: string, _options: CustomTabsOptions = {}): Promise<void> {
+  if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
+}
