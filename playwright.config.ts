@@ -6,14 +6,17 @@ const baseURL = `https://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
-  fullyParallel: true,
-  workers: 4,
+  // one storefront with one fault switch and session table: tests run one after another
+  fullyParallel: false,
+  workers: 1,
   retries: 0,
   timeout: 30_000,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL,
     ignoreHTTPSErrors: true,
+    // a phone-sized window
+    viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: findChromium() ?? undefined,
       args: [

@@ -36,9 +36,29 @@ interface MenuNode {
 }
 
 const tree: [string, [string, string[]][]][] = [
-  ['Kadın', [['Giyim', ['Elbise', 'Bluz', 'Pantolon', 'Ceket']], ['Ayakkabı', ['Sneaker', 'Bot']], ['Aksesuar', ['Çanta', 'Şal']]]],
-  ['Erkek', [['Giyim', ['Gömlek', 'Tişört', 'Pantolon', 'Mont']], ['Ayakkabı', ['Sneaker', 'Loafer']], ['Aksesuar', ['Kemer', 'Şapka']]]],
-  ['Çocuk', [['Kız Çocuk', ['Elbise', 'Tişört']], ['Erkek Çocuk', ['Tişört', 'Şort']]]],
+  [
+    'Kadın',
+    [
+      ['Giyim', ['Elbise', 'Bluz', 'Pantolon', 'Ceket']],
+      ['Ayakkabı', ['Sneaker', 'Bot']],
+      ['Aksesuar', ['Çanta', 'Şal']],
+    ],
+  ],
+  [
+    'Erkek',
+    [
+      ['Giyim', ['Gömlek', 'Tişört', 'Pantolon', 'Mont']],
+      ['Ayakkabı', ['Sneaker', 'Loafer']],
+      ['Aksesuar', ['Kemer', 'Şapka']],
+    ],
+  ],
+  [
+    'Çocuk',
+    [
+      ['Kız Çocuk', ['Elbise', 'Tişört']],
+      ['Erkek Çocuk', ['Tişört', 'Şort']],
+    ],
+  ],
   ['Outlet', [['Son Fırsatlar', ['Kadın İndirim', 'Erkek İndirim']]]],
 ];
 
@@ -100,11 +120,36 @@ const colours = [
 ];
 const clothingSizes = ['XS', 'S', 'M', 'L', 'XL'];
 const shoeSizes = ['37', '38', '39', '40', '41', '42', '43'];
-const adjectives = ['Basic', 'Oversize', 'Slim Fit', 'Keten', 'Pamuklu', 'Desenli', 'Triko', 'Saten', 'Kadife', 'Denim'];
+const adjectives = [
+  'Basic',
+  'Oversize',
+  'Slim Fit',
+  'Keten',
+  'Pamuklu',
+  'Desenli',
+  'Triko',
+  'Saten',
+  'Kadife',
+  'Denim',
+];
 const priceBands: Record<string, [number, number]> = {
-  Elbise: [599, 1499], Bluz: [349, 799], Pantolon: [449, 1199], Ceket: [999, 2999], Sneaker: [899, 2499],
-  Bot: [1299, 3499], Çanta: [499, 1999], Şal: [199, 499], Gömlek: [399, 999], Tişört: [199, 499], Mont: [1499, 4499],
-  Loafer: [999, 2299], Kemer: [199, 599], Şapka: [149, 399], Şort: [179, 399], 'Kadın İndirim': [199, 899], 'Erkek İndirim': [199, 899],
+  Elbise: [599, 1499],
+  Bluz: [349, 799],
+  Pantolon: [449, 1199],
+  Ceket: [999, 2999],
+  Sneaker: [899, 2499],
+  Bot: [1299, 3499],
+  Çanta: [499, 1999],
+  Şal: [199, 499],
+  Gömlek: [399, 999],
+  Tişört: [199, 499],
+  Mont: [1499, 4499],
+  Loafer: [999, 2299],
+  Kemer: [199, 599],
+  Şapka: [149, 399],
+  Şort: [179, 399],
+  'Kadın İndirim': [199, 899],
+  'Erkek İndirim': [199, 899],
 };
 
 const money = (value: number) => value.toFixed(2);
@@ -183,7 +228,9 @@ for (const { node, path: categoryPath } of leaves) {
 }
 
 // A product set: the pieces of a suit sold together
-const setPieces = products.filter((p) => p.category_path[2] === 'Ceket' || p.category_path[2] === 'Pantolon').slice(0, 2);
+const setPieces = products
+  .filter((p) => p.category_path[2] === 'Ceket' || p.category_path[2] === 'Pantolon')
+  .slice(0, 2);
 const setPk = productPk++;
 products.push({
   ...setPieces[0],

@@ -1,6 +1,7 @@
 // Deployment settings. Values come from the build environment (VITE_* variables); nothing secret is built in.
 // Written out as `import.meta.env` so that Vite replaces it in the build; absent when run by plain Node.
-const env: Record<string, string | undefined> = (import.meta.env as Record<string, string | undefined> | undefined) ?? {};
+const env: Record<string, string | undefined> =
+  (import.meta.env as Record<string, string | undefined> | undefined) ?? {};
 
 function pageOrigin(): string {
   if (typeof window !== 'undefined' && window.location && /^https?:$/.test(window.location.protocol)) {

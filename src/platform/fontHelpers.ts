@@ -21,9 +21,19 @@ function iconFamily(config: Record<string, any> | undefined): string {
   return config?.ICOMOON_JSON?.preferences?.fontPref?.metadata?.fontFamily ?? ICON_FAMILY_FALLBACK;
 }
 
+let cached: { fonts: unknown; table: Record<string, string> } | undefined;
+
 /** Family name to the registered family it draws with; text families only (the icon font is left out). */
 export function getFonts(): Record<string, string> {
-  const { config, list = [] } = fontsConfig();
+  const fonts = fontsConfig();
+  // every text asks: work the table out once per registered font record
+  if (cached?.fonts === fonts) return cached.table;
+  const table = buildFontTable(fonts);
+  cached = { fonts, table };
+  return table;
+}
+
+function buildFontTable({ config, list = [] }: ReturnType<typeof fontsConfig>): Record<string, string> {
   const icons = iconFamily(config);
   const table: Record<string, string> = {};
   for (const entry of list) {

@@ -9,6 +9,17 @@ export function nativeAlert(
   message?: string,
   buttons?: NativeAlertButton[],
   options?: NativeAlertOptions,
-): void {
+): NativeAlertHandle {
   Alert.alert(title, message, buttons, options);
+  // a system dialog stays until one of its buttons is pressed
+  return { dismiss: () => {} };
+}
+
+export interface NativeAlertHandle {
+  dismiss(): void;
+}
+
+/** The platform draws its own dialogs; nothing to mount. */
+export function NativeAlertHost(): null {
+  return null;
 }

@@ -10,4 +10,11 @@ import { coreRoutes } from './core';
 
 export type RouteModule = (router: Router, context: StorefrontContext) => void;
 
-export const routeModules: RouteModule[] = [coreRoutes, authRoutes, catalogueRoutes, basketRoutes, favouriteRoutes, prettyUrlRoutes];
+export const routeModules: RouteModule[] = [
+  coreRoutes,
+  authRoutes,
+  catalogueRoutes,
+  basketRoutes,
+  favouriteRoutes,
+  prettyUrlRoutes,
+];

@@ -1,0 +1,82 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const API = ['/csrf_token/', '/baskets/basket/', '/current_user/', '/menus/generate/', '/widgets/mobile-widgets/'];
+
+function recordApiCalls(page: Page) {
+  const calls: { path: string; at: number }[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (API.some((p) => pathname === p)) calls.push({ path: pathname, at: Date.now() });
+  });
+  return calls;
+}
+
+async function resetShop(page: Page) {
+  await page.request.post('/__test__/reset');
+}
+
+test.beforeEach(async ({ page }) => resetShop(page));
+
+test('start-up: spinner, requests in order, then the home page, twice on a first launch', async ({ page }) => {
+  await page.request.post('/__test__/faults', { data: { path: '/widgets/mobile-widgets/', latencyMs: 600 } });
+  const calls = recordApiCalls(page);
+  await page.goto('/');
+  await expect(page.getByTestId('spinner-container-view').first()).toBeVisible();
+  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  // request events may trail the page a little
+  await expect.poll(() => calls.filter((c) => c.path === '/widgets/mobile-widgets/').length).toBe(2);
+  const order = calls.map((c) => c.path);
+  const first = (path: string) => order.indexOf(path);
+  expect(first('/csrf_token/')).toBe(0);
+  expect(first('/baskets/basket/')).toBeLessThan(first('/current_user/'));
+  expect(first('/current_user/')).toBeLessThan(first('/menus/generate/'));
+  expect(first('/menus/generate/')).toBeLessThan(first('/widgets/mobile-widgets/'));
+  // first launch: the language choice runs the Initial screen a second time
+  expect(order.filter((p) => p === '/current_user/')).toHaveLength(2);
+
+  calls.length = 0;
+  await page.reload();
+  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await expect.poll(() => calls.filter((c) => c.path === '/widgets/mobile-widgets/').length).toBe(1);
+  expect(calls.filter((c) => c.path === '/current_user/')).toHaveLength(1);
+  await page.screenshot({ path: 'test-results/landed.png' });
+});
+
+test('deep links: the basket opens, orders need sign-in, the store map names its missing plug-ins', async ({
+  page,
+}) => {
+  await page.goto(`/?deeplink=${encodeURIComponent('marnova://baskets/basket')}`);
+  await expect(page.getByTestId('placeholder-Basket')).toBeVisible();
+
+  await page.goto(`/?deeplink=${encodeURIComponent('marnova://users/orders/')}`);
+  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await page.evaluate(() => (window as any).__zelvioNavigate('MapView', {}));
+  await expect(page.getByText('zelvio-maps and zelvio-location plugin is not installed.')).toBeVisible();
+});
+
+test('survives a 500 on the menu and a widget list that is not JSON', async ({ page }) => {
+  await page.request.post('/__test__/faults', { data: { path: '/menus/generate/', failNext: 5, status: 500 } });
+  await page.request.post('/__test__/faults', { data: { path: '/widgets/mobile-widgets/', notJson: true } });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+});
+
+test('an offline start shows the network alert once the language is set; online closes it', async ({
+  page,
+  context,
+}) => {
+  await page.request.post('/__test__/faults', { data: { path: '/csrf_token/', latencyMs: 1500 } });
+  await page.goto('/');
+  await expect(page.getByTestId('spinner-container-view').first()).toBeVisible();
+  await context.setOffline(true);
+  await expect(page.getByTestId('nativeAlertTitle')).toHaveText('İnternet Bağlantısı');
+  await expect(page.getByTestId('nativeAlertMessage')).toHaveText('İnternet bağlantısı yok');
+  await page.getByTestId('nativeAlertButton-0').click();
+  // still offline: the button checks again and raises it again
+  await expect(page.getByTestId('nativeAlertTitle')).toHaveText('İnternet Bağlantısı');
+  await context.setOffline(false);
+  await expect(page.getByTestId('nativeAlert')).toHaveCount(0);
+});

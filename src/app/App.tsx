@@ -1,0 +1,65 @@
+// The root component: loads the fonts, then shows the router; the update checker and the analytics
+// provider are there from the first render.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
+import { Component, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ServiceContainer } from '../core/ServiceContainer';
+import { AnalyticsServiceProvider, Tracking } from '../core/analytics';
+import type { DataContainerRegistry } from '../core/container';
+import { CodePush } from '../core/updates';
+import { splashScreen } from '../platform/appShell';
+import { updateService } from '../platform/updates';
+import { loadFonts } from '../ui/fonts';
+import { AppRouter } from './AppRouter';
+
+export const rootStyles = StyleSheet.create({ appContainer: { flex: 1 } });
+
+export interface AppConfigurationRef {
+  router: ComponentType;
+  dataContainers: DataContainerRegistry;
+}
+
+interface AppState {
+  fontLoad: boolean;
+}
+
+export function createRoot(config: AppConfigurationRef) {
+  return class App extends Component<Record<string, unknown>, AppState> {
+    state: AppState = { fontLoad: false };
+
+    async componentDidMount(): Promise<void> {
+      try {
+        await loadFonts();
+      } catch (error) {
+        // the platform's fonts are better than a splash screen that never goes away
+        console.warn('[Fonts] could not be loaded, using the system fonts:', error);
+      }
+      this.setState({ fontLoad: true });
+      await splashScreen.hide();
+      await updateService.notifyAppReady();
+      if (ServiceContainer.get<any>('themeConfig', {})?.appSettings?.USE_TRACKING_INITIAL !== false) {
+        await Tracking.check(true);
+      }
+    }
+
+    render() {
+      return (
+        <GestureHandlerRootView style={rootStyles.appContainer}>
+          <CodePush />
+          <ActionSheetProvider>
+            <SafeAreaProvider>
+              {this.state.fontLoad ? (
+                <View style={rootStyles.appContainer}>
+                  <AppRouter initialProps={this.props} router={config.router} dataContainers={config.dataContainers} />
+                </View>
+              ) : null}
+              <AnalyticsServiceProvider />
+            </SafeAreaProvider>
+          </ActionSheetProvider>
+        </GestureHandlerRootView>
+      );
+    }
+  };
+}

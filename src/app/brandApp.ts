@@ -1,0 +1,22 @@
+// The brand's app module: the configuration that CreateApp turns into the root component.
+import { integrationMaps } from '../config/integrationMaps';
+import { staticTextMaps } from '../config/staticTextMaps';
+import { themeConfigs } from '../config/themeConfigs';
+import { dataContainers } from '../containers';
+import { request, setWebEnv } from '../core/request';
+import { styles } from '../styles';
+import { appManifest } from './appManifest';
+import { CreateApp } from './CreateApp';
+import { Router } from './navigation/Router';
+
+setWebEnv(appManifest.webEnv);
+
+export const App = CreateApp({
+  router: Router,
+  dataContainers,
+  styles,
+  themeConfigs,
+  integrationMaps: integrationMaps as Record<string, any>,
+  staticTextMaps,
+  request,
+});

@@ -1,0 +1,21 @@
+// The browser's share sheet where there is one; otherwise the link is copied to the clipboard.
+export interface ShareContent {
+  title?: string;
+  message?: string;
+  url?: string;
+}
+
+export async function shareContent(content: ShareContent): Promise<void> {
+  const nav = typeof navigator === 'undefined' ? undefined : navigator;
+  if (nav?.share) {
+    try {
+      await nav.share({ title: content.title, text: content.message, url: content.url });
+    } catch (error) {
+      // the shopper closing the sheet is not a failure
+      if ((error as DOMException)?.name !== 'AbortError') throw error;
+    }
+    return;
+  }
+  const text = content.url ?? content.message ?? '';
+  if (text && nav?.clipboard) await nav.clipboard.writeText(text);
+}

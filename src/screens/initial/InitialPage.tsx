@@ -1,0 +1,90 @@
+// The start-up screen: restores the cookie, fetches the CSRF token, settles language and currency, selects the
+// stored basket, fetches the user, the menu and the home widgets, then hands over to the app stack.
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+import { ServiceContainer } from '../../core/ServiceContainer';
+import type { BaseContainer } from '../../core/container';
+import { CurrencyServiceProvider } from '../../core/currency';
+import { LanguageServiceProvider } from '../../core/language';
+import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../core/navigation';
+import { setConfig } from '../../core/request';
+import { shouldInitializeDeepLinkService } from '../../core/store';
+import { NamespaceManager } from '../../containers/basket';
+import { storage } from '../../platform/storage';
+
+type InitialContainers = Record<'auth' | 'menu' | 'widgets' | 'basket', BaseContainer>;
+
+const DEEP_LINK_DELAY = 500;
+
+let slots: { grid?: () => ReactNode; containers?: InitialContainers } = {};
+
+function InitialPage({ navigation }: { navigation: any }) {
+  const dispatch = useDispatch<any>();
+  const indexCompleted = useSelector((state: any) => state.auth?.indexCompleted);
+  const widgetsPending = useSelector((state: any) => state.widgets?.pending);
+  const widgets = useSelector((state: any) => state.widgets?.widgets);
+  const [languageSettled, setLanguageSettled] = useState(false);
+  const [csrfDone, setCsrfDone] = useState(false);
+  const handedOver = useRef(false);
+  const { auth, menu, widgets: widgetsContainer, basket } = slots.containers ?? ({} as InitialContainers);
+
+  useEffect(() => {
+    let active = true;
+    void (async () => {
+      const cookie = await storage.getItem('cookie').catch(() => null);
+      if (cookie) setConfig(cookie);
+      await dispatch(auth.actions.getCsrf());
+      if (active) setCsrfDone(true);
+    })();
+    return () => {
+      active = false;
+    };
+    // once, when the screen is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onInitEnd = useCallback(async () => {
+    setLanguageSettled(true);
+    const stored = await NamespaceManager.getActiveNamespaceInStorage();
+    if (stored?.namespace) dispatch(basket.actions.setSelectedBasket(stored));
+    await dispatch(auth.actions.getCurrentUser());
+    // both in the same step, so the wait below never sees the user without the widget request
+    dispatch(menu.actions.fetchMenu());
+    dispatch(widgetsContainer.actions.fetchWidgets());
+  }, [dispatch, auth, basket, menu, widgetsContainer]);
+
+  const languageConfig = ServiceContainer.get<any>('staticTextMaps', {})?.languageConfig ?? [];
+  const languageReady = languageSettled || languageConfig.length === 0;
+  const ready = languageReady && csrfDone && indexCompleted === true && widgetsPending === false;
+
+  useEffect(() => {
+    if (!ready || handedOver.current) return;
+    handedOver.current = true;
+    if (ServiceContainer.get<any>('themeConfig', {})?.appSettings?.SPLASH_SCREEN) {
+      void navigateRedirectorPage(widgets, navigation);
+    } else {
+      navigationReset([{ name: 'App' }]);
+    }
+    setTimeout(() => {
+      shouldInitializeDeepLinkService();
+      navigationOnReady();
+    }, DEEP_LINK_DELAY);
+  }, [ready, widgets, navigation]);
+
+  return (
+    <>
+      {slots.grid ? slots.grid() : null}
+      {csrfDone ? (
+        <>
+          <LanguageServiceProvider onInitEnd={onInitEnd} />
+          <CurrencyServiceProvider />
+        </>
+      ) : null}
+    </>
+  );
+}
+
+export default function pageContainerFactory(grid: () => ReactNode, containers: InitialContainers) {
+  slots = { grid, containers };
+  return InitialPage;
+}

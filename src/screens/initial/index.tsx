@@ -1,0 +1,15 @@
+import { dataContainers } from '../../containers';
+import { Container, Spinner } from '../../ui';
+import pageContainerFactory from './InitialPage';
+
+export function initialGrid() {
+  return (
+    <Container>
+      <Spinner transparent color="black" />
+    </Container>
+  );
+}
+
+const { auth, menu, widgets, basket } = dataContainers;
+
+export default pageContainerFactory(initialGrid, { auth, menu, widgets, basket });

@@ -1,0 +1,19 @@
+// The kit index: the one entry point through which screens reach the UI kit.
+export { Text, Validation } from './kit/text';
+export { TouchableOpacity, Button, Icon, IconButton } from './kit/touchables';
+export { Input, CheckBox, RadioGroup } from './kit/formControls';
+export { Picker, DatePicker } from './kit/pickers';
+export {
+  View,
+  ScrollView,
+  Container,
+  Content,
+  KeyboardScrollView,
+  SafeArea,
+  SafeAreaInsets,
+  SafeAreaView,
+} from './kit/layout';
+export { FlatList, Image, Spinner } from './kit/lists';
+export { HtmlContent, WebView } from './kit/content';
+export { ModalComponent, TabView, SortByOrder } from './kit/modal';
+export { Switch, BottomSheet, BottomSheetFlatList, BottomSheetScrollView } from './kit/toolkit';

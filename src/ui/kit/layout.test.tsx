@@ -1,0 +1,143 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Dimensions, Text as RNText, View as RNView } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { ServiceContainer } from '../../core/ServiceContainer';
+import { Container, Content, SafeArea, ScrollView, View, hasBottomBand } from './layout';
+import { registerKitFakes, removeKitFakes } from './testFakes';
+
+beforeEach(() => registerKitFakes());
+afterEach(() => removeKitFakes());
+
+describe('View and ScrollView', () => {
+  it('hand their extra properties to each direct element child, replacing its own', () => {
+    render(
+      <View testID="box" aria-label="copied">
+        <RNView testID="child" aria-label="own" />
+        plain text
+      </View>,
+    );
+    expect(screen.getByTestId('box')).toHaveAttribute('aria-label', 'copied');
+    expect(screen.getByTestId('child')).toHaveAttribute('aria-label', 'copied');
+    expect(screen.getByTestId('box')).toHaveTextContent('plain text');
+  });
+
+  it('a View does not take a style, its element children do', () => {
+    render(
+      <View testID="box" style={{ marginTop: 7 }}>
+        <RNView testID="child" />
+      </View>,
+    );
+    expect(screen.getByTestId('box')).not.toHaveStyle({ marginTop: '7px' });
+    expect(screen.getByTestId('child')).toHaveStyle({ marginTop: '7px' });
+  });
+
+  it('a ScrollView always carries the test identifier "scrollView"', () => {
+    render(
+      <ScrollView testID="mine">
+        <RNText>x</RNText>
+      </ScrollView>,
+    );
+    expect(screen.getByTestId('scrollView')).toBeInTheDocument();
+    expect(screen.queryByTestId('mine')).toBeNull();
+  });
+});
+
+const navigator = (type: string, parent?: any) => ({ getState: () => ({ type }), getParent: () => parent });
+
+describe('Container', () => {
+  it.each([
+    ['a screen of a stack inside the app stack', navigator('stack', navigator('stack')), true],
+    ['the start-up screen of the root stack', navigator('stack'), false],
+    ['a screen of a tab navigator', navigator('tab', navigator('stack')), false],
+    ['a stack screen inside tabs', navigator('stack', navigator('tab')), false],
+    ['outside any navigator', undefined, false],
+  ])('bottom band for %s: %s', (_case, navigation, band) => {
+    expect(hasBottomBand(navigation)).toBe(band);
+  });
+
+  it('draws the top band and the children; excludeEdges "top" leaves the band out', () => {
+    const { rerender } = render(
+      <Container>
+        <RNText>sayfa</RNText>
+      </Container>,
+    );
+    expect(screen.getByTestId('containerTopEdge')).toBeInTheDocument();
+    expect(screen.getByTestId('containerChildren')).toHaveTextContent('sayfa');
+    rerender(<Container excludeEdges={['top', 'bottom']} />);
+    expect(screen.queryByTestId('containerTopEdge')).toBeNull();
+    expect(screen.queryByTestId('containerBottomEdge')).toBeNull();
+  });
+});
+
+describe('SafeArea', () => {
+  const insets = { top: 24, bottom: 34, left: 0, right: 0 };
+  const withInsets = (value: typeof insets, children: React.ReactNode) => (
+    <SafeAreaInsetsContext.Provider value={value}>{children}</SafeAreaInsetsContext.Provider>
+  );
+
+  it('pads the listed edges by their insets; a defaultStyle padding wins', () => {
+    render(withInsets(insets, <SafeArea testID="top" edges={['top']} />));
+    render(withInsets(insets, <SafeArea testID="own" edges={['top']} defaultStyle={{ paddingTop: 5 }} />));
+    render(withInsets(insets, <SafeArea testID="none" edges={[]} />));
+    expect(screen.getByTestId('top')).toHaveStyle({ paddingTop: '24px', paddingBottom: '0px' });
+    expect(screen.getByTestId('own')).toHaveStyle({ paddingTop: '5px' });
+    expect(screen.getByTestId('none')).toHaveStyle({ paddingTop: '0px', paddingBottom: '0px' });
+  });
+
+  it('registers the first insets of the run only', () => {
+    render(withInsets(insets, <SafeArea />));
+    render(withInsets({ ...insets, top: 0 }, <SafeArea />));
+    expect(ServiceContainer.get('insets')).toEqual(insets);
+  });
+});
+
+describe('Content', () => {
+  // the test browser has no window size; Content reads it once, on first use
+  const WINDOW_HEIGHT = 800;
+  beforeAll(() => {
+    const real = Dimensions.get.bind(Dimensions);
+    vi.spyOn(Dimensions, 'get').mockImplementation((dimension) =>
+      dimension === 'window' ? { ...real('window'), height: WINDOW_HEIGHT } : real(dimension),
+    );
+  });
+  afterAll(() => vi.restoreAllMocks());
+
+  // a scroll that then rests (the browser's stand-in for the end of a fling)
+  const fling = async (y: number) => {
+    fireEvent.scroll(screen.getByTestId('scrollView'), { target: { scrollTop: y } });
+    await act(async () => {
+      vi.advanceTimersByTime(300);
+    });
+  };
+
+  it('shows the go-to-top button after a scroll past one window height, and hides it back below it', async () => {
+    vi.useFakeTimers();
+    try {
+      render(
+        <Content options={{ scrollTop: true }}>
+          <RNText>uzun sayfa</RNText>
+        </Content>,
+      );
+      const height = WINDOW_HEIGHT;
+      await fling(height);
+      expect(screen.queryByTestId('contentIcon')).toBeNull();
+      await fling(height + 1);
+      expect(screen.getByTestId('contentIcon')).toBeInTheDocument();
+      await fling(10);
+      expect(screen.queryByTestId('contentIcon')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('without scrolling draws a plain box', () => {
+    render(
+      <Content scrollEnable={false}>
+        <RNText>sabit</RNText>
+      </Content>,
+    );
+    expect(screen.queryByTestId('scrollView')).toBeNull();
+    expect(screen.getByTestId('contentWrapper')).toHaveTextContent('sabit');
+  });
+});

@@ -1,0 +1,140 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, render, screen } from '@testing-library/react';
+import { Image as RNImage, Text as RNText } from 'react-native';
+import { initStyles } from '../style/styleEngine';
+import { FlatList, Image, Spinner, createViewedItemsBatcher, spinnerClassName } from './lists';
+import { fakeStyles, registerKitFakes, removeKitFakes } from './testFakes';
+
+beforeEach(() => registerKitFakes());
+afterEach(() => {
+  removeKitFakes();
+  vi.restoreAllMocks();
+});
+
+const viewable = (...keys: string[]) => ({
+  viewableItems: keys.map((key) => ({ key, index: Number(key), isViewable: true, item: { id: key } })) as any,
+  changed: [],
+});
+
+describe('viewed-item batches', () => {
+  it('reports items in pairs, each key once, and keeps a fifth until a sixth arrives', () => {
+    const onViewItems = vi.fn();
+    const report = createViewedItemsBatcher(2, onViewItems);
+    for (const key of ['1', '2', '3', '4', '5']) report(viewable(key));
+    expect(onViewItems.mock.calls.map(([items]) => items.map((item: any) => item.key))).toEqual([
+      ['1', '2'],
+      ['3', '4'],
+    ]);
+    report(viewable('1', '2'));
+    expect(onViewItems).toHaveBeenCalledTimes(2);
+    report(viewable('5', '6'));
+    expect(onViewItems).toHaveBeenLastCalledWith([
+      expect.objectContaining({ key: '5' }),
+      expect.objectContaining({ key: '6' }),
+    ]);
+  });
+
+  it('sends several batches from one report in the order the items were added', () => {
+    const onViewItems = vi.fn();
+    createViewedItemsBatcher(3, onViewItems)(viewable('a', 'b', 'c', 'd', 'e', 'f', 'g'));
+    expect(onViewItems.mock.calls.map(([items]) => items.map((item: any) => item.key).join(''))).toEqual([
+      'abc',
+      'def',
+    ]);
+  });
+});
+
+describe('FlatList', () => {
+  it('draws its rows with the kit defaults', () => {
+    render(
+      <FlatList
+        testID="list"
+        data={[{ id: 'a' }, { id: 'b' }]}
+        keyExtractor={(item: any) => item.id}
+        renderItem={({ item }: any) => <RNText>{item.id}</RNText>}
+      />,
+    );
+    expect(screen.getByTestId('list')).toHaveTextContent('ab');
+  });
+});
+
+describe('Image', () => {
+  it.each([
+    ['"w": the width is the container size', 'w', undefined, { width: '300px', height: '200px' }],
+    ['"h": the height is the container size', 'h', undefined, { width: '450px', height: '300px' }],
+    ['a class height wins', 'w', 'sized.$rules_image.tall', { width: '300px', height: '250px' }],
+  ])('measures the picture (1200 x 800): %s', async (_case, resizeType, className, size) => {
+    initStyles({ ...fakeStyles(), sized: { $rules_image: { tall: { height: 250 } } } });
+    vi.spyOn(RNImage, 'getSize').mockImplementation((_uri, success) => success(1200, 800));
+    render(
+      <Image
+        testID="img"
+        source={{ uri: 'https://cdn.test/p.jpg' }}
+        containerSize={300}
+        resizeType={resizeType as 'w' | 'h'}
+        className={className?.replace('$rules_', '')}
+      />,
+    );
+    expect(await screen.findByTestId('img')).toHaveStyle(size);
+  });
+
+  it('shows a spinner while measuring, then the placeholder when the measure fails', async () => {
+    let fail: (() => void) | undefined;
+    vi.spyOn(RNImage, 'getSize').mockImplementation((_uri, _success, failure) => {
+      fail = failure as () => void;
+    });
+    render(<Image source={{ uri: 'https://cdn.test/broken.jpg' }} containerSize={300} />);
+    expect(screen.getByTestId('spinner-activity-indicator')).toBeInTheDocument();
+    act(() => fail?.());
+    expect(screen.getByTestId('errorImage')).toBeInTheDocument();
+    expect(screen.queryByTestId('spinner-activity-indicator')).toBeNull();
+  });
+
+  it('shows the placeholder for an empty address', () => {
+    render(<Image testID="empty" source={{ uri: '' }} />);
+    expect(screen.getByTestId('errorImage')).toBeInTheDocument();
+  });
+
+  it('stays broken after a load error, even when its source changes', async () => {
+    // every picture fails to load
+    class FailingImage {
+      onerror?: (event: unknown) => void;
+      set src(_uri: string) {
+        setTimeout(() => this.onerror?.({}), 0);
+      }
+    }
+    vi.stubGlobal('Image', FailingImage);
+    try {
+      const { rerender } = render(<Image testID="pic" source={{ uri: 'https://cdn.test/a.jpg' }} />);
+      expect(await screen.findByTestId('errorImage')).toBeInTheDocument();
+      rerender(<Image testID="pic" source={{ uri: 'https://cdn.test/b.jpg' }} />);
+      expect(screen.getByTestId('errorImage')).toBeInTheDocument();
+      expect(screen.queryByTestId('pic')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
+
+describe('Spinner', () => {
+  it.each([
+    [{}, 'elements.spinner.center'],
+    [{ styleName: 'centerFullHeight' }, 'elements.spinner.centerFullHeight'],
+    [{ styleName: 'somewhere' }, ''],
+    [{ transparent: true, styleName: 'centerPadding' }, 'elements.spinner.centerAbsoluteTransparent'],
+    [{ transparent: true, containerClassName: 'mine.a.b' }, 'mine.a.b'],
+  ])('%o takes the class %s', (props, className) => {
+    expect(spinnerClassName(props)).toBe(className);
+  });
+
+  it('is the activity indicator in this configuration, or its children when given', () => {
+    render(<Spinner />);
+    expect(screen.getByTestId('spinner-activity-indicator')).toBeInTheDocument();
+    render(
+      <Spinner>
+        <RNText testID="own">…</RNText>
+      </Spinner>,
+    );
+    expect(screen.getAllByTestId('spinner-container-view')[1]).toContainElement(screen.getByTestId('own'));
+  });
+});
