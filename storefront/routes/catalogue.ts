@@ -1,13 +1,20 @@
 // The category menu, the home widget list and the product pictures.
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { catalogue, type SeedMenuNode } from '../catalogue';
 import { productPicture } from '../images';
 import type { RouteModule } from './index';
 
-const widgetLists: Record<string, any[]> = JSON.parse(
-  readFileSync(path.resolve(__dirname, '..', 'data', 'widgets.json'), 'utf8'),
-);
+// One JSON fixture per widget slug: storefront/data/widgets/<slug>.json. A fixture holding a list is a widget
+// list (the home page's groups); any other record is answered as it stands (the widget's own content).
+const widgetDir = path.resolve(__dirname, '..', 'data', 'widgets');
+const SLUG = /^[a-z0-9][a-z0-9-]*$/;
+
+function widgetFixture(slug: string): unknown {
+  if (!SLUG.test(slug)) return undefined;
+  const file = path.join(widgetDir, `${slug}.json`);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
 
 /** The menu as the shop generates it: one flat list, parents before their children. */
 function flatMenu(nodes: SeedMenuNode[], out: any[] = []): any[] {
@@ -43,10 +50,11 @@ export const catalogueRoutes: RouteModule = (router) => {
     res.json({ menu: flatMenu(catalogue().menu) });
   });
 
-  router.get('/widgets/:slug/', (req, res, next) => {
-    const list = widgetLists[req.params.slug];
-    if (!list) return next();
-    res.json({ attributes: { element: list.map((value) => ({ value })) } });
+  router.get(['/widgets/:slug/', '/widgets/:slug'], (req, res, next) => {
+    const fixture = widgetFixture(String(req.params.slug));
+    if (fixture === undefined) return next();
+    if (Array.isArray(fixture)) res.json({ attributes: { element: fixture.map((value) => ({ value })) } });
+    else res.json(fixture);
   });
 
   router.get(/^\/media\//, (req, res, next) => {
