@@ -1,3 +1,4 @@
+import type { DeepLinkConfig } from './types';
 import type { DeepLinkEntry } from './deepLinkTypes';
 
 // Which shop links open which screen. Direct rows (verifyRequired false) are tried on the link's path in this
@@ -61,3 +62,6 @@ export const deepLink: DeepLinkEntry[] = [
     params: { title: { tr: 'Bildirim Ayarlarım' } },
   },
 ];
+
+/** Link paths to cut patterns from, and links that open in the browser: none for this brand. */
+export const deepLinkConfig: DeepLinkConfig = { extractPatterns: [], openWithBrowser: [] };

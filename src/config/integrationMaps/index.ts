@@ -1,7 +1,7 @@
 // The brand's binding to its storefront server: endpoint paths, response-field selectors by data area,
 // the deep-link table and currencies. Plain data, read only; another brand is bound by another object.
 import { currencyConfig } from './currencyConfig';
-import * as deepLinkModule from './deepLink';
+import { deepLink, deepLinkConfig } from './deepLink';
 import { address } from './fieldMaps/address';
 import { basket } from './fieldMaps/basket';
 import { checkout } from './fieldMaps/checkout';
@@ -22,14 +22,9 @@ import { profile } from './fieldMaps/profile';
 import { search } from './fieldMaps/search';
 import { user } from './fieldMaps/user';
 import { widgets } from './fieldMaps/widgets';
-import type { DeepLinkConfig, GeneralConfig, PrettyUrlsConfig } from './types';
+import type { GeneralConfig, PrettyUrlsConfig } from './types';
 import { urls } from './urls';
 
-const { deepLink } = deepLinkModule;
-
-// The deep-link module may carry the service's settings; without them no link is rewritten.
-const brandDeepLinkConfig = (deepLinkModule as Record<string, unknown>).deepLinkConfig as DeepLinkConfig | undefined;
-const deepLinkConfig: DeepLinkConfig = brandDeepLinkConfig ?? { extractPatterns: [], openWithBrowser: [] };
 
 export const general: GeneralConfig = {
   // Decimals of price texts: a whole amount gains ",00"; a longer fraction is cut, not rounded.
