@@ -1,6 +1,6 @@
 // .mts on purpose: package.json has no "type": "module", so Vite keeps Babel-style CJS interop
 // (`import X from 'cjs-pkg'` gives exports.default when __esModule is set), as Metro does.
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
@@ -21,8 +21,33 @@ export const extensions = [
   '.json',
 ];
 
+// The app waits for its fonts before it draws; let the browser fetch them beside the script.
+function preloadFonts(): Plugin {
+  return {
+    name: 'preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const fonts = Object.keys(context.bundle ?? {}).filter((file) => /\.(ttf|otf|woff2?)$/.test(file));
+        return fonts.map((file) => ({
+          tag: 'link',
+          attrs: {
+            rel: 'preload',
+            as: 'font',
+            type: `font/${file.split('.').pop()}`,
+            href: `/${file}`,
+            crossorigin: '',
+          },
+          injectTo: 'head' as const,
+        }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }: { mode: string }) => ({
-  plugins: [react()],
+  plugins: [react(), preloadFonts()],
   // react-native-web expects __DEV__ and `global` like Metro provides them
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -46,8 +46,12 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
       faults.reset();
       res.json({ ok: true });
     });
-    app.use(faults.middleware());
   }
+
+  const distDir = options.distDir && existsSync(options.distDir) ? options.distDir : undefined;
+  // the app's built files come first: they carry no session, no shop headers and no faults
+  if (distDir)
+    app.use('/assets', express.static(path.join(distDir, 'assets'), { index: false, immutable: true, maxAge: '1y' }));
 
   const api = express.Router();
   api.use((_req, res, next) => {
@@ -55,6 +59,8 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
     res.setHeader('Cache-Control', 'no-store');
     next();
   });
+  // faults apply to the shop's API only; the app's own files load as usual
+  if (context.testMode) api.use(faults.middleware());
   api.use(sessionMiddleware(context.sessions, context.secure));
   api.use(csrfMiddleware());
   api.use(express.json({ limit: '1mb' }));
@@ -64,8 +70,7 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
   app.use(api);
 
   if (options.appMiddleware) app.use(options.appMiddleware);
-  if (options.distDir && existsSync(options.distDir)) {
-    const distDir = options.distDir;
+  if (distDir) {
     app.use(express.static(distDir, { index: false }));
     // SPA fallback: any other page address opens the app
     app.get(/.*/, (req, res, next) => {

@@ -30,7 +30,9 @@ export class FaultSwitch {
   middleware() {
     return (req: Request, res: Response, next: NextFunction) => {
       const rule = this.#rules.get(req.path);
-      const delay = (rule?.latencyMs ?? 0) + this.latencyMs;
+      // the global latency stands for the shop's API; a page load (the app's own document) is not slowed
+      const isDocument = (req.get('accept') ?? '').startsWith('text/html');
+      const delay = (rule?.latencyMs ?? 0) + (isDocument ? 0 : this.latencyMs);
       const act = () => {
         if (!rule) return next();
         if (rule.drop) {

@@ -1,9 +1,17 @@
 // Hooks for the browser suite, present only in development and test-mode builds.
-import { navigate } from '../core/navigation';
+import { navigate, navigationRef } from '../core/navigation';
 import { setting } from '../config/settings';
 
 export function installTestHooks(): void {
   const enabled = import.meta.env?.DEV || ['1', 'true'].includes(setting('TEST_MODE'));
   if (!enabled || typeof window === 'undefined') return;
-  (window as any).__zelvioNavigate = (name: string, params?: Record<string, unknown>) => navigate(name, params);
+  const hooks = window as any;
+  hooks.__zelvioNavigate = (name: string, params?: Record<string, unknown>) => navigate(name, params);
+  // when the app first showed a screen of the app stack (the start-up benchmark reads it)
+  const unsubscribe = navigationRef.addListener('state', () => {
+    const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+    if (root?.routes?.[root.index ?? 0]?.name !== 'App') return;
+    hooks.__zelvioLandedAt = performance.now();
+    unsubscribe();
+  });
 }
