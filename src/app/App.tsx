@@ -3,13 +3,13 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ServiceContainer } from '../core/ServiceContainer';
 import { AnalyticsServiceProvider, Tracking } from '../core/analytics';
 import type { DataContainerRegistry } from '../core/container';
 import { CodePush } from '../core/updates';
 import { splashScreen } from '../platform/appShell';
+import { GestureRoot } from '../platform/gestureRoot';
 import { updateService } from '../platform/updates';
 import { loadFonts } from '../ui/fonts';
 import { AppRouter } from './AppRouter';
@@ -46,7 +46,7 @@ export function createRoot(config: AppConfigurationRef) {
 
     render() {
       return (
-        <GestureHandlerRootView style={rootStyles.appContainer}>
+        <GestureRoot style={rootStyles.appContainer}>
           <CodePush />
           <ActionSheetProvider>
             <SafeAreaProvider>
@@ -58,7 +58,7 @@ export function createRoot(config: AppConfigurationRef) {
               <AnalyticsServiceProvider />
             </SafeAreaProvider>
           </ActionSheetProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       );
     }
   };
