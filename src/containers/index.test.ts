@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CONTAINER_ORDER, dataContainers } from './index';
+import { dataContainers } from './index';
+import { CONTAINER_ORDER } from './order';
 
 describe('dataContainers', () => {
   it('lists its containers in the registry order', () => {

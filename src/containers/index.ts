@@ -2,46 +2,13 @@
 // of the analytics binders and of the mapper merge (a later container wins).
 // Each container is one import and one line below, in its place of CONTAINER_ORDER.
 import type { DataContainerRegistry } from '../core/container';
+export { CONTAINER_ORDER, type ContainerKey } from './order';
 import app from './app';
 import auth from './auth';
 import basket from './basket';
 import favourite from './favourite';
 import menu from './menu';
 import widgets from './widgets';
-
-export const CONTAINER_ORDER = [
-  'app',
-  'address',
-  'auth',
-  'basket',
-  'checkout',
-  'combineDetail',
-  'contact',
-  'coupons',
-  'email',
-  'favourite',
-  'favouriteList',
-  'markers',
-  'menu',
-  'notifications',
-  'oldOrders',
-  'orders',
-  'productDetail',
-  'productList',
-  'register',
-  'search',
-  'password',
-  'profile',
-  'webCheckout',
-  'widgets',
-  'customSearch',
-  'customFrameworkSearch',
-  'accountSettings',
-  'collectionDetail',
-  'collectionList',
-] as const;
-
-export type ContainerKey = (typeof CONTAINER_ORDER)[number];
 
 export const dataContainers: DataContainerRegistry = {
   app,

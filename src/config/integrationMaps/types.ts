@@ -52,18 +52,9 @@ export interface VariantConfig {
   options: VariantOptionSelectors;
 }
 
-/** A rule of the mapping language that sets one field of a record. */
-export interface MapRule {
-  command: string;
-  field: string;
-  variables?: Record<string, string>;
-}
+import type { CollectionRule, MapRule } from '../../core/mapping/types';
 
-/** A rule of the mapping language that keeps or drops a list item. */
-export interface CollectionRule {
-  command: string;
-  variables?: Record<string, string>;
-}
+export type { MapRule, CollectionRule };
 
 /** Turns a failed product-list answer of one status into an error message. */
 export interface ListErrorRule {

@@ -10,15 +10,8 @@ import { MISSING_TRANSLATION_KEY, UNSUPPORTED_TRANSLATION } from '../utils/regis
 
 export { MISSING_TRANSLATION_KEY, UNSUPPORTED_TRANSLATION };
 
-export interface LanguageEntry {
-  name: string;
-  isDefault: boolean;
-  isRTL: boolean;
-  label: string;
-  code: string;
-  region: string;
-  key: string;
-}
+export type { LanguageEntry } from '../../config/staticTextMaps/types';
+import type { LanguageEntry } from '../../config/staticTextMaps/types';
 
 export interface SelectOptions {
   /** The shopper chose it: from then on the stored choice wins at start. */
