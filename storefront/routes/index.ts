@@ -6,6 +6,7 @@ import { basketRoutes } from './basket';
 import { favouriteRoutes } from './favourites';
 import { prettyUrlRoutes } from './prettyUrls';
 import { catalogueRoutes } from './catalogue';
+import { chromeRoutes } from './chrome';
 import { coreRoutes } from './core';
 
 export type RouteModule = (router: Router, context: StorefrontContext) => void;
@@ -17,4 +18,5 @@ export const routeModules: RouteModule[] = [
   basketRoutes,
   favouriteRoutes,
   prettyUrlRoutes,
+  chromeRoutes,
 ];

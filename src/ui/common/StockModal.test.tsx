@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { request } from '../../core/request';
+import { StockModal, productPageUrl } from './StockModal';
+import { forgetBrand, registerBrand } from './testBrand';
+
+vi.mock('../../core/request', () => ({ request: vi.fn() }));
+
+beforeEach(() => {
+  registerBrand();
+  vi.stubEnv('VITE_BASE_URL', 'https://shop.test/');
+});
+afterEach(() => {
+  forgetBrand();
+  vi.unstubAllEnvs();
+  vi.mocked(request).mockReset();
+});
+
+const product = { pk: 1000, url: '/product/kadife-elbise-siyah-mn0001/' };
+const SIGNED_IN = 'Ürün tekrar stoğumuza geldiğinde e-mail göndereceğiz.';
+const SIGN_IN_FIRST = 'Ürün tekrar stoğumuza geldiğinde bilgi alabilmek için üye girişi yapmanız gerekmektedir.';
+
+const press = () => fireEvent.click(screen.getByTestId('stockAlertButton'));
+
+describe('StockModal', () => {
+  it.each([
+    [false, 'answered', SIGN_IN_FIRST],
+    [false, 'refused', SIGN_IN_FIRST],
+    [true, 'answered', SIGNED_IN],
+    [true, 'refused', SIGNED_IN],
+  ])('signed in %s, request %s: the alert is asked for and the dialog says so', async (isLogin, outcome, text) => {
+    vi.mocked(request).mockImplementation(async () => {
+      if (outcome === 'refused') throw { message: 'Network Error' };
+      return { data: { pk: 1, product: 1000 }, status: 201, headers: {}, request: { responseURL: '' } };
+    });
+    render(<StockModal product={product} isLogin={isLogin} />);
+    expect(screen.getByTestId('stockAlertButton')).toHaveTextContent('STOK GELİNCE HABER VER');
+    expect(screen.queryByTestId('stockAlertDialog')).toBeNull();
+    await act(async () => press());
+    expect(request).toHaveBeenCalledWith({
+      method: 'post',
+      url: 'wishlists/product-alerts/',
+      data: { product: 1000 },
+      headers: { referer: 'https://shop.test/product/kadife-elbise-siyah-mn0001/' },
+    });
+    const dialog = screen.getByTestId('stockAlertDialog');
+    expect(dialog).toHaveTextContent('Stok Alarmı');
+    expect(dialog).toHaveTextContent(text);
+    expect(screen.getByTestId('stockAlertButton')).toHaveTextContent('STOK GELİNCE HABER VER');
+  });
+
+  it('shows a spinner while pending, sends again on every press, and the close button hides the dialog', async () => {
+    const answers: (() => void)[] = [];
+    vi.mocked(request).mockImplementation(() => new Promise((resolve) => answers.push(() => resolve({} as any))));
+    render(<StockModal product={product} isLogin />);
+    press();
+    expect(screen.getByTestId('spinner-activity-indicator')).toBeInTheDocument();
+    press();
+    expect(request).toHaveBeenCalledTimes(2);
+    await act(async () => answers.forEach((answer) => answer()));
+    expect(screen.queryByTestId('spinner-activity-indicator')).toBeNull();
+    fireEvent.click(screen.getByTestId('stockAlertClose'));
+    expect(screen.queryByTestId('stockAlertDialog')).toBeNull();
+    // after the alert was confirmed, a press asks again
+    await act(async () => press());
+    expect(request).toHaveBeenCalledTimes(3);
+  });
+
+  it.each([
+    ['https://shop.test/', '/product/a/', 'https://shop.test/product/a/'],
+    ['https://shop.test', 'product/a/', 'https://shop.test/product/a/'],
+    ['https://shop.test/', undefined, 'https://shop.test/'],
+  ])('the referer of %s and %s is %s', (base, url, expected) => {
+    expect(productPageUrl(base, url)).toBe(expected);
+  });
+});

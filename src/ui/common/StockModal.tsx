@@ -1,0 +1,93 @@
+// The stock-alert button of the product page: asks the shop to tell the shopper when the product is back,
+// then confirms in a small dialog. The dialog shows whatever the answer was.
+import { useState } from 'react';
+import { Modal } from 'react-native';
+import { ServiceContainer } from '../../core/ServiceContainer';
+import { request } from '../../core/request';
+import { View } from '../kit/layout';
+import { Spinner } from '../kit/lists';
+import { Text } from '../kit/text';
+import { Icon, TouchableOpacity } from '../kit/touchables';
+
+export const STOCK_ALERT_PATH = 'wishlists/product-alerts/';
+
+export interface StockModalProps {
+  /** The product page's product: its `pk` and `url` are read. */
+  product: { pk?: number | string; url?: string; [field: string]: unknown } | null | undefined;
+  isLogin: boolean;
+}
+
+/** The shop's address of the product page, without doubling the slash between the two. */
+export function productPageUrl(baseUrl: string, url: string | undefined): string {
+  if (!url) return baseUrl;
+  if (!baseUrl) return url;
+  return `${baseUrl.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+export function StockModal({ product, isLogin }: StockModalProps) {
+  const [pending, setPending] = useState(false);
+  const [visible, setVisible] = useState(false);
+  const texts = ServiceContainer.get<any>('staticTextMaps', {})?.product ?? {};
+
+  // every press asks again, also while an earlier request is still under way
+  const press = () => {
+    setPending(true);
+    const baseUrl = ServiceContainer.get<any>('integrationMaps', {})?.urls?.BASE_URL ?? '';
+    request({
+      method: 'post',
+      url: STOCK_ALERT_PATH,
+      data: { product: product?.pk },
+      headers: { referer: productPageUrl(baseUrl, product?.url) },
+    })
+      .catch(() => undefined)
+      .then(() => {
+        setPending(false);
+        setVisible(true);
+      });
+  };
+  const toggle = () => setVisible((shown) => !shown);
+
+  return (
+    <View className="components.modalAlert.container">
+      <TouchableOpacity className="components.modalAlert.discountAlertButton" onPress={press} testID="stockAlertButton">
+        <View className="components.modalAlert.discountAlertButtonWrapper">
+          {pending ? (
+            <Spinner color="#fff" />
+          ) : (
+            <>
+              <Icon name="contact" className="components.modalAlert.buttonIcon" />
+              <Text safelyTranslation className="components.modalAlert.buttonText">
+                {texts.STOCK_ALERT_BUTTON}
+              </Text>
+            </>
+          )}
+        </View>
+      </TouchableOpacity>
+      <View className="components.modalAlert.content">
+        <Modal transparent visible={visible} onRequestClose={toggle}>
+          <View className="components.modalAlert.modal">
+            <View className="components.modalAlert.modalContainer" testID="stockAlertDialog">
+              <View className="components.modalAlert.modalHeader">
+                <Icon name="contact" className="components.modalAlert.modalHeaderIcon" />
+                <Text className="components.modalAlert.title">{texts.STOCK_ALERT_HEADER}</Text>
+              </View>
+              <View className="components.modalAlert.modalBody">
+                <Text className="components.modalAlert.bodyText">
+                  {isLogin ? texts.STOCK_ALERT_BODY : texts.STOCK_ALERT_AUTH}
+                </Text>
+              </View>
+              <View className="components.modalAlert.modalFooter">
+                <View className="components.modalAlert.divider" />
+                <View className="components.modalAlert.diverWrapper">
+                  <TouchableOpacity className="components.modalAlert.actions" onPress={toggle} testID="stockAlertClose">
+                    <Text className="components.modalAlert.actionText">{texts.STOCK_ALERT_CLOSE_BUTTON}</Text>
+                  </TouchableOpacity>
+                </View>
+              </View>
+            </View>
+          </View>
+        </Modal>
+      </View>
+    </View>
+  );
+}

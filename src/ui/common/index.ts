@@ -1,0 +1,9 @@
+// Common components that many screens share.
+export { Price } from './Price';
+export type { PriceProps } from './Price';
+export { ImageViewer } from './ImageViewer';
+export type { ImageViewerProps, ViewerImage } from './ImageViewer';
+export { Agreement, PDF } from './Agreement';
+export { CheckBox } from './CheckBox';
+export { StockModal } from './StockModal';
+export type { StockModalProps } from './StockModal';

@@ -1,0 +1,111 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { integrationMaps } from '../../src/config/integrationMaps';
+import { request } from '../../src/core/request';
+import { startTestStorefront, type TestStorefront } from '../../src/containers/testing/storefront';
+import { chromeRoutes } from './chrome';
+
+let shop: TestStorefront;
+
+beforeAll(async () => {
+  shop = await startTestStorefront([chromeRoutes]);
+});
+afterAll(() => shop.close());
+beforeEach(async () => {
+  await shop.reset();
+  await shop.openSession();
+});
+
+// what the product page's stock-alert button sends
+const askForAlert = (data: Record<string, unknown>) =>
+  request({
+    method: 'post',
+    url: 'wishlists/product-alerts/',
+    data,
+    headers: { referer: `${shop.url}/product/kadife-elbise-siyah-mn0001/` },
+  });
+
+const failure = (promise: Promise<unknown>) =>
+  promise.then(
+    () => {
+      throw new Error('expected a failure');
+    },
+    (error: any) => ({ status: error.response?.status, data: error.response?.data }),
+  );
+
+describe('POST wishlists/product-alerts/', () => {
+  it("records a member's alert once: the same product again answers the same alert", async () => {
+    await shop.signIn('ayse.yilmaz@example.com', 'Marnova123');
+    const first = await askForAlert({ product: 1000 });
+    expect(first.status).toBe(201);
+    expect(first.data).toMatchObject({ product: 1000, email: 'ayse.yilmaz@example.com' });
+    const again = await askForAlert({ product: 1000 });
+    expect(again.status).toBe(200);
+    expect(again.data.pk).toBe(first.data.pk);
+  });
+
+  it.each([
+    ['a guest without an e-mail', { product: 1000 }, { email: ['Bu alan zorunludur.'] }],
+    [
+      'a guest with a broken e-mail',
+      { product: 1000, email: 'ayse@' },
+      { email: ['Geçerli bir e-posta adresi giriniz.'] },
+    ],
+    [
+      'an unknown product',
+      { product: 99999, email: 'misafir@example.com' },
+      { product: ['Geçersiz pk "99999" - obje bulunamadı.'] },
+    ],
+    ['no product', {}, { product: ['Geçersiz pk "" - obje bulunamadı.'] }],
+  ])('refuses %s with 400', async (_case, data, body) => {
+    expect(await failure(askForAlert(data))).toEqual({ status: 400, data: body });
+  });
+
+  it("takes a guest's e-mail", async () => {
+    const response = await askForAlert({ product: 1001, email: 'misafir@example.com' });
+    expect(response.status).toBe(201);
+    expect(response.data).toMatchObject({ product: 1001, email: 'misafir@example.com' });
+  });
+});
+
+describe('agreement widgets', () => {
+  const slugs = ['KVKK_AGREEMENT_SLUG', 'KVKK_USER_SLUG', 'KVKK_EXPRESS_CONSENT_SLUG', 'EMAIL_AGREEMENT_SLUG'].map(
+    (key) => (integrationMaps.urls as Record<string, any>)[key] as string,
+  );
+
+  it.each(slugs)('"%s" answers the address of its PDF, which is a well-formed document', async (slug) => {
+    const { data } = await request({ method: 'get', url: `${integrationMaps.urls.WIDGETS_BASE}${slug}` });
+    const url = data.attributes.agreement.kwargs.url;
+    expect(url).toBe(`${shop.url}/media/agreements/${slug}.pdf`);
+
+    const response = await fetch(url);
+    expect(response.headers.get('content-type')).toMatch(/^application\/pdf/);
+    const file = Buffer.from(await response.arrayBuffer()).toString('latin1');
+    expect(file.startsWith('%PDF-1.4')).toBe(true);
+    // every object sits where the cross-reference table says
+    const xrefAt = Number(/startxref\n(\d+)/.exec(file)![1]);
+    const table = file.slice(xrefAt).split('\n');
+    const count = Number(table[1].split(' ')[1]);
+    for (let object = 1; object < count; object += 1) {
+      const offset = Number(table[2 + object].slice(0, 10));
+      expect(file.slice(offset, offset + `${object} 0 obj`.length)).toBe(`${object} 0 obj`);
+    }
+  });
+
+  it('writes the Turkish letters with the font encoding it declares', async () => {
+    const file = Buffer.from(
+      await (await fetch(`${shop.url}/media/agreements/mobile-kvkk-agreement.pdf`)).arrayBuffer(),
+    ).toString('latin1');
+    expect(file).toContain('/Differences [128 /gbreve /Gbreve /dotlessi /Idotaccent /scedilla /Scedilla]');
+    // "Kişisel Verilerin Korunması": ş is code 132, ı code 130
+    expect(file).toContain('Ki\x84isel Verilerin Korunmas\x82');
+  });
+
+  it('leaves other slugs and other files to the rest of the shop', async () => {
+    expect(await failure(request({ method: 'get', url: 'widgets/mobile-sms-contract/' }))).toMatchObject({
+      status: 404,
+    });
+    expect((await fetch(`${shop.url}/media/agreements/nothing.pdf`)).status).toBe(404);
+    expect((await fetch(`${shop.url}/media/agreements/mobile-kvkk-agreement.txt`)).status).toBe(404);
+  });
+});
