@@ -8,7 +8,7 @@ import { ServiceContainer } from '../core/ServiceContainer';
 import { AnalyticsServiceProvider, Tracking } from '../core/analytics';
 import type { DataContainerRegistry } from '../core/container';
 import { CodePush } from '../core/updates';
-import { splashScreen } from '../platform/appShell';
+import { FreezeBoundary, splashScreen } from '../platform/appShell';
 import { GestureRoot } from '../platform/gestureRoot';
 import { updateService } from '../platform/updates';
 import { loadFonts } from '../ui/fonts';
@@ -47,7 +47,13 @@ export function createRoot(config: AppConfigurationRef) {
     render() {
       return (
         <GestureRoot style={rootStyles.appContainer}>
-          <CodePush />
+          {ServiceContainer.get<any>('themeConfig', {})?.appSettings?.BACKGROUND_FREEZE ? (
+            <FreezeBoundary freeze={false}>
+              <CodePush />
+            </FreezeBoundary>
+          ) : (
+            <CodePush />
+          )}
           <ActionSheetProvider>
             <SafeAreaProvider>
               {this.state.fontLoad ? (

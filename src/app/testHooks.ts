@@ -7,6 +7,11 @@ export function installTestHooks(): void {
   if (!enabled || typeof window === 'undefined') return;
   const hooks = window as any;
   hooks.__zelvioNavigate = (name: string, params?: Record<string, unknown>) => navigate(name, params);
+  hooks.__zelvioRoute = () => {
+    const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
+    return route ? { name: route.name, params: JSON.parse(JSON.stringify(route.params ?? {})) } : undefined;
+  };
+  hooks.__zelvioBack = () => navigationRef.isReady() && navigationRef.canGoBack() && navigationRef.goBack();
   // when the app first showed a screen of the app stack (the start-up benchmark reads it)
   const unsubscribe = navigationRef.addListener('state', () => {
     const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;

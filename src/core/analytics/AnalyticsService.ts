@@ -87,10 +87,9 @@ export class AnalyticsService {
         step();
         return Promise.resolve();
       }
-      return Tracking.check().then(
-        () => step(),
-        () => undefined,
-      );
+      return Tracking.check()
+        .then(() => step())
+        .catch(() => undefined);
     } catch {
       return Promise.resolve();
     }

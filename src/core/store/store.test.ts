@@ -168,13 +168,22 @@ describe('actionGetter', () => {
         actions: { fetchBasket: (...args: any[]) => ({ type: 'FETCH_BASKET', data: args }), nothing: () => undefined },
       }),
     });
-    getReducerMiddlewares(registry);
-    return vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const store = buildStore(registry);
+    // the getter the store hands its thunks
+    const get = store.dispatch(((_d: any, _g: any, getter: any) => getter) as any) as unknown as typeof actionGetter;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    return { get, warn };
   }
 
   it('calls the creator with the further arguments, ignoring path pieces after the second', () => {
-    setup();
-    expect(actionGetter('basket.fetchBasket.extra', 1, 2)).toEqual({ type: 'FETCH_BASKET', data: [1, 2] });
+    const { get } = setup();
+    expect(get('basket.fetchBasket.extra', 1, 2)).toEqual({ type: 'FETCH_BASKET', data: [1, 2] });
+  });
+
+  it('a second store does not change the first store’s getter', () => {
+    const { get } = setup();
+    buildStore(initAll({ basket: makeContainer('basket', { actions: { other: () => ({ type: 'OTHER' }) } }) }));
+    expect(get('basket.fetchBasket')).toEqual({ type: 'FETCH_BASKET', data: [] });
   });
 
   it.each([
@@ -183,8 +192,8 @@ describe('actionGetter', () => {
     ['basket.nothing', 'nothing'],
     ['basket', undefined],
   ])('%s warns and gives INVALID ACTION', (path, name) => {
-    const warn = setup();
-    expect(actionGetter(path)).toEqual({ type: 'INVALID ACTION' });
+    const { get, warn } = setup();
+    expect(get(path)).toEqual({ type: 'INVALID ACTION' });
     expect(warn).toHaveBeenCalledWith('Action: ' + name + ' is not found on path : ' + path + ' ');
   });
 });

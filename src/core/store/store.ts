@@ -12,7 +12,7 @@ import { ServiceContainer } from '../ServiceContainer';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import type { BaseContainer, DataContainerRegistry, SliceReducer } from '../container/BaseContainer';
 import type { ActionRecord, EventBinder, Mapper } from '../container/types';
-import { actionGetter, setActionRegistry } from './actionGetter';
+import { createActionGetter, setActionRegistry } from './actionGetter';
 import { notificationOpened, receivedPushInteraction } from './appEvents';
 import { coreReducers } from './coreReducers';
 import {
@@ -23,10 +23,15 @@ import {
 
 export { actionGetter } from './actionGetter';
 
-/** One mapper table for the whole store: a later container's entry wins. */
-let modelMappers: Record<string, Mapper> = {};
-/** Every container's event binders in registry order, duplicates kept. */
-let analyticsEvents: EventBinder[] = [];
+interface Binding {
+  /** One mapper table for the whole store: a later container's entry wins. */
+  modelMappers: Record<string, Mapper>;
+  /** Every container's event binders in registry order, duplicates kept. */
+  analyticsEvents: EventBinder[];
+}
+
+/** The tables of the app's store, which the exported `bindToModel` reads. */
+let appBinding: Binding = { modelMappers: {}, analyticsEvents: [] };
 const enhancers: StoreEnhancer[] = [];
 let storeInstance: Store | null = null;
 
@@ -48,28 +53,34 @@ export function getValidMappers(container: BaseContainer): Record<string, Mapper
   return { ...mappers, ...(customBinders ?? {}) };
 }
 
-export function bindToModel<A extends ActionRecord>(action: A): A {
+function bindWith<A extends ActionRecord>(modelMappers: Record<string, Mapper>, action: A): A {
   const mapper = modelMappers[action?.type];
   if (!mapper) return action;
   return { ...action, data: mapper(action.data) };
 }
 
-export const modelBindingMiddleware: Middleware =
-  ({ getState }) =>
-  (next) =>
-  (action: any) => {
-    const before = getState();
-    const result = next(bindToModel(action));
-    const after = getState();
-    void AnalyticsService.publish(action.type, after, before, action.data, analyticsEvents);
-    return result;
-  };
+export function bindToModel<A extends ActionRecord>(action: A): A {
+  return bindWith(appBinding.modelMappers, action);
+}
 
+function createModelBindingMiddleware({ modelMappers, analyticsEvents }: Binding): Middleware {
+  return ({ getState }) =>
+    (next) =>
+    (action: any) => {
+      const before = getState();
+      const result = next(bindWith(modelMappers, action));
+      const after = getState();
+      void AnalyticsService.publish(action.type, after, before, action.data, analyticsEvents);
+      return result;
+    };
+}
+
+/** Each call makes its own tables and `actionGetter`, so building a second store never touches the first. */
 export function getReducerMiddlewares(registry: DataContainerRegistry) {
   const reducers: Record<string, SliceReducer> = {};
-  modelMappers = {};
-  analyticsEvents = [];
-  setActionRegistry(registry);
+  const binding: Binding = { modelMappers: {}, analyticsEvents: [] };
+  const { modelMappers, analyticsEvents } = binding;
+  const getAction = createActionGetter(() => registry);
 
   for (const [key, container] of Object.entries(registry)) {
     if (container.reducer) reducers[key] = container.reducer;
@@ -84,26 +95,33 @@ export function getReducerMiddlewares(registry: DataContainerRegistry) {
   }
 
   const middlewares: Middleware[] = [
-    withExtraArgument(actionGetter) as Middleware,
-    createCheckoutErrorsMiddleware(actionGetter),
-    createPreOrderMiddleware(actionGetter),
-    createContextListMiddleware(actionGetter),
-    modelBindingMiddleware,
+    withExtraArgument(getAction) as Middleware,
+    createCheckoutErrorsMiddleware(getAction),
+    createPreOrderMiddleware(getAction),
+    createContextListMiddleware(getAction),
+    createModelBindingMiddleware(binding),
   ];
-  return { reducers, middlewares };
+  return { reducers, middlewares, binding };
 }
 
 /** Builds a store from a registry without registering it (tests and benchmarks). */
-export function buildStore(registry: DataContainerRegistry): Store {
-  const { reducers, middlewares } = getReducerMiddlewares(registry);
+function build(registry: DataContainerRegistry) {
+  const { reducers, middlewares, binding } = getReducerMiddlewares(registry);
   const enhancer = compose(applyMiddleware(...middlewares), ...enhancers) as StoreEnhancer;
-  return legacy_createStore(combineReducers(reducers as any), enhancer);
+  return { store: legacy_createStore(combineReducers(reducers as any), enhancer), binding };
+}
+
+export function buildStore(registry: DataContainerRegistry): Store {
+  return build(registry).store;
 }
 
 /** The app's one store: the first call builds and registers it, later calls return it. */
 export function _createStore(registry: DataContainerRegistry): Store {
   if (storeInstance) return storeInstance;
-  storeInstance = buildStore(registry);
+  const built = build(registry);
+  storeInstance = built.store;
+  appBinding = built.binding;
+  setActionRegistry(registry);
   ServiceContainer.singleton('store', storeInstance);
   ServiceContainer.singleton('action:app:pushInteraction', receivedPushInteraction);
   ServiceContainer.singleton('action:app:notificationOpened', notificationOpened);

@@ -25,6 +25,8 @@ function InitialPage({ navigation }: { navigation: any }) {
   const widgets = useSelector((state: any) => state.widgets?.widgets);
   const [languageSettled, setLanguageSettled] = useState(false);
   const [csrfDone, setCsrfDone] = useState(false);
+  // the store re-renders this screen inside the user's answer, before the widget request has started
+  const [requestsStarted, setRequestsStarted] = useState(false);
   const handedOver = useRef(false);
   const { auth, menu, widgets: widgetsContainer, basket } = slots.containers ?? ({} as InitialContainers);
 
@@ -45,17 +47,17 @@ function InitialPage({ navigation }: { navigation: any }) {
 
   const onInitEnd = useCallback(async () => {
     setLanguageSettled(true);
-    const stored = await NamespaceManager.getActiveNamespaceInStorage();
+    const stored = await NamespaceManager.getActiveNamespaceInStorage().catch(() => ({}) as { namespace?: string });
     if (stored?.namespace) dispatch(basket.actions.setSelectedBasket(stored));
     await dispatch(auth.actions.getCurrentUser());
-    // both in the same step, so the wait below never sees the user without the widget request
     dispatch(menu.actions.fetchMenu());
     dispatch(widgetsContainer.actions.fetchWidgets());
+    setRequestsStarted(true);
   }, [dispatch, auth, basket, menu, widgetsContainer]);
 
   const languageConfig = ServiceContainer.get<any>('staticTextMaps', {})?.languageConfig ?? [];
   const languageReady = languageSettled || languageConfig.length === 0;
-  const ready = languageReady && csrfDone && indexCompleted === true && widgetsPending === false;
+  const ready = languageReady && csrfDone && requestsStarted && indexCompleted === true && widgetsPending === false;
 
   useEffect(() => {
     if (!ready || handedOver.current) return;

@@ -33,7 +33,11 @@ export class AuthActions extends BaseActions {
   logoutRejected = () => ({ type: C.LOGOUT_REJECTED });
   loginSuccess = () => ({ type: C.LOGIN_SUCCESS });
   loginSuccessFulfilled = () => ({ type: C.LOGIN_SUCCESS_FULFILLED });
-  passwordFulfilled = (response: any) => ({ type: C.SET_PASSWORD_FORM, ...(response?.data ?? {}) });
+  /** The answer's body rides along; it never replaces the type. */
+  passwordFulfilled = (response: any) => {
+    const body = response?.data;
+    return { ...(body && typeof body === 'object' && !Array.isArray(body) ? body : {}), type: C.SET_PASSWORD_FORM };
+  };
   passwordFormRejected = (error: any) => ({ type: C.PASSWORD_FORM_REJECTED, error });
   passwordFormPending = () => ({ type: C.PASSWORD_FORM_PENDING });
 
