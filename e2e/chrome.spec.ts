@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 // No built page shows the header yet; the missing-plug-in page of the store map does.
 async function openPage(page: Page, name: string, params: Record<string, unknown>) {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await expect(page.getByTestId('homePage')).toBeVisible();
   await page.evaluate(([route, routeParams]) => (window as any).__zelvioNavigate(route, routeParams), [
     name,
     params,
@@ -39,7 +39,7 @@ test('the store map without its plug-ins: header with a centred title, the red l
 
   await page.screenshot({ path: test.info().outputPath('map-view.png') });
   await back.click();
-  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await expect(page.getByTestId('homePage')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

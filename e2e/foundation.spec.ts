@@ -7,7 +7,7 @@ test('the app loads without console errors', async ({ page }) => {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await expect(page.getByTestId('homePage')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

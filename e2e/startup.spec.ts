@@ -22,7 +22,7 @@ test('start-up: spinner, requests in order, then the home page, twice on a first
   const calls = recordApiCalls(page);
   await page.goto('/');
   await expect(page.getByTestId('spinner-container-view').first()).toBeVisible();
-  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await expect(page.getByTestId('homePage')).toBeVisible();
   // request events may trail the page a little
   await expect.poll(() => calls.filter((c) => c.path === '/widgets/mobile-widgets/').length).toBe(2);
   const order = calls.map((c) => c.path);
@@ -36,7 +36,7 @@ test('start-up: spinner, requests in order, then the home page, twice on a first
 
   calls.length = 0;
   await page.reload();
-  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await expect(page.getByTestId('homePage')).toBeVisible();
   await expect.poll(() => calls.filter((c) => c.path === '/widgets/mobile-widgets/').length).toBe(1);
   expect(calls.filter((c) => c.path === '/current_user/')).toHaveLength(1);
   await page.screenshot({ path: 'test-results/landed.png' });
@@ -52,7 +52,7 @@ test('deep links: the basket opens, orders need sign-in, the store map names its
   await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
 
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await expect(page.getByTestId('homePage')).toBeVisible();
   await page.evaluate(() => (window as any).__zelvioNavigate('MapView', {}));
   await expect(page.getByText('zelvio-maps and zelvio-location plugin is not installed.')).toBeVisible();
 });
@@ -61,7 +61,7 @@ test('survives a 500 on the menu and a widget list that is not JSON', async ({ p
   await page.request.post('/__test__/faults', { data: { path: '/menus/generate/', failNext: 5, status: 500 } });
   await page.request.post('/__test__/faults', { data: { path: '/widgets/mobile-widgets/', notJson: true } });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomePage')).toBeVisible();
+  await expect(page.getByTestId('homePage')).toBeVisible();
 });
 
 test('an offline start shows the network alert once the language is set; online closes it', async ({

@@ -5,6 +5,7 @@ import { pluginRegistry } from './pluginRegistry';
 import { placeholderPage } from '../screens/placeholder/PlaceholderPage';
 import { missingPluginPage } from '../ui/emptyView';
 import Initial from '../screens/initial';
+import HomePage from '../screens/home';
 
 const has = (name: string) => Boolean((pluginRegistry as Record<string, unknown>)[name]);
 
@@ -54,7 +55,9 @@ const PAGE_NAMES = [
 export type PageName = 'Initial' | (typeof PAGE_NAMES)[number];
 
 /** Screens built so far; the others show their route's title until they land. */
-const builtPages: Partial<Record<PageName, ComponentType<any>>> = {};
+const builtPages: Partial<Record<PageName, ComponentType<any>>> = {
+  HomePage,
+};
 
 const pages: Record<string, ComponentType<any>> = { Initial };
 for (const name of PAGE_NAMES) pages[name] = builtPages[name] ?? placeholderPage(name);

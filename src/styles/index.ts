@@ -2,10 +2,13 @@
 // once from a size snapshot and handed whole to the style engine at start-up.
 import { themeConfigs } from '../config/themeConfigs';
 import { createComponentsSheet } from './components';
+import { createCustomPageSheet } from './customPage';
 import { createElementsSheet } from './elements';
 import { currentSizeSnapshot, resolveEnvironment } from './environment';
 import { createFormsSheet, type FormsTheme } from './forms';
+import { createHomePageSheet } from './homePage';
 import { createPartialsSheet } from './partials';
+import { createSideBarSheet } from './sideBar';
 import type { SizeSnapshot, StyleLevel } from './types';
 
 export type { SizeSnapshot, StyleEnvironment, StyleLevel, StyleRule, StyleRuleGroup } from './types';
@@ -68,6 +71,9 @@ export function createStyles(size: SizeSnapshot, theme: FormsTheme | null = them
     components: createComponentsSheet(env),
     elements: createElementsSheet(env),
     partials: createPartialsSheet(),
+    sideBar: createSideBarSheet(),
+    homePage: createHomePageSheet(env),
+    customPage: createCustomPageSheet(env),
   };
   const tree = {} as StyleTree;
   // sheets not written yet stay empty levels, so the root keeps its shape and order

@@ -2,6 +2,7 @@
 import type { Router } from 'express';
 import type { StorefrontContext } from '../context';
 import { authRoutes } from './auth';
+import { bannerRoutes } from './banners';
 import { basketRoutes } from './basket';
 import { favouriteRoutes } from './favourites';
 import { prettyUrlRoutes } from './prettyUrls';
@@ -19,4 +20,5 @@ export const routeModules: RouteModule[] = [
   favouriteRoutes,
   prettyUrlRoutes,
   chromeRoutes,
+  bannerRoutes,
 ];

@@ -1,12 +1,23 @@
-// A drawer around the home page. The side bar comes with the home screens.
-import { createDrawerNavigator } from '@react-navigation/drawer';
+// The app stack's "HomePage" place: a drawer whose one screen is the home page and whose content is the side bar.
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { ServiceContainer } from '../../core/ServiceContainer';
+import { Sidebar, sideBarFactory } from '../../screens/sidebar';
 import { routeTable } from '../routeTable';
 
 const Drawer = createDrawerNavigator();
 
+const FALLBACK_WIDTH = 260;
+
+const drawerContent = (props: DrawerContentComponentProps) => sideBarFactory(Sidebar, props as any);
+
 export function DrawerNavigator() {
+  const width = ServiceContainer.get<any>('themeConfig', {})?.sidebar?.WIDTH ?? FALLBACK_WIDTH;
   return (
-    <Drawer.Navigator screenOptions={{ headerShown: false }}>
+    <Drawer.Navigator
+      drawerContent={drawerContent}
+      // the scenes of the category slider are wider than the drawer: keep them inside it
+      screenOptions={{ headerShown: false, drawerStyle: { width, overflow: 'hidden' } }}
+    >
       <Drawer.Screen name="Home" component={routeTable.HomePage.component} initialParams={{ isDrawerScreen: true }} />
     </Drawer.Navigator>
   );

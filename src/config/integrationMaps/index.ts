@@ -25,7 +25,6 @@ import { widgets } from './fieldMaps/widgets';
 import type { GeneralConfig, PrettyUrlsConfig } from './types';
 import { urls } from './urls';
 
-
 export const general: GeneralConfig = {
   // Decimals of price texts: a whole amount gains ",00"; a longer fraction is cut, not rounded.
   PRICE_FORMATTER: 2,

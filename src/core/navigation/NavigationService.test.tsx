@@ -112,13 +112,16 @@ describe('navigation objects passed in', () => {
     expect(navigation.navigate).toHaveBeenCalledWith(page, { ...params, safelyTranslation: true });
   });
 
-  it('navigateToWidgetDirection hands "Linking" targets to the system and ignores missing arguments', () => {
+  it('navigateToWidgetDirection hands safe "Linking" targets to the system and ignores missing arguments', () => {
     const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const navigation = fakeNavigation();
     navigateToWidgetDirection('Linking', 'https://example.org/', '', navigation);
+    navigateToWidgetDirection('Linking', 'javascript:alert(1)', '', navigation);
+    navigateToWidgetDirection('Linking', 'otherapp://pay', '', navigation);
     navigateToWidgetDirection(undefined, '/x/', '', navigation);
     navigateToWidgetDirection('ProductList', '/x/', '');
-    expect(open).toHaveBeenCalledWith('https://example.org/');
+    // only web, mail and phone links leave the app
+    expect(open.mock.calls).toEqual([['https://example.org/']]);
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -1,6 +1,6 @@
 // Moves that work on a navigation object the caller passes in (a screen's own), not on the app's container.
-import { Linking } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
+import { openExternalLink } from '../../platform/externalLinks';
 import { storage } from '../../platform/storage';
 
 interface NavigationLike {
@@ -26,7 +26,8 @@ export function navigateToWidgetDirection(
 ): void {
   if (!page || !url || !navigation) return;
   if (page === 'Linking') {
-    void Linking.openURL(url).catch(() => {});
+    // content links that leave the app: web, mail and phone only
+    openExternalLink(url);
     return;
   }
   const [path, query] = safeDecode(url).split('?');

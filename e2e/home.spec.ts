@@ -1,0 +1,84 @@
+import { expect, test, type Locator } from '@playwright/test';
+
+// every widget type of the home list (storefront/data/widgets/mobile-widgets.json)
+const WIDGET_TYPES = [
+  'story',
+  'slider_banner',
+  'chosen_products',
+  'image_banner',
+  'narrow_slider_banner',
+  'product_badge',
+  'home_footer',
+];
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post('/__test__/reset');
+});
+
+/** Whether the picture behind an image view has arrived (the browser decoded it). */
+async function pictureLoaded(image: Locator): Promise<boolean> {
+  return image.evaluate((node) => {
+    const img = node.querySelector('img');
+    return Boolean(img && img.complete && img.naturalWidth > 0);
+  });
+}
+
+test('the home page: logo, campaign strip and every widget type, with no console errors', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('homePage')).toBeVisible();
+
+  const logo = page.getByTestId('homeLogo');
+  await expect(logo).toBeVisible();
+  await expect.poll(() => pictureLoaded(logo)).toBe(true);
+  const box = await logo.boundingBox();
+  // twice as wide as high, inside the 50-high header
+  expect(Math.round(box!.width)).toBe(Math.round(box!.height * 2));
+  expect(box!.height).toBeGreaterThan(30);
+
+  const strip = page.getByTestId('headerCampaign').first();
+  await expect(strip).toBeVisible();
+  await expect(strip).toHaveCSS('background-color', 'rgb(183, 2, 52)');
+  for (const text of ['Kampanyalar', 'Son Fırsatlar', 'Yeni Sezon Elbiseler'])
+    await expect(strip.getByText(text, { exact: true })).toBeVisible();
+
+  for (const type of WIDGET_TYPES) {
+    const row = page.getByTestId(`homeWidget-${type}`).first();
+    await row.scrollIntoViewIfNeeded();
+    await expect(row, `${type} row`).toBeVisible();
+    // the widget has drawn its content, not a spinner
+    await expect(row.getByTestId('spinner-container-view')).toHaveCount(0);
+    await expect.poll(async () => (await row.boundingBox())?.height ?? 0, { message: type }).toBeGreaterThan(40);
+  }
+
+  const footer = page.getByTestId('homeFooter');
+  await expect(footer.getByText('Bizi Takip Edin')).toBeVisible();
+  await expect(footer.getByTestId(/^socialMedia-\d$/)).toHaveCount(3);
+  await expect(footer.getByTestId('socialMediaShare')).toBeVisible();
+  await expect.poll(() => pictureLoaded(footer.getByTestId('sightwellLogo'))).toBe(true);
+
+  expect(errors).toEqual([]);
+});
+
+test('a campaign entry opens the product list of its category', async ({ page }) => {
+  await page.goto('/');
+  const entry = page.getByTestId('headerCampaign').first().getByText('Son Fırsatlar', { exact: true });
+  await expect(entry).toBeVisible();
+  await entry.click();
+  // the list page is not built yet: its stand-in shows the entry's text as the title
+  await expect(page.getByTestId('placeholder-ProductList')).toHaveText('Son Fırsatlar');
+});
+
+test('a failed campaign strip leaves the rest of the home page in place', async ({ page }) => {
+  await page.request.post('/__test__/faults', {
+    data: { path: '/widgets/mobile-header-campaign/', failNext: 5, status: 500 },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  await expect(page.getByTestId('homeWidget-story').first()).toBeVisible();
+  await expect(page.getByTestId('headerCampaign')).toHaveCount(0);
+});

@@ -1,0 +1,3 @@
+export { HomeFooter, SocialMedia, SightwellLogo, SIGHTWELL_LOGO } from './HomeFooter';
+export type { HomeFooterProps } from './HomeFooter';
+export { default } from './HomeFooter';

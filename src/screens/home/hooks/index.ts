@@ -1,0 +1,5 @@
+// The widget hooks the screens share.
+export { useWidgetFetch } from './useWidgetFetch';
+export type { WidgetFetchResult } from './useWidgetFetch';
+export { useTarvexLogin, tarvexAuthorizationEndpoint } from './useTarvexLogin';
+export type { TarvexAuthConfig, TarvexAuthRequest, TarvexAuthResponse, TarvexLogin } from './useTarvexLogin';

@@ -1,0 +1,46 @@
+// One CMS widget fetched for the component that draws it: GET WIDGETS_BASE + slug when first drawn and again
+// whenever the slug changes. Nothing is cached and nothing reaches the store.
+import { useEffect, useRef, useState } from 'react';
+import { ServiceContainer } from '../../../core/ServiceContainer';
+
+export interface WidgetFetchResult<T = any> {
+  /** The whole answer of `request` (its body is `data`), or null before the first answer. */
+  data: T | null;
+  /** True until the first answer or failure. */
+  loading: boolean;
+  /** The last failure (an error status or a network failure), or null. */
+  error: unknown;
+}
+
+const FIRST_STATE: WidgetFetchResult = { data: null, loading: true, error: null };
+
+export function useWidgetFetch<T = any>(slug: string): WidgetFetchResult<T> {
+  const request = ServiceContainer.get<any>('request');
+  const base = ServiceContainer.get<any>('integrationMaps', {})?.urls?.WIDGETS_BASE ?? '';
+  const [result, setResult] = useState<WidgetFetchResult<T>>(FIRST_STATE);
+  // one flag for every request of this caller: a new slug lowers and raises it again, so answers apply in the
+  // order they arrive (the last one wins); leaving lowers it for good, so late answers are dropped
+  const live = useRef(false);
+
+  useEffect(() => {
+    live.current = true;
+    Promise.resolve()
+      .then(() => request({ method: 'get', url: `${base}${slug ?? ''}` }))
+      .then(
+        (response) => {
+          if (live.current) setResult({ data: response, loading: false, error: null });
+        },
+        (error) => {
+          if (live.current)
+            setResult((previous) => ({ ...previous, loading: false, error: error ?? new Error('failed') }));
+        },
+      );
+    return () => {
+      live.current = false;
+    };
+    // the request function and base path are registered once at start; only a new slug fetches again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [slug]);
+
+  return result;
+}

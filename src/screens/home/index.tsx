@@ -1,0 +1,120 @@
+// The home page's view: the logo header, then one list per widget group, each headed by the campaign strip and
+// drawing every row with the widget its type names. It also reports the promotion views of its rows.
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import type { ListRenderItemInfo } from 'react-native';
+import { useDispatch } from 'react-redux';
+import { dataContainers } from '../../containers';
+import { ServiceContainer } from '../../core/ServiceContainer';
+import { storage } from '../../platform/storage';
+import { Container, FlatList, Image, Spinner, View } from '../../ui';
+import { Header } from '../../ui/header';
+import pageContainerFactory, { type HomePageRecord } from './HomePage';
+import { HeaderCampaign } from './HeaderCampaign';
+import { HomeFooter } from './footer';
+import { PROMOTION_VIEWABILITY, createPromotionViewHandler } from './promotionViews';
+import { ChosenProducts, ImageBanner, ProductBadge, SliderBanner, Story } from './widgets';
+import { NarrowSliderBanner } from './widgets/NarrowSliderBanner';
+
+export const WIDGET_COMPONENTS: Record<string, ComponentType<any>> = {
+  story: Story,
+  slider_banner: SliderBanner,
+  chosen_products: ChosenProducts,
+  product_badge: ProductBadge,
+  image_banner: ImageBanner,
+  narrow_slider_banner: NarrowSliderBanner,
+  home_footer: HomeFooter,
+};
+
+const INITIAL_TAB_KEY = 'initiaTabName';
+const DEFAULT_TAB_NAME = 'MAN';
+const LOGO_STYLE = { height: '100%', aspectRatio: 2 };
+
+/** The widget groups of the slice: a list (before the first fetch) has none. */
+export function widgetGroups(widgets: HomePageRecord['widgets'] | undefined): Record<string, any[]> {
+  return widgets && !Array.isArray(widgets) && typeof widgets === 'object' ? widgets : {};
+}
+
+function renderLogo(): ReactNode {
+  const logo = ServiceContainer.get<any>('themeConfig', {})?.images?.LOGO;
+  return (
+    <View className="homePage.gridElements.headerBodyContainer">
+      <View className="homePage.gridElements.headerImageWrapper">
+        <Image testID="homeLogo" source={logo} resizeMode="contain" defaultStyle={LOGO_STYLE} />
+      </View>
+    </View>
+  );
+}
+
+/** Called by the page in its own draw: the hooks below are the page's and run in this order every time. */
+export function HomePageGrid({ navigation, route, widgets, pending, promotionImpression }: HomePageRecord) {
+  const dispatch = useDispatch<any>();
+  // kept for the group the shopper last opened; this layout draws every group, so nothing reads it yet
+  const [, setInitialTab] = useState(0);
+  const viewability = useRef<{
+    config: typeof PROMOTION_VIEWABILITY;
+    onChange: ReturnType<typeof createPromotionViewHandler>;
+  }>(null);
+  // one configuration and one handler for the grid's whole life: the list refuses a new handler while shown
+  const { config, onChange } = (viewability.current ??= {
+    config: PROMOTION_VIEWABILITY,
+    onChange: createPromotionViewHandler(dispatch),
+  });
+  const groups = widgetGroups(widgets);
+  const groupsAtFirstShow = useRef(groups);
+
+  useEffect(() => {
+    let live = true;
+    storage
+      .getItem(INITIAL_TAB_KEY)
+      .catch(() => null)
+      .then((stored) => {
+        if (!live) return;
+        const position = Object.keys(groupsAtFirstShow.current).indexOf(stored || DEFAULT_TAB_NAME);
+        setInitialTab(position < 0 ? 0 : position);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const renderRow = ({ item, index }: ListRenderItemInfo<any>) => {
+    const Widget = WIDGET_COMPONENTS[item?.widget_type];
+    return (
+      <View key={`widgets${index}`} testID={`homeWidget-${String(item?.widget_type)}`}>
+        {Widget ? (
+          <Widget slug={item.widget_slug} navigation={navigation} promotionImpression={promotionImpression} />
+        ) : null}
+      </View>
+    );
+  };
+
+  return (
+    <Container className="homePage.gridElements.container">
+      <View testID="homePage" defaultStyle={pageStyle}>
+        <Header navigation={navigation} route={route} bodyContent={renderLogo} />
+        {pending ? (
+          <Spinner />
+        ) : (
+          Object.keys(groups).map((id) => (
+            <FlatList
+              key={id}
+              testID={`homeWidgetList-${id}`}
+              data={groups[id]}
+              keyExtractor={(_item: any, index: number) => String(index)}
+              renderItem={renderRow}
+              ListHeaderComponent={<HeaderCampaign navigation={navigation} />}
+              viewabilityConfig={config}
+              onViewableItemsChanged={onChange}
+            />
+          ))
+        )}
+      </View>
+    </Container>
+  );
+}
+
+const pageStyle = { flex: 1 };
+
+const { basket, menu, widgets, address } = dataContainers as Record<string, any>;
+
+export default pageContainerFactory(HomePageGrid, { basket, menu, widgets, address });

@@ -1,0 +1,133 @@
+// Editors' product picks: a title over a looping slider of product pairs.
+import { thumbnailImageUrl } from '../../../core/utils';
+import { Image, Spinner, Text, TouchableOpacity, View } from '../../../ui';
+import { TextDefaultsProvider, type TextDefaults } from '../../../ui/kit/text';
+import {
+  discountPercentage,
+  isDiscounted,
+  mapProductWidget,
+  openProduct,
+  priceText,
+  type WidgetProduct,
+} from './productRecords';
+import { chosenProductsSizes } from './styles';
+import { useWidgetContent } from './useWidgetContent';
+import { WidgetSwiper } from './WidgetSwiper';
+import type { WidgetProps } from './types';
+
+// the content's own texts are shown as they are
+const PLAIN_TEXTS: TextDefaults = { safelyTranslation: true };
+
+const CLASS = 'homePage.widget.chosenProducts';
+
+/** Slider pages of two products each, in order; the last page may hold one. */
+export function productPairs<T>(products: T[]): T[][] {
+  const pages: T[][] = [];
+  for (let start = 0; start < products.length; start += 2) pages.push(products.slice(start, start + 2));
+  return pages;
+}
+
+export interface ProductProps {
+  products: WidgetProduct[];
+  navigate?: (...args: any[]) => void;
+}
+
+export function Product({ products, navigate }: ProductProps) {
+  return (
+    <TextDefaultsProvider defaults={PLAIN_TEXTS}>
+      <View className={`${CLASS}.row`}>
+        {products.map((product, position) => {
+          if (!product.uri) return null;
+          const discounted = isDiscounted(product);
+          return (
+            <TouchableOpacity
+              key={position}
+              className={position === 1 ? [`${CLASS}.productWrapper`, `${CLASS}.mr10`] : `${CLASS}.productWrapper`}
+              activeOpacity={chosenProductsSizes.activeOpacity}
+              onPress={() => openProduct(navigate, product)}
+              testID={`chosen-product-${position}`}
+            >
+              <Image
+                source={{
+                  uri: thumbnailImageUrl(product.uri, chosenProductsSizes.imageWidth, chosenProductsSizes.imageHeight),
+                }}
+                containerSize={chosenProductsSizes.width}
+                resizeType="w"
+              />
+              <View className={`${CLASS}.pv20`}>
+                {discounted ? (
+                  <View className={`${CLASS}.discountWrapper`}>
+                    <Text className={`${CLASS}.discountText`} bold hexColor="#eb212e" numberOfLines={1}>
+                      {`%${discountPercentage(product)}`}
+                    </Text>
+                  </View>
+                ) : null}
+                {product.name ? (
+                  <Text size="h4" hexColor="#000000" numberOfLines={3}>
+                    {product.name}
+                  </Text>
+                ) : null}
+                {product.price ? (
+                  <View className={`${CLASS}.priceWrapper`}>
+                    {discounted ? (
+                      <Text size="h5" decorationLine="line" testID="retail-price">
+                        {priceText(product.retailPrice, product.currencyType)}
+                      </Text>
+                    ) : null}
+                    <Text size="h4" bold testID="price">
+                      {priceText(product.price, product.currencyType)}
+                    </Text>
+                  </View>
+                ) : null}
+              </View>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
+    </TextDefaultsProvider>
+  );
+}
+
+export function ChosenProducts({ slug, navigation }: WidgetProps) {
+  const { loading, failed, content } = useWidgetContent(slug, mapProductWidget);
+
+  let body = null;
+  if (loading) {
+    body = (
+      <View className={`${CLASS}.spinner`}>
+        <Spinner color="black" styleName="centerPadding" />
+      </View>
+    );
+  } else if (!failed && content && content.products.length > 0) {
+    const navigate = (...args: any[]) => navigation?.navigate?.(...args);
+    body = (
+      <View className={`${CLASS}.mb20`}>
+        <View className={`${CLASS}.pv20`}>
+          <Text size="h3" bold hexColor="#000000" align="center">
+            {content.title}
+          </Text>
+        </View>
+        <WidgetSwiper
+          width={chosenProductsSizes.sliderWidth}
+          height={chosenProductsSizes.sliderHeight}
+          loop
+          bounces
+          nestedScrollEnabled
+          showsButtons
+          prevIcon="back-arrow"
+          nextIcon="right-arrow"
+          iconClassName={`${CLASS}.icon`}
+          buttonWrapperClassName={`${CLASS}.buttonWrapperStyle`}
+          testID="chosen-products"
+        >
+          {productPairs(content.products).map((pair, page) => (
+            <Product key={`swiper-item-${page}`} products={pair} navigate={navigate} />
+          ))}
+        </WidgetSwiper>
+      </View>
+    );
+  }
+  return <TextDefaultsProvider defaults={PLAIN_TEXTS}>{body}</TextDefaultsProvider>;
+}
+
+export default ChosenProducts;

@@ -1,0 +1,50 @@
+// One linked full-width picture.
+import { navigateToWidgetDirection } from '../../../core/navigation';
+import { Image, Spinner, TouchableOpacity } from '../../../ui';
+import { thumbnailImageUrl } from './images';
+import { imageBannerSizes } from './styles';
+import { text, useWidgetContent, widgetAttributes } from './useWidgetContent';
+import type { WidgetProps } from './types';
+
+export interface ImageBannerRecord {
+  title: string;
+  url: string;
+  uri: string;
+  urlDirection: string;
+}
+
+export function mapImageBanner(response: any): ImageBannerRecord | undefined {
+  const attributes = widgetAttributes(response);
+  if (!attributes) return undefined;
+  return {
+    title: text(attributes.title?.value),
+    url: text(attributes.url?.value),
+    uri: text(attributes.image?.kwargs?.url),
+    urlDirection: text(attributes.url_direction?.kwargs?.value),
+  };
+}
+
+export function ImageBanner({ slug, navigation }: WidgetProps) {
+  const { loading, failed, content } = useWidgetContent(slug, mapImageBanner);
+
+  if (loading) return <Spinner color="black" styleName="centerPadding" />;
+  if (failed || !content || !content.uri) return null;
+
+  // never disabled: without a route the press simply leads nowhere
+  return (
+    <TouchableOpacity
+      className="homePage.widget.imageBanner.mv10"
+      activeOpacity={imageBannerSizes.activeOpacity}
+      onPress={() => navigateToWidgetDirection(content.urlDirection, content.url, content.title, navigation)}
+      testID="image-banner"
+    >
+      <Image
+        source={{ uri: thumbnailImageUrl(content.uri, imageBannerSizes.imageWidth, imageBannerSizes.imageHeight) }}
+        containerSize={imageBannerSizes.width}
+        resizeType="w"
+      />
+    </TouchableOpacity>
+  );
+}
+
+export default ImageBanner;

@@ -1,0 +1,54 @@
+// The fetch every home widget makes for itself: one GET of its slug per mount, mapped to the widget's own
+// content. Nothing reaches the store; an answer arriving after the widget has gone is dropped.
+import { useEffect, useState } from 'react';
+import { ServiceContainer } from '../../../core/ServiceContainer';
+
+export interface WidgetContentState<T> {
+  loading: boolean;
+  failed: boolean;
+  content: T | undefined;
+}
+
+const NOTHING_YET = { loading: false, failed: false, content: undefined };
+
+/** `map` turns the whole answer (status, headers, data) into the content; throwing counts as a failure. */
+export function useWidgetContent<T>(slug: string, map: (response: any) => T): WidgetContentState<T> {
+  const [state, setState] = useState<WidgetContentState<T>>(NOTHING_YET);
+
+  useEffect(() => {
+    let live = true;
+    setState((previous) => ({ ...previous, loading: true }));
+    const request = ServiceContainer.get<any>('request');
+    const base = ServiceContainer.get<any>('integrationMaps', {})?.urls?.WIDGETS_BASE ?? '';
+    Promise.resolve()
+      .then(() => request({ method: 'get', url: `${base}${slug}` }))
+      .then((response) => {
+        const content = map(response);
+        if (live) setState({ loading: false, failed: false, content });
+      })
+      .catch(() => {
+        if (live) setState({ loading: false, failed: true, content: undefined });
+      });
+    return () => {
+      live = false;
+    };
+  }, [slug, map]);
+
+  return state;
+}
+
+/** The widget body's content fields (`data.attributes`); a body without them has none. */
+export function widgetAttributes(response: any): Record<string, any> | undefined {
+  const attributes = response?.data?.attributes;
+  return attributes && typeof attributes === 'object' ? attributes : undefined;
+}
+
+/** The entries of a content list; anything but a list gives none. */
+export function contentList(value: unknown): any[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** A content value as text: missing and null values are empty. */
+export function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}

@@ -1,0 +1,152 @@
+// The machinery every page's own page-container module is made with. A page module keeps its factory's
+// arguments (grid, extras, containers) in one set of slots shared by every instance of its page component, and
+// its factory hands back the same component on every call. Two kinds of page: the hook kind (a function
+// component handing its grid a flat record) and the class kind (a store-bound class handing its grid itself).
+import { Component, createElement, type ComponentType, type ReactNode } from 'react';
+import { connect } from 'react-redux';
+import type { BaseContainer } from '../core/container';
+
+/** What the navigator gives every page. */
+export interface PageProps {
+  navigation?: any;
+  route?: any;
+}
+
+/** What the store binding adds for a class page: the dispatcher, beside the mapped slice values. */
+export interface ClassPageProps extends PageProps {
+  dispatch: (action: any) => any;
+}
+
+/** The data containers a page's view module hands its factory, by registry key. */
+export type PageContainers<K extends string = string> = Record<K, BaseContainer>;
+
+export type HookGrid<R = any> = (record: R) => ReactNode;
+export type ClassGrid<I = any> = (instance: I) => ReactNode;
+
+export interface SlotValues {
+  grid?: ((argument: any) => ReactNode) | null;
+}
+
+/** One page module's factory arguments; a later `set` replaces them for every instance. */
+export class PageSlots<S extends SlotValues> {
+  #values: S | undefined;
+
+  set(values: S): void {
+    this.#values = values;
+  }
+
+  /** True once the factory has been called. */
+  get filled(): boolean {
+    return this.#values !== undefined;
+  }
+
+  /** The stored arguments; an empty record before the factory's first call. */
+  get(): S {
+    return this.#values ?? ({} as S);
+  }
+
+  /** The stored grid called with `argument`; nothing when no grid was given. */
+  draw(argument: unknown): ReactNode {
+    const grid = this.#values?.grid;
+    return typeof grid === 'function' ? grid(argument) : null;
+  }
+}
+
+/** The factory of a page module: stores its arguments and returns the page component (always the same one). */
+export type PageFactory<A extends unknown[], P = any> = ((...args: A) => ComponentType<P>) & {
+  Component: ComponentType<P>;
+  slots: PageSlots<any>;
+};
+
+export interface HookPageDefinition<A extends unknown[], S extends SlotValues, R> {
+  /** The page component's display name. */
+  name: string;
+  /** Names the factory's arguments, in the page's own call order. */
+  slots: (...args: A) => S;
+  /**
+   * The page's own part of every draw: reads its slices, runs its on-show steps and returns the record for the
+   * grid. It runs on every draw, before the grid.
+   */
+  usePage: (props: PageProps, slots: S) => R;
+}
+
+/**
+ * A hook-kind page. The grid is called as a plain function in the page's own draw, so any hooks inside it
+ * belong to the page and must run in the same order on every draw; a page without a grid draws nothing.
+ */
+export function hookPageFactory<A extends unknown[], S extends SlotValues, R>(
+  definition: HookPageDefinition<A, S, R>,
+): PageFactory<A, PageProps> {
+  const slots = new PageSlots<S>();
+  const { usePage } = definition;
+
+  function HookPage(props: PageProps) {
+    // the component is reached only through the factory, so the slots are filled by the first draw
+    const record = usePage(props, slots.get());
+    return slots.draw(record);
+  }
+  HookPage.displayName = definition.name;
+
+  const factory = (...args: A) => {
+    slots.set(definition.slots(...args));
+    return HookPage;
+  };
+  return Object.assign(factory, { Component: HookPage, slots });
+}
+
+export interface ClassPageDefinition<A extends unknown[], S extends SlotValues> {
+  name: string;
+  slots: (...args: A) => S;
+  /** The page's slice mapping; only this is given to the binding, so `dispatch` is always a prop. */
+  mapStateToProps: (state: any, ownProps: PageProps) => Record<string, any>;
+  /**
+   * Makes the page class. Its constructor reads its extras and containers from `slots.get()`; its render
+   * returns `slots.draw(this)`.
+   */
+  page: (slots: PageSlots<S>) => ComponentType<any>;
+}
+
+/** A class-kind page: the class made by `definition.page`, bound to the store by its slice mapping. */
+export function classPageFactory<A extends unknown[], S extends SlotValues>(
+  definition: ClassPageDefinition<A, S>,
+): PageFactory<A, PageProps> {
+  const slots = new PageSlots<S>();
+  const PageClass = definition.page(slots);
+  const Bound = connect(definition.mapStateToProps)(PageClass as ComponentType<any>) as unknown as ComponentType<
+    PageProps & Record<string, any>
+  >;
+  Bound.displayName = definition.name;
+
+  const factory = (...args: A) => {
+    slots.set(definition.slots(...args));
+    return Bound;
+  };
+  return Object.assign(factory, { Component: Bound, slots });
+}
+
+// what React keeps on a class instance for itself; a grid has no use for it
+const REACT_OWN_FIELDS = new Set(['context', 'refs', 'updater', '_reactInternals', '_reactInternalInstance']);
+
+/**
+ * The own fields of a record or page instance. For a class page: `props`, `state` and every field set in the
+ * constructor (handlers made as fields, action creators, text maps), but none of the class's methods.
+ */
+export function ownFields(source: object | null | undefined): Record<string, any> {
+  const fields: Record<string, any> = {};
+  if (!source) return fields;
+  const isInstance = source instanceof Component;
+  for (const key of Object.keys(source)) {
+    if (isInstance && REACT_OWN_FIELDS.has(key)) continue;
+    fields[key] = (source as Record<string, any>)[key];
+  }
+  return fields;
+}
+
+/**
+ * A wrapped grid: draws `GridComponent` as a component of its own, its props the own fields of what the page
+ * hands over (the record of a hook page, the instance of a class page), so that it can keep screen state and
+ * on-show steps of its own.
+ */
+export function wrapGrid<T extends object = any>(GridComponent: ComponentType<any>): (source: T) => ReactNode {
+  return (source: T) => createElement(GridComponent, ownFields(source));
+}

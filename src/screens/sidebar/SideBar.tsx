@@ -1,0 +1,87 @@
+// The drawer's content: reads the category menu and the signed-in shopper and hands them, with the level
+// filter and the custom-page opener, to the side-bar view. The drawer calls the factory on every draw.
+import { createElement, useCallback, type ReactElement, type ReactNode } from 'react';
+import { useSelector } from 'react-redux';
+import { hookPageFactory, type PageProps } from '../pageContainerFactory';
+
+export interface MenuCategoryLike {
+  label?: any;
+  level?: any;
+  url?: any;
+  parentPk?: any;
+  pk?: any;
+  id?: any;
+}
+
+export interface CustomPageLink {
+  label?: any;
+  routeName?: string;
+  params?: Record<string, any>;
+  title?: any;
+  url?: string;
+}
+
+export interface SideBarNavigation {
+  navigate: (name: string, params?: Record<string, any>) => void;
+  [member: string]: any;
+}
+
+export interface SideBarViewProps {
+  navigation: SideBarNavigation;
+  categories: MenuCategoryLike[];
+  pending: boolean;
+  isLogin: any;
+  getItems: (categories: ReadonlyArray<MenuCategoryLike>, level: any, parentPk: any) => MenuCategoryLike[];
+  customPageRedirect: (link: CustomPageLink) => void;
+}
+
+export interface DrawerContentProps {
+  navigation: SideBarNavigation;
+  [prop: string]: any;
+}
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/** Level 0: the top categories; deeper: that level's children of the given parent (none without a parent). */
+export function getItems(categories: ReadonlyArray<MenuCategoryLike>, level: any, parentPk: any): MenuCategoryLike[] {
+  return (categories ?? []).filter((category) => {
+    if (category?.level !== level) return false;
+    return isEmpty(parentPk) ? category.level === 0 : category.parentPk === parentPk;
+  });
+}
+
+const EMPTY_LIST: MenuCategoryLike[] = [];
+
+/** The container's part of every draw: the slices and handlers the view draws from. */
+function useSideBar({ navigation }: PageProps): SideBarViewProps {
+  const categories = useSelector((state: any) => state?.menu?.categories ?? EMPTY_LIST);
+  const pending = useSelector((state: any) => Boolean(state?.menu?.pending));
+  const isLogin = useSelector((state: any) => state?.auth?.auth?.user ?? false);
+
+  const customPageRedirect = useCallback(
+    (link: CustomPageLink) => {
+      if (link?.routeName) navigation.navigate(link.routeName, link.params);
+      else navigation.navigate('WebViewPages', { title: link?.title, webViewUrl: link?.url });
+    },
+    [navigation],
+  );
+
+  return { navigation, categories, pending, isLogin, getItems, customPageRedirect };
+}
+
+// one view for the module: the drawer hands it over on every draw
+const sideBarPage = hookPageFactory({
+  name: 'SideBar',
+  slots: (grid: (props: SideBarViewProps) => ReactNode) => ({ grid }),
+  usePage: useSideBar,
+});
+
+export const SideBar = sideBarPage.Component;
+
+/** Remembers the view and draws the side bar with the drawer content's props. */
+export default function sideBarFactory(
+  view: (props: SideBarViewProps) => ReactNode,
+  props: DrawerContentProps,
+): ReactElement {
+  return createElement(sideBarPage(view), props);
+}
