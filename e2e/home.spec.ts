@@ -82,3 +82,22 @@ test('a failed campaign strip leaves the rest of the home page in place', async 
   await expect(page.getByTestId('homeWidget-story').first()).toBeVisible();
   await expect(page.getByTestId('headerCampaign')).toHaveCount(0);
 });
+
+test('a promotion widget seen long enough after the first scroll is reported once', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  const promotionViews = () =>
+    page.evaluate(() => (window as any).__zelvioEvents.filter((e: any) => e.event === 'promotionView'));
+  await page.waitForTimeout(1300);
+  // nothing before the shopper's first interaction
+  expect(await promotionViews()).toEqual([]);
+  await page.mouse.move(200, 500);
+  await page.mouse.wheel(0, 40);
+  await expect.poll(async () => (await promotionViews()).length, { timeout: 4000 }).toBeGreaterThan(0);
+  const [first] = await promotionViews();
+  expect(first.data).toMatchObject({ promotionId: 'kis-2027', promotionName: 'Kış Koleksiyonu' });
+  await page.mouse.wheel(0, 40);
+  await page.waitForTimeout(1300);
+  const ids = (await promotionViews()).map((e: any) => e.data.promotionId);
+  expect(new Set(ids).size).toBe(ids.length);
+});

@@ -1,4 +1,5 @@
 // Hooks for the browser suite, present only in development and test-mode builds.
+import { AnalyticsService } from '../core/analytics';
 import { navigate, navigationRef } from '../core/navigation';
 import { setting } from '../config/settings';
 
@@ -11,6 +12,20 @@ export function installTestHooks(): void {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route ? { name: route.name, params: JSON.parse(JSON.stringify(route.params ?? {})) } : undefined;
   };
+  // every analytics event the app raises, by name, with its data
+  hooks.__zelvioEvents = [] as { event: string; data: unknown }[];
+  AnalyticsService.subscribe(
+    'test-hooks',
+    new Proxy(
+      {},
+      {
+        get: (_target, event) =>
+          event === 'init' || typeof event !== 'string'
+            ? undefined
+            : (_next: unknown, _prev: unknown, data: unknown) => hooks.__zelvioEvents.push({ event, data }),
+      },
+    ),
+  );
   hooks.__zelvioBack = () => navigationRef.isReady() && navigationRef.canGoBack() && navigationRef.goBack();
   // when the app first showed a screen of the app stack (the start-up benchmark reads it)
   const unsubscribe = navigationRef.addListener('state', () => {

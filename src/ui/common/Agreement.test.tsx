@@ -29,6 +29,13 @@ describe('Agreement', () => {
     expect(screen.getByTestId('pdfView')).toHaveAttribute('src', PDF_URL);
   });
 
+  it('resolves a relative document address against the shop', async () => {
+    await show(async () => ({ data: { attributes: { agreement: { kwargs: { url: '/media/agreements/a.pdf' } } } } }));
+    const src = screen.getByTestId('pdfView').getAttribute('src') ?? '';
+    expect(new URL(src).pathname).toBe('/media/agreements/a.pdf');
+    expect(src.startsWith('http')).toBe(true);
+  });
+
   it.each([
     ['a widget without an agreement', async () => ({ data: { attributes: {} } })],
     ['an agreement without an address', async () => ({ data: { attributes: { agreement: { kwargs: {} } } } })],

@@ -10,12 +10,24 @@ export interface AgreementRecord {
   [field: string]: unknown;
 }
 
-/** Only documents on the web: the address comes from the server and goes straight into a web view. */
-const isDocumentUrl = (url: unknown): url is string => typeof url === 'string' && /^https?:\/\//i.test(url);
+/**
+ * The document's web address: the server's address as given, or resolved against the shop's own; anything that
+ * is not an http(s) address (it goes straight into a web view) gives nothing.
+ */
+function documentUrl(url: unknown): string | undefined {
+  if (typeof url !== 'string' || url.trim() === '') return undefined;
+  try {
+    const base = ServiceContainer.get<any>('integrationMaps', {})?.urls?.BASE_URL;
+    const resolved = new URL(url.trim(), base || undefined);
+    return resolved.protocol === 'http:' || resolved.protocol === 'https:' ? resolved.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 export function PDF({ agreements }: { agreements: AgreementRecord | null | undefined }) {
-  const url = agreements?.kwargs?.url;
-  if (!isDocumentUrl(url)) return null;
+  const url = documentUrl(agreements?.kwargs?.url);
+  if (!url) return null;
   return (
     <View className="components.agreement.container">
       <PdfView source={{ uri: url }} />

@@ -1,6 +1,6 @@
 // Content components: the list that reports which items were really seen (in batches), the remote image that
 // sizes itself from the picture's proportions and falls back to the brand's placeholder, and the spinner.
-import { useEffect, useMemo, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   ActivityIndicator,
   FlatList as RNFlatList,
@@ -90,6 +90,32 @@ export function FlatList<T>({
   // onViewItems it started with
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const batcher = useMemo(() => createViewedItemsBatcher(itemsPerView, onViewItems), [itemsPerView]);
+  // viewability waits for the shopper's first interaction, which the list learns from a drag start; a browser
+  // sends none, so a scroll or a touch records it
+  const list = useRef<any>(null);
+  const setList = useCallback(
+    (instance: any) => {
+      list.current = instance;
+      if (typeof fwRef === 'function') fwRef(instance);
+      else if (fwRef) (fwRef as { current: unknown }).current = instance;
+    },
+    [fwRef],
+  );
+  const { onScroll, onTouchStart } = props;
+  const handleScroll = useCallback(
+    (event: any) => {
+      list.current?.recordInteraction?.();
+      onScroll?.(event);
+    },
+    [onScroll],
+  );
+  const handleTouchStart = useCallback(
+    (event: any) => {
+      list.current?.recordInteraction?.();
+      onTouchStart?.(event);
+    },
+    [onTouchStart],
+  );
   return (
     <RNFlatList
       key={String(itemsPerView)}
@@ -102,9 +128,11 @@ export function FlatList<T>({
       // the platform's own prop name; the browser has no styleable indicator
       indicatorStyle={getStyle(indicatorClassName) as any}
       contentContainerStyle={getStyle(contentContainerClassName)}
-      ref={fwRef}
       testID={testID}
       {...props}
+      ref={setList}
+      onScroll={handleScroll}
+      onTouchStart={handleTouchStart}
     />
   );
 }

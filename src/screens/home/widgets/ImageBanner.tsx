@@ -1,5 +1,5 @@
 // One linked full-width picture.
-import { navigateToWidgetDirection } from '../../../core/navigation';
+import { openWidgetLink } from './openWidgetLink';
 import { Image, Spinner, TouchableOpacity } from '../../../ui';
 import { thumbnailImageUrl } from './images';
 import { imageBannerSizes } from './styles';
@@ -35,7 +35,7 @@ export function ImageBanner({ slug, navigation }: WidgetProps) {
     <TouchableOpacity
       className="homePage.widget.imageBanner.mv10"
       activeOpacity={imageBannerSizes.activeOpacity}
-      onPress={() => navigateToWidgetDirection(content.urlDirection, content.url, content.title, navigation)}
+      onPress={() => openWidgetLink(navigation, content.urlDirection, content.url, content.title)}
       testID="image-banner"
     >
       <Image

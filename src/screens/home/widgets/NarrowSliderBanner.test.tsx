@@ -35,8 +35,7 @@ describe('NarrowSliderBanner', () => {
     fireEvent.click(await screen.findByTestId('1slider-banner-button'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductList', {
       title: 'Gömlek',
-      url: '/erkek/giyim/gomlek/',
-      filters: [{ sorter: '-price' }],
+      url: '/erkek/giyim/gomlek/?sorter=-price',
       safelyTranslation: true,
     });
     expect(promotionImpression).toHaveBeenCalledWith({

@@ -1,5 +1,5 @@
 // A row of narrow banner cards, each with a button text over its lower part; every card leads to a product list.
-import { navigateToWidgetDirection } from '../../../core/navigation';
+import { openWidgetLink } from './openWidgetLink';
 import { Image, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { TextDefaultsProvider, type TextDefaults } from '../../../ui/kit/text';
 import { thumbnailImageUrl } from './images';
@@ -75,7 +75,7 @@ export function NarrowSliderBanner({ slug, navigation, promotionImpression }: Wi
   } else if (!failed && content && content.length > 0) {
     const items = content;
     const onPress = (item: NarrowSliderItem) => {
-      navigateToWidgetDirection('ProductList', item.url, item.title, navigation);
+      openWidgetLink(navigation, 'ProductList', item.url, item.title);
       if (typeof promotionImpression === 'function') {
         promotionImpression({
           creativeName: item.title,

@@ -83,8 +83,8 @@ describe('SliderBanner', () => {
     fireEvent.click((await screen.findAllByTestId('0slider-banner'))[0]);
     expect(navigation.navigate).toHaveBeenCalledWith('ProductList', {
       title: 'Elbiseler',
-      url: '/kadin/giyim/elbise/',
-      filters: [{ sorter: 'price' }],
+      // the link stays whole: its query is part of the list's address
+      url: '/kadin/giyim/elbise/?sorter=price',
       safelyTranslation: true,
     });
     expect(promotionImpression).toHaveBeenCalledWith({
@@ -111,6 +111,7 @@ describe('SliderBanner', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('WebViewPages', {
       title: 'web',
       webViewUrl: 'https://shop.test/sayfa/',
+      url: 'https://shop.test/sayfa/',
       safelyTranslation: true,
     });
   });

@@ -1,6 +1,6 @@
 // Full-width looping slider of dated banners. A banner shows only strictly between its start and end by the
 // server's clock (the answer's date header), so a phone with a wrong clock still sees the right campaign.
-import { navigateToWidgetDirection } from '../../../core/navigation';
+import { openWidgetLink } from './openWidgetLink';
 import { Image, Spinner, TouchableOpacity, View } from '../../../ui';
 import { thumbnailImageUrl } from './images';
 import { sliderBannerSizes } from './styles';
@@ -63,7 +63,7 @@ export function SliderBanner({ slug, navigation, promotionImpression }: WidgetPr
   if (failed || !content || content.length === 0 || slides.length === 0) return null;
 
   const onPress = (item: SliderBannerItem) => {
-    navigateToWidgetDirection(item.urlDirection, item.url, item.title, navigation);
+    openWidgetLink(navigation, item.urlDirection, item.url, item.title);
     if (typeof promotionImpression === 'function') {
       promotionImpression({
         creativeName: item.title,

@@ -28,7 +28,12 @@ describe('Story', () => {
     ['ProductList', '/kadin/giyim/elbise/', 'ProductList', { url: '/kadin/giyim/elbise/' }],
     ['ProductList', '/kampanyalar', 'CampaignsBanner', { url: '/kampanyalar' }],
     ['WebViewPages', '/kampanyalar', 'CampaignsBanner', { url: '/kampanyalar' }],
-    ['WebViewPages', 'https://shop.test/rehber/', 'WebViewPages', { webViewUrl: 'https://shop.test/rehber/' }],
+    [
+      'WebViewPages',
+      'https://shop.test/rehber/',
+      'WebViewPages',
+      { webViewUrl: 'https://shop.test/rehber/', url: 'https://shop.test/rehber/' },
+    ],
   ])('a story naming %s with the link %s opens %s', async (direction, url, route, link) => {
     const navigate = await pressStory([story('Yeni', { url, url_direction: direction })], 'Yeni');
     expect(navigate).toHaveBeenCalledWith(route, { title: 'Yeni sayfası', ...link, safelyTranslation: true });

@@ -1,5 +1,5 @@
 // A row of round story thumbnails with captions.
-import { navigateToWidgetDirection } from '../../../core/navigation';
+import { openWidgetLink } from './openWidgetLink';
 import { Image, SafeAreaView, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { contentList, text, useWidgetContent, widgetAttributes } from './useWidgetContent';
 import type { WidgetProps } from './types';
@@ -36,7 +36,7 @@ export function RenderItem({ navigate, item }: RenderItemProps) {
   if (!item.uri) return null;
   const onPress = () => {
     const route = item.url === CAMPAIGNS_URL ? 'CampaignsBanner' : item.urlDirection;
-    navigateToWidgetDirection(route, item.url, item.title, { navigate, dispatch: () => {} });
+    openWidgetLink({ navigate }, route, item.url, item.title);
   };
   return (
     <TouchableOpacity
