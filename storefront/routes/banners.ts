@@ -1,7 +1,7 @@
 // Banner and story pictures of the home widgets ("/media/banners/<name>.png", at any "_size<W>x<H>" the app
 // asks for): a coloured banner with stripes and a light panel, its colour picked by the name, so every slide
 // looks different without shipping photographs.
-import { deflateSync } from 'node:zlib';
+import { encodePng, hexToRgb } from '../images';
 import type { RouteModule } from './index';
 
 const BANNER = /^\/media\/banners\/([a-z0-9][a-z0-9-]*?)(?:_size(\d+)(?:x(\d+))?[A-Za-z_]*)?\.png$/;
@@ -12,32 +12,6 @@ const DEFAULT_RATIO = 1.2;
 const CACHE_SIZE = 48;
 
 const PALETTE = ['#b70234', '#1f3a5f', '#3b3d4f', '#c8a27a', '#2e6b4f', '#8a4f7d', '#d9622b', '#4a6fa5', '#6b7f3a'];
-
-const crcTable = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buffer: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of buffer) crc = crcTable[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-function hexToRgb(hex: string): [number, number, number] {
-  const value = Number.parseInt(hex.replace('#', ''), 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
-}
 
 function nameHash(name: string): number {
   let hash = 0;
@@ -76,17 +50,7 @@ export function bannerPicture(width: number, height: number, name: string): Buff
     }
     rows.push(row);
   }
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 2;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(width, height, rows);
 }
 
 // the home page asks for the same few pictures on every visit
