@@ -1,7 +1,8 @@
 // Start-up time in a real browser: with the storefront adding a fixed latency to every API answer, the time
 // from navigation start to the first screen of the app stack, beside the latency that the Initial screen's
-// dependent requests add up to (CSRF token, then the user, then the widgets: three round trips). Also the
-// gzipped size of the JavaScript the first page loads. Needs a test-mode build (`npm run bench` makes one).
+// dependent requests add up to: CSRF token, then the user, then the widgets (three round trips); on a first
+// launch the language choice starts a fresh Initial screen after the token, which fetches it again (four).
+// Also the gzipped size of the JavaScript the first page loads. Needs a test-mode build (`npm run bench`).
 import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -11,7 +12,7 @@ import { startServer } from '../storefront/server';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const DEPENDENT_ROUND_TRIPS = 3;
+const ROUND_TRIPS = { first: 4, repeat: 3 };
 const dist = path.resolve(__dirname, '..', 'dist');
 
 function median(values: number[]) {
@@ -38,7 +39,11 @@ async function main() {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify({ latencyMs: LATENCY_MS }),
     });
-    const times: number[] = [];
+    const times = { first: [] as number[], repeat: [] as number[] };
+    const landedAt = (page: import('@playwright/test').Page) =>
+      page
+        .waitForFunction(() => typeof (window as any).__zelvioLandedAt === 'number', null, { timeout: 30_000 })
+        .then(() => page.evaluate(() => (window as any).__zelvioLandedAt as number));
     for (let run = 0; run < RUNS + 1; run += 1) {
       await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
       await fetch(`${server.url}/__test__/faults`, {
@@ -49,18 +54,27 @@ async function main() {
       const context = await browser.newContext();
       const page = await context.newPage();
       await page.goto(`${server.url}/`);
-      await page.waitForFunction(() => typeof (window as any).__zelvioLandedAt === 'number', null, { timeout: 30_000 });
-      const landed = await page.evaluate(() => (window as any).__zelvioLandedAt as number);
-      if (run > 0) times.push(landed); // the first run warms the server
+      const first = await landedAt(page);
+      // the same browser again: the language is stored now
+      await page.reload();
+      const repeat = await landedAt(page);
+      if (run > 0) {
+        // the first run warms the server
+        times.first.push(first);
+        times.repeat.push(repeat);
+      }
       await context.close();
     }
-    const landed = median(times);
-    const floor = DEPENDENT_ROUND_TRIPS * LATENCY_MS;
     const { files, bytes } = firstPageScriptsGzip();
-    console.log(`API latency per answer: ${LATENCY_MS} ms; runs: ${RUNS} (fresh browser context each, first launch)`);
-    console.log(`landed (navigation start -> app stack shown), median: ${landed.toFixed(0)} ms`);
-    console.log(`floor (${DEPENDENT_ROUND_TRIPS} dependent round trips): ${floor} ms`);
-    console.log(`ratio: ${(landed / floor).toFixed(2)}x`);
+    console.log(`API latency per answer: ${LATENCY_MS} ms; runs: ${RUNS} (a fresh browser context each)`);
+    for (const kind of ['first', 'repeat'] as const) {
+      const landed = median(times[kind]);
+      const floor = ROUND_TRIPS[kind] * LATENCY_MS;
+      console.log(
+        `${kind} launch: landed (navigation start -> app stack) median ${landed.toFixed(0)} ms; ` +
+          `floor (${ROUND_TRIPS[kind]} dependent round trips) ${floor} ms; ratio ${(landed / floor).toFixed(2)}x`,
+      );
+    }
     console.log(`first-page JavaScript: ${(bytes / 1024).toFixed(1)} KiB gzip (${files.join(', ')})`);
   } finally {
     await browser.close();
