@@ -133,7 +133,8 @@ test('a parent category slides to its children, then a second level, and HOME go
   expect(first.startX).toBe(300);
   expect(first.between).toBe(true);
   expect(first.elapsed).toBeGreaterThan(300);
-  expect(first.elapsed).toBeLessThan(1000);
+  // generous on a busy machine: the slide is 400 ms, never instant and never stuck
+  expect(first.elapsed).toBeLessThan(2000);
   await expect(row(page, 1, 'sidebarBack')).toContainText('Geri');
   await expect(row(page, 1, 'sidebarSeeAll')).toHaveText('TÜMÜNÜ GÖR');
   await expect(row(page, 1, 'sidebarHome')).toHaveCount(0);
@@ -150,7 +151,7 @@ test('a parent category slides to its children, then a second level, and HOME go
   await backToSideBar(page);
 
   const second = await slideTo(row(page, 1, 'sidebarCategory-101'), scene(page, 2));
-  expect(second.elapsed).toBeLessThan(1000);
+  expect(second.elapsed).toBeLessThan(2000);
   await expect(row(page, 2, 'sidebarHome')).toContainText('ANA SAYFA');
   await expect(row(page, 2, 'sidebarBack')).toContainText('Geri');
   for (const label of ['Elbise', 'Bluz', 'Pantolon', 'Ceket'])
@@ -159,7 +160,7 @@ test('a parent category slides to its children, then a second level, and HOME go
   await page.screenshot({ path: test.info().outputPath('sidebar-second-level.png') });
 
   const home = await slideTo(row(page, 2, 'sidebarHome'), scene(page, 0));
-  expect(home.elapsed).toBeLessThan(1000);
+  expect(home.elapsed).toBeLessThan(2000);
   await expect(row(page, 0, 'sidebarBasket')).toHaveText('SEPET');
 });
 

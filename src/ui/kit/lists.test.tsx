@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Image as RNImage, Text as RNText } from 'react-native';
 import { initStyles } from '../style/styleEngine';
 import { FlatList, Image, Spinner, createViewedItemsBatcher, spinnerClassName } from './lists';
@@ -55,6 +55,39 @@ describe('FlatList', () => {
       />,
     );
     expect(screen.getByTestId('list')).toHaveTextContent('ab');
+  });
+
+  it('records the first interaction on a scroll or a touch and still calls the caller, and hands out its list', () => {
+    let instance: any;
+    const onScroll = vi.fn();
+    render(
+      <FlatList
+        testID="list"
+        data={[{ id: 'a' }]}
+        keyExtractor={(item: any) => item.id}
+        renderItem={({ item }: any) => <RNText>{item.id}</RNText>}
+        fwRef={(list: any) => (instance = list)}
+        onScroll={onScroll}
+        scrollEventThrottle={0}
+      />,
+    );
+    const record = vi.spyOn(instance, 'recordInteraction');
+    fireEvent.scroll(screen.getByTestId('list'), { target: { scrollTop: 10 } });
+    const node = screen.getByTestId('list');
+    const touch = {
+      identifier: 0,
+      clientX: 0,
+      clientY: 0,
+      pageX: 0,
+      pageY: 0,
+      screenX: 0,
+      screenY: 0,
+      force: 1,
+      target: node,
+    };
+    fireEvent.touchStart(node, { touches: [touch], changedTouches: [touch], targetTouches: [touch] });
+    expect(record).toHaveBeenCalledTimes(2);
+    expect(onScroll).toHaveBeenCalled();
   });
 });
 
