@@ -45,7 +45,11 @@ async function main() {
         .waitForFunction(() => typeof (window as any).__zelvioLandedAt === 'number', null, { timeout: 30_000 })
         .then(() => page.evaluate(() => (window as any).__zelvioLandedAt as number));
     for (let run = 0; run < RUNS + 1; run += 1) {
-      await fetch(`${server.url}/__test__/reset`, { method: 'POST' });
+      await fetch(`${server.url}/__test__/reset`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: '{}',
+      });
       await fetch(`${server.url}/__test__/faults`, {
         method: 'POST',
         headers: { 'content-type': 'application/json' },

@@ -11,7 +11,7 @@ async function openPage(page: Page, name: string, params: Record<string, unknown
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post('/__test__/reset');
+  await page.request.post('/__test__/reset', { data: {} });
   await page.setViewportSize({ width: 390, height: 844 });
 });
 

@@ -12,7 +12,7 @@ const WIDGET_TYPES = [
 ];
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post('/__test__/reset');
+  await page.request.post('/__test__/reset', { data: {} });
 });
 
 /** Whether the picture behind an image view has arrived (the browser decoded it). */

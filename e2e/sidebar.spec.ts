@@ -79,7 +79,7 @@ async function slideTo(target: Locator, nextScene: Locator) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post('/__test__/reset');
+  await page.request.post('/__test__/reset', { data: {} });
   await page.route(/\/widgets\/mobile-social-media\/?(\?.*)?$/, (route) => route.fulfill({ json: SOCIAL_MEDIA }));
 });
 

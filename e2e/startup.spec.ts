@@ -12,7 +12,7 @@ function recordApiCalls(page: Page) {
 }
 
 async function resetShop(page: Page) {
-  await page.request.post('/__test__/reset');
+  await page.request.post('/__test__/reset', { data: {} });
 }
 
 test.beforeEach(async ({ page }) => resetShop(page));

@@ -41,7 +41,12 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
 
   if (context.testMode) {
     app.use(faults.router());
-    app.post(`${TEST_PREFIX}reset`, (_req, res) => {
+    app.post(`${TEST_PREFIX}reset`, (req, res) => {
+      // a JSON request cannot come from another site's plain form
+      if (!req.is('application/json')) {
+        res.status(415).json({ detail: 'application/json required' });
+        return;
+      }
       context.sessions.clear();
       faults.reset();
       res.json({ ok: true });

@@ -3,6 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { catalogue, serializeProduct, type SeedProduct } from './catalogue';
+import { LIMITS } from './limits';
 import type { Session } from './sessions';
 
 interface OfferRule {
@@ -101,6 +102,8 @@ export function findBasket(state: BasketSessionState, namespace: string | null):
 export function ensureBasket(state: BasketSessionState, namespace: string | null): StoredBasket {
   let basket = findBasket(state, namespace);
   if (!basket) {
+    if (namespace !== null && state.baskets.length >= LIMITS.namedBasketsPerSession)
+      refuse('Daha fazla sepet açılamaz.');
     basket = { pk: state.nextBasketPk++, namespace, lines: [], voucherCode: null };
     state.baskets.push(basket);
   }

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 import type { NextFunction, Request, Response } from 'express';
 import { parseCookies, serializeCookie } from './cookies';
+import { LIMITS } from './limits';
 
 export const SESSION_COOKIE = 'osessionid';
 export const CSRF_COOKIE = 'csrftoken';
@@ -18,15 +19,28 @@ export interface Session {
 const token = () => randomBytes(24).toString('hex');
 
 export class SessionStore {
-  #sessions = new Map<string, Session>();
+  /** In order of last use, oldest first, so the ones to forget are at the front. */
+  #sessions = new Map<string, { session: Session; lastUsed: number }>();
+
+  constructor(
+    private readonly limit = LIMITS.sessions,
+    private readonly idleMs = LIMITS.sessionIdleMs,
+  ) {}
 
   get(id: string | undefined): Session | undefined {
-    return id ? this.#sessions.get(id) : undefined;
+    const entry = id ? this.#sessions.get(id) : undefined;
+    if (!entry) return undefined;
+    if (Date.now() - entry.lastUsed > this.idleMs) {
+      this.#sessions.delete(entry.session.id);
+      return undefined;
+    }
+    this.#touch(entry.session);
+    return entry.session;
   }
 
   create(): Session {
     const session: Session = { id: token(), csrfToken: token(), data: {} };
-    this.#sessions.set(session.id, session);
+    this.#touch(session);
     return session;
   }
 
@@ -34,12 +48,27 @@ export class SessionStore {
   rotate(session: Session): Session {
     this.#sessions.delete(session.id);
     const rotated: Session = { ...session, id: token(), csrfToken: token() };
-    this.#sessions.set(rotated.id, rotated);
+    this.#touch(rotated);
     return rotated;
   }
 
   clear(): void {
     this.#sessions.clear();
+  }
+
+  get size(): number {
+    return this.#sessions.size;
+  }
+
+  #touch(session: Session): void {
+    this.#sessions.delete(session.id);
+    const now = Date.now();
+    this.#sessions.set(session.id, { session, lastUsed: now });
+    // forget the idle ones and, past the limit, the least recently used
+    for (const [id, entry] of this.#sessions) {
+      if (this.#sessions.size <= this.limit && now - entry.lastUsed <= this.idleMs) break;
+      this.#sessions.delete(id);
+    }
   }
 }
 

@@ -8,7 +8,13 @@ beforeAll(async () => {
   server = await startServer({ testMode: true });
 });
 afterAll(() => server.close());
-beforeEach(() => fetch(`${server.url}/__test__/reset`, { method: 'POST' }));
+beforeEach(() =>
+  fetch(`${server.url}/__test__/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  }),
+);
 
 function cookiesOf(response: Response): string[] {
   return response.headers.getSetCookie();
@@ -93,6 +99,15 @@ describe('fault switch', () => {
 
     await setFault({ path: '/csrf_token/', drop: true });
     await expect(fetch(`${server.url}/csrf_token/`)).rejects.toThrow();
+  });
+
+  it('resets only on a JSON request, which another site cannot send from a plain form', async () => {
+    const form = await fetch(`${server.url}/__test__/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: 'a=1',
+    });
+    expect(form.status).toBe(415);
   });
 
   it('is absent outside test mode', async () => {

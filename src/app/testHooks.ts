@@ -4,7 +4,7 @@ import { navigate, navigationRef } from '../core/navigation';
 import { setting } from '../config/settings';
 
 export function installTestHooks(): void {
-  const enabled = import.meta.env?.DEV || ['1', 'true'].includes(setting('TEST_MODE'));
+  const enabled = import.meta.env?.DEV || ['1', 'true'].includes(setting('TEST_MODE').toLowerCase());
   if (!enabled || typeof window === 'undefined') return;
   const hooks = window as any;
   hooks.__zelvioNavigate = (name: string, params?: Record<string, unknown>) => navigate(name, params);

@@ -1,4 +1,5 @@
 // Sign-in, sign-out, the current user and the password reset.
+import { isEmail } from '../limits';
 import { findMemberByEmail, serializeMember, sessionMember } from '../members';
 import { setSessionCookies } from '../sessions';
 import type { RouteModule } from './index';
@@ -33,7 +34,7 @@ export const authRoutes: RouteModule = (router, context) => {
 
   router.post('/users/password/reset/', (req, res) => {
     const email = String(req.body?.email ?? '').trim();
-    if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) {
+    if (!isEmail(email)) {
       res.status(400).json({ email: ['Geçerli bir e-posta adresi giriniz.'] });
       return;
     }

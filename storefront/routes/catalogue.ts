@@ -43,6 +43,21 @@ function flatMenu(nodes: SeedMenuNode[], out: any[] = []): any[] {
 }
 
 const MAX_SIDE = 1600;
+const CACHE_SIZE = 64;
+
+// lists ask for the same few sizes again and again; drawing a large one costs real time
+const pictures = new Map<string, Buffer>();
+
+function cachedPicture(width: number, height: number, hex: string, variant: number): Buffer {
+  const key = `${hex}:${variant}:${width}x${height}`;
+  let picture = pictures.get(key);
+  if (!picture) {
+    picture = productPicture(width, height, hex, variant);
+    if (pictures.size >= CACHE_SIZE) pictures.delete(pictures.keys().next().value as string);
+    pictures.set(key, picture);
+  }
+  return picture;
+}
 const IMAGE = /^\/media\/(products|categories)\/(.+?)(?:_size(\d+)x(\d+)[A-Za-z_]*)?\.png$/;
 
 export const catalogueRoutes: RouteModule = (router) => {
@@ -75,6 +90,6 @@ export const catalogueRoutes: RouteModule = (router) => {
     res
       .type('png')
       .set('Cache-Control', 'public, max-age=86400')
-      .send(productPicture(width, height, hex, variant));
+      .send(cachedPicture(width, height, hex, variant));
   });
 };

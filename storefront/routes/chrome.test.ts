@@ -76,9 +76,10 @@ describe('agreement widgets', () => {
   it.each(slugs)('"%s" answers the address of its PDF, which is a well-formed document', async (slug) => {
     const { data } = await request({ method: 'get', url: `${integrationMaps.urls.WIDGETS_BASE}${slug}` });
     const url = data.attributes.agreement.kwargs.url;
-    expect(url).toBe(`${shop.url}/media/agreements/${slug}.pdf`);
+    // relative, so it can never point anywhere a Host header says
+    expect(url).toBe(`/media/agreements/${slug}.pdf`);
 
-    const response = await fetch(url);
+    const response = await fetch(`${shop.url}${url}`);
     expect(response.headers.get('content-type')).toMatch(/^application\/pdf/);
     const file = Buffer.from(await response.arrayBuffer()).toString('latin1');
     expect(file.startsWith('%PDF-1.4')).toBe(true);

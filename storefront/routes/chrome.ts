@@ -1,5 +1,6 @@
 // The screen chrome's endpoints: the stock alert of the product page and the agreement documents (CMS widgets
 // whose file is a PDF, drawn here from the texts in data/agreements.json).
+import { LIMITS, isEmail } from '../limits';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Request } from 'express';
@@ -35,8 +36,6 @@ function alertsOf(req: Request, member: Member | undefined): ProductAlert[] {
   }
   return (req.session.data.productAlerts ??= []);
 }
-
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 // ---- PDF documents -------------------------------------------------------------------------------------------
 
@@ -180,7 +179,7 @@ export const chromeRoutes: RouteModule = (router) => {
     }
     const member = sessionMember(req.session);
     const email = member ? member.email : String(req.body?.email ?? '').trim();
-    if (!member && !EMAIL.test(email)) {
+    if (!member && !isEmail(email)) {
       res.status(400).json({ email: [email ? 'Geçerli bir e-posta adresi giriniz.' : 'Bu alan zorunludur.'] });
       return;
     }
@@ -188,6 +187,10 @@ export const chromeRoutes: RouteModule = (router) => {
     const existing = alerts.find((alert) => alert.product === product.pk && alert.email === email);
     if (existing) {
       res.status(200).json(existing);
+      return;
+    }
+    if (alerts.length >= LIMITS.alertsPerSession) {
+      res.status(400).json({ non_field_errors: ['Çok fazla stok bildirimi oluşturdunuz.'] });
       return;
     }
     const alert: ProductAlert = {
@@ -202,8 +205,9 @@ export const chromeRoutes: RouteModule = (router) => {
 
   // only the agreement slugs: the home widget lists answer other slugs
   Object.entries(agreements).forEach(([slug, doc], index) => {
-    router.get([`/widgets/${slug}/`, `/widgets/${slug}`], (req, res) => {
-      const url = `${req.protocol}://${req.get('host')}/media/agreements/${slug}.pdf`;
+    router.get([`/widgets/${slug}/`, `/widgets/${slug}`], (_req, res) => {
+      // relative: the app resolves it against the shop's own address, never a Host header's
+      const url = `/media/agreements/${slug}.pdf`;
       res.json({
         pk: 900 + index,
         name: doc.title,
