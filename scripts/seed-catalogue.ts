@@ -3,6 +3,7 @@
 // orders. Deterministic: run `npx tsx scripts/seed-catalogue.ts` to regenerate.
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
+import type { SeedMenuNode } from '../storefront/catalogue';
 
 const out = path.resolve(__dirname, '..', 'storefront', 'data');
 let seed = 20270101;
@@ -24,16 +25,8 @@ const slugify = (text: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-interface MenuNode {
-  pk: number;
-  label: string;
-  url: string;
-  level: number;
-  parent_pk: number | null;
-  category_id: number;
-  visible: boolean;
-  children: MenuNode[];
-}
+// the shape the storefront reads back
+type MenuNode = SeedMenuNode;
 
 const tree: [string, [string, string[]][]][] = [
   [

@@ -266,7 +266,7 @@ describe('footer', () => {
     expect(screen.queryByText('Bizi Takip Edin')).toBeNull();
     expect(screen.getByTestId('sidebarHelp')).toHaveTextContent('Yardım');
     expect(ServiceContainer.get<any>('request')).toHaveBeenCalledWith({
-      method: 'GET',
+      method: 'get',
       url: 'widgets/mobile-social-media/',
     });
   });

@@ -1,10 +1,9 @@
 // The side bar's footer: the campaigns link, the shop's social-media links and the help link. Its texts are
 // the footer's own, not text maps.
-import { useEffect, useState } from 'react';
 import { ServiceContainer } from '../../core/ServiceContainer';
-import { request as defaultRequest } from '../../core/request';
 import { Icon, Spinner, Text, TouchableOpacity, View } from '../../ui';
 import { handleHtmlLink } from '../../ui/kit/htmlLinks';
+import { useWidgetContent, widgetAttributes } from '../home/widgets/useWidgetContent';
 import type { SideBarNavigation } from './SideBar';
 
 const g = (rule: string) => `sideBar.gridElements.${rule}`;
@@ -19,30 +18,8 @@ interface SocialMediaEntry {
 }
 
 export function SocialMedia() {
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const [content, setContent] = useState<Record<string, any>>({});
-
-  useEffect(() => {
-    let active = true;
-    setLoading(true);
-    const request = ServiceContainer.get<typeof defaultRequest>('request', defaultRequest);
-    request({ method: 'GET', url: `${urls().WIDGETS_BASE ?? ''}${SOCIAL_MEDIA_SLUG}` })
-      .then((response: any) => {
-        if (!active) return;
-        const attributes = response?.data?.attributes;
-        setContent(attributes && typeof attributes === 'object' ? attributes : {});
-        setLoading(false);
-      })
-      .catch(() => {
-        if (!active) return;
-        setFailed(true);
-        setLoading(false);
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
+  const { loading, failed, content: found } = useWidgetContent(SOCIAL_MEDIA_SLUG, widgetAttributes);
+  const content = found ?? {};
 
   if (loading) {
     return (

@@ -1,10 +1,9 @@
 // The block that closes the home page: the shop's social-media links with a share button, then the logo of the
 // accessibility partner, which is always drawn whatever the links do.
-import { useEffect, useState } from 'react';
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { shareContent } from '../../../platform/share';
 import { Icon, Image, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { openExternalLink } from '../../../platform/externalLinks';
+import { useWidgetContent, widgetAttributes } from '../widgets/useWidgetContent';
 
 const GROUP = 'homePage.widget.homeFooter';
 
@@ -51,37 +50,9 @@ export function shareMessage(share: ShareContent): string {
   return [share.title, share.message, share.ios, share.android].join(' ');
 }
 
-interface SocialState {
-  loading: boolean;
-  failed: boolean;
-  attributes: Record<string, any>;
-}
-
 export function SocialMedia({ slug }: HomeFooterProps) {
-  const [state, setState] = useState<SocialState>({ loading: false, failed: false, attributes: {} });
-
-  useEffect(() => {
-    let live = true;
-    setState((previous) => ({ ...previous, loading: true }));
-    const request = ServiceContainer.get<any>('request');
-    const base = ServiceContainer.get<any>('integrationMaps', {})?.urls?.WIDGETS_BASE ?? '';
-    Promise.resolve()
-      .then(() => request({ method: 'get', url: `${base}${slug}` }))
-      .then(
-        (response: any) => {
-          const attributes = response?.data?.attributes;
-          if (live) setState({ loading: false, failed: false, attributes: isRecord(attributes) ? attributes : {} });
-        },
-        () => {
-          if (live) setState((previous) => ({ ...previous, loading: false, failed: true }));
-        },
-      );
-    return () => {
-      live = false;
-    };
-    // once per mount
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const state = useWidgetContent(slug, widgetAttributes);
+  const attributes = state.content ?? {};
 
   if (state.loading) {
     return (
@@ -90,9 +61,9 @@ export function SocialMedia({ slug }: HomeFooterProps) {
       </View>
     );
   }
-  const entries = socialEntries(state.attributes);
+  const entries = socialEntries(attributes);
   if (state.failed || entries.length === 0) return null;
-  const share = shareOf(state.attributes);
+  const share = shareOf(attributes);
 
   const onShare = () => {
     shareContent({ message: shareMessage(share), title: share.title }).catch(() => {});

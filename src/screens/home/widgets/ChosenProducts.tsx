@@ -2,15 +2,9 @@
 import { thumbnailImageUrl } from '../../../core/utils';
 import { Image, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { TextDefaultsProvider, type TextDefaults } from '../../../ui/kit/text';
-import {
-  discountPercentage,
-  isDiscounted,
-  mapProductWidget,
-  openProduct,
-  priceText,
-  type WidgetProduct,
-} from './productRecords';
+import { discountPercentage, isDiscounted, mapProductWidget, openProduct, type WidgetProduct } from './productRecords';
 import { chosenProductsSizes } from './styles';
+import { PriceLines } from './PriceLines';
 import { useWidgetContent } from './useWidgetContent';
 import { WidgetSwiper } from './WidgetSwiper';
 import type { WidgetProps } from './types';
@@ -69,14 +63,7 @@ export function Product({ products, navigate }: ProductProps) {
                 ) : null}
                 {product.price ? (
                   <View className={`${CLASS}.priceWrapper`}>
-                    {discounted ? (
-                      <Text size="h5" decorationLine="line" testID="retail-price">
-                        {priceText(product.retailPrice, product.currencyType)}
-                      </Text>
-                    ) : null}
-                    <Text size="h4" bold testID="price">
-                      {priceText(product.price, product.currencyType)}
-                    </Text>
+                    <PriceLines product={product} discounted={discounted} />
                   </View>
                 ) : null}
               </View>

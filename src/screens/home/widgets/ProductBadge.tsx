@@ -9,10 +9,10 @@ import {
   mapProductWidget,
   mapWidgetProduct,
   openProduct,
-  priceText,
   type WidgetProduct,
 } from './productRecords';
 import { productBadgeSizes } from './styles';
+import { PriceLines } from './PriceLines';
 import { useWidgetContent } from './useWidgetContent';
 import type { WidgetProps } from './types';
 
@@ -95,14 +95,7 @@ export function ProductBadge({ slug, navigation, promotionImpression }: WidgetPr
           ) : null}
           {product.price ? (
             <RNView style={badge.priceWrapper}>
-              {discounted ? (
-                <Text size="h5" decorationLine="line" testID="retail-price">
-                  {priceText(product.retailPrice, product.currencyType)}
-                </Text>
-              ) : null}
-              <Text size="h4" bold testID="price">
-                {priceText(product.price, product.currencyType)}
-              </Text>
+              <PriceLines product={product} discounted={discounted} />
             </RNView>
           ) : null}
         </TouchableOpacity>
