@@ -5,7 +5,7 @@ import { ServiceContainer } from '../src/core/ServiceContainer';
 import { AnalyticsService } from '../src/core/analytics/AnalyticsService';
 import { buildStore } from '../src/core/store/store';
 import { coreReducers } from '../src/core/store/coreReducers';
-import { registryOfRealShape } from '../test/fixtures/fakeContainers';
+import { registryOfRealShape } from '../test/support/containers';
 
 const ROUNDS = 7;
 const DISPATCHES = 20_000;

@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../src/config/integrationMaps';
 import { request } from '../../src/core/request';
-import { startTestStorefront, type TestStorefront } from '../../src/containers/testing/storefront';
+import { startTestStorefront, type TestStorefront } from '../../test/support/storefront';
 import { chromeRoutes } from './chrome';
 
 let shop: TestStorefront;

@@ -3,7 +3,7 @@ import { AnalyticsService } from '../../core/analytics';
 import { BaseContainer } from '../../core/container';
 import { buildStore } from '../../core/store';
 import { integrationMaps } from '../../config/integrationMaps';
-import { fail, fakeRequest, registerBrandConfig } from '../../../test/fixtures/brandRegistry';
+import { fail, fakeRequest, registerBrandConfig } from '../../../test/support';
 import { createAuthContainer } from './index';
 
 const member = {

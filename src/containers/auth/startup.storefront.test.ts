@@ -8,8 +8,13 @@ import { createBasketContainer } from '../basket';
 import { createFavouriteContainer } from '../favourite';
 import { createMenuContainer } from '../menu';
 import { createWidgetsContainer } from '../widgets';
-import { buildTestStore, probeAnalytics, type TestStore } from '../testing/store';
-import { startTestStorefront, type TestStorefront } from '../testing/storefront';
+import {
+  buildTestStore,
+  probeAnalytics,
+  startTestStorefront,
+  type TestStore,
+  type TestStorefront,
+} from '../../../test/support/storefront';
 import { createAuthContainer } from './index';
 
 const MEMBER = { email: 'ayse.yilmaz@example.com', password: 'Marnova123' };

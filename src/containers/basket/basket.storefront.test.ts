@@ -10,8 +10,14 @@ import { staticTextMaps } from '../../config/staticTextMaps';
 import { basketRoutes } from '../../../storefront/routes/basket';
 import { favouriteRoutes } from '../../../storefront/routes/favourites';
 import { createFavouriteContainer } from '../favourite';
-import { buildTestStore, probeAnalytics, type AnalyticsProbe, type TestStore } from '../testing/store';
-import { startTestStorefront, type TestStorefront } from '../testing/storefront';
+import {
+  type AnalyticsProbe,
+  buildTestStore,
+  probeAnalytics,
+  startTestStorefront,
+  type TestStore,
+  type TestStorefront,
+} from '../../../test/support/storefront';
 import { NamespaceManager, createBasketContainer } from './index';
 import { CustomProduct } from './brand';
 

@@ -3,8 +3,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { request } from '../../core/request';
 import { favouriteRoutes } from '../../../storefront/routes/favourites';
-import { buildTestStore } from '../testing/store';
-import { startTestStorefront, type TestStorefront } from '../testing/storefront';
+import { buildTestStore, startTestStorefront, type TestStorefront } from '../../../test/support/storefront';
 import { createFavouriteContainer } from './index';
 
 let shop: TestStorefront;

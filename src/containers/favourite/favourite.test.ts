@@ -3,7 +3,7 @@ import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { constants as ProductListTypes } from '../productList/framework/constants';
 import { ProductListConstants } from '../productList/framework/constants';
-import { buildTestStore } from '../testing/store';
+import { buildTestStore } from '../../../test/support';
 import { createFavouriteContainer } from './index';
 
 const BASE = integrationMaps.urls.BASE_URL;

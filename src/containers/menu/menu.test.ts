@@ -3,7 +3,7 @@ import { AnalyticsService } from '../../core/analytics';
 import { buildStore } from '../../core/store';
 import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../core/ServiceContainer';
-import { fail, fakeRequest, registerBrandConfig } from '../../../test/fixtures/brandRegistry';
+import { fail, fakeRequest, registerBrandConfig } from '../../../test/support';
 import { createMenuContainer } from './index';
 
 const entry = (pk: number, level: number, parent: number | null, attributes: Record<string, any>) => ({

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsService } from '../../core/analytics';
 import { buildStore } from '../../core/store';
 import { integrationMaps } from '../../config/integrationMaps';
-import { fail, fakeRequest, registerBrandConfig } from '../../../test/fixtures/brandRegistry';
+import { fail, fakeRequest, registerBrandConfig } from '../../../test/support';
 import { createAppContainer } from '../app';
 import { createWidgetsContainer } from './index';
 

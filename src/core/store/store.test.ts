@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainer } from '../ServiceContainer';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import type { DataContainerRegistry } from '../container';
-import { initAll, makeContainer } from '../../../test/fixtures/fakeContainers';
+import { initAll, makeContainer } from '../../../test/support';
 import { _createStore, actionGetter, buildStore, getReducerMiddlewares } from './store';
 
 beforeEach(() => {

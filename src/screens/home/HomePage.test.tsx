@@ -7,10 +7,16 @@ import { createAppContainer } from '../../containers/app';
 import { createAuthContainer } from '../../containers/auth';
 import { createBasketContainer } from '../../containers/basket';
 import { createMenuContainer } from '../../containers/menu';
-import { buildTestStore, type TestStore } from '../../containers/testing/store';
+import {
+  buildTestStore,
+  fakeRequest,
+  fireLayout,
+  forgetBrand,
+  registerBrand,
+  ScreenStack,
+  type TestStore,
+} from '../../../test/support';
 import { createWidgetsContainer } from '../../containers/widgets';
-import { ScreenStack, fireLayout, forgetBrand, registerBrand } from '../../ui/common/testBrand';
-import { fakeRequest } from '../../../test/fixtures/brandRegistry';
 import pageContainerFactory from './HomePage';
 import { HomePageGrid } from './index';
 import { PROMOTION_VIEWABILITY, reportedPromotions } from './promotionViews';

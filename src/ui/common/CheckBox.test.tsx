@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
 import { Text } from '../kit/text';
 import { CheckBox } from './CheckBox';
-import { forgetBrand, glyph, registerBrand } from './testBrand';
+import { forgetBrand, glyph, registerBrand } from '../../../test/support';
 
 beforeEach(() => registerBrand());
 afterEach(() => forgetBrand());

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
 import { ImageViewer } from './ImageViewer';
 import { classifyGesture } from './gestures';
-import { forgetBrand, registerBrand } from './testBrand';
+import { forgetBrand, registerBrand } from '../../../test/support';
 
 beforeEach(() => registerBrand());
 afterEach(() => forgetBrand());

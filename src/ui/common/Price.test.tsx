@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { Price } from './Price';
-import { forgetBrand, registerBrand } from './testBrand';
+import { forgetBrand, registerBrand } from '../../../test/support';
 
 beforeEach(() => registerBrand());
 afterEach(() => forgetBrand());

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { request } from '../../core/request';
 import { StockModal, productPageUrl } from './StockModal';
-import { forgetBrand, registerBrand } from './testBrand';
+import { forgetBrand, registerBrand } from '../../../test/support';
 
 vi.mock('../../core/request', () => ({ request: vi.fn() }));
 

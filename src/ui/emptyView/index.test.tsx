@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { ServiceContainer } from '../../core/ServiceContainer';
-import { ScreenStack, forgetBrand, glyph, registerBrand } from '../common/testBrand';
+import { forgetBrand, glyph, registerBrand, renderPage } from '../../../test/support';
 import { EmptyView, UnsupportedModule, emptyViews, missingPluginPage } from './index';
 
 beforeEach(() => registerBrand({ header: { ALIGN_BODY_CONTENT: false } }));
@@ -11,12 +11,9 @@ const MESSAGE = 'zelvio-maps and zelvio-location plugin is not installed.';
 
 describe('missing-plug-in page', () => {
   it('shows the header with the back button and no right part, then the red line naming the plug-in', () => {
-    render(
-      <ScreenStack
-        screen={missingPluginPage('zelvio-maps and zelvio-location')}
-        params={{ title: { tr: 'Mağazalar' } }}
-      />,
-    );
+    renderPage(missingPluginPage('zelvio-maps and zelvio-location'), {
+      route: { params: { title: { tr: 'Mağazalar' } } },
+    });
     const bar = screen.getByTestId('headerContainer');
     expect(screen.getByTestId('headerLeftMenu-back-arrow')).toHaveTextContent(glyph('back-arrow'));
     expect(bar).toHaveTextContent('Mağazalar');
@@ -27,13 +24,13 @@ describe('missing-plug-in page', () => {
 
   it('reads the same in another language: the line is not translated', () => {
     ServiceContainer.add('language', { key: 'en' });
-    render(<ScreenStack screen={missingPluginPage('zelvio-barcode-scanner')} />);
+    renderPage(missingPluginPage('zelvio-barcode-scanner'));
     expect(screen.getByText('zelvio-barcode-scanner plugin is not installed.')).toBeInTheDocument();
   });
 
   it('with an empty name draws the header alone', () => {
     const Page = ({ navigation, route }: any) => <EmptyView moduleName="" navigation={navigation} route={route} />;
-    render(<ScreenStack screen={Page} />);
+    renderPage(Page);
     expect(screen.getByTestId('headerContainer')).toBeInTheDocument();
     expect(screen.queryByText(/plugin is not installed/)).toBeNull();
   });

@@ -6,14 +6,14 @@ import { Dimensions, Text as RNText } from 'react-native';
 import { Provider } from 'react-redux';
 import { Header, type HeaderProps } from './index';
 import {
-  ScreenStack,
   chromeStore,
   fireLayout,
   forgetBrand,
   glyph,
   navigation,
   registerBrand,
-} from '../common/testBrand';
+  renderPage,
+} from '../../../test/support';
 
 // jsdom lays nothing out: a phone's window, taken by the header once, on first use
 const WINDOW = { width: 390, height: 844, scale: 1, fontScale: 1 };
@@ -25,7 +25,7 @@ afterEach(() => forgetBrand());
 
 function renderHeader(props: HeaderProps = {}, params: Record<string, unknown> = {}, store = chromeStore()) {
   const Page = () => <Header {...props} />;
-  render(<ScreenStack screen={Page} params={{ title: { tr: 'Ürünler' }, ...params }} store={store} />);
+  renderPage(Page, { store, route: { params: { title: { tr: 'Ürünler' }, ...params } } });
   const bar = screen.getByTestId('headerContainer');
   const [left, body, right] = Array.from(bar.children);
   return { bar, left, body, right };
@@ -81,7 +81,7 @@ describe('centring the title', () => {
     expect((body as HTMLElement).style.paddingLeft).toBe('');
 
     const Page = () => <Header autoCenterBody />;
-    const second = render(<ScreenStack screen={Page} params={{ title: { tr: 'İkinci' } }} />);
+    const second = renderPage(Page, { route: { params: { title: { tr: 'İkinci' } } } });
     const bar = second.getAllByTestId('headerContainer').at(-1)!;
     expect(bar.children[1]).toBeEmptyDOMElement();
   });

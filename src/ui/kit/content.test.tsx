@@ -4,11 +4,11 @@ import { Linking } from 'react-native';
 import { initStyles } from '../style/styleEngine';
 import { WebView } from './content';
 import { handleHtmlLink } from './htmlLinks';
-import { fakeStyles, registerKitFakes, removeKitFakes } from './testFakes';
+import { fakeStyles, forgetBrand, registerKitFakes } from '../../../test/support';
 
 beforeEach(() => registerKitFakes());
 afterEach(() => {
-  removeKitFakes();
+  forgetBrand();
   vi.restoreAllMocks();
 });
 

@@ -3,10 +3,10 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Text as RNText } from 'react-native';
 import { CheckBox, Input, RadioGroup, resolveMaskOptions } from './formControls';
-import { registerKitFakes, removeKitFakes } from './testFakes';
+import { forgetBrand, registerKitFakes } from '../../../test/support';
 
 beforeEach(() => registerKitFakes());
-afterEach(() => removeKitFakes());
+afterEach(() => forgetBrand());
 
 const glyphOf = (testID: string) => screen.getByTestId(testID).textContent;
 

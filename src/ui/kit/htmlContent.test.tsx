@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { HtmlContent } from './content';
-import { registerKitFakes, removeKitFakes } from './testFakes';
+import { forgetBrand, registerKitFakes } from '../../../test/support';
 
 beforeEach(() => registerKitFakes());
-afterEach(() => removeKitFakes());
+afterEach(() => forgetBrand());
 
 describe('HtmlContent', () => {
   it('draws tables as rows of cell boxes, with the th class on header cells', async () => {

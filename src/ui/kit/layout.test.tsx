@@ -4,10 +4,10 @@ import { Dimensions, Text as RNText, View as RNView } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { Container, Content, SafeArea, ScrollView, View, hasBottomBand } from './layout';
-import { registerKitFakes, removeKitFakes } from './testFakes';
+import { forgetBrand, registerKitFakes } from '../../../test/support';
 
 beforeEach(() => registerKitFakes());
-afterEach(() => removeKitFakes());
+afterEach(() => forgetBrand());
 
 describe('View and ScrollView', () => {
   it('hand their extra properties to each direct element child, replacing its own', () => {

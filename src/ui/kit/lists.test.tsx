@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Image as RNImage, Text as RNText } from 'react-native';
 import { initStyles } from '../style/styleEngine';
 import { FlatList, Image, Spinner, createViewedItemsBatcher, spinnerClassName } from './lists';
-import { fakeStyles, registerKitFakes, removeKitFakes } from './testFakes';
+import { fakeStyles, forgetBrand, registerKitFakes } from '../../../test/support';
 
 beforeEach(() => registerKitFakes());
 afterEach(() => {
-  removeKitFakes();
+  forgetBrand();
   vi.restoreAllMocks();
 });
 

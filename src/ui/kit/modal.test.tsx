@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { ModalComponent, SortByOrder, TabView } from './modal';
-import { registerKitFakes, removeKitFakes } from './testFakes';
+import { forgetBrand, registerKitFakes } from '../../../test/support';
 
 beforeEach(() => registerKitFakes());
-afterEach(() => removeKitFakes());
+afterEach(() => forgetBrand());
 
 describe('ModalComponent', () => {
   it('shows disapprove first and approve second, answering false and true', () => {

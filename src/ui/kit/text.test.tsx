@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { Text, TextDefaultsProvider, Validation } from './text';
-import { registerKitFakes, removeKitFakes } from './testFakes';
+import { forgetBrand, registerKitFakes } from '../../../test/support';
 
 const MISSING = '{{ MISSING_TRANSLATION_KEY }}';
 const UNSUPPORTED = '{{ UNSUPPORTED_TRANSLATION }}';
@@ -11,7 +11,7 @@ const UNSUPPORTED = '{{ UNSUPPORTED_TRANSLATION }}';
 const isRed = (element: HTMLElement) => getComputedStyle(element).color === 'rgb(255, 0, 0)';
 
 beforeEach(() => registerKitFakes());
-afterEach(() => removeKitFakes());
+afterEach(() => forgetBrand());
 
 describe('Text content', () => {
   it.each([

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
 import { Button, Icon, IconButton, TouchableOpacity, buttonClassName } from './touchables';
-import { registerKitFakes, removeKitFakes } from './testFakes';
+import { forgetBrand, registerKitFakes } from '../../../test/support';
 
 beforeEach(() => {
   registerKitFakes();
@@ -10,7 +10,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  removeKitFakes();
+  forgetBrand();
   vi.restoreAllMocks();
   document.documentElement.dir = '';
 });

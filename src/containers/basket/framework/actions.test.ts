@@ -5,7 +5,7 @@ import { staticTextMaps } from '../../../config/staticTextMaps';
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { createMemoryStorage, replaceStorage } from '../../../platform/storage';
 import { createFavouriteContainer } from '../../favourite';
-import { buildTestStore, probeAnalytics, type AnalyticsProbe } from '../../testing/store';
+import { type AnalyticsProbe, buildTestStore, probeAnalytics } from '../../../../test/support';
 import { createBasketContainer } from '../index';
 
 const BASE = integrationMaps.urls.BASE_URL;

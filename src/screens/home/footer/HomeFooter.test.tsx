@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Linking } from 'react-native';
 import { ServiceContainer } from '../../../core/ServiceContainer';
-import { forgetBrand, registerBrand } from '../../../ui/common/testBrand';
-import { fail, fakeRequest } from '../../../../test/fixtures/brandRegistry';
+import { fail, fakeRequest, forgetBrand, registerBrand } from '../../../../test/support';
 import { HomeFooter } from './HomeFooter';
 
 const share = vi.hoisted(() => ({ shareContent: vi.fn(async (_content: any) => {}) }));

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ChosenProducts, productPairs } from './ChosenProducts';
 import { product, productBody } from './productTestData';
-import { fakeNavigation, forgetWidgetBrand, registerWidgetBrand } from './testSupport';
+import { fakeNavigation, forgetBrand, registerWidgetBrand } from '../../../../test/support';
 
 afterEach(() => {
-  forgetWidgetBrand();
+  forgetBrand();
   vi.restoreAllMocks();
 });
 

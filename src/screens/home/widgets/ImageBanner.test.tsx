@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ImageBanner } from './ImageBanner';
-import { fakeNavigation, forgetWidgetBrand, registerWidgetBrand } from './testSupport';
+import { fakeNavigation, forgetBrand, registerWidgetBrand } from '../../../../test/support';
 
 afterEach(() => {
-  forgetWidgetBrand();
+  forgetBrand();
   vi.restoreAllMocks();
 });
 

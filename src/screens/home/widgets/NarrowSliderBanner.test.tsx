@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from '../../../ui';
 import { NarrowSliderBanner } from './NarrowSliderBanner';
-import { fakeNavigation, forgetWidgetBrand, listBody, registerWidgetBrand } from './testSupport';
+import { fakeNavigation, forgetBrand, listBody, registerWidgetBrand } from '../../../../test/support';
 
 afterEach(() => {
-  forgetWidgetBrand();
+  forgetBrand();
   vi.restoreAllMocks();
 });
 

@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ProductBadge } from './ProductBadge';
 import { product, productBody } from './productTestData';
-import { fakeNavigation, forgetWidgetBrand, registerWidgetBrand } from './testSupport';
+import { fakeNavigation, forgetBrand, registerWidgetBrand } from '../../../../test/support';
 
 afterEach(() => {
-  forgetWidgetBrand();
+  forgetBrand();
   vi.restoreAllMocks();
 });
 

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SliderBanner, isSlideActive, mapSliderBanner } from './SliderBanner';
-import { fakeNavigation, forgetWidgetBrand, listBody, registerWidgetBrand } from './testSupport';
+import { fakeNavigation, forgetBrand, listBody, registerWidgetBrand } from '../../../../test/support';
 
 afterEach(() => {
-  forgetWidgetBrand();
+  forgetBrand();
   vi.restoreAllMocks();
 });
 

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { WidgetSwiper } from './WidgetSwiper';
-import { forgetWidgetBrand, registerWidgetBrand } from './testSupport';
+import { forgetBrand, registerWidgetBrand } from '../../../../test/support';
 
 beforeEach(() => {
   registerWidgetBrand({});
@@ -10,7 +10,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
-  forgetWidgetBrand();
+  forgetBrand();
 });
 
 function drawSlides(count: number, loop = true) {

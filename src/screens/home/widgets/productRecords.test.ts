@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { discountPercentage, isDiscounted, mapProductWidget, priceText } from './productRecords';
-import { forgetWidgetBrand, registerWidgetBrand } from './testSupport';
+import { forgetBrand, registerWidgetBrand } from '../../../../test/support';
 
 beforeEach(() => {
   registerWidgetBrand({});
 });
-afterEach(() => forgetWidgetBrand());
+afterEach(() => forgetBrand());
 
 describe('discount', () => {
   it.each([

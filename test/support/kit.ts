@@ -1,8 +1,7 @@
 // Registry fakes for the kit's component tests: a small theme, the Turkish language and a style tree.
-import { ServiceContainer } from '../../core/ServiceContainer';
-import { initStyles } from '../style/styleEngine';
-import { resetIconSet } from './icon';
-import { resetTextStyles } from './text';
+import { ServiceContainer } from '../../src/core/ServiceContainer';
+import { initStyles } from '../../src/ui/style/styleEngine';
+import { forgetBrand } from './brand';
 
 const glyph = (name: string, code: number, extra: Record<string, any> = {}) => ({
   icon: { paths: ['M0 0h1024v1024h-1024z'], attrs: [{}], isMulticolor: false, ...extra },
@@ -89,20 +88,9 @@ export const fakeStyles = () => ({
 
 /** Registers the fakes (or the given overrides) and forgets everything built from earlier ones. */
 export function registerKitFakes(theme: Record<string, any> = fakeTheme, languageKey: string | null = 'tr') {
-  removeKitFakes();
+  forgetBrand();
   ServiceContainer.add('themeConfig', theme);
   ServiceContainer.add('staticTextMaps', { dateTimePicker: { TITLE: { tr: 'Tarih' } } });
   if (languageKey) ServiceContainer.add('language', { key: languageKey });
   initStyles(fakeStyles());
-}
-
-export function removeKitFakes() {
-  ServiceContainer.remove('themeConfig');
-  ServiceContainer.remove('staticTextMaps');
-  ServiceContainer.remove('language');
-  ServiceContainer.remove('insets');
-  ServiceContainer.remove('store');
-  resetTextStyles();
-  resetIconSet();
-  initStyles({});
 }

@@ -2,7 +2,7 @@
 // storefront: it keeps the shop's cookies and sends them back, and it reports an answer's cookies joined
 // into the first "set-cookie" entry (where the request layer picks up the CSRF and session pieces).
 import axios, { AxiosHeaders, type AxiosAdapter, type AxiosResponse } from 'axios';
-import { client } from '../../core/request';
+import { client } from '../../src/core/request';
 
 export interface PhoneCookies {
   /** The cookies the phone holds now, by name. */

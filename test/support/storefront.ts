@@ -1,14 +1,17 @@
 // A local storefront for container thunk tests: real HTTP through the app's own `request`.
 // Use it from a file marked `// @vitest-environment node`.
 import { vi } from 'vitest';
-import { ServiceContainer } from '../../core/ServiceContainer';
-import { request } from '../../core/request';
-import { createMemoryStorage, replaceStorage } from '../../platform/storage';
-import { integrationMaps } from '../../config/integrationMaps';
-import { staticTextMaps } from '../../config/staticTextMaps';
-import { routeModules, type RouteModule } from '../../../storefront/routes';
-import { startServer, type RunningServer } from '../../../storefront/server';
+import { request } from '../../src/core/request';
+import { createMemoryStorage, replaceStorage } from '../../src/platform/storage';
+import { integrationMaps } from '../../src/config/integrationMaps';
+import { staticTextMaps } from '../../src/config/staticTextMaps';
+import { routeModules, type RouteModule } from '../../storefront/routes';
+import { startServer, type RunningServer } from '../../storefront/server';
+import { replace } from './registry';
 import { installPhoneCookies, type PhoneCookies } from './phoneCookies';
+
+// what a storefront thunk test needs besides the server, without the UI the rest of the support draws in
+export { buildTestStore, probeAnalytics, type AnalyticsProbe, type TestStore } from './store';
 
 export interface TestStorefront {
   url: string;
@@ -69,12 +72,9 @@ export async function startTestStorefront(modules: RouteModule[] = []): Promise<
   };
 }
 
-/** The brand's maps as the app registers them at start (replacing whatever a test left there). */
+/** The brand's maps and the app's own request function, as the app registers them at start. */
 export function registerBrandMaps(): void {
-  ServiceContainer.remove('integrationMaps');
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
-  ServiceContainer.remove('staticTextMaps');
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.remove('request');
-  ServiceContainer.singleton('request', request);
+  replace('integrationMaps', integrationMaps, { singleton: true });
+  replace('staticTextMaps', staticTextMaps, { singleton: true });
+  replace('request', request, { singleton: true });
 }

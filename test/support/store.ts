@@ -1,12 +1,14 @@
-// A store for container tests: fresh containers, initialised as the app does it, with a log of every plain
-// action the reducers received (after model binding) and a probe for the analytics events.
-import type { Store } from 'redux';
-import { AnalyticsService } from '../../core/analytics/AnalyticsService';
-import { BaseContainer } from '../../core/container';
-import type { ActionRecord, DataContainerRegistry, RequestFunction } from '../../core/container';
-import { ServiceContainer } from '../../core/ServiceContainer';
-import { buildStore } from '../../core/store';
-import { integrationMaps } from '../../config/integrationMaps';
+// Stores for tests: fresh containers initialised as the app does it, with a log of every plain action the
+// reducers received (after model binding); the chrome's two slices; a store that only holds a given state.
+import { legacy_createStore, type Store } from 'redux';
+import { AnalyticsService } from '../../src/core/analytics/AnalyticsService';
+import { BaseContainer } from '../../src/core/container';
+import type { ActionRecord, DataContainerRegistry, RequestFunction } from '../../src/core/container';
+import { buildStore } from '../../src/core/store';
+import { integrationMaps } from '../../src/config/integrationMaps';
+import { createAuthContainer } from '../../src/containers/auth';
+import { createBasketContainer } from '../../src/containers/basket';
+import { replace } from './registry';
 
 export interface TestStore {
   store: Store;
@@ -23,6 +25,7 @@ const LOG_KEY = '__actionLog';
 /**
  * Calls `init(request, integrationMaps)` on each container, builds the store with `buildStore` and registers
  * it as "store" (the named-basket selection is read from there). Analytics are delivered synchronously.
+ * Registers a bare theme without the tracking prompt: a page test registers the brand after it.
  */
 export function buildTestStore(containers: Record<string, BaseContainer>, request: RequestFunction): TestStore {
   const log: ActionRecord[] = [];
@@ -37,11 +40,9 @@ export function buildTestStore(containers: Record<string, BaseContainer>, reques
       return null;
     },
   });
-  ServiceContainer.remove('themeConfig');
-  ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
+  replace('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } }, { singleton: true });
   const store = buildStore(registry);
-  ServiceContainer.remove('store');
-  ServiceContainer.singleton('store', store);
+  replace('store', store, { singleton: true });
   return {
     store,
     registry,
@@ -51,6 +52,21 @@ export function buildTestStore(containers: Record<string, BaseContainer>, reques
       log.length = 0;
     },
   };
+}
+
+/** A store of the auth and basket slices, with a basket of the given count and a signed-in user if given. */
+export function chromeStore({ totalQuantity, user }: { totalQuantity?: number; user?: any } = {}): Store {
+  const store = buildStore({ auth: createAuthContainer(), basket: createBasketContainer() });
+  if (totalQuantity !== undefined) store.dispatch({ type: 'FETCH_BASKET_FULFILLED', data: { totalQuantity } });
+  if (user) store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: user });
+  return store;
+}
+
+export const SET_STATE = '@@test/SET_STATE';
+
+/** A store that holds `initial` until a `SET_STATE` action swaps in its `state`. */
+export function stateStore<S extends Record<string, unknown>>(initial: S): Store<S> {
+  return legacy_createStore((state: S = initial, action: any) => (action.type === SET_STATE ? action.state : state));
 }
 
 export interface AnalyticsProbe {
