@@ -1,26 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from './support';
 
 // No built page shows the header yet; the missing-plug-in page of the store map does.
-async function openPage(page: Page, name: string, params: Record<string, unknown>) {
-  await page.goto('/');
-  await expect(page.getByTestId('homePage')).toBeVisible();
-  await page.evaluate(([route, routeParams]) => (window as any).__zelvioNavigate(route, routeParams), [
-    name,
-    params,
-  ] as const);
-}
-
 test.beforeEach(async ({ page }) => {
-  await page.request.post('/__test__/reset', { data: {} });
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
 test('the store map without its plug-ins: header with a centred title, the red line, back to the home page', async ({
   page,
+  app,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  await openPage(page, 'MapView', { title: { tr: 'Mağazalar' } });
+  await app.home();
+  await app.navigate('MapView', { title: { tr: 'Mağazalar' } });
 
   const line = page.getByText('zelvio-maps and zelvio-location plugin is not installed.');
   await expect(line).toBeVisible();
@@ -40,11 +30,12 @@ test('the store map without its plug-ins: header with a centred title, the red l
   await page.screenshot({ path: test.info().outputPath('map-view.png') });
   await back.click();
   await expect(page.getByTestId('homePage')).toBeVisible();
-  expect(errors).toEqual([]);
+  expect(app.errors({ console: false })).toEqual([]);
 });
 
-test('a route without a title shows its routeName in the header', async ({ page }) => {
-  await openPage(page, 'MapView', { routeName: 'MapView', safelyTranslation: true });
+test('a route without a title shows its routeName in the header', async ({ page, app }) => {
+  await app.home();
+  await app.navigate('MapView', { routeName: 'MapView', safelyTranslation: true });
   await expect(page.getByText('zelvio-maps and zelvio-location plugin is not installed.')).toBeVisible();
   await expect(page.getByTestId('headerContainer').last().getByText('MapView')).toBeVisible();
 });

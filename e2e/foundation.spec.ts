@@ -1,14 +1,8 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 
-test('the app loads without console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByTestId('homePage')).toBeVisible();
-  expect(errors).toEqual([]);
+test('the app loads without console errors', async ({ app }) => {
+  await app.home();
+  expect(app.errors()).toEqual([]);
 });
 
 test('GET /csrf_token/ sets the CSRF and session cookies', async ({ page, context }) => {

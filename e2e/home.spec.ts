@@ -1,4 +1,5 @@
-import { expect, test, type Locator } from '@playwright/test';
+import type { Locator } from '@playwright/test';
+import { expect, test } from './support';
 
 // every widget type of the home list (storefront/data/widgets/mobile-widgets.json)
 const WIDGET_TYPES = [
@@ -11,10 +12,6 @@ const WIDGET_TYPES = [
   'home_footer',
 ];
 
-test.beforeEach(async ({ page }) => {
-  await page.request.post('/__test__/reset', { data: {} });
-});
-
 /** Whether the picture behind an image view has arrived (the browser decoded it). */
 async function pictureLoaded(image: Locator): Promise<boolean> {
   return image.evaluate((node) => {
@@ -23,14 +20,8 @@ async function pictureLoaded(image: Locator): Promise<boolean> {
   });
 }
 
-test('the home page: logo, campaign strip and every widget type, with no console errors', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto('/');
-  await expect(page.getByTestId('homePage')).toBeVisible();
+test('the home page: logo, campaign strip and every widget type, with no console errors', async ({ page, app }) => {
+  await app.home();
 
   const logo = page.getByTestId('homeLogo');
   await expect(logo).toBeVisible();
@@ -61,7 +52,7 @@ test('the home page: logo, campaign strip and every widget type, with no console
   await expect(footer.getByTestId('socialMediaShare')).toBeVisible();
   await expect.poll(() => pictureLoaded(footer.getByTestId('sightwellLogo'))).toBe(true);
 
-  expect(errors).toEqual([]);
+  expect(app.errors()).toEqual([]);
 });
 
 test('a campaign entry opens the product list of its category', async ({ page }) => {
@@ -73,21 +64,16 @@ test('a campaign entry opens the product list of its category', async ({ page })
   await expect(page.getByTestId('placeholder-ProductList')).toHaveText('Son Fırsatlar');
 });
 
-test('a failed campaign strip leaves the rest of the home page in place', async ({ page }) => {
-  await page.request.post('/__test__/faults', {
-    data: { path: '/widgets/mobile-header-campaign/', failNext: 5, status: 500 },
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('homePage')).toBeVisible();
+test('a failed campaign strip leaves the rest of the home page in place', async ({ page, app, shop }) => {
+  await shop.fault({ path: '/widgets/mobile-header-campaign/', failNext: 5, status: 500 });
+  await app.home();
   await expect(page.getByTestId('homeWidget-story').first()).toBeVisible();
   await expect(page.getByTestId('headerCampaign')).toHaveCount(0);
 });
 
-test('a promotion widget seen long enough after the first scroll is reported once', async ({ page }) => {
-  await page.goto('/');
-  await expect(page.getByTestId('homePage')).toBeVisible();
-  const promotionViews = () =>
-    page.evaluate(() => (window as any).__zelvioEvents.filter((e: any) => e.event === 'promotionView'));
+test('a promotion widget seen long enough after the first scroll is reported once', async ({ page, app }) => {
+  await app.home();
+  const promotionViews = () => app.events('promotionView');
   await page.waitForTimeout(1300);
   // nothing before the shopper's first interaction
   expect(await promotionViews()).toEqual([]);

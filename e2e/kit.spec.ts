@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
 
 /** With KIT_SCREENSHOT_DIR set, a picture once the dialog has slid in. */
 async function shoot(page: Page, name: string) {
@@ -14,12 +15,7 @@ test.describe('kit preview', () => {
     await page.setViewportSize({ width: 420, height: 900 });
   });
 
-  test('loads the brand fonts and draws icons as glyphs, without console errors', async ({ page }) => {
-    const errors: string[] = [];
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
-    page.on('pageerror', (error) => errors.push(error.message));
+  test('loads the brand fonts and draws icons as glyphs, without console errors', async ({ page, app }) => {
     await page.goto('/?kit-preview');
     await expect(page.getByTestId('kitPreviewReady')).toBeVisible();
 
@@ -68,7 +64,7 @@ test.describe('kit preview', () => {
         await page.screenshot({ path: `${dir}/kit-preview-${index}.png` });
       }
     }
-    expect(errors).toEqual([]);
+    expect(app.errors()).toEqual([]);
   });
 
   test('opens the dialog and the list picker', async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type App } from './support';
 
 // the shop's social links as the CMS serves them (one of them a link that must not leave the app)
 const SOCIAL_MEDIA = {
@@ -11,29 +12,10 @@ const SOCIAL_MEDIA = {
   },
 };
 
-interface CurrentRoute {
-  name: string;
-  params?: Record<string, any>;
-}
-
-/** The focused route (`back` goes back one screen first), through the test build's hooks. */
-async function onNavigation(page: Page, command: 'current' | 'back'): Promise<CurrentRoute | undefined> {
-  return page.evaluate((what) => {
-    const hooks = window as any;
-    if (what === 'back') {
-      hooks.__zelvioBack();
-      return undefined;
-    }
-    return hooks.__zelvioRoute();
-  }, command);
-}
-
-const currentRoute = (page: Page) => onNavigation(page, 'current');
-
 /** Back from a page opened by the side bar: the drawer is still open beneath it. */
-async function backToSideBar(page: Page) {
-  await onNavigation(page, 'back');
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Home');
+async function backToSideBar(page: Page, app: App) {
+  await app.back();
+  await expect.poll(async () => (await app.route())?.name).toBe('Home');
   await expect(page.getByTestId('sidebarHeader')).toBeInViewport();
 }
 
@@ -79,13 +61,10 @@ async function slideTo(target: Locator, nextScene: Locator) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.request.post('/__test__/reset', { data: {} });
   await page.route(/\/widgets\/mobile-social-media\/?(\?.*)?$/, (route) => route.fulfill({ json: SOCIAL_MEDIA }));
 });
 
-test('the menu button opens the 260-wide side bar in the brand look', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+test('the menu button opens the 260-wide side bar in the brand look', async ({ page, app }) => {
   const header = await openSideBar(page);
   expect((await header.boundingBox())?.width).toBe(260);
 
@@ -110,10 +89,14 @@ test('the menu button opens the 260-wide side bar in the brand look', async ({ p
 
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath('sidebar-open.png') });
-  expect(errors).toEqual([]);
+  expect(app.errors({ console: false })).toEqual([]);
 });
 
-test('signed out, the user row leads to sign-in; a social link opens outside the app', async ({ page, context }) => {
+test('signed out, the user row leads to sign-in; a social link opens outside the app', async ({
+  page,
+  context,
+  app,
+}) => {
   await context.route(/instagram\.com/, (route) => route.fulfill({ body: 'instagram' }));
   await openSideBar(page);
   const popup = context.waitForEvent('page');
@@ -121,11 +104,12 @@ test('signed out, the user row leads to sign-in; a social link opens outside the
   await (await popup).waitForURL(/instagram\.com\/marnova/);
 
   await page.getByTestId('sidebarLogin').click();
-  await expect.poll(() => currentRoute(page)).toEqual({ name: 'SignIn', params: { title: { tr: 'GİRİŞ YAP' } } });
+  await expect.poll(() => app.route()).toEqual({ name: 'SignIn', params: { title: { tr: 'GİRİŞ YAP' } } });
 });
 
 test('a parent category slides to its children, then a second level, and HOME goes back to the top', async ({
   page,
+  app,
 }) => {
   await openSideBar(page);
 
@@ -143,12 +127,12 @@ test('a parent category slides to its children, then a second level, and HOME go
   // SEE_ALL filters by the category's id (1), not its pk (100)
   await row(page, 1, 'sidebarSeeAll').click();
   await expect
-    .poll(() => currentRoute(page))
+    .poll(() => app.route())
     .toEqual({
       name: 'ProductList',
       params: { routeName: 'AppProductList', title: 'Kadın', safelyTranslation: true, filters: [{ category_ids: 1 }] },
     });
-  await backToSideBar(page);
+  await backToSideBar(page, app);
 
   const second = await slideTo(row(page, 1, 'sidebarCategory-101'), scene(page, 2));
   expect(second.elapsed).toBeLessThan(2000);
@@ -164,21 +148,21 @@ test('a parent category slides to its children, then a second level, and HOME go
   await expect(row(page, 0, 'sidebarBasket')).toHaveText('SEPET');
 });
 
-test('a leaf opens the product list of its category; KAMPANYALAR opens the campaigns page', async ({ page }) => {
+test('a leaf opens the product list of its category; KAMPANYALAR opens the campaigns page', async ({ page, app }) => {
   await openSideBar(page);
   await slideTo(row(page, 0, 'sidebarCategory-100'), scene(page, 1));
   await slideTo(row(page, 1, 'sidebarCategory-101'), scene(page, 2));
   await row(page, 2, 'sidebarCategory-102').click();
   await expect
-    .poll(() => currentRoute(page))
+    .poll(() => app.route())
     .toEqual({
       name: 'ProductList',
       params: { routeName: 'AppProductList', title: 'Elbise', safelyTranslation: true, url: '/kadin/giyim/elbise/' },
     });
 
-  await backToSideBar(page);
+  await backToSideBar(page, app);
   await page.getByTestId('sidebarCampaigns').click();
   await expect
-    .poll(() => currentRoute(page))
+    .poll(() => app.route())
     .toEqual({ name: 'CampaignsBanner', params: { title: 'KAMPANYALAR', safelyTranslation: true } });
 });

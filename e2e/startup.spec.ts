@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support';
 
 const API = ['/csrf_token/', '/baskets/basket/', '/current_user/', '/menus/generate/', '/widgets/mobile-widgets/'];
 
@@ -11,14 +12,8 @@ function recordApiCalls(page: Page) {
   return calls;
 }
 
-async function resetShop(page: Page) {
-  await page.request.post('/__test__/reset', { data: {} });
-}
-
-test.beforeEach(async ({ page }) => resetShop(page));
-
-test('start-up: spinner, requests in order, then the home page, twice on a first launch', async ({ page }) => {
-  await page.request.post('/__test__/faults', { data: { path: '/widgets/mobile-widgets/', latencyMs: 600 } });
+test('start-up: spinner, requests in order, then the home page, twice on a first launch', async ({ page, shop }) => {
+  await shop.fault({ path: '/widgets/mobile-widgets/', latencyMs: 600 });
   const calls = recordApiCalls(page);
   await page.goto('/');
   await expect(page.getByTestId('spinner-container-view').first()).toBeVisible();
@@ -44,6 +39,7 @@ test('start-up: spinner, requests in order, then the home page, twice on a first
 
 test('deep links: the basket opens, orders need sign-in, the store map names its missing plug-ins', async ({
   page,
+  app,
 }) => {
   await page.goto(`/?deeplink=${encodeURIComponent('marnova://baskets/basket')}`);
   await expect(page.getByTestId('placeholder-Basket')).toBeVisible();
@@ -51,15 +47,14 @@ test('deep links: the basket opens, orders need sign-in, the store map names its
   await page.goto(`/?deeplink=${encodeURIComponent('marnova://users/orders/')}`);
   await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
 
-  await page.goto('/');
-  await expect(page.getByTestId('homePage')).toBeVisible();
-  await page.evaluate(() => (window as any).__zelvioNavigate('MapView', {}));
+  await app.home();
+  await app.navigate('MapView', {});
   await expect(page.getByText('zelvio-maps and zelvio-location plugin is not installed.')).toBeVisible();
 });
 
-test('survives a 500 on the menu and a widget list that is not JSON', async ({ page }) => {
-  await page.request.post('/__test__/faults', { data: { path: '/menus/generate/', failNext: 5, status: 500 } });
-  await page.request.post('/__test__/faults', { data: { path: '/widgets/mobile-widgets/', notJson: true } });
+test('survives a 500 on the menu and a widget list that is not JSON', async ({ page, shop }) => {
+  await shop.fault({ path: '/menus/generate/', failNext: 5, status: 500 });
+  await shop.fault({ path: '/widgets/mobile-widgets/', notJson: true });
   await page.goto('/');
   await expect(page.getByTestId('homePage')).toBeVisible();
 });
@@ -67,8 +62,9 @@ test('survives a 500 on the menu and a widget list that is not JSON', async ({ p
 test('an offline start shows the network alert once the language is set; online closes it', async ({
   page,
   context,
+  shop,
 }) => {
-  await page.request.post('/__test__/faults', { data: { path: '/csrf_token/', latencyMs: 1500 } });
+  await shop.fault({ path: '/csrf_token/', latencyMs: 1500 });
   await page.goto('/');
   await expect(page.getByTestId('spinner-container-view').first()).toBeVisible();
   await context.setOffline(true);

@@ -1,0 +1,83 @@
+// The fixture every browser spec uses: `shop` drives the storefront's test switch (reset before each test),
+// `app` drives the test build's hooks (window.__zelvio*) and collects the errors the page raised.
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import type { FaultRule } from '../storefront/faults';
+
+export interface CurrentRoute {
+  name: string;
+  params?: Record<string, any>;
+}
+
+export interface Shop {
+  /** Forgets every session, basket and fault of the storefront. */
+  reset(): Promise<void>;
+  /** A rule of the fault switch for one path, or `{ latencyMs }` alone to slow every API answer. */
+  fault(rule: FaultRule | { latencyMs: number }): Promise<void>;
+}
+
+export interface App {
+  /** Opens the app and waits for the home page. */
+  home(): Promise<void>;
+  /** Navigates to a route by name, as a press in the app would. */
+  navigate(name: string, params?: Record<string, unknown>): Promise<void>;
+  /** The focused route with its params. */
+  route(): Promise<CurrentRoute | undefined>;
+  /** Back one screen. */
+  back(): Promise<void>;
+  /** The analytics events the app raised so far under `name`, with their data. */
+  events(name: string): Promise<{ event: string; data: any }[]>;
+  /** Uncaught page errors so far, and console errors too unless `console` is false. */
+  errors(options?: { console?: boolean }): string[];
+}
+
+async function post(request: APIRequestContext, path: string, data: unknown) {
+  const response = await request.post(path, { data });
+  // a rule the switch refused would leave the test running against a healthy shop
+  if (!response.ok()) throw new Error(`${path}: ${response.status()} ${await response.text()}`);
+}
+
+function appOf(page: Page): App {
+  const pageErrors: string[] = [];
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  return {
+    async home() {
+      await page.goto('/');
+      await expect(page.getByTestId('homePage')).toBeVisible();
+    },
+    async navigate(name, params) {
+      await page.evaluate(([route, routeParams]) => (window as any).__zelvioNavigate(route, routeParams), [
+        name,
+        params,
+      ] as const);
+    },
+    route: () => page.evaluate(() => (window as any).__zelvioRoute() as CurrentRoute | undefined),
+    async back() {
+      await page.evaluate(() => (window as any).__zelvioBack());
+    },
+    events: (name) =>
+      page.evaluate((event) => (window as any).__zelvioEvents.filter((entry: any) => entry.event === event), name),
+    errors: ({ console = true } = {}) => [...pageErrors, ...(console ? consoleErrors : [])],
+  };
+}
+
+export const test = base.extend<{ shop: Shop; app: App }>({
+  shop: [
+    async ({ request }, provide) => {
+      const shop: Shop = {
+        reset: () => post(request, '/__test__/reset', {}),
+        fault: (rule) => post(request, '/__test__/faults', rule),
+      };
+      await shop.reset();
+      await provide(shop);
+    },
+    // one storefront serves every spec: each test starts from a fresh shop
+    { auto: true },
+  ],
+  app: async ({ page }, provide) => provide(appOf(page)),
+});
+
+export { expect };
