@@ -1,11 +1,10 @@
-// Page name -> page component. Pages that need a missing plug-in get the empty view instead; the checks run
-// once, when this module loads.
+// Page name -> page component. Every built page is fetched on demand (a chunk of its own); pages that need a
+// missing plug-in get the empty view instead. The checks run once, when this module loads.
 import type { ComponentType } from 'react';
 import { pluginRegistry } from './pluginRegistry';
+import { onDemandPage, type OnDemandPage } from './pageLoader';
 import { placeholderPage } from '../screens/placeholder/PlaceholderPage';
 import { missingPluginPage } from '../ui/emptyView';
-import Initial from '../screens/initial';
-import HomePage from '../screens/home';
 
 const has = (name: string) => Boolean((pluginRegistry as Record<string, unknown>)[name]);
 
@@ -54,12 +53,20 @@ const PAGE_NAMES = [
 
 export type PageName = 'Initial' | (typeof PAGE_NAMES)[number];
 
-/** Screens built so far; the others show their route's title until they land. */
-const builtPages: Partial<Record<PageName, ComponentType<any>>> = {
-  HomePage,
+/** Screens built so far, each imported only here; the others show their route's title until they land. */
+const initialPage = onDemandPage('Initial', () => import('../screens/initial'));
+const builtPages: Partial<Record<PageName, OnDemandPage>> = {
+  Initial: initialPage,
+  HomePage: onDemandPage('HomePage', () => import('../screens/home')),
 };
 
-const pages: Record<string, ComponentType<any>> = { Initial };
+/** Starts fetching a built page before it is shown (the landing page while start-up runs). */
+export function preloadPage(name: PageName): void {
+  // a failure shows on the page itself when it is drawn
+  builtPages[name]?.preload().catch(() => undefined);
+}
+
+const pages: Record<string, ComponentType<any>> = { Initial: initialPage };
 for (const name of PAGE_NAMES) pages[name] = builtPages[name] ?? placeholderPage(name);
 
 if (!(has('ZelvioMaps') && has('ZelvioLocation'))) pages.MapView = missingPluginPage('zelvio-maps and zelvio-location');

@@ -22,3 +22,5 @@ export function DrawerNavigator() {
     </Drawer.Navigator>
   );
 }
+
+export default DrawerNavigator;

@@ -19,7 +19,7 @@ import {
 import { createWidgetsContainer } from '../../containers/widgets';
 import pageContainerFactory from './HomePage';
 import { HomePageGrid } from './index';
-import { PROMOTION_VIEWABILITY, reportedPromotions } from './promotionViews';
+import { PROMOTION_VIEWABILITY, reportedPromotions } from './parts/promotionViews';
 
 // every list the grid draws, with the props it was given
 const lists = vi.hoisted(() => ({ props: [] as any[] }));
@@ -38,15 +38,15 @@ const stub = vi.hoisted(() => (name: string) => (props: any) => (
     testID={`stub-${name}`}
   >{`${props.slug} ${typeof props.promotionImpression} ${Boolean(props.navigation)}`}</RNText>
 ));
-vi.mock('./widgets', () => ({
+vi.mock('../shared/widgets', () => ({
   Story: stub('story'),
   SliderBanner: stub('slider'),
   ImageBanner: stub('image'),
   ChosenProducts: stub('chosen'),
   ProductBadge: stub('badge'),
 }));
-vi.mock('./widgets/NarrowSliderBanner', () => ({ NarrowSliderBanner: stub('narrow') }));
-vi.mock('./footer', () => ({ HomeFooter: stub('footer') }));
+vi.mock('../shared/widgets/NarrowSliderBanner', () => ({ NarrowSliderBanner: stub('narrow') }));
+vi.mock('../shared/widgets/HomeFooter', () => ({ HomeFooter: stub('footer') }));
 
 const element = (value: Record<string, any>) => ({ value });
 const CAMPAIGN = {

@@ -9,11 +9,11 @@ import { storage } from '../../platform/storage';
 import { Container, FlatList, Image, Spinner, View } from '../../ui';
 import { Header } from '../../ui/header';
 import pageContainerFactory, { type HomePageRecord } from './HomePage';
-import { HeaderCampaign } from './HeaderCampaign';
-import { HomeFooter } from './footer';
-import { PROMOTION_VIEWABILITY, createPromotionViewHandler } from './promotionViews';
-import { ChosenProducts, ImageBanner, ProductBadge, SliderBanner, Story } from './widgets';
-import { NarrowSliderBanner } from './widgets/NarrowSliderBanner';
+import { HeaderCampaign } from './parts/HeaderCampaign';
+import { HomeFooter } from '../shared/widgets/HomeFooter';
+import { PROMOTION_VIEWABILITY, createPromotionViewHandler } from './parts/promotionViews';
+import { ChosenProducts, ImageBanner, ProductBadge, SliderBanner, Story } from '../shared/widgets';
+import { NarrowSliderBanner } from '../shared/widgets/NarrowSliderBanner';
 
 export const WIDGET_COMPONENTS: Record<string, ComponentType<any>> = {
   story: Story,

@@ -1,6 +1,6 @@
 import { dataContainers } from '../../containers';
 import { Container, Spinner } from '../../ui';
-import pageContainerFactory from './InitialPage';
+import pageContainerFactory from './page';
 
 export function initialGrid() {
   return (

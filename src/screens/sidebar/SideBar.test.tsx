@@ -9,8 +9,8 @@ import { staticTextMaps } from '../../config/staticTextMaps';
 import { themeConfigs } from '../../config/themeConfigs';
 import { createStyles } from '../../styles';
 import { initStyles } from '../../ui/style/styleEngine';
-import sideBarFactory, { getItems } from './SideBar';
-import { SideBarComponent, useSliderPosition } from './SideBarComponent';
+import sideBarFactory, { getItems } from './page';
+import { SideBarComponent, useSliderPosition } from './parts/SideBarComponent';
 
 // Kadın (pk 100, id 1) > Giyim (101, id 2) > Elbise (102, id 3, itself a parent of Mini); Outlet (300) has no children
 const categories = [

@@ -1,6 +1,6 @@
 // Product records of the product widgets, their discount and their price texts.
 import { currencyText, priceFormatter } from '../../../core/utils';
-import { contentList, text, widgetAttributes } from './useWidgetContent';
+import { contentList, text, widgetAttributes } from '../hooks/useWidgetContent';
 
 export interface WidgetProduct {
   price: string;

@@ -4,7 +4,7 @@ import { Image, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../
 import { TextDefaultsProvider, type TextDefaults } from '../../../ui/kit/text';
 import { thumbnailImageUrl } from './images';
 import { arrowSliderBannerSizes } from './styles';
-import { contentList, text, useWidgetContent, widgetAttributes } from './useWidgetContent';
+import { contentList, text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
 import type { WidgetProps } from './types';
 
 export interface NarrowSliderItem {

@@ -1,7 +1,7 @@
 // A row of round story thumbnails with captions.
 import { openWidgetLink } from './openWidgetLink';
 import { Image, SafeAreaView, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
-import { contentList, text, useWidgetContent, widgetAttributes } from './useWidgetContent';
+import { contentList, text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
 import type { WidgetProps } from './types';
 
 export interface StoryItem {

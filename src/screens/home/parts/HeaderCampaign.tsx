@@ -1,9 +1,9 @@
 // The campaign strip at the top of the home lists: a coloured band of short links (glyph and text) that scrolls
 // sideways, each leading to the route its content names.
 import { useMemo } from 'react';
-import { ServiceContainer } from '../../core/ServiceContainer';
-import { Icon, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../ui';
-import { useWidgetFetch } from './hooks';
+import { ServiceContainer } from '../../../core/ServiceContainer';
+import { Icon, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
+import { useWidgetFetch } from '../../shared/hooks';
 
 const GROUP = 'homePage.widget.headerCampaign';
 const DEFAULT_BACKGROUND = '#000';

@@ -3,7 +3,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 import { ServiceContainer } from '../../core/ServiceContainer';
-import type { BaseContainer } from '../../core/container';
 import { CurrencyServiceProvider } from '../../core/currency';
 import { LanguageServiceProvider } from '../../core/language';
 import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../core/navigation';
@@ -11,14 +10,23 @@ import { setConfig } from '../../core/request';
 import { shouldInitializeDeepLinkService } from '../../core/store';
 import { NamespaceManager } from '../../containers/basket';
 import { storage } from '../../platform/storage';
+import { hookPageFactory, type PageContainers, type PageProps } from '../pageContainerFactory';
 
-type InitialContainers = Record<'auth' | 'menu' | 'widgets' | 'basket', BaseContainer>;
+type InitialContainers = PageContainers<'auth' | 'menu' | 'widgets' | 'basket'>;
+
+interface InitialSlots {
+  grid?: ((record: InitialRecord) => ReactNode) | null;
+  containers: InitialContainers;
+}
+
+interface InitialRecord {
+  /** The language and currency services, drawn beside the brand's grid once the token is there. */
+  services: ReactNode;
+}
 
 const DEEP_LINK_DELAY = 500;
 
-let slots: { grid?: () => ReactNode; containers?: InitialContainers } = {};
-
-function InitialPage({ navigation }: { navigation: any }) {
+function useInitialPage({ navigation }: PageProps, slots: InitialSlots): InitialRecord {
   const dispatch = useDispatch<any>();
   const indexCompleted = useSelector((state: any) => state.auth?.indexCompleted);
   const widgetsPending = useSelector((state: any) => state.widgets?.pending);
@@ -73,20 +81,30 @@ function InitialPage({ navigation }: { navigation: any }) {
     }, DEEP_LINK_DELAY);
   }, [ready, widgets, navigation]);
 
-  return (
-    <>
-      {slots.grid ? slots.grid() : null}
-      {csrfDone ? (
-        <>
-          <LanguageServiceProvider onInitEnd={onInitEnd} />
-          <CurrencyServiceProvider />
-        </>
-      ) : null}
-    </>
-  );
+  return {
+    services: csrfDone ? (
+      <>
+        <LanguageServiceProvider onInitEnd={onInitEnd} />
+        <CurrencyServiceProvider />
+      </>
+    ) : null,
+  };
 }
 
-export default function pageContainerFactory(grid: () => ReactNode, containers: InitialContainers) {
-  slots = { grid, containers };
-  return InitialPage;
-}
+const InitialPage = hookPageFactory({
+  name: 'Initial',
+  // the brand's grid takes nothing; the page adds its services after it
+  slots: (grid: () => ReactNode, containers: InitialContainers): InitialSlots => ({
+    grid: ({ services }) => (
+      <>
+        {typeof grid === 'function' ? grid() : null}
+        {services}
+      </>
+    ),
+    containers,
+  }),
+  usePage: useInitialPage,
+});
+
+/** `pageContainerFactory(grid, containers {auth, menu, widgets, basket})`. */
+export default InitialPage;

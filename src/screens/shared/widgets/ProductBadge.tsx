@@ -13,7 +13,7 @@ import {
 } from './productRecords';
 import { productBadgeSizes } from './styles';
 import { PriceLines } from './PriceLines';
-import { useWidgetContent } from './useWidgetContent';
+import { useWidgetContent } from '../hooks/useWidgetContent';
 import type { WidgetProps } from './types';
 
 // the content's own texts are shown as they are

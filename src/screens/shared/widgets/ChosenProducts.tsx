@@ -5,7 +5,7 @@ import { TextDefaultsProvider, type TextDefaults } from '../../../ui/kit/text';
 import { discountPercentage, isDiscounted, mapProductWidget, openProduct, type WidgetProduct } from './productRecords';
 import { chosenProductsSizes } from './styles';
 import { PriceLines } from './PriceLines';
-import { useWidgetContent } from './useWidgetContent';
+import { useWidgetContent } from '../hooks/useWidgetContent';
 import { WidgetSwiper } from './WidgetSwiper';
 import type { WidgetProps } from './types';
 

@@ -2,8 +2,8 @@
 // whole run, after the list has seen it long enough. The seen list lives here, outside any page, so leaving and
 // reopening the home page (or a reset to the app) reports nothing twice.
 import type { ViewToken } from 'react-native';
-import { ServiceContainer } from '../../core/ServiceContainer';
-import { dataContainers } from '../../containers';
+import { ServiceContainer } from '../../../core/ServiceContainer';
+import { dataContainers } from '../../../containers';
 
 /** Half the list's viewport covered (a wholly visible row counts), 1 s in view, counted from the first touch. */
 export const PROMOTION_VIEWABILITY = Object.freeze({

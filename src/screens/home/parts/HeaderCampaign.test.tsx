@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { ServiceContainer } from '../../core/ServiceContainer';
-import { fail, fakeRequest, forgetBrand, registerBrand } from '../../../test/support';
+import { ServiceContainer } from '../../../core/ServiceContainer';
+import { fail, fakeRequest, forgetBrand, registerBrand } from '../../../../test/support';
 import { HeaderCampaign } from './HeaderCampaign';
 
 const SLUG_URL = 'GET widgets/mobile-header-campaign/';

@@ -3,3 +3,5 @@ export { useWidgetFetch } from './useWidgetFetch';
 export type { WidgetFetchResult } from './useWidgetFetch';
 export { useTarvexLogin, tarvexAuthorizationEndpoint } from './useTarvexLogin';
 export type { TarvexAuthConfig, TarvexAuthRequest, TarvexAuthResponse, TarvexLogin } from './useTarvexLogin';
+export { useWidgetContent, widgetAttributes, contentList, text } from './useWidgetContent';
+export type { WidgetContentState } from './useWidgetContent';

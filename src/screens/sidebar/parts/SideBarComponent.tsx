@@ -1,10 +1,10 @@
 // The side-bar view: the user row, the category slider with its shortcut rows, the custom pages and the
 // footer. It never closes the drawer: every row opens a page of the app stack on top of it.
 import { useCallback, useRef, useState } from 'react';
-import { ServiceContainer } from '../../core/ServiceContainer';
-import { Container, Icon, ScrollView, Text, TouchableOpacity, View } from '../../ui';
+import { ServiceContainer } from '../../../core/ServiceContainer';
+import { Container, Icon, ScrollView, Text, TouchableOpacity, View } from '../../../ui';
 import { CategorySlider, type CategoryScene } from './CategorySlider';
-import type { CustomPageLink, MenuCategoryLike, SideBarViewProps } from './SideBar';
+import type { CustomPageLink, MenuCategoryLike, SideBarViewProps } from '../page';
 import { SideBarFooter } from './SideBarFooter';
 
 const g = (rule: string) => `sideBar.gridElements.${rule}`;

@@ -3,7 +3,7 @@
 import { shareContent } from '../../../platform/share';
 import { Icon, Image, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { openExternalLink } from '../../../platform/externalLinks';
-import { useWidgetContent, widgetAttributes } from '../widgets/useWidgetContent';
+import { useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
 
 const GROUP = 'homePage.widget.homeFooter';
 

@@ -4,7 +4,7 @@ import { openWidgetLink } from './openWidgetLink';
 import { Image, Spinner, TouchableOpacity, View } from '../../../ui';
 import { thumbnailImageUrl } from './images';
 import { sliderBannerSizes } from './styles';
-import { contentList, text, useWidgetContent, widgetAttributes } from './useWidgetContent';
+import { contentList, text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
 import { WidgetSwiper } from './WidgetSwiper';
 import type { WidgetProps } from './types';
 

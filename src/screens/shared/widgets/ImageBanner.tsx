@@ -3,7 +3,7 @@ import { openWidgetLink } from './openWidgetLink';
 import { Image, Spinner, TouchableOpacity } from '../../../ui';
 import { thumbnailImageUrl } from './images';
 import { imageBannerSizes } from './styles';
-import { text, useWidgetContent, widgetAttributes } from './useWidgetContent';
+import { text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
 import type { WidgetProps } from './types';
 
 export interface ImageBannerRecord {

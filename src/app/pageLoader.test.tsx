@@ -1,0 +1,41 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { forgetBrand, registerBrand } from '../../test/support';
+import { onDemandPage, type PageModule } from './pageLoader';
+
+beforeEach(() => registerBrand());
+afterEach(() => forgetBrand());
+
+const titled = ({ route }: { route?: { name?: string } }) => <Text>{`page ${route?.name}`}</Text>;
+const moduleOf = (): PageModule => ({ default: titled });
+
+describe('on-demand page', () => {
+  it('draws the fetched page with its props, fetching once for the preload and every draw', async () => {
+    const load = vi.fn(async () => moduleOf());
+    const Page = onDemandPage('Shown', load);
+    await Page.preload();
+    const { unmount } = render(<Page route={{ name: 'Basket' }} />);
+    expect(await screen.findByText('page Basket')).toBeInTheDocument();
+    unmount();
+    render(<Page route={{ name: 'Again' }} />);
+    expect(await screen.findByText('page Again')).toBeInTheDocument();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the network text and a retry when the fetch fails; the retry fetches again', async () => {
+    const load = vi
+      .fn<() => Promise<PageModule>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(moduleOf());
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Page = onDemandPage('Flaky', load);
+    render(<Page route={{ name: 'Flaky' }} />);
+    expect(await screen.findByTestId('pageLoadFailure')).toHaveTextContent('İnternet bağlantısı yok');
+    fireEvent.click(screen.getByText('Tekrar Dene'));
+    expect(await screen.findByText('page Flaky')).toBeInTheDocument();
+    expect(screen.queryByTestId('pageLoadFailure')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+  });
+});

@@ -1,0 +1,81 @@
+// A page whose module is fetched the first time it is drawn (or preloaded), so every screen is a chunk of its
+// own and the first script holds none of them. While the module loads the page is a blank sheet; when the fetch
+// fails it shows the network text and a retry, and the next press fetches again.
+import { Component, Suspense, createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ServiceContainer } from '../core/ServiceContainer';
+import { Button, Text } from '../ui';
+
+export interface PageModule {
+  default: ComponentType<any>;
+}
+
+export type OnDemandPage = ComponentType<any> & {
+  /** Starts fetching the module (once; again after a failure) and resolves with it. */
+  preload: () => Promise<PageModule>;
+};
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: '#fff' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 20 },
+});
+
+// the kit's Text translates them
+const networkText = (key: 'DESCRIPTION' | 'BUTTON') => ServiceContainer.get<any>('staticTextMaps', {})?.network?.[key];
+
+interface BoundaryProps {
+  onRetry: () => void;
+  children: ReactNode;
+}
+
+class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  retry = () => {
+    this.props.onRetry();
+    this.setState({ failed: false });
+  };
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failure} testID="pageLoadFailure">
+        <Text align="center">{networkText('DESCRIPTION')}</Text>
+        <Button testID="pageLoadRetry" text={networkText('BUTTON')} onPress={this.retry} />
+      </View>
+    );
+  }
+}
+
+export function onDemandPage(name: string, load: () => Promise<PageModule>): OnDemandPage {
+  let pending: Promise<PageModule> | undefined;
+  const preload = () => {
+    // a failed fetch is forgotten so that the next attempt asks again
+    pending ??= load().catch((error) => {
+      pending = undefined;
+      throw error;
+    });
+    return pending;
+  };
+  // React keeps a lazy component's failure for good; a retry needs a fresh one
+  let Lazy = lazy(preload);
+
+  function Page(props: Record<string, unknown>) {
+    const [, setAttempt] = useState(0);
+    const retry = () => {
+      Lazy = lazy(preload);
+      setAttempt((attempt) => attempt + 1);
+    };
+    return (
+      <PageLoadBoundary onRetry={retry}>
+        <Suspense fallback={<View style={styles.sheet} />}>{createElement(Lazy, props)}</Suspense>
+      </PageLoadBoundary>
+    );
+  }
+  Page.displayName = `OnDemand(${name})`;
+  return Object.assign(Page, { preload });
+}
