@@ -1,0 +1,88 @@
+// Brand layer of the product list: product comparison on top of the framework's listings.
+import type { ActionRecord, Dispatch } from '../../../core/container';
+import { JSON_PARSE_ERROR } from '../../../core/request';
+import {
+  ProductListActions,
+  ProductListConstants,
+  ProductListEventBinders,
+  ProductListModelBinders,
+  ProductListReducer,
+  productListRoutes,
+} from '../framework';
+import type { ProductListState } from '../framework';
+
+export {
+  ProductList,
+  CustomProduct,
+  CustomPairField,
+  CustomProductList,
+  comparCategories,
+  compareProduct,
+} from './model';
+export type { CompareCategory, SpecialPage } from './model';
+
+export class Constants extends ProductListConstants {
+  COMPARE_CATEGORY = 'COMPARE_CATEGORY';
+  COMPARE_PRODUCTS = 'COMPARE_PRODUCTS';
+}
+
+export const constants = { ...new Constants() };
+
+const isParseError = (body: unknown) => (body as { error?: unknown } | null)?.error === JSON_PARSE_ERROR;
+
+export class Action extends ProductListActions {
+  comparCategories = (data: any) => ({ type: constants.COMPARE_CATEGORY, data });
+  compareProdcuts = (data: any) => ({ type: constants.COMPARE_PRODUCTS, data });
+
+  /** GETs a widget and dispatches its answer; any failure leaves the slice as it was. */
+  async fetchWidget(dispatch: Dispatch, path: string, creator: (data: any) => ActionRecord): Promise<void> {
+    try {
+      const response = await this.request({ method: 'get', url: `${this.$urls.WIDGETS_BASE}${path}` });
+      if (isParseError(response?.data)) return;
+      dispatch(creator(response.data));
+    } catch {
+      // comparison is optional: the list works without it
+    }
+  }
+
+  fetchCompareCategory = () => (dispatch: Dispatch) =>
+    this.fetchWidget(dispatch, this.$urls.COMPARE_PRODUCTS_CATEGORY, this.comparCategories);
+
+  // the slug comes from content: one path segment, whatever it holds
+  fetchCompareProducts = (slug: any) => (dispatch: Dispatch) =>
+    this.fetchWidget(dispatch, encodeURIComponent(String(slug ?? '')), this.compareProdcuts);
+}
+
+export class Reducer extends ProductListReducer {
+  constructor() {
+    super({
+      HomeProductList: productListRoutes.HomeProductList,
+      SearchProductList: productListRoutes.SearchProductList,
+    });
+    this.setState({ comparCategories: [], compareProducts: [] });
+  }
+
+  handleCustomActions(action: ActionRecord): ProductListState {
+    switch (action.type) {
+      case constants.COMPARE_CATEGORY:
+        return this.setState({ comparCategories: action.data });
+      case constants.COMPARE_PRODUCTS:
+        return this.setState({ compareProducts: action.data });
+      default:
+        return this.getState();
+    }
+  }
+}
+
+export class ModelBinders extends ProductListModelBinders {
+  constructor() {
+    super();
+    this.defaultBinders = {
+      ...this.defaultBinders,
+      [constants.COMPARE_CATEGORY]: 'compareCategoryMapper',
+      [constants.COMPARE_PRODUCTS]: 'compareProductMapper',
+    };
+  }
+}
+
+export class EventBinders extends ProductListEventBinders {}
