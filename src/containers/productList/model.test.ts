@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { integrationMaps } from '../../config/integrationMaps';
+import { replace } from '../../../test/support/registry';
 import { CustomPairField, CustomProduct, CustomProductList, ProductList } from './brand';
 import { ListCategory, ListProduct, ProductListMappers } from './framework';
 
-beforeEach(() => {
-  ServiceContainer.remove('integrationMaps');
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
-});
+beforeEach(() => replace('integrationMaps', integrationMaps));
 
 const rawProduct = (overrides: Record<string, any> = {}) => ({
   pk: 1020,

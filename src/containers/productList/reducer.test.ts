@@ -1,13 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { integrationMaps } from '../../config/integrationMaps';
+import { replace } from '../../../test/support/registry';
 import { CustomProduct } from './brand';
 import { productListReducer } from './index';
 
-beforeEach(() => {
-  ServiceContainer.remove('integrationMaps');
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
-});
+beforeEach(() => replace('integrationMaps', integrationMaps));
 
 const fresh = () => {
   const reducer = productListReducer();
