@@ -6,16 +6,22 @@ export { CONTAINER_ORDER, type ContainerKey } from './order';
 import app from './app';
 import auth from './auth';
 import basket from './basket';
+import combineDetail from './combineDetail';
 import favourite from './favourite';
+import favouriteList from './favouriteList';
 import menu from './menu';
+import productDetail from './productDetail';
 import widgets from './widgets';
 
 export const dataContainers: DataContainerRegistry = {
   app,
   auth,
   basket,
+  combineDetail,
   favourite,
+  favouriteList,
   menu,
+  productDetail,
   widgets,
 };
 

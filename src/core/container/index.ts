@@ -1,2 +1,3 @@
 export * from './BaseContainer';
 export type * from './types';
+export { followUp } from './followUp';

@@ -1,6 +1,6 @@
 export { formValidation, isValidForm, prepareFormData } from './form';
 export type { FormFieldMap, FormDescriptor, FormFieldDescriptor, FormGroupDescriptor } from './form';
-export { PairField, keySelectorMapper } from './records';
+export { PairField, keySelectorMapper, requireList } from './records';
 export type { KeySelectorEntry } from './records';
 export { isContainsEmoji, removeEmoji, isOnlyContainsSpace, removeNotNumbers, alphabetic, textGenerator } from './text';
 export {

@@ -23,3 +23,9 @@ export function keySelectorMapper(record: unknown, entries: KeySelectorEntry[] =
   for (const entry of entries ?? []) result[entry.key] = objectSelector(record, entry.selector);
   return result;
 }
+
+/** The value as a list; anything else is a broken answer, and the mapping that reads it must fail. */
+export function requireList<T = any>(value: unknown, what: string): T[] {
+  if (!Array.isArray(value)) throw new TypeError(`${what} is not a list`);
+  return value as T[];
+}

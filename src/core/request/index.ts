@@ -3,3 +3,4 @@ export { request, setConfig, getCookie, client, JSON_PARSE_ERROR } from './reque
 export type { RequestConfig, RequestMethod, HttpResponse, HttpError } from './request';
 export { setWebEnv, getWebEnv, isNextJS } from './webEnv';
 export type { WebEnv } from './webEnv';
+export { productJsonUrl, requireJsonBody } from './shopPages';

@@ -1,0 +1,160 @@
+// A product set: the main product (read with the product page's keys) and its group (read with the list's).
+import { ServiceContainer } from '../../../core/ServiceContainer';
+import {
+  PairField,
+  basePriceFormatter,
+  hasDiscountOnPrice,
+  keySelectorMapper,
+  requireList,
+} from '../../../core/helpers';
+import { objectSelector } from '../../../core/utils/objectSelector';
+
+export class DetailProduct {
+  pk: any;
+  url: any;
+  baseCode: any;
+  name: any;
+  price: any;
+  sku: any;
+  images: { image: any }[];
+  currency: any;
+  extraData: Record<string, any>;
+
+  constructor(source: Partial<DetailProduct> = {}) {
+    this.pk = source.pk;
+    this.url = source.url;
+    this.baseCode = source.baseCode;
+    this.name = source.name;
+    this.price = source.price;
+    this.sku = source.sku;
+    this.images = source.images ?? [];
+    this.currency = source.currency;
+    this.extraData = source.extraData ?? {};
+  }
+
+  getPrice() {
+    return basePriceFormatter(this.price);
+  }
+}
+
+export class CombineProduct {
+  baseCode: any;
+  url: any;
+  pk: any;
+  sku: any;
+  image: any;
+  name: any;
+  retailPrice: any;
+  price: any;
+  currency: any;
+  offers: PairField[];
+  attributes: Record<string, any>;
+  brand: any;
+  hasDiscountOnPrice: boolean;
+  extraData: Record<string, any>;
+
+  constructor(source: Partial<Omit<CombineProduct, 'hasDiscountOnPrice'>> = {}) {
+    this.baseCode = source.baseCode ?? '';
+    this.url = source.url;
+    this.pk = source.pk;
+    this.sku = source.sku;
+    this.image = source.image;
+    this.name = source.name;
+    this.retailPrice = source.retailPrice;
+    this.price = source.price;
+    this.currency = source.currency;
+    this.offers = source.offers ?? [];
+    this.attributes = source.attributes ?? {};
+    this.brand = source.brand;
+    this.hasDiscountOnPrice = hasDiscountOnPrice(this.price, this.retailPrice);
+    this.extraData = source.extraData ?? {};
+  }
+
+  getPrice() {
+    return basePriceFormatter(this.price);
+  }
+
+  getRetailPrice() {
+    return basePriceFormatter(this.retailPrice);
+  }
+}
+
+export class CombineDetailData {
+  product: DetailProduct;
+  groupProducts: CombineProduct[];
+
+  constructor(source: Partial<CombineDetailData> = {}) {
+    this.product = source.product ?? new DetailProduct();
+    this.groupProducts = source.groupProducts ?? [];
+  }
+}
+
+export class CombineDetailMappers {
+  $combineDetail: Record<string, any>;
+  $productList: Record<string, any>;
+  $productDetail: Record<string, any>;
+
+  constructor() {
+    const maps = ServiceContainer.get<any>('integrationMaps', {}) ?? {};
+    this.$combineDetail = maps.combineDetail ?? {};
+    this.$productList = maps.productList ?? {};
+    this.$productDetail = maps.productDetail ?? {};
+  }
+
+  combineMapper = (body: unknown): CombineDetailData =>
+    new CombineDetailData({
+      product: this.detailProductMapper(body),
+      groupProducts: this.productsMapper(objectSelector(body, this.$combineDetail.GROUP_PRODUCTS, [])),
+    });
+
+  detailProductMapper = (body: unknown): DetailProduct => {
+    const m = this.$productDetail;
+    return new DetailProduct({
+      pk: objectSelector(body, m.PK),
+      url: objectSelector(body, m.URL),
+      baseCode: objectSelector(body, m.BASE_CODE),
+      name: objectSelector(body, m.NAME),
+      price: objectSelector(body, m.PRICE),
+      sku: objectSelector(body, m.SKU),
+      images: this.imagesMapper(objectSelector(body, m.IMAGES, [])),
+      currency: objectSelector(body, m.CURRENCY),
+      extraData: keySelectorMapper(body, m.EXTRA_DATA),
+    });
+  };
+
+  imagesMapper = (images: unknown): { image: any }[] =>
+    requireList(images, 'images').map((entry) => ({ image: objectSelector(entry, this.$productDetail.PRODUCT_IMAGE) }));
+
+  productsMapper = (products: unknown): CombineProduct[] =>
+    requireList(products, 'group products').map((entry) => {
+      const m = this.$productList.PRODUCT ?? {};
+      return new CombineProduct({
+        baseCode: objectSelector(entry, m.BASE_CODE, ''),
+        url: objectSelector(entry, m.URL),
+        pk: objectSelector(entry, m.PK),
+        sku: objectSelector(entry, m.SKU),
+        image: objectSelector(entry, m.IMAGE),
+        name: objectSelector(entry, m.NAME),
+        retailPrice: objectSelector(entry, m.RETAIL_PRICE),
+        price: objectSelector(entry, m.PRICE),
+        currency: objectSelector(entry, m.CURRENCY),
+        offers: this.offersMapper(objectSelector(entry, m.OFFERS, [])),
+        attributes: this.attributesMapper(entry),
+        brand: objectSelector(entry, m.BRAND),
+        extraData: keySelectorMapper(entry, m.EXTRA_DATA),
+      });
+    });
+
+  offersMapper = (offers: unknown): PairField[] => {
+    const { OFFER } = this.$productList.PRODUCT ?? {};
+    return requireList(offers, 'offers').map(
+      (entry) =>
+        new PairField({ label: objectSelector(entry, OFFER?.LABEL), value: objectSelector(entry, OFFER?.VALUE) }),
+    );
+  };
+
+  attributesMapper = (entry: unknown): Record<string, any> =>
+    keySelectorMapper(entry, this.$productList.PRODUCT?.ATTRIBUTES);
+}
+
+export const CombineDetailModel = { CombineDetailMappers, CombineDetailData, DetailProduct, CombineProduct };
