@@ -4,7 +4,7 @@ import { integrationMaps } from '../../src/config/integrationMaps';
 import { staticTextMaps } from '../../src/config/staticTextMaps';
 import { themeConfigs } from '../../src/config/themeConfigs';
 import { ServiceContainer } from '../../src/core/ServiceContainer';
-import { createStyles, currentSizeSnapshot } from '../../src/styles';
+import { createStyles, currentSizeSnapshot, type SizeSnapshot } from '../../src/styles';
 import { resetIconSet } from '../../src/ui/kit/icon';
 import { resetTextStyles } from '../../src/ui/kit/text';
 import { initStyles } from '../../src/ui/style/styleEngine';
@@ -15,20 +15,22 @@ export interface BrandOptions {
   header?: Record<string, unknown>;
   /** The static texts (the brand's by default). */
   texts?: Record<string, any>;
+  /** The window and screen the style tree is built for (jsdom's by default). */
+  size?: SizeSnapshot;
 }
 
 /**
  * The brand's theme, texts, maps, first language and currency, and its style tree for the current window
  * size. Entries outside these (request, store, ...) are left as they are.
  */
-export function registerBrand({ header = {}, texts = staticTextMaps }: BrandOptions = {}): void {
+export function registerBrand({ header = {}, texts = staticTextMaps, size }: BrandOptions = {}): void {
   resetBuilt();
   replace('themeConfig', { ...themeConfigs, header: { ...themeConfigs.header, ...header } });
   replace('staticTextMaps', texts);
   replace('integrationMaps', integrationMaps);
   replace('language', staticTextMaps.languageConfig[0]);
   replace('currency', currencyConfig[0]);
-  initStyles(createStyles(currentSizeSnapshot()));
+  initStyles(createStyles(size ?? currentSizeSnapshot()));
 }
 
 /** What container tests need: the brand's maps and texts, and a theme without the tracking prompt. */

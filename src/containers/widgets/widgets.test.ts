@@ -2,11 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsService } from '../../core/analytics';
 import { buildStore } from '../../core/store';
 import { integrationMaps } from '../../config/integrationMaps';
-import { fail, fakeRequest, registerBrandConfig } from '../../../test/support';
+import { element, fail, fakeRequest, registerBrandConfig } from '../../../test/support';
 import { createAppContainer } from '../app';
 import { createWidgetsContainer } from './index';
-
-const element = (value: Record<string, any>) => ({ value });
 
 function setup(routes: Record<string, any>) {
   const { request, calls } = fakeRequest(routes);

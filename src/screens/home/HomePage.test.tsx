@@ -9,6 +9,7 @@ import { createBasketContainer } from '../../containers/basket';
 import { createMenuContainer } from '../../containers/menu';
 import {
   buildTestStore,
+  element,
   fakeRequest,
   fireLayout,
   forgetBrand,
@@ -48,7 +49,6 @@ vi.mock('../shared/widgets', () => ({
 vi.mock('../shared/widgets/NarrowSliderBanner', () => ({ NarrowSliderBanner: stub('narrow') }));
 vi.mock('../shared/widgets/HomeFooter', () => ({ HomeFooter: stub('footer') }));
 
-const element = (value: Record<string, any>) => ({ value });
 const CAMPAIGN = {
   attributes: { header_campaign: [{ value: { text: 'Kampanya', url: '/x/', urlDirection: 'ProductList' } }] },
 };
@@ -98,11 +98,7 @@ afterAll(() => vi.restoreAllMocks());
 beforeEach(() => {
   lists.props = [];
 });
-afterEach(() => {
-  forgetBrand();
-  ServiceContainer.remove('request');
-  ServiceContainer.remove('dataContainers');
-});
+afterEach(() => forgetBrand());
 
 describe('HomePageGrid', () => {
   it('draws one list per widget id in key order, each headed by its own campaign strip', async () => {

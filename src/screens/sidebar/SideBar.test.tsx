@@ -2,13 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react';
 import { Animated, Linking } from 'react-native';
 import { Provider } from 'react-redux';
-import { legacy_createStore as createStore } from 'redux';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { integrationMaps } from '../../config/integrationMaps';
 import { staticTextMaps } from '../../config/staticTextMaps';
-import { themeConfigs } from '../../config/themeConfigs';
-import { createStyles } from '../../styles';
-import { initStyles } from '../../ui/style/styleEngine';
+import { forgetBrand, registerBrand, SET_STATE, stateStore } from '../../../test/support';
 import sideBarFactory, { getItems } from './page';
 import { SideBarComponent, useSliderPosition } from './parts/SideBarComponent';
 
@@ -32,27 +29,17 @@ const slices = (overrides: Partial<{ categories: any[]; pending: boolean; user: 
   auth: { auth: { user: overrides.user ?? false } },
 });
 
-function makeStore(initial: Slices) {
-  return createStore((state: Slices = initial, action: any) => (action.type === 'set' ? action.state : state));
-}
-
 let socialAnswer: () => Promise<any>;
 
-function registerBrand(texts: Record<string, any> = staticTextMaps) {
-  ServiceContainer.add('themeConfig', themeConfigs);
-  ServiceContainer.add('staticTextMaps', texts);
-  ServiceContainer.add('integrationMaps', integrationMaps);
-  ServiceContainer.add('language', { key: 'tr' });
+const PHONE = { width: 390, height: 844 };
+
+function renderSideBar(initial = slices(), texts?: Record<string, any>) {
+  registerBrand({ texts, size: { window: PHONE, screen: PHONE } });
   ServiceContainer.add(
     'request',
     vi.fn(() => socialAnswer()),
   );
-  initStyles(createStyles({ window: { width: 390, height: 844 }, screen: { width: 390, height: 844 } }));
-}
-
-function renderSideBar(initial = slices(), texts?: Record<string, any>) {
-  registerBrand(texts);
-  const store = makeStore(initial);
+  const store = stateStore(initial);
   const navigation = { navigate: vi.fn() };
   const Drawn = () => sideBarFactory(SideBarComponent, { navigation });
   render(
@@ -62,7 +49,7 @@ function renderSideBar(initial = slices(), texts?: Record<string, any>) {
   );
   const scene = (level: number) => within(screen.getByTestId(`categoryScene-${level}`));
   const press = (level: number, testID: string) => fireEvent.click(scene(level).getByTestId(testID));
-  const set = (next: Slices) => act(() => void store.dispatch({ type: 'set', state: next }));
+  const set = (next: Slices) => act(() => void store.dispatch({ type: SET_STATE, state: next }));
   return { navigation, scene, press, set };
 }
 
@@ -76,9 +63,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.restoreAllMocks();
-  for (const key of ['themeConfig', 'staticTextMaps', 'integrationMaps', 'language', 'request'])
-    ServiceContainer.remove(key);
-  initStyles({});
+  forgetBrand();
 });
 
 // the texts of a scene's rows, without the icon glyphs (private-use characters)

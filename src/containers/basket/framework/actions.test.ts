@@ -1,11 +1,9 @@
 // What each basket thunk sends, and what the binders make of its actions (a recording request, no server).
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../../config/integrationMaps';
-import { staticTextMaps } from '../../../config/staticTextMaps';
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { createMemoryStorage, replaceStorage } from '../../../platform/storage';
 import { createFavouriteContainer } from '../../favourite';
-import { type AnalyticsProbe, buildTestStore, probeAnalytics } from '../../../../test/support';
+import { type AnalyticsProbe, buildTestStore, probeAnalytics, registerBrandConfig } from '../../../../test/support';
 import { createBasketContainer } from '../index';
 
 const BASE = integrationMaps.urls.BASE_URL;
@@ -27,10 +25,7 @@ const request = async (config: any) => {
 beforeEach(() => {
   sent = [];
   answer = () => ({ basket: { pk: 1, basketitem_set: [] } });
-  ServiceContainer.remove('staticTextMaps');
-  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
-  ServiceContainer.remove('integrationMaps');
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  registerBrandConfig();
   restoreStorage = replaceStorage(createMemoryStorage());
   probe = probeAnalytics(['basketImpression', 'cartChanges', 'couponUsed', 'addToFavOnBasket', 'addedToCart']);
 });

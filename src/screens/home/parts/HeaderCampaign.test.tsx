@@ -1,11 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { ServiceContainer } from '../../../core/ServiceContainer';
-import { fail, fakeRequest, forgetBrand, registerBrand } from '../../../../test/support';
+import { element as entry, fail, fakeRequest, forgetBrand, registerBrand } from '../../../../test/support';
 import { HeaderCampaign } from './HeaderCampaign';
 
 const SLUG_URL = 'GET widgets/mobile-header-campaign/';
-const entry = (value: Record<string, any>) => ({ value });
 
 let calls: any[];
 function show(answer: any) {
@@ -18,10 +17,7 @@ function show(answer: any) {
 }
 
 beforeEach(() => registerBrand());
-afterEach(() => {
-  forgetBrand();
-  ServiceContainer.remove('request');
-});
+afterEach(() => forgetBrand());
 
 const background = (node: HTMLElement) => getComputedStyle(node).backgroundColor;
 

@@ -26,7 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   forgetBrand();
-  ServiceContainer.remove('request');
   vi.restoreAllMocks();
 });
 
