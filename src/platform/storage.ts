@@ -1,5 +1,5 @@
 // The phone's key-value storage (localStorage in a browser). Everything goes through `storage`, so tests can put
-// an in-memory backend behind it with `replaceStorage(createMemoryStorage())`.
+// an in-memory backend behind it with `replaceStorage`.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 export interface KeyValueStorage {
@@ -22,25 +22,5 @@ export function replaceStorage(next: KeyValueStorage): () => void {
   backend = next;
   return () => {
     backend = previous;
-  };
-}
-
-export interface MemoryStorage extends KeyValueStorage {
-  /** The stored entries right now. */
-  entries(): Record<string, string>;
-}
-
-/** An in-memory storage for tests, optionally filled with `initial`. */
-export function createMemoryStorage(initial: Record<string, string> = {}): MemoryStorage {
-  const values = new Map(Object.entries(initial));
-  return {
-    getItem: async (key) => values.get(key) ?? null,
-    setItem: async (key, value) => {
-      values.set(key, String(value));
-    },
-    removeItem: async (key) => {
-      values.delete(key);
-    },
-    entries: () => Object.fromEntries(values),
   };
 }

@@ -6,4 +6,5 @@ export * from './kit';
 export * from './registry';
 export * from './render';
 export * from './request';
+export * from './storage';
 export * from './store';

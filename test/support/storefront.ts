@@ -2,7 +2,8 @@
 // Use it from a file marked `// @vitest-environment node`.
 import { vi } from 'vitest';
 import { request } from '../../src/core/request';
-import { createMemoryStorage, replaceStorage } from '../../src/platform/storage';
+import { replaceStorage } from '../../src/platform/storage';
+import { createMemoryStorage } from './storage';
 import { integrationMaps } from '../../src/config/integrationMaps';
 import { staticTextMaps } from '../../src/config/staticTextMaps';
 import { routeModules, type RouteModule } from '../../storefront/routes';

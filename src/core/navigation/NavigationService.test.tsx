@@ -3,7 +3,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Linking, Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryStorage, replaceStorage } from '../../platform/storage';
+import { replaceStorage } from '../../platform/storage';
+import { createMemoryStorage } from '../../../test/support/storage';
 import {
   addListener,
   navigate,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { InternalAxiosRequestConfig } from 'axios';
+import { createMemoryStorage } from '../../../test/support/storage';
 
 // In the browser the layer reads the page's cookies after each answer and leaves out the headers a browser
 // refuses to set. A stand-in adapter answers, so the test sees exactly what would be handed to XHR.
@@ -12,7 +13,7 @@ const adapter = async (config: InternalAxiosRequestConfig) => {
 async function loadLayer() {
   vi.resetModules();
   const { ServiceContainer } = await import('../ServiceContainer');
-  const { replaceStorage, createMemoryStorage } = await import('../../platform/storage');
+  const { replaceStorage } = await import('../../platform/storage');
   replaceStorage(createMemoryStorage());
   ServiceContainer.add('integrationMaps', { urls: { BASE_URL: 'http://localhost:3000/' } });
   return { ...(await import('./index')), ServiceContainer };

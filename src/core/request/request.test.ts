@@ -2,6 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryStorage } from '../../../test/support/storage';
 
 // On Node the layer reads "set-cookie" from the answer, as on a phone.
 type Handler = (req: IncomingMessage, res: ServerResponse) => void;
@@ -48,7 +49,7 @@ afterAll(() => {
 async function loadLayer() {
   vi.resetModules();
   const { ServiceContainer } = await import('../ServiceContainer');
-  const { replaceStorage, createMemoryStorage } = await import('../../platform/storage');
+  const { replaceStorage } = await import('../../platform/storage');
   const layer = await import('./index');
   const memory = createMemoryStorage();
   replaceStorage(memory);

@@ -1,7 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeAlert } from '../../platform/nativeAlert';
-import { createMemoryStorage, replaceStorage, type MemoryStorage } from '../../platform/storage';
+import { replaceStorage } from '../../platform/storage';
+import { createMemoryStorage, type MemoryStorage } from '../../../test/support/storage';
 import {
   SyncStatus,
   createFakeUpdateService,

@@ -1,7 +1,8 @@
 // What each basket thunk sends, and what the binders make of its actions (a recording request, no server).
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../../config/integrationMaps';
-import { createMemoryStorage, replaceStorage } from '../../../platform/storage';
+import { replaceStorage } from '../../../platform/storage';
+import { createMemoryStorage } from '../../../../test/support/storage';
 import { createFavouriteContainer } from '../../favourite';
 import { type AnalyticsProbe, buildTestStore, probeAnalytics, registerBrandConfig } from '../../../../test/support';
 import { createBasketContainer } from '../index';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ServiceContainer } from '../../../core/ServiceContainer';
-import { createMemoryStorage, replaceStorage, type MemoryStorage } from '../../../platform/storage';
+import { replaceStorage } from '../../../platform/storage';
+import { createMemoryStorage, type MemoryStorage } from '../../../../test/support/storage';
 import { NamespaceManager } from './namespaceManager';
 
 let storage: MemoryStorage;
