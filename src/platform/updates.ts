@@ -1,6 +1,6 @@
 // The over-the-air update service for the app's scripts. A browser always runs the scripts it has just loaded,
-// so the web service reports "up to date" and has nothing pending. `createFakeUpdateService` is a scriptable
-// stand-in for tests; `replaceUpdateService` installs it.
+// so the web service reports "up to date" and has nothing pending. `replaceUpdateService` puts another service
+// (a test's stand-in) in its place.
 import type { ComponentType } from 'react';
 import { device } from './device';
 
@@ -85,46 +85,4 @@ export function replaceUpdateService(next: UpdateService): () => void {
   return () => {
     Object.assign(updateService, previous);
   };
-}
-
-export interface FakeUpdateService extends UpdateService {
-  /** Everything the app asked of the service, in order (sync with its options). */
-  calls: Array<{ name: string; options?: UpdateOptions }>;
-  restartAllowed: boolean;
-  restarts: number;
-  pending: PendingUpdate | null;
-  /** Reports a status to the listener of the last `sync`. */
-  emit(status: SyncStatusValue): void;
-}
-
-export function createFakeUpdateService(pending: PendingUpdate | null = null): FakeUpdateService {
-  let listener: StatusListener | undefined;
-  const fake: FakeUpdateService = {
-    calls: [],
-    restartAllowed: true,
-    restarts: 0,
-    pending,
-    emit: (status) => listener?.(status),
-    async sync(options, onStatus) {
-      fake.calls.push({ name: 'sync', options });
-      listener = onStatus;
-      return SyncStatus.UP_TO_DATE;
-    },
-    getPendingUpdate: async () => fake.pending,
-    allowRestart() {
-      fake.calls.push({ name: 'allowRestart' });
-      fake.restartAllowed = true;
-    },
-    disallowRestart() {
-      fake.calls.push({ name: 'disallowRestart' });
-      fake.restartAllowed = false;
-    },
-    restartApp() {
-      fake.calls.push({ name: 'restartApp' });
-      if (fake.restartAllowed) fake.restarts += 1;
-    },
-    notifyAppReady: async () => {},
-    wrap: () => (component) => component,
-  };
-  return fake;
 }

@@ -8,3 +8,4 @@ export * from './render';
 export * from './request';
 export * from './storage';
 export * from './store';
+export * from './updates';

@@ -3,12 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { nativeAlert } from '../../platform/nativeAlert';
 import { replaceStorage } from '../../platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '../../../test/support/storage';
-import {
-  SyncStatus,
-  createFakeUpdateService,
-  replaceUpdateService,
-  type FakeUpdateService,
-} from '../../platform/updates';
+import { SyncStatus, replaceUpdateService } from '../../platform/updates';
+import { createFakeUpdateService, type FakeUpdateService } from '../../../test/support/updates';
 import { ServiceContainer } from '../ServiceContainer';
 import { CodePush } from './CodePush';
 import { Codepush } from './Codepush';
