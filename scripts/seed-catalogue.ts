@@ -4,6 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { SeedMenuNode } from '../storefront/catalogue';
+import { cardOf, skusBySlug } from '../storefront/listing';
 
 const out = path.resolve(__dirname, '..', 'storefront', 'data');
 let seed = 20270101;
@@ -58,7 +59,7 @@ const tree: [string, [string, string[]][]][] = [
 let menuPk = 100;
 let categoryId = 1;
 const menu: MenuNode[] = [];
-const leaves: { node: MenuNode; path: string[] }[] = [];
+const leaves: { node: MenuNode; path: string[]; ancestorIds: number[] }[] = [];
 for (const [top, groups] of tree) {
   const topNode: MenuNode = {
     pk: menuPk++,
@@ -96,7 +97,7 @@ for (const [top, groups] of tree) {
         children: [],
       };
       groupNode.children.push(leaf);
-      leaves.push({ node: leaf, path: [top, group, item] });
+      leaves.push({ node: leaf, path: [top, group, item], ancestorIds: [groupNode.category_id, topNode.category_id] });
     }
   }
 }
@@ -150,7 +151,7 @@ const products: any[] = [];
 let productPk = 1000;
 let baseIndex = 0;
 
-for (const { node, path: categoryPath } of leaves) {
+for (const { node, path: categoryPath, ancestorIds } of leaves) {
   const modelsPerLeaf = 3;
   for (let m = 0; m < modelsPerLeaf; m += 1) {
     baseIndex += 1;
@@ -185,7 +186,7 @@ for (const { node, path: categoryPath } of leaves) {
           stock,
           product_type: '0',
           is_ready_to_basket: true,
-          category_ids: [node.category_id, node.parent_pk, ...[]],
+          category_ids: [node.category_id, ...ancestorIds],
           category_path: categoryPath,
           colour: { label: colourLabel, value: colourValue, hex },
           size,
@@ -194,7 +195,11 @@ for (const { node, path: categoryPath } of leaves) {
             renk: colourLabel,
             beden: size,
             marka: 'Marnova',
-            short_description: `${colourLabel} ${name.toLocaleLowerCase('tr')}`,
+            // every third model has a two-line description, which the list card expands
+            short_description:
+              baseIndex % 3 === 0
+                ? `${colourLabel} ${name.toLocaleLowerCase('tr')}<br>Rahat kesim, günlük kullanıma uygun`
+                : `${colourLabel} ${name.toLocaleLowerCase('tr')}`,
             aciklama: `${name}, ${colourLabel.toLocaleLowerCase('tr')} renginde, günlük kullanıma uygun rahat kesim. %100 yerli üretim.`,
             ozellik1_baslik: 'Kumaş',
             ozellik1_aciklama: pick(['%100 pamuk', '%60 pamuk %40 polyester', '%100 keten', '%80 viskon %20 elastan']),
@@ -235,6 +240,7 @@ products.push({
   absolute_url: '/product/takim-elbise-kombini-mnset/',
   product_type: '3',
   group_products: setPieces.map((p) => p.pk),
+  attributes: { ...setPieces[0].attributes, GroupProductTitle: 'Takımı Tamamla' },
   colour: setPieces[0].colour,
   size: 'STD',
   category_path: setPieces[0].category_path,
@@ -297,4 +303,36 @@ const members = firstNames.map((first, index) => {
 const catalogue = { menu, products };
 writeFileSync(path.join(out, 'catalogue.json'), JSON.stringify(catalogue, null, 1));
 writeFileSync(path.join(out, 'members.json'), JSON.stringify(members, null, 1));
+// The compare widgets: the compare categories, and per category a collection of its cards
+const compared = [
+  { name: 'Sneaker', slug: 'compare-sneaker', atts: 'renk,beden,ozellik1_aciklama', labels: 'Renk,Beden,Kumaş' },
+  // written by hand in the content tool: blanks after the commas, and a label with no attribute of its own
+  { name: 'Elbise', slug: 'compare-elbise', atts: 'renk, beden', labels: 'Renk, Beden, Kumaş' },
+];
+const widgets = path.join(out, 'widgets');
+writeFileSync(
+  path.join(widgets, 'comparisiont.json'),
+  JSON.stringify(
+    {
+      attributes: {
+        comparison_page_data: compared.map((entry) => ({
+          value: {
+            collection_name: entry.name,
+            collection_slug: entry.slug,
+            compared_atts: entry.atts,
+            compared_label_atts: entry.labels,
+          },
+        })),
+      },
+    },
+    null,
+    1,
+  ),
+);
+for (const entry of compared) {
+  const skus = products.filter((p) => p.category_path[2] === entry.name);
+  const cards = skusBySlug(skus).map(cardOf);
+  writeFileSync(path.join(widgets, `${entry.slug}.json`), JSON.stringify({ products: cards }, null, 1));
+}
+
 console.log(`menu entries: ${leaves.length} leaves; products: ${products.length}; members: ${members.length}`);

@@ -5,6 +5,8 @@ export interface FaultRule {
   /** Request path the rule applies to (exact, without the query). */
   path: string;
   latencyMs?: number;
+  /** With `latencyMs`: only this many of the next requests are slowed (a slow first answer, a fast second). */
+  delayNext?: number;
   /** Fail this many of the next requests of the path with `status`. */
   failNext?: number;
   status?: number;
@@ -27,12 +29,22 @@ export class FaultSwitch {
     this.latencyMs = 0;
   }
 
+  /** The rule's latency for this request; a rule that only delayed requests is gone once they are counted. */
+  ruleDelay(path: string, rule: FaultRule | undefined): number {
+    if (!rule?.latencyMs) return 0;
+    if (rule.delayNext === undefined) return rule.latencyMs;
+    if (rule.delayNext <= 0) return 0;
+    rule.delayNext -= 1;
+    if (rule.delayNext === 0 && !rule.failNext && !rule.notJson && !rule.drop) this.#rules.delete(path);
+    return rule.latencyMs;
+  }
+
   middleware() {
     return (req: Request, res: Response, next: NextFunction) => {
       const rule = this.#rules.get(req.path);
       // the global latency stands for the shop's API; a page load (the app's own document) is not slowed
       const isDocument = (req.get('accept') ?? '').startsWith('text/html');
-      const delay = (rule?.latencyMs ?? 0) + (isDocument ? 0 : this.latencyMs);
+      const delay = this.ruleDelay(req.path, rule) + (isDocument ? 0 : this.latencyMs);
       const act = () => {
         if (!rule) return next();
         if (rule.drop) {

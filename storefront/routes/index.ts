@@ -9,6 +9,7 @@ import { prettyUrlRoutes } from './prettyUrls';
 import { catalogueRoutes } from './catalogue';
 import { chromeRoutes } from './chrome';
 import { coreRoutes } from './core';
+import { listingRoutes } from './listings';
 
 export type RouteModule = (router: Router, context: StorefrontContext) => void;
 
@@ -21,4 +22,5 @@ export const routeModules: RouteModule[] = [
   prettyUrlRoutes,
   chromeRoutes,
   bannerRoutes,
+  listingRoutes,
 ];
