@@ -32,4 +32,8 @@ describe('imageResize', () => {
   ])('mode %s', (mode, expected) => {
     expect(imageResize(800, 400, 100, mode)).toEqual(expected);
   });
+
+  it('keeps fractions of a portrait source', () => {
+    expect(imageResize(640, 808, 300, 'w')).toEqual({ ratio: 640 / 808, width: 300, height: 378.75 });
+  });
 });

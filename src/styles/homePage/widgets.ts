@@ -20,7 +20,13 @@ export function homeWidgetSizes(width: number) {
     imageBanner: { imageWidth: 800, imageHeight: 960, width },
     /** `thumbnail` is the circular picture, `ring` the ring around it and the width of one story. */
     story: { thumbnail: width / 4.5 - 25, ring: width / 4.5 - 15 },
-    chosenProducts: { imageWidth: 600, imageHeight: 600, width: (width - 30) / 2 - 20, sliderHeight: width },
+    chosenProducts: {
+      imageWidth: 600,
+      imageHeight: 600,
+      width: (width - 30) / 2 - 20,
+      sliderWidth: width,
+      sliderHeight: width,
+    },
     productBadge: { imageWidth: 600, imageHeight: 600, containerSize: width * 0.55 },
     campaignsBanner: { imageWidth: Math.round(width * 0.95) },
     homeFooter: { logoWidth: width / 2.5, logoHeight: width / 2.5 / 2.4996954933008526 },

@@ -1,6 +1,6 @@
 // The check box with a label that may open an agreement in a dialog, drawn with the shared component styles:
 // the same inputs and behaviour as the kit's check box, with a check glyph in the box.
-import { useCheckBoxDialog, useCheckedState, type CheckBoxProps } from '../kit/formControls';
+import { useCheckBox, type CheckBoxProps } from '../kit/formControls';
 import { View } from '../kit/layout';
 import { Validation } from '../kit/text';
 import { Icon, TouchableOpacity } from '../kit/touchables';
@@ -15,11 +15,12 @@ export function checkBoxClassNames(circle: boolean, checked: boolean, isSelectab
   return [circle ? 'forms.checkBox.boxCircle' : 'forms.checkBox.box', 'components.checkBox.box', state];
 }
 
+/**
+ * The shared components' check box (agreements and consents: a check glyph in the component styles). The
+ * form field's box is the kit's, in src/ui/kit/formControls.
+ */
 export function CheckBox(props: CheckBoxProps) {
   const {
-    value,
-    defaultValue = false,
-    onStatusChange,
     isSelectable = true,
     boxClickable = true,
     circle = false,
@@ -27,14 +28,7 @@ export function CheckBox(props: CheckBoxProps) {
     validation = [],
     validationClassName = 'forms.checkBox.validationText',
   } = props;
-  const [checked, setChecked] = useCheckedState(value, defaultValue);
-  const { openModal, dialog } = useCheckBoxDialog(checked, value, props, setChecked);
-
-  const press = () => {
-    onStatusChange?.(!checked);
-    // a box whose screen passes a value waits for the screen
-    if (!value) setChecked(!checked);
-  };
+  const { checked, press, openModal, dialog } = useCheckBox(props);
 
   return (
     <>

@@ -197,11 +197,25 @@ export function useCheckBoxDialog(
   return { openModal: () => setOpen(true), dialog };
 }
 
+/** What both check boxes share: the checked state, the press, and the agreement dialog. */
+export function useCheckBox(props: CheckBoxProps) {
+  const { value, defaultValue = false, onStatusChange } = props;
+  const [checked, setChecked] = useCheckedState(value, defaultValue);
+  const { openModal, dialog } = useCheckBoxDialog(checked, value, props, setChecked);
+  const press = () => {
+    onStatusChange?.(!checked);
+    // a box whose screen passes a value waits for the screen
+    if (!value) setChecked(!checked);
+  };
+  return { checked, press, openModal, dialog };
+}
+
+/**
+ * The form's check box (a form field: a box in the form styles filled with a mark when checked). The
+ * agreement and consent box of the shared components, with a check glyph, is the one in src/ui/common.
+ */
 export function CheckBox(props: CheckBoxProps) {
   const {
-    value,
-    defaultValue = false,
-    onStatusChange,
     isSelectable = true,
     boxClickable = true,
     circle = false,
@@ -209,13 +223,7 @@ export function CheckBox(props: CheckBoxProps) {
     validation = [],
     validationClassName = 'forms.checkBox.validationText',
   } = props;
-  const [checked, setChecked] = useCheckedState(value, defaultValue);
-  const { openModal, dialog } = useCheckBoxDialog(checked, value, props, setChecked);
-
-  const press = () => {
-    onStatusChange?.(!checked);
-    if (!value) setChecked(!checked);
-  };
+  const { checked, press, openModal, dialog } = useCheckBox(props);
 
   const boxClass = circle ? 'forms.checkBox.boxCircle' : 'forms.checkBox.box';
   const markClass = circle ? 'forms.checkBox.checkedBoxCircle' : 'forms.checkBox.checkedBox';

@@ -3,10 +3,10 @@ import { thumbnailImageUrl } from '../../../core/utils';
 import { Image, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { TextDefaultsProvider, type TextDefaults } from '../../../ui/kit/text';
 import { discountPercentage, isDiscounted, mapProductWidget, openProduct, type WidgetProduct } from './productRecords';
-import { chosenProductsSizes } from './styles';
+import { chosenProductsSizes } from './sizes';
 import { PriceLines } from './PriceLines';
 import { useWidgetContent } from '../hooks/useWidgetContent';
-import { WidgetSwiper } from './WidgetSwiper';
+import { Swiper } from '../../../ui/common';
 import type { WidgetProps } from './types';
 
 // the content's own texts are shown as they are
@@ -94,7 +94,8 @@ export function ChosenProducts({ slug, navigation }: WidgetProps) {
             {content.title}
           </Text>
         </View>
-        <WidgetSwiper
+        <Swiper
+          mode="widget"
           width={chosenProductsSizes.sliderWidth}
           height={chosenProductsSizes.sliderHeight}
           loop
@@ -110,7 +111,7 @@ export function ChosenProducts({ slug, navigation }: WidgetProps) {
           {productPairs(content.products).map((pair, page) => (
             <Product key={`swiper-item-${page}`} products={pair} navigate={navigate} />
           ))}
-        </WidgetSwiper>
+        </Swiper>
       </View>
     );
   }

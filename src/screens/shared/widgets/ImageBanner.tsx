@@ -1,8 +1,8 @@
 // One linked full-width picture.
 import { openWidgetLink } from './openWidgetLink';
 import { Image, Spinner, TouchableOpacity } from '../../../ui';
-import { thumbnailImageUrl } from './images';
-import { imageBannerSizes } from './styles';
+import { widgetImageUrl } from './images';
+import { imageBannerSizes } from './sizes';
 import { text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
 import type { WidgetProps } from './types';
 
@@ -39,7 +39,7 @@ export function ImageBanner({ slug, navigation }: WidgetProps) {
       testID="image-banner"
     >
       <Image
-        source={{ uri: thumbnailImageUrl(content.uri, imageBannerSizes.imageWidth, imageBannerSizes.imageHeight) }}
+        source={{ uri: widgetImageUrl(content.uri, imageBannerSizes.imageWidth, imageBannerSizes.imageHeight) }}
         containerSize={imageBannerSizes.width}
         resizeType="w"
       />

@@ -2,8 +2,8 @@
 import { openWidgetLink } from './openWidgetLink';
 import { Image, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { TextDefaultsProvider, type TextDefaults } from '../../../ui/kit/text';
-import { thumbnailImageUrl } from './images';
-import { arrowSliderBannerSizes } from './styles';
+import { widgetImageUrl } from './images';
+import { arrowSliderBannerSizes } from './sizes';
 import { contentList, text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
 import type { WidgetProps } from './types';
 
@@ -45,7 +45,7 @@ function NarrowSliderCard({ item, index, onPress }: CardProps) {
     >
       <Image
         source={{
-          uri: thumbnailImageUrl(item.uri, arrowSliderBannerSizes.imageWidth, arrowSliderBannerSizes.imageHeight),
+          uri: widgetImageUrl(item.uri, arrowSliderBannerSizes.imageWidth, arrowSliderBannerSizes.imageHeight),
         }}
         containerSize={arrowSliderBannerSizes.width}
         resizeType="w"

@@ -11,7 +11,7 @@ import {
   openProduct,
   type WidgetProduct,
 } from './productRecords';
-import { productBadgeSizes } from './styles';
+import { productBadgeSizes } from './sizes';
 import { PriceLines } from './PriceLines';
 import { useWidgetContent } from '../hooks/useWidgetContent';
 import type { WidgetProps } from './types';

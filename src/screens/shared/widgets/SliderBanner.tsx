@@ -2,10 +2,10 @@
 // server's clock (the answer's date header), so a phone with a wrong clock still sees the right campaign.
 import { openWidgetLink } from './openWidgetLink';
 import { Image, Spinner, TouchableOpacity, View } from '../../../ui';
-import { thumbnailImageUrl } from './images';
-import { sliderBannerSizes } from './styles';
+import { widgetImageUrl } from './images';
+import { sliderBannerSizes } from './sizes';
 import { contentList, text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
-import { WidgetSwiper } from './WidgetSwiper';
+import { Swiper } from '../../../ui/common';
 import type { WidgetProps } from './types';
 
 export interface SliderBannerItem {
@@ -79,7 +79,8 @@ export function SliderBanner({ slug, navigation, promotionImpression }: WidgetPr
 
   return (
     <View className={`${CLASS}.pb15`}>
-      <WidgetSwiper
+      <Swiper
+        mode="widget"
         width={sliderBannerSizes.width}
         height={sliderBannerSizes.sliderHeight}
         loop
@@ -101,14 +102,14 @@ export function SliderBanner({ slug, navigation, promotionImpression }: WidgetPr
           >
             <Image
               source={{
-                uri: thumbnailImageUrl(item.uri, sliderBannerSizes.imageWidth, sliderBannerSizes.imageHeight),
+                uri: widgetImageUrl(item.uri, sliderBannerSizes.imageWidth, sliderBannerSizes.imageHeight),
               }}
               containerSize={sliderBannerSizes.width}
               resizeType="w"
             />
           </TouchableOpacity>
         ))}
-      </WidgetSwiper>
+      </Swiper>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { imageResize, thumbnailImageUrl } from './images';
+import { widgetImageUrl } from './images';
 
-describe('thumbnailImageUrl', () => {
+describe('widgetImageUrl', () => {
   it.each([
     ['https://cdn.test/media/pan.jpg', 800, 960, 'https://cdn.test/media/pan_size800x960_cropTop.jpg'],
     ['https://cdn.test/media/pan.jpg', 800, undefined, 'https://cdn.test/media/pan_size800_cropTop.jpg'],
@@ -11,14 +11,6 @@ describe('thumbnailImageUrl', () => {
     ['/media/pan.webp', 800, 960, ''],
     ['', 800, 960, ''],
   ])('%s at %s x %s gives %s', (url, width, height, expected) => {
-    expect(thumbnailImageUrl(url, width, height)).toBe(expected);
-  });
-});
-
-describe('imageResize', () => {
-  it('fixes the width or the height in the source proportions', () => {
-    expect(imageResize(640, 808, 300, 'w')).toEqual({ ratio: 640 / 808, width: 300, height: 378.75 });
-    expect(imageResize(800, 400, 100, 'h')).toEqual({ ratio: 2, width: 200, height: 100 });
-    expect(imageResize(640, 808, 300, 'x')).toEqual({});
+    expect(widgetImageUrl(url, width, height)).toBe(expected);
   });
 });

@@ -1,10 +1,11 @@
-// Image helpers of the home widgets. Unlike the core's copy, a width alone still asks for a resized picture.
+// The widgets' own rule for the resized picture they ask of the image server. It differs from the core's
+// `thumbnailImageUrl`, so it has a name of its own: a width alone still asks for a resized copy ("_size800").
 
 // The file name in front of the first image extension, back to a "/", "(", quote or backslash.
 const IMAGE_FILE = /([^/('"\\]+)\.(?:jpg|png|jpeg|gif)/i;
 
 /** media/pan.jpg with 800 x 960 gives media/pan_size800x960_cropTop.jpg; "" for a URL without such a file. */
-export function thumbnailImageUrl(
+export function widgetImageUrl(
   url: string,
   width?: number | null,
   height?: number | null,
@@ -17,18 +18,4 @@ export function thumbnailImageUrl(
   if (width && height) size = `_size${width}x${height}${suffix}`;
   else if (width) size = `_size${width}${suffix}`;
   return url.replace(baseName, () => `${baseName}${size}`);
-}
-
-export interface ImageSize {
-  ratio?: number;
-  width?: number;
-  height?: number;
-}
-
-/** Scales to a width ("w") or a height ("h") in the source's proportions; any other mode gives {}. */
-export function imageResize(sourceWidth: number, sourceHeight: number, size: number, mode: string): ImageSize {
-  const ratio = sourceWidth / sourceHeight;
-  if (mode === 'w') return { ratio, width: size, height: size / ratio };
-  if (mode === 'h') return { ratio, width: size * ratio, height: size };
-  return {};
 }

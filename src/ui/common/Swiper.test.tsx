@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { WidgetSwiper } from './WidgetSwiper';
-import { forgetBrand, registerWidgetBrand } from '../../../../test/support';
+import { Swiper } from './Swiper';
+import { forgetBrand, registerWidgetBrand } from '../../../test/support';
 
 beforeEach(() => {
   registerWidgetBrand({});
@@ -15,11 +15,11 @@ afterEach(() => {
 
 function drawSlides(count: number, loop = true) {
   render(
-    <WidgetSwiper width={100} height={50} loop={loop} showsPagination showsButtons testID="swiper">
+    <Swiper mode="widget" width={100} height={50} loop={loop} showsPagination showsButtons testID="swiper">
       {Array.from({ length: count }, (_, n) => (
         <Text key={n}>{`slide ${n}`}</Text>
       ))}
-    </WidgetSwiper>,
+    </Swiper>,
   );
   const scroller = screen.getByTestId('swiper').firstElementChild as HTMLElement;
   return {
@@ -35,7 +35,7 @@ function drawSlides(count: number, loop = true) {
 
 const settle = () => act(async () => vi.advanceTimersByTime(500));
 
-describe('WidgetSwiper', () => {
+describe('Swiper in widget mode', () => {
   it('keeps a copy of the last page before the first and of the first after the last, and starts on the first', () => {
     const { scroller, activeDot } = drawSlides(3);
     expect(screen.getAllByText(/^slide/).map((slide) => slide.textContent)).toEqual([
@@ -74,6 +74,39 @@ describe('WidgetSwiper', () => {
     drawSlides(1);
     expect(screen.getAllByText(/^slide/)).toHaveLength(1);
     expect(screen.queryByTestId('swiper-dot')).toBeNull();
+    expect(screen.queryByTestId('swiper-next')).toBeNull();
+  });
+});
+
+describe('Swiper in paging mode', () => {
+  it.each([
+    ['across', true, 'scrollLeft'],
+    ['down', false, 'scrollTop'],
+  ] as const)('pages %s without copies, reports each new page once and marks its dot', (_way, horizontal, edge) => {
+    const onIndexChanged = vi.fn();
+    render(
+      <Swiper
+        horizontal={horizontal}
+        width={100}
+        height={50}
+        dot={<Text>o</Text>}
+        activeDot={<Text>x</Text>}
+        onIndexChanged={onIndexChanged}
+        testID="pager"
+      >
+        {['a', 'b', 'c'].map((name) => (
+          <Text key={name}>{`page ${name}`}</Text>
+        ))}
+      </Swiper>,
+    );
+    expect(screen.getAllByText(/^page/)).toHaveLength(3);
+    const scroller = screen.getByTestId('pager').firstElementChild as HTMLElement;
+    for (const at of [2, 2]) {
+      scroller[edge] = at * (horizontal ? 100 : 50);
+      fireEvent.scroll(scroller);
+    }
+    expect(onIndexChanged.mock.calls).toEqual([[2]]);
+    expect(screen.getAllByText(/^[ox]$/).map((dot) => dot.textContent)).toEqual(['o', 'o', 'x']);
     expect(screen.queryByTestId('swiper-next')).toBeNull();
   });
 });
