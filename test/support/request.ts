@@ -2,8 +2,8 @@
 // layer reports them (a rejected error with the answer under `response`).
 import { vi } from 'vitest';
 import { integrationMaps } from '../../src/config/integrationMaps';
-import { ServiceContainer } from '../../src/core/ServiceContainer';
 import { registerBrand } from './brand';
+import { replace } from './registry';
 
 const FAIL = Symbol('fail');
 const RESPOND = Symbol('respond');
@@ -58,7 +58,6 @@ export function registerWidgetBrand(answers: WidgetAnswers) {
     ]),
   );
   const { request } = fakeRequest(routes);
-  ServiceContainer.remove('request');
-  ServiceContainer.add('request', request);
+  replace('request', request);
   return request;
 }

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../config/integrationMaps';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { constants as ProductListTypes } from '../productList/framework/constants';
 import { ProductListConstants } from '../productList/framework/constants';
-import { buildTestStore } from '../../../test/support';
+import { buildTestStore, replace } from '../../../test/support';
 import { createFavouriteContainer } from './index';
 
 const BASE = integrationMaps.urls.BASE_URL;
@@ -16,8 +15,7 @@ const request = (config: any) => {
 
 beforeEach(() => {
   sent = [];
-  ServiceContainer.remove('integrationMaps');
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  replace('integrationMaps', integrationMaps);
 });
 
 function setup() {

@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AnalyticsService } from '../../core/analytics';
 import { buildStore } from '../../core/store';
 import { integrationMaps } from '../../config/integrationMaps';
-import { ServiceContainer } from '../../core/ServiceContainer';
-import { fail, fakeRequest, registerBrandConfig } from '../../../test/support';
+import { fail, fakeRequest, registerBrandConfig, replace } from '../../../test/support';
 import { createMenuContainer } from './index';
 
 const entry = (pk: number, level: number, parent: number | null, attributes: Record<string, any>) => ({
@@ -69,8 +68,7 @@ describe('menu', () => {
     [1, 2, 1],
     [1, 1, 0],
   ])('with REDUCE %s a level of %s becomes %s', (reduce, level, expected) => {
-    ServiceContainer.remove('integrationMaps');
-    ServiceContainer.singleton('integrationMaps', {
+    replace('integrationMaps', {
       ...integrationMaps,
       menu: { ...integrationMaps.menu, REDUCE: reduce },
     });

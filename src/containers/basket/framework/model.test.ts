@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { integrationMaps } from '../../../config/integrationMaps';
 import { Basket, CustomProduct } from '../brand';
 import { BasketMappers, Product } from './model';
+import { replace } from '../../../../test/support/registry';
 
 beforeEach(() => {
-  ServiceContainer.remove('integrationMaps');
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  replace('integrationMaps', integrationMaps);
 });
 
 const line = (overrides: Record<string, any> = {}, product: Record<string, any> = {}) => ({
@@ -207,8 +206,7 @@ describe('basketListMapper', () => {
     // made before the maps change, yet the list follows the maps registered now
     const model = new Basket();
     const maps = { ...integrationMaps, basket: { ...integrationMaps.basket, BASKET_LIST: 'items' } };
-    ServiceContainer.remove('integrationMaps');
-    ServiceContainer.singleton('integrationMaps', maps);
+    replace('integrationMaps', maps);
     expect(model.basketListMapper({ items: [{ pk: 1, namespace: 'x' }] }).baskets).toEqual([{ pk: 1, namespace: 'x' }]);
   });
 });

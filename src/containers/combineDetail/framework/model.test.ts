@@ -1,11 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { integrationMaps } from '../../../config/integrationMaps';
 import { CombineDetail } from '../brand';
+import { replace } from '../../../../test/support/registry';
 
 beforeEach(() => {
-  ServiceContainer.remove('integrationMaps');
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  replace('integrationMaps', integrationMaps);
 });
 
 const member = (pk: number, overrides: Record<string, any> = {}) => ({

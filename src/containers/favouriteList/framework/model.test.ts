@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { integrationMaps } from '../../../config/integrationMaps';
 import { CustomFavouriteProduct, FavouriteList } from '../brand';
 import { FavouriteMappers, FavouriteProduct } from './model';
+import { replace } from '../../../../test/support/registry';
 
 const useMaps = (product: Record<string, any> = {}) => {
-  ServiceContainer.remove('integrationMaps');
-  ServiceContainer.singleton('integrationMaps', {
+  replace('integrationMaps', {
     ...integrationMaps,
     favourite: { ...integrationMaps.favourite, PRODUCT: { ...integrationMaps.favourite.PRODUCT, ...product } },
   });

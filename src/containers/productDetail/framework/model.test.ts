@@ -1,12 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { integrationMaps } from '../../../config/integrationMaps';
 import { CustomDetailPageProduct, ProductDetail } from '../brand';
 import { ProductDetailMappers, looseEquals } from './model';
+import { replace } from '../../../../test/support/registry';
 
 const useMaps = (productDetail: Record<string, any> = {}) => {
-  ServiceContainer.remove('integrationMaps');
-  ServiceContainer.singleton('integrationMaps', {
+  replace('integrationMaps', {
     ...integrationMaps,
     productDetail: { ...integrationMaps.productDetail, ...productDetail },
   });
