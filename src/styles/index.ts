@@ -8,6 +8,8 @@ import { currentSizeSnapshot, resolveEnvironment } from './environment';
 import { createFormsSheet, type FormsTheme } from './forms';
 import { createHomePageSheet } from './homePage';
 import { createPartialsSheet } from './partials';
+import { createProductDetailSheet } from './productDetail';
+import { createProductListSheet } from './productList';
 import { createSideBarSheet } from './sideBar';
 import type { SizeSnapshot, StyleLevel } from './types';
 
@@ -74,6 +76,8 @@ export function createStyles(size: SizeSnapshot, theme: FormsTheme | null = them
     sideBar: createSideBarSheet(),
     homePage: createHomePageSheet(env),
     customPage: createCustomPageSheet(env),
+    productDetail: createProductDetailSheet(),
+    productList: createProductListSheet(env),
   };
   const tree = {} as StyleTree;
   // sheets not written yet stay empty levels, so the root keeps its shape and order
