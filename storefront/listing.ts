@@ -260,7 +260,7 @@ export function listing(scope: ListingScope, rawQuery: string) {
     .getAll('search_text')
     .map((text) => lower(text.trim()))
     .filter(Boolean);
-  const categoryIds = query.getAll('category_ids');
+  const categoryIds = query.getAll('category_ids').filter(Boolean);
   const chosen = new Map(FACETS.map((facet) => [facet.key, query.getAll(facet.key).filter(Boolean)]));
   const sorterValue = query.get('sorter') ?? '';
   const sorter = SORTERS.some((entry) => entry.value === sorterValue) ? sorterValue : 'default';

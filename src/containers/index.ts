@@ -11,6 +11,7 @@ import favourite from './favourite';
 import favouriteList from './favouriteList';
 import menu from './menu';
 import productDetail from './productDetail';
+import productList from './productList';
 import widgets from './widgets';
 
 export const dataContainers: DataContainerRegistry = {
@@ -22,6 +23,7 @@ export const dataContainers: DataContainerRegistry = {
   favouriteList,
   menu,
   productDetail,
+  productList,
   widgets,
 };
 
