@@ -3,6 +3,18 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Screens reach the kit and the style engine only through src/ui/index.ts.
+const kitOnlyThroughIndex = {
+  group: ['**/ui/kit', '**/ui/kit/*', '**/ui/style', '**/ui/style/*'],
+  message: 'Import the kit from src/ui (src/ui/index.ts).',
+};
+const rawViews = {
+  name: 'react-native',
+  importNames: ['Text', 'View', 'TouchableOpacity'],
+  message: "Screens draw with the kit's Text, View and TouchableOpacity from src/ui.",
+};
+const screenTests = ['src/screens/**/*.test.{ts,tsx}', 'src/screens/**/test[A-Z]*.{ts,tsx}'];
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', '.storefront/'] },
   js.configs.recommended,
@@ -22,5 +34,20 @@ export default tseslint.config(
       '@typescript-eslint/no-empty-object-type': 'off',
       '@typescript-eslint/no-unsafe-function-type': 'off',
     },
+  },
+  {
+    files: ['src/screens/**/*.{ts,tsx}'],
+    ignores: screenTests,
+    rules: { 'no-restricted-imports': ['error', { paths: [rawViews], patterns: [kitOnlyThroughIndex] }] },
+  },
+  {
+    // the badge keeps its look in its own sheet; the widget swiper lays out with the platform's views, whose
+    // props the kit's View would hand on to every child; the stand-in page shows the route's title untouched
+    files: [
+      'src/screens/home/widgets/ProductBadge.tsx',
+      'src/screens/home/widgets/WidgetSwiper.tsx',
+      'src/screens/placeholder/PlaceholderPage.tsx',
+    ],
+    rules: { 'no-restricted-imports': ['error', { patterns: [kitOnlyThroughIndex] }] },
   },
 );

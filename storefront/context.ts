@@ -1,3 +1,4 @@
+import type { Router } from 'express';
 import type { SessionStore } from './sessions';
 
 export interface StorefrontContext {
@@ -6,3 +7,6 @@ export interface StorefrontContext {
   secure: boolean;
   testMode: boolean;
 }
+
+/** One resource's endpoints, added to the shop's router. */
+export type RouteModule = (router: Router, context: StorefrontContext) => void;

@@ -7,7 +7,7 @@ import { ServiceContainer } from '../core/ServiceContainer';
 import type { DataContainerRegistry } from '../core/container';
 import { navigationRef, setIsReady } from '../core/navigation';
 import { hideAlert, showAlert } from '../core/overlays';
-import { AlertComponent, ModalViewProvider, NetworkModal, SnackBar } from '../core/overlays/views';
+import { AlertComponent, ModalViewProvider, NetworkModal, SnackBar } from '../ui/overlays/views';
 import { DeepLinkServiceProvider } from '../core/deepLink';
 import { _createStore, appOnBackground, appOnForeground, handleInitialParams, navigationChange } from '../core/store';
 

@@ -5,7 +5,7 @@ import type {
   PluginManifestEntry,
   RelateddigitalServiceConfig,
   SentryConfig,
-} from './pluginTypes';
+} from '../core/pluginTypes';
 
 // The app's identity, build settings and each plug-in's configuration. At run time only `version`, `webEnv`,
 // `plugins`, `android.package` and `scheme` are read; the rest configures the native builds.

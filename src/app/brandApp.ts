@@ -3,6 +3,7 @@ import { integrationMaps } from '../config/integrationMaps';
 import { staticTextMaps } from '../config/staticTextMaps';
 import { themeConfigs } from '../config/themeConfigs';
 import { dataContainers } from '../containers';
+import { setAppSchemes } from '../core/deepLink';
 import { request, setWebEnv } from '../core/request';
 import { styles } from '../styles';
 import { appManifest } from './appManifest';
@@ -10,6 +11,7 @@ import { CreateApp } from './CreateApp';
 import { Router } from './navigation/Router';
 
 setWebEnv(appManifest.webEnv);
+setAppSchemes(appManifest.scheme);
 
 export const App = CreateApp({
   router: Router,

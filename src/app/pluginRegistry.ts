@@ -6,7 +6,7 @@ import { zelvioFirebaseCrashlytics } from '../plugins/zelvio-firebase-crashlytic
 import { zelvioImagePicker } from '../plugins/zelvio-image-picker';
 import { zelvioRelateddigitalService } from '../plugins/zelvio-relateddigital-service';
 import { zelvioSentry } from '../plugins/zelvio-sentry';
-import type { ThirdPartyPlugin } from './pluginTypes';
+import type { ThirdPartyPlugin } from '../core/pluginTypes';
 
 /** Plug-ins by module name. Pages also look up names that this brand leaves out (maps, location). */
 export interface PluginRegistry {

@@ -3,7 +3,7 @@ import { AnalyticsServiceProvider, Tracking } from '../core/analytics';
 import { CurrencyServiceProvider } from '../core/currency';
 import { DeepLinkServiceProvider } from '../core/deepLink';
 import { LanguageServiceProvider } from '../core/language';
-import { ModalViewProvider } from '../core/overlays/views';
+import { ModalViewProvider } from '../ui/overlays/views';
 import { CodePush } from '../core/updates';
 import { Validation } from '../core/validation';
 

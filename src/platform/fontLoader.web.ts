@@ -1,5 +1,7 @@
 // Registers font files with the browser (FontFace) so that text and icons can use them by family name.
-import type { FontSource } from './fontHelpers';
+import type { FontSource } from './fontLoader.types';
+
+export type { FontSource } from './fontLoader.types';
 
 const loaded = new Map<string, Promise<void>>();
 

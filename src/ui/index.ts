@@ -1,5 +1,5 @@
 // The kit index: the one entry point through which screens reach the UI kit.
-export { Text, Validation } from './kit/text';
+export { Text, Validation, TextDefaultsProvider, type TextDefaults } from './kit/text';
 export { TouchableOpacity, Button, Icon, IconButton } from './kit/touchables';
 export { Input, CheckBox, RadioGroup } from './kit/formControls';
 export { Picker, DatePicker } from './kit/pickers';
@@ -17,3 +17,5 @@ export { FlatList, Image, Spinner } from './kit/lists';
 export { HtmlContent, WebView } from './kit/content';
 export { ModalComponent, TabView, SortByOrder } from './kit/modal';
 export { Switch, BottomSheet, BottomSheetFlatList, BottomSheetScrollView } from './kit/toolkit';
+export { handleHtmlLink } from './kit/htmlLinks';
+export { getStyle, type ClassName } from './style/styleEngine';

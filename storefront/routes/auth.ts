@@ -2,7 +2,7 @@
 import { isEmail } from '../limits';
 import { findMemberByEmail, serializeMember, sessionMember } from '../members';
 import { setSessionCookies } from '../sessions';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 export const authRoutes: RouteModule = (router, context) => {
   router.get('/current_user/', (req, res) => {

@@ -2,7 +2,7 @@
 // asks for): a coloured banner with stripes and a light panel, its colour picked by the name, so every slide
 // looks different without shipping photographs.
 import { encodePng, hexToRgb } from '../images';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 const BANNER = /^\/media\/banners\/([a-z0-9][a-z0-9-]*?)(?:_size(\d+)(?:x(\d+))?[A-Za-z_]*)?\.png$/;
 const MAX_SIDE = 1600;

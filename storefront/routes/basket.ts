@@ -18,7 +18,7 @@ import {
   type BasketSessionState,
   type StoredBasket,
 } from '../basketStore';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 type Handler = (req: Request, res: Response) => void;
 

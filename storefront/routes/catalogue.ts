@@ -3,7 +3,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { catalogue, type SeedMenuNode } from '../catalogue';
 import { productPicture } from '../images';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 // One JSON fixture per widget slug: storefront/data/widgets/<slug>.json. A fixture holding a list is a widget
 // list (the home page's groups); any other record is answered as it stands (the widget's own content).

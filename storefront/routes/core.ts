@@ -1,5 +1,5 @@
 import { setSessionCookies } from '../sessions';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 export const coreRoutes: RouteModule = (router, context) => {
   router.get('/csrf_token/', (req, res) => {

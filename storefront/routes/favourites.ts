@@ -2,7 +2,7 @@
 import type { Request, Response } from 'express';
 import { catalogue, serializeProduct } from '../catalogue';
 import { sessionMember, type Member } from '../members';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 interface Favourite {
   pk: number;

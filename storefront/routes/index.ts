@@ -1,17 +1,15 @@
 // Endpoint modules of the storefront. Each feature adds its module here.
-import type { Router } from 'express';
-import type { StorefrontContext } from '../context';
+import type { RouteModule } from '../context';
+import { agreementRoutes } from './agreements';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { basketRoutes } from './basket';
 import { favouriteRoutes } from './favourites';
 import { prettyUrlRoutes } from './prettyUrls';
+import { stockAlertRoutes } from './stockAlerts';
 import { catalogueRoutes } from './catalogue';
-import { chromeRoutes } from './chrome';
 import { coreRoutes } from './core';
 import { listingRoutes } from './listings';
-
-export type RouteModule = (router: Router, context: StorefrontContext) => void;
 
 export const routeModules: RouteModule[] = [
   coreRoutes,
@@ -20,7 +18,8 @@ export const routeModules: RouteModule[] = [
   basketRoutes,
   favouriteRoutes,
   prettyUrlRoutes,
-  chromeRoutes,
+  stockAlertRoutes,
+  agreementRoutes,
   bannerRoutes,
   listingRoutes,
 ];

@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { catalogue, type SeedMenuNode } from '../catalogue';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 export interface PrettyUrlEntry {
   pk: number;

@@ -1,4 +1,4 @@
-import type { CurrencyEntry } from './deepLinkTypes';
+import type { CurrencyEntry } from '../../core/currency/types';
 
 // With a single currency the app never asks the server to switch currency.
 export const currencyConfig: CurrencyEntry[] = [

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { deepLink } from './deepLink';
 import { currencyConfig } from './currencyConfig';
-import type { DeepLinkEntry } from './deepLinkTypes';
+import type { DeepLinkEntry } from '../../core/deepLink/types';
 
 const textMapModules = import.meta.glob('../staticTextMaps/index.ts');
 const loadTextMaps = textMapModules['../staticTextMaps/index.ts'];

@@ -1,5 +1,5 @@
 import type { DeepLinkConfig } from './types';
-import type { DeepLinkEntry } from './deepLinkTypes';
+import type { DeepLinkEntry } from '../../core/deepLink/types';
 
 // Which shop links open which screen. Direct rows (verifyRequired false) are tried on the link's path in this
 // order, so the one exact row stays first; every other path is looked up on the server, whose view name picks

@@ -1,4 +1,7 @@
 // Shapes of the brand's integration maps: endpoint paths and the response-field selectors of each data area.
+import type { KeySelectorEntry } from '../../core/helpers/records';
+
+export type { KeySelectorEntry };
 
 /** A dotted path into a response record ("product.productimage_set.0.image"); "" maps nothing. */
 export type SelectorPath = string;
@@ -10,12 +13,6 @@ export type SelectorPath = string;
 export interface UrlMap {
   readonly BASE_URL: string;
   readonly [key: string]: string | undefined;
-}
-
-/** One member of a record built from a response: `key` is the member name, `selector` where its value stands. */
-export interface KeySelectorEntry {
-  key: string;
-  selector: SelectorPath;
 }
 
 /** A variant shown on a basket or order line: the text key of its caption and the attribute it is read from. */

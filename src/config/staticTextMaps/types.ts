@@ -1,5 +1,6 @@
-/** One user-facing text: language key (`tr`, sometimes `en`) to string. */
-export type TranslationMap = Partial<Record<string, string>>;
+import type { TranslationMap } from '../../core/language/types';
+
+export type { LanguageEntry, TranslationMap } from '../../core/language/types';
 
 /** An agreement sentence: the tappable part opens the agreement, titled with `title`. */
 export type ContractText = {
@@ -16,21 +17,6 @@ export type TextValue = TranslationMap | ContractText | TextGroup;
 
 /** A section of the catalogue: text key to text (or a group of texts). */
 export type TextSection = { [key: string]: TextValue };
-
-export interface LanguageEntry {
-  /** English name of the language. */
-  name: string;
-  isDefault: boolean;
-  isRTL: boolean;
-  /** Shown on the languages page. */
-  label: string;
-  /** Sent to the server; compared third when a language is looked up. */
-  code: string;
-  /** Compared first when a language is looked up. */
-  region: string;
-  /** The language's key in every `TranslationMap`; compared second. */
-  key: string;
-}
 
 interface CustomPageRouteLink {
   label: TranslationMap;

@@ -3,14 +3,9 @@ import { device } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import { ServiceContainer } from '../ServiceContainer';
 
-export interface CurrencyEntry {
-  name: string;
-  code: string;
-  label: any;
-  labelPosition: 'left' | 'right' | string;
-  countryCode: string;
-  isDefault: boolean;
-}
+import type { CurrencyEntry } from './types';
+
+export type { CurrencyEntry };
 
 export const CURRENCY_KEY = 'currency';
 

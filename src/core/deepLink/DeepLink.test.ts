@@ -20,6 +20,7 @@ import {
   setIsReady,
 } from '../navigation/NavigationService';
 import { DeepLink } from './DeepLink';
+import { setAppSchemes } from './matchers';
 
 // the real navigation service, watched
 vi.mock('../navigation/NavigationService', async (importOriginal) => {
@@ -92,6 +93,7 @@ beforeAll(async () => {
   if (!routeModules.includes(prettyUrlRoutes)) routeModules.push(prettyUrlRoutes);
   server = await startServer({ testMode: true, https: true });
   shop = server.url;
+  setAppSchemes(['marnova']);
   // the storefront's certificate is made at start
   client.defaults.httpsAgent = new https.Agent({ rejectUnauthorized: false });
 });

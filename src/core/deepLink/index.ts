@@ -18,5 +18,6 @@ export {
   makeTitle,
   normalizeScheme,
   notificationUrlToExpectedUrl,
+  setAppSchemes,
 } from './matchers';
 export type * from './types';

@@ -17,6 +17,7 @@ import {
   makeTitle,
   normalizeScheme,
   notificationUrlToExpectedUrl,
+  setAppSchemes,
 } from './matchers';
 import { mapViewToPage } from './mapViewToPage';
 
@@ -32,6 +33,7 @@ function register(overrides: Record<string, any> = {}) {
 }
 
 beforeEach(() => {
+  setAppSchemes(['marnova']);
   register();
 });
 
@@ -72,6 +74,14 @@ describe('schemes and origins', () => {
     ['kadin/elbise', 'kadin/elbise'],
   ])('getUri(%s) is %s', (url, expected) => {
     expect(getUri(url)).toBe(expected);
+  });
+
+  it('knows the app scheme only once start-up has handed it over', () => {
+    setAppSchemes(undefined);
+    expect(isCustomScheme('marnova://baskets/basket')).toBe(false);
+    expect(getUri('marnova://baskets/basket')).toBe('marnova://baskets/basket');
+    setAppSchemes(['marnova']);
+    expect(isCustomScheme('marnova://baskets/basket')).toBe(true);
   });
 
   it.each([

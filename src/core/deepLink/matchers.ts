@@ -1,7 +1,6 @@
 // Pure helpers that take a link apart and match it against a deep-link table or the shop's pretty-URL records.
 // Text that comes with a link is only ever compared literally; the only patterns compiled are the brand's own
 // (non-exact `viewname`s and extraction rules).
-import { appManifest } from '../../app/appManifest';
 import { ServiceContainer } from '../ServiceContainer';
 import { buildParamObject, removeFirst, removeLast, upperCaseFirst } from '../utils';
 import type {
@@ -16,8 +15,12 @@ import type {
   RouteRecord,
 } from './types';
 
-// The manifest's schemes never change while the app runs.
-const manifestSchemes: string[] = [...(appManifest.scheme ?? [])];
+// The app's own URL schemes (the manifest's), handed over at start-up; they never change while the app runs.
+let appSchemes: string[] = [];
+
+export function setAppSchemes(schemes: readonly string[] | undefined): void {
+  appSchemes = [...(schemes ?? [])];
+}
 
 /** One or more of the words in a row, "://", a lower-case host, an optional "/--" and an optional "/". */
 const WEB_ORIGIN = /^(?:https|exps|exp)+:\/\/[a-z0-9.:-]+(?:\/--)?\/?/;
@@ -30,7 +33,7 @@ function maps(): any {
 }
 
 function customSchemes(): string[] {
-  return [...(maps()?.prettyUrls?.CUSTOM_SCHEMES ?? []), ...manifestSchemes];
+  return [...(maps()?.prettyUrls?.CUSTOM_SCHEMES ?? []), ...appSchemes];
 }
 
 function baseUrl(): string {

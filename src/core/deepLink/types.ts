@@ -1,7 +1,5 @@
 // Shapes of links as the deep-link service takes them apart and routes them.
-import type { DeepLinkEntry } from '../../config/integrationMaps/deepLinkTypes';
-
-export type { DeepLinkEntry };
+import type { TranslationMap } from '../language/types';
 
 /** A decoded query value; a key that occurs several times gives a list. */
 export type QueryValue = string | string[];
@@ -80,4 +78,35 @@ export interface OpenWithBrowserEntry {
 export interface PathSegment {
   isParameter: boolean;
   name: string;
+}
+
+/** A block of a custom landing page: the component to show (`key`) and the widget slug it fetches. */
+export interface CustomPageParam {
+  key: string;
+  slug: string;
+}
+
+/** Route parameters a deep-link row adds to the screen it opens. */
+export interface DeepLinkParams {
+  title?: TranslationMap;
+  customPageParams?: CustomPageParam[];
+  [param: string]: unknown;
+}
+
+/** One row of a deep-link table. */
+export interface DeepLinkEntry {
+  /** Route name to open. */
+  page: string;
+  /**
+   * Direct row: the path pattern the link's path is matched against (":name" segments capture a parameter;
+   * a non-exact pattern is searched anywhere as a regular expression). Verified row: the server's view name.
+   */
+  viewname: string;
+  /** false: matched against the link's path; true: matched against the pretty-URL lookup's view name. */
+  verifyRequired?: boolean;
+  /** Segment-by-segment match of the whole path; absent counts as true. */
+  exact?: boolean;
+  /** A signed-out shopper signs in first and is then sent on to this row's page. */
+  authRequired?: boolean;
+  params?: DeepLinkParams;
 }

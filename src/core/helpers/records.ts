@@ -12,6 +12,7 @@ export class PairField<L = any, V = any> {
   }
 }
 
+/** One member of a record built from a response: `key` is the member name, `selector` the dotted path to its value. */
 export interface KeySelectorEntry {
   key: string;
   selector: string;

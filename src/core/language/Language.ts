@@ -10,8 +10,8 @@ import { MISSING_TRANSLATION_KEY, UNSUPPORTED_TRANSLATION } from '../utils/regis
 
 export { MISSING_TRANSLATION_KEY, UNSUPPORTED_TRANSLATION };
 
-export type { LanguageEntry } from '../../config/staticTextMaps/types';
-import type { LanguageEntry } from '../../config/staticTextMaps/types';
+export type { LanguageEntry, TranslationMap } from './types';
+import type { LanguageEntry } from './types';
 
 export interface SelectOptions {
   /** The shopper chose it: from then on the stored choice wins at start. */

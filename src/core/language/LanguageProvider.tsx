@@ -1,8 +1,7 @@
 // Settles the language at every start: the choice, the server (only with several languages), the fonts on a
 // second pass, and the start-up screen's next step. Draws nothing.
 import { useEffect, useRef } from 'react';
-import { getFontList } from '../../platform/fontHelpers';
-import { loadFontList } from '../../platform/fontLoader';
+import { loadFonts } from '../fonts';
 import { ServiceContainer } from '../ServiceContainer';
 import { Language, type LanguageEntry } from './Language';
 import { initFulfilled, setLang } from './actions';
@@ -28,7 +27,7 @@ export async function settleLanguage({ onInitEnd, forceFontLoad = false }: Langu
     if (language && Language.getAll().length > 1) {
       await Promise.resolve(store.dispatch(setLang(language))).catch(() => {});
     }
-    if (forceFontLoad || ServiceContainer.has('language')) await loadFontList(getFontList());
+    if (forceFontLoad || ServiceContainer.has('language')) await loadFonts();
     // without any configured language there is nothing to select
     if (!ServiceContainer.has('language') && language) await Language.select(language, { force: false });
   } catch (error) {

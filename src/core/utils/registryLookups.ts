@@ -1,16 +1,10 @@
 // Small readers of registry values used by the price texts. They follow the currency and language services'
 // lookup rules (exact code match; translation by the selected language's key) without importing them.
 import ServiceContainer from '../ServiceContainer';
+import type { CurrencyEntry } from '../currency/types';
 import { hasOwnProperty, isObject } from './objectSelector';
 
-export interface CurrencyEntryLike {
-  name?: string;
-  code?: string;
-  label?: any;
-  labelPosition?: 'left' | 'right' | string;
-  countryCode?: string;
-  isDefault?: boolean;
-}
+export type CurrencyEntryLike = Partial<CurrencyEntry>;
 
 /** The first configured currency whose `code` equals the given one exactly. */
 export function findCurrencyFromCode(code: unknown): CurrencyEntryLike | undefined {

@@ -1,4 +1,4 @@
-import type { ThirdPartyPlugin } from '../../app/pluginTypes';
+import type { ThirdPartyPlugin } from '../../core/pluginTypes';
 
 // The camera view with barcode scanning.
 export const zelvioCamera: ThirdPartyPlugin = { name: 'zelvio-camera' };

@@ -1,4 +1,4 @@
-import type { ThirdPartyPlugin } from '../../app/pluginTypes';
+import type { ThirdPartyPlugin } from '../../core/pluginTypes';
 
 // Social SDK app events.
 export const zelvioFbsdkService: ThirdPartyPlugin = {

@@ -1,4 +1,4 @@
-import type { ThirdPartyPlugin } from '../../app/pluginTypes';
+import type { ThirdPartyPlugin } from '../../core/pluginTypes';
 
 // The platform's Firebase app module; the app calls nothing of it.
 export const zelvioFirebaseApp: ThirdPartyPlugin = { name: 'zelvio-firebase-app-service' };

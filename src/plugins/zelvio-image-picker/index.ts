@@ -1,4 +1,4 @@
-import type { ThirdPartyPlugin } from '../../app/pluginTypes';
+import type { ThirdPartyPlugin } from '../../core/pluginTypes';
 
 // The image-picker form control.
 export const zelvioImagePicker: ThirdPartyPlugin = { name: 'zelvio-image-picker' };

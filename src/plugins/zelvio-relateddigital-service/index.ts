@@ -1,4 +1,4 @@
-import type { ThirdPartyPlugin } from '../../app/pluginTypes';
+import type { ThirdPartyPlugin } from '../../core/pluginTypes';
 
 // Marketing cloud: push notifications and analytics events.
 export const zelvioRelateddigitalService: ThirdPartyPlugin = {

@@ -1,7 +1,7 @@
 // Resolves `className` paths into style lists. The brand's tree is compiled once at start (initStyles);
 // drawing only follows paths and hands out the compiled rules without copying them.
 import { StyleSheet } from 'react-native';
-import { objectSelector } from '../../core/utils/objectSelector';
+import { isObject, objectSelector } from '../../core/utils/objectSelector';
 
 const RULES_PREFIX = '$rules_';
 
@@ -9,11 +9,6 @@ export type ClassName = string | ReadonlyArray<string | null | undefined | false
 export type StyleList = any[];
 
 let tree: Record<string, any> = {};
-
-/** A plain record: not a list, text, number, boolean or function. */
-export function isObject(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 const isEmptyValue = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);

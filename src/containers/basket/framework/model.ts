@@ -4,11 +4,9 @@ import { ServiceContainer } from '../../../core/ServiceContainer';
 import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper } from '../../../core/helpers';
 import type { KeySelectorEntry } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils/objectSelector';
+import type { VariantLabel } from '../../../config/integrationMaps/types';
 
-export interface VariantLabel {
-  staticTextKey: string;
-  label: any;
-}
+export type { VariantLabel };
 
 const basketFieldMap = (): Record<string, any> => ServiceContainer.get<any>('integrationMaps', {})?.basket ?? {};
 

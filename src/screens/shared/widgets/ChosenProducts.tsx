@@ -1,7 +1,6 @@
 // Editors' product picks: a title over a looping slider of product pairs.
 import { thumbnailImageUrl } from '../../../core/utils';
-import { Image, Spinner, Text, TouchableOpacity, View } from '../../../ui';
-import { TextDefaultsProvider, type TextDefaults } from '../../../ui/kit/text';
+import { Image, Spinner, Text, type TextDefaults, TextDefaultsProvider, TouchableOpacity, View } from '../../../ui';
 import { discountPercentage, isDiscounted, mapProductWidget, openProduct, type WidgetProduct } from './productRecords';
 import { chosenProductsSizes } from './sizes';
 import { PriceLines } from './PriceLines';

@@ -1,7 +1,15 @@
 // A row of narrow banner cards, each with a button text over its lower part; every card leads to a product list.
 import { openWidgetLink } from './openWidgetLink';
-import { Image, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
-import { TextDefaultsProvider, type TextDefaults } from '../../../ui/kit/text';
+import {
+  Image,
+  ScrollView,
+  Spinner,
+  Text,
+  type TextDefaults,
+  TextDefaultsProvider,
+  TouchableOpacity,
+  View,
+} from '../../../ui';
 import { widgetImageUrl } from './images';
 import { arrowSliderBannerSizes } from './sizes';
 import { contentList, text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';

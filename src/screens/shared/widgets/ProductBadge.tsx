@@ -1,8 +1,7 @@
 // One highlighted product under a title ribbon, with its discount. It keeps its look in its own sheet.
 import { StyleSheet, View as RNView } from 'react-native';
 import { thumbnailImageUrl } from '../../../core/utils';
-import { Image, Spinner, Text, TouchableOpacity } from '../../../ui';
-import { TextDefaultsProvider, type TextDefaults } from '../../../ui/kit/text';
+import { Image, Spinner, Text, type TextDefaults, TextDefaultsProvider, TouchableOpacity } from '../../../ui';
 import {
   discountPercentage,
   isDiscounted,

@@ -3,8 +3,7 @@
 // level is active, which category opened each level, and whether a move is running.
 import { Component, type ReactNode } from 'react';
 import { Animated, Easing } from 'react-native';
-import { View } from '../../../ui';
-import type { ClassName } from '../../../ui/style/styleEngine';
+import { type ClassName, View } from '../../../ui';
 
 export interface CategoryScene {
   id: number;

@@ -1,8 +1,7 @@
 // The side bar's footer: the campaigns link, the shop's social-media links and the help link. Its texts are
 // the footer's own, not text maps.
 import { ServiceContainer } from '../../../core/ServiceContainer';
-import { Icon, Spinner, Text, TouchableOpacity, View } from '../../../ui';
-import { handleHtmlLink } from '../../../ui/kit/htmlLinks';
+import { handleHtmlLink, Icon, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { useWidgetContent, widgetAttributes } from '../../shared/hooks/useWidgetContent';
 import type { SideBarNavigation } from '../page';
 

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 import { nativeAlert, type NativeAlertHandle } from '../../platform/nativeAlert';
 import { network } from '../../platform/network';
-import { Text, TouchableOpacity, View } from '../../ui';
-import { getStyle } from '../../ui/style/styleEngine';
-import { ServiceContainer } from '../ServiceContainer';
-import { Language } from '../language';
-import { ANIMATION_DURATION, closeSnackBarImmediately, hideAlert, showAlert } from './actions';
+import { Text, TouchableOpacity, View } from '..';
+import { getStyle } from '../style/styleEngine';
+import { ServiceContainer } from '../../core/ServiceContainer';
+import { Language } from '../../core/language';
+import { ANIMATION_DURATION, closeSnackBarImmediately, hideAlert, showAlert } from '../../core/overlays/actions';
 
 const TYPE_SUFFIX: Record<string, string> = { success: 'Success', failure: 'Failure', warning: 'Warning' };
 

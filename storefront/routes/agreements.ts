@@ -1,12 +1,7 @@
-// The screen chrome's endpoints: the stock alert of the product page and the agreement documents (CMS widgets
-// whose file is a PDF, drawn here from the texts in data/agreements.json).
-import { LIMITS, isEmail } from '../limits';
+// The agreement documents: CMS widgets whose file is a PDF, drawn here from the texts in data/agreements.json.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Request } from 'express';
-import { catalogue } from '../catalogue';
-import { sessionMember, type Member } from '../members';
-import type { RouteModule } from './index';
+import type { RouteModule } from '../context';
 
 interface AgreementText {
   title: string;
@@ -16,26 +11,6 @@ interface AgreementText {
 const agreements: Record<string, AgreementText> = JSON.parse(
   readFileSync(path.resolve(__dirname, '..', 'data', 'agreements.json'), 'utf8'),
 );
-
-interface ProductAlert {
-  pk: number;
-  product: number;
-  email: string;
-  created_date: string;
-}
-
-let nextAlertPk = 1;
-// a member's alerts stay with the member (they outlive a sign-out); a guest's with the session
-const memberAlerts = new WeakMap<Member, ProductAlert[]>();
-
-function alertsOf(req: Request, member: Member | undefined): ProductAlert[] {
-  if (member) {
-    let list = memberAlerts.get(member);
-    if (!list) memberAlerts.set(member, (list = []));
-    return list;
-  }
-  return (req.session.data.productAlerts ??= []);
-}
 
 // ---- PDF documents -------------------------------------------------------------------------------------------
 
@@ -169,40 +144,7 @@ const pdfCache = new Map<string, Buffer>();
 
 // ---- routes ----------------------------------------------------------------------------------------------------
 
-export const chromeRoutes: RouteModule = (router) => {
-  router.post('/wishlists/product-alerts/', (req, res) => {
-    const pk = req.body?.product;
-    const product = pk === undefined || pk === null || pk === '' ? undefined : catalogue().byPk(pk);
-    if (!product) {
-      res.status(400).json({ product: [`Geçersiz pk "${String(pk ?? '')}" - obje bulunamadı.`] });
-      return;
-    }
-    const member = sessionMember(req.session);
-    const email = member ? member.email : String(req.body?.email ?? '').trim();
-    if (!member && !isEmail(email)) {
-      res.status(400).json({ email: [email ? 'Geçerli bir e-posta adresi giriniz.' : 'Bu alan zorunludur.'] });
-      return;
-    }
-    const alerts = alertsOf(req, member);
-    const existing = alerts.find((alert) => alert.product === product.pk && alert.email === email);
-    if (existing) {
-      res.status(200).json(existing);
-      return;
-    }
-    if (alerts.length >= LIMITS.alertsPerSession) {
-      res.status(400).json({ non_field_errors: ['Çok fazla stok bildirimi oluşturdunuz.'] });
-      return;
-    }
-    const alert: ProductAlert = {
-      pk: nextAlertPk++,
-      product: product.pk,
-      email,
-      created_date: new Date().toISOString(),
-    };
-    alerts.push(alert);
-    res.status(201).json(alert);
-  });
-
+export const agreementRoutes: RouteModule = (router) => {
   // only the agreement slugs: the home widget lists answer other slugs
   Object.entries(agreements).forEach(([slug, doc], index) => {
     router.get([`/widgets/${slug}/`, `/widgets/${slug}`], (_req, res) => {

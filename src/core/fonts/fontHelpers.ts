@@ -1,9 +1,10 @@
 // Font helpers: which registered family a text uses, and the font files the loader registers.
 // The brand's font list registers "primaryRegular" and "primaryBold" (plus the icon font); the theme names its
 // default families "regular" and "bold", which are aliases of the primary ones.
-import { ServiceContainer } from '../core/ServiceContainer';
+import type { FontSource } from '../../platform/fontLoader.types';
+import { ServiceContainer } from '../ServiceContainer';
 
-export type FontSource = string | number | { uri?: string; default?: string } | null | undefined;
+export type { FontSource };
 
 interface FontListEntry {
   fontFamily: string;

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ServiceContainer } from '../core/ServiceContainer';
+import { ServiceContainer } from '../ServiceContainer';
 import { getFontFamily, getFontList, getFonts, styleObject } from './fontHelpers';
 
 beforeEach(() => {
