@@ -11,7 +11,7 @@ import { CodePush } from '../core/updates';
 import { FreezeBoundary, splashScreen } from '../platform/appShell';
 import { GestureRoot } from '../platform/gestureRoot';
 import { updateService } from '../platform/updates';
-import { loadFonts } from '../ui/fonts';
+import { loadFonts } from '../core/fonts';
 import { AppRouter } from './AppRouter';
 
 export const rootStyles = StyleSheet.create({ appContainer: { flex: 1 } });

@@ -7,7 +7,7 @@ import { themeConfigs } from '../../config/themeConfigs';
 import { staticTextMaps } from '../../config/staticTextMaps';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { styles } from '../../styles';
-import { loadFonts } from '../../ui/fonts';
+import { loadFonts } from '../../core/fonts';
 import {
   Button,
   CheckBox,

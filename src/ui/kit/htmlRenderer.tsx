@@ -9,7 +9,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { getFonts } from '../fonts';
+import { getFonts } from '../../core/fonts';
 import { getStyle } from '../style/styleEngine';
 import { handleHtmlLink } from './htmlLinks';
 

@@ -6,7 +6,7 @@ import { ServiceContainer } from '../../core/ServiceContainer';
 import { Language } from '../../core/language';
 import { isObject } from '../../core/utils/objectSelector';
 import { textGenerator } from '../../core/utils/templates';
-import { getFontFamily, getFonts, styleObject } from '../fonts';
+import { getFontFamily, getFonts, styleObject } from '../../core/fonts';
 import { getStyle, type ClassName } from '../style/styleEngine';
 
 export type TextAlign = 'left' | 'center' | 'right';
