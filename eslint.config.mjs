@@ -13,7 +13,6 @@ const rawViews = {
   importNames: ['Text', 'View', 'TouchableOpacity'],
   message: "Screens draw with the kit's Text, View and TouchableOpacity from src/ui.",
 };
-const screenTests = ['src/screens/**/*.test.{ts,tsx}', 'src/screens/**/test[A-Z]*.{ts,tsx}'];
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', '.storefront/'] },
@@ -37,15 +36,15 @@ export default tseslint.config(
   },
   {
     files: ['src/screens/**/*.{ts,tsx}'],
-    ignores: screenTests,
+    ignores: ['src/screens/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [rawViews], patterns: [kitOnlyThroughIndex] }] },
   },
   {
     // the badge keeps its look in its own sheet; the widget swiper lays out with the platform's views, whose
     // props the kit's View would hand on to every child; the stand-in page shows the route's title untouched
     files: [
-      'src/screens/home/widgets/ProductBadge.tsx',
-      'src/screens/home/widgets/WidgetSwiper.tsx',
+      'src/screens/shared/widgets/ProductBadge.tsx',
+      'src/screens/shared/widgets/WidgetSwiper.tsx',
       'src/screens/placeholder/PlaceholderPage.tsx',
     ],
     rules: { 'no-restricted-imports': ['error', { patterns: [kitOnlyThroughIndex] }] },

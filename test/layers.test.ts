@@ -58,12 +58,7 @@ interface Import {
 
 /** Test code and its helpers: bound by nothing but the cycle rule, and never imported by production code. */
 function isTestCode(file: string): boolean {
-  return (
-    /^(test|e2e)\//.test(file) ||
-    /\.test\.tsx?$/.test(file) ||
-    /\/testing\//.test(file) ||
-    /\/test[A-Z]\w*\.tsx?$/.test(file)
-  );
+  return /^(test|e2e)\//.test(file) || /\.test\.tsx?$/.test(file);
 }
 
 function layerOf(file: string): Layer | undefined {
@@ -247,8 +242,8 @@ describe('layers', () => {
       ['src/plugins/a/index.ts', "import type { Entry } from '../../core/contract';\nimport { b } from '../b';\n"],
       ['src/plugins/b/index.ts', 'export const b = 1;\n'],
       ['src/containers/basket/index.ts', "import { server } from '../../../storefront/server';\n"],
-      ['src/containers/testing/shop.ts', "import { server } from '../../../storefront/server';\n"],
-      ['src/containers/menu/index.ts', "import { shop } from '../testing/shop';\n"],
+      ['test/support/shop.ts', "import { server } from '../../storefront/server';\n"],
+      ['src/containers/menu/index.ts', "import { shop } from '../../../test/support/shop';\n"],
       ['storefront/server.ts', 'export const server = 1;\n'],
     ]);
     expect(check(tree)).toEqual([
@@ -259,7 +254,7 @@ describe('layers', () => {
       'src/platform/device.ts:2 imports src/core/contract: platform may not import core',
       'src/plugins/a/index.ts:2 imports src/plugins/b: a plug-in imports another plug-in',
       'src/containers/basket/index.ts:1 imports storefront/server: containers may not import storefront',
-      'src/containers/menu/index.ts:1 imports src/containers/testing/shop: production code imports test code',
+      'src/containers/menu/index.ts:1 imports test/support/shop: production code imports test code',
     ]);
   });
 
