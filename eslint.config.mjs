@@ -40,13 +40,8 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [rawViews], patterns: [kitOnlyThroughIndex] }] },
   },
   {
-    // the badge keeps its look in its own sheet; the widget swiper lays out with the platform's views, whose
-    // props the kit's View would hand on to every child; the stand-in page shows the route's title untouched
-    files: [
-      'src/screens/shared/widgets/ProductBadge.tsx',
-      'src/screens/shared/widgets/WidgetSwiper.tsx',
-      'src/screens/placeholder/PlaceholderPage.tsx',
-    ],
+    // the badge keeps its look in its own sheet; the stand-in page shows the route's title untouched
+    files: ['src/screens/shared/widgets/ProductBadge.tsx', 'src/screens/placeholder/PlaceholderPage.tsx'],
     rules: { 'no-restricted-imports': ['error', { patterns: [kitOnlyThroughIndex] }] },
   },
 );
