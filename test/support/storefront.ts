@@ -12,8 +12,18 @@ import { startServer, type RunningServer } from '../../storefront/server';
 import { replace } from './registry';
 import { installPhoneCookies, type PhoneCookies } from './phoneCookies';
 
+import members from '../../storefront/data/members.json';
+
 // what a storefront thunk test needs besides the server, without the UI the rest of the support draws in
 export { buildTestStore, probeAnalytics, type AnalyticsProbe, type TestStore } from './store';
+export { stubContainer } from './containers';
+
+/** The shop's seeded members, in its own order, with the password each signs in with. */
+export const MEMBERS: readonly { email: string; password: string }[] = members.map(({ email, password }) => ({
+  email,
+  password,
+}));
+export const [MEMBER] = MEMBERS;
 
 export interface TestStorefront {
   url: string;

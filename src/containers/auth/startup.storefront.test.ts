@@ -1,8 +1,6 @@
 // @vitest-environment node
 // The start-up containers against the local storefront, through the app's own request layer.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { BaseContainer } from '../../core/container';
-import type { Dispatch } from '../../core/container';
 import { request } from '../../core/request';
 import { createBasketContainer } from '../basket';
 import { createFavouriteContainer } from '../favourite';
@@ -10,24 +8,17 @@ import { createMenuContainer } from '../menu';
 import { createWidgetsContainer } from '../widgets';
 import {
   buildTestStore,
+  MEMBER,
   probeAnalytics,
   startTestStorefront,
+  stubContainer,
   type TestStore,
   type TestStorefront,
 } from '../../../test/support/storefront';
 import { createAuthContainer } from './index';
 
-const MEMBER = { email: 'ayse.yilmaz@example.com', password: 'Marnova123' };
-
 // the profile container comes later; its fetch after sign-in only needs to be callable
-const profileStub = () =>
-  new BaseContainer({
-    actions: class ProfileStub {
-      fetchProfile = () => async (dispatch: Dispatch) => {
-        dispatch({ type: 'FETCH_PROFILE_PENDING' });
-      };
-    },
-  });
+const profileStub = () => stubContainer({ fetchProfile: 'FETCH_PROFILE_PENDING' });
 
 let shop: TestStorefront;
 let test: TestStore;

@@ -1,7 +1,6 @@
 // @vitest-environment node
 // The basket thunks against the local storefront, through the app's own request layer.
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseContainer } from '../../core/container';
 import type { Dispatch } from '../../core/container';
 import { closeSnackBarImmediately } from '../../core/overlays';
 import { request } from '../../core/request';
@@ -14,8 +13,10 @@ import { createFavouriteContainer } from '../favourite';
 import {
   type AnalyticsProbe,
   buildTestStore,
+  MEMBER,
   probeAnalytics,
   startTestStorefront,
+  stubContainer,
   type TestStore,
   type TestStorefront,
 } from '../../../test/support/storefront';
@@ -28,18 +29,10 @@ const FULFILLED = 'FETCH_BASKET_FULFILLED';
 const REJECTED = 'FETCH_BASKET_REJECTED';
 const LIST = 'FETCH_BASKET_LIST_FULFILLED';
 
-const MEMBER = { email: 'ayse.yilmaz@example.com', password: 'Marnova123' };
 const EVENTS = ['basketImpression', 'cartChanges', 'couponUsed', 'addToFavOnBasket', 'addedToCart'];
 
 // the favourite list reloads after an addition; only the call matters here
-const favouriteListStub = () =>
-  new BaseContainer({
-    actions: class FavouriteListStub {
-      getInitialFavourites = () => async (dispatch: Dispatch) => {
-        dispatch({ type: 'FETCH_FAVOURITE_PENDING' });
-      };
-    },
-  });
+const favouriteListStub = () => stubContainer({ getInitialFavourites: 'FETCH_FAVOURITE_PENDING' });
 
 let shop: TestStorefront;
 let storage: MemoryStorage;
