@@ -2,7 +2,6 @@
 import { device } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import { ServiceContainer } from '../ServiceContainer';
-
 import type { CurrencyEntry } from './types';
 
 export type { CurrencyEntry };
