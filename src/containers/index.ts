@@ -7,11 +7,14 @@ import app from './app';
 import auth from './auth';
 import basket from './basket';
 import combineDetail from './combineDetail';
+import customFrameworkSearch from './customFrameworkSearch';
+import customSearch from './customSearch';
 import favourite from './favourite';
 import favouriteList from './favouriteList';
 import menu from './menu';
 import productDetail from './productDetail';
 import productList from './productList';
+import search from './search';
 import widgets from './widgets';
 
 export const dataContainers: DataContainerRegistry = {
@@ -24,7 +27,10 @@ export const dataContainers: DataContainerRegistry = {
   menu,
   productDetail,
   productList,
+  search,
   widgets,
+  customSearch,
+  customFrameworkSearch,
 };
 
 export default dataContainers;

@@ -1,0 +1,54 @@
+// Search suggestions for the text typed so far, and the report of a scanned barcode.
+import { BaseActions } from '../../../core/container';
+import type { Dispatch } from '../../../core/container';
+import { JSON_PARSE_ERROR } from '../../../core/request';
+import type { HttpError, HttpResponse } from '../../../core/request';
+import { constants as C } from './constants';
+
+/** The autocomplete answer's body; an answer that is not JSON fails like a request failure. */
+export function suggestionBody(response: HttpResponse): any {
+  const body = response?.data;
+  if ((body as { error?: unknown } | null)?.error === JSON_PARSE_ERROR) {
+    const failure: HttpError = {
+      message: JSON_PARSE_ERROR,
+      response: { data: body, status: response.status, headers: response.headers },
+    };
+    throw failure;
+  }
+  return body;
+}
+
+export class SearchActions extends BaseActions {
+  // only the latest search may store its outcome: an older answer arriving late is dropped
+  #latest = 0;
+
+  pending = () => ({ type: C.FETCH_SEARCH_PENDING });
+  fulfilled = (data: any) => ({ type: C.FETCH_SEARCH_FULFILLED, data });
+  rejected = (error: any) => ({ type: C.FETCH_SEARCH_REJECTED, error });
+  barcodeSearched = (data: { searchText: any }) => ({ type: C.BARCODE_SEARCHED, data });
+
+  /** GETs the suggestions for a text, percent-encoded as a query value. */
+  fetchSuggestions(searchText: unknown): Promise<HttpResponse> {
+    return this.request({ method: 'get', url: `${this.$urls.SEARCH}${encodeURIComponent(String(searchText ?? ''))}` });
+  }
+
+  /**
+   * Pending at once, then the request; `onAnswer` dispatches the outcome. Any failure, also one raised while
+   * the outcome is dispatched, ends in the rejected action. Completes once the outcome is dispatched.
+   */
+  async runSearch(dispatch: Dispatch, searchText: unknown, onAnswer: (data: any) => void): Promise<void> {
+    const ticket = ++this.#latest;
+    dispatch(this.pending());
+    try {
+      const body = suggestionBody(await this.fetchSuggestions(searchText));
+      if (ticket !== this.#latest) return;
+      onAnswer({ ...body, searchText });
+    } catch (error) {
+      if (ticket === this.#latest) dispatch(this.rejected(error));
+    }
+  }
+
+  // the sample containers' own searches give their caller nothing to wait on
+  search: (searchText: any) => (dispatch: Dispatch) => Promise<void> | void = (searchText) => (dispatch) =>
+    this.runSearch(dispatch, searchText, (data) => dispatch(this.fulfilled(data)));
+}
