@@ -225,10 +225,12 @@ for (const { node, path: categoryPath, ancestorIds } of leaves) {
   }
 }
 
-// A product set: the pieces of a suit sold together
-const setPieces = products
-  .filter((p) => p.category_path[2] === 'Ceket' || p.category_path[2] === 'Pantolon')
-  .slice(0, 2);
+// A product set: the pieces of a suit sold together, a discounted jacket and trousers at their list price
+// that carry no brand (the set page shows both kinds)
+const setPiece = (item: string, discounted: boolean) =>
+  products.find((p) => p.category_path[2] === item && p.in_stock && (p.price !== p.retail_price) === discounted);
+const setPieces = [setPiece('Ceket', true), setPiece('Pantolon', false)];
+delete setPieces[1].attributes_kwargs.integration_brand;
 const setPk = productPk++;
 products.push({
   ...setPieces[0],

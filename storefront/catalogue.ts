@@ -106,3 +106,8 @@ export function serializeProduct(product: SeedProduct) {
     productimage_set: product.productimage_set,
   };
 }
+
+/** The SKU a listing card shows for one model in one colour: the first in stock, else the first. */
+export function cardSku(colourSkus: SeedProduct[]): SeedProduct {
+  return colourSkus.find((sku) => sku.in_stock) ?? colourSkus[0];
+}

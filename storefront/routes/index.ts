@@ -6,6 +6,7 @@ import { bannerRoutes } from './banners';
 import { basketRoutes } from './basket';
 import { favouriteRoutes } from './favourites';
 import { prettyUrlRoutes } from './prettyUrls';
+import { productRoutes } from './products';
 import { stockAlertRoutes } from './stockAlerts';
 import { catalogueRoutes } from './catalogue';
 import { coreRoutes } from './core';
@@ -17,6 +18,7 @@ export const routeModules: RouteModule[] = [
   catalogueRoutes,
   basketRoutes,
   favouriteRoutes,
+  productRoutes,
   prettyUrlRoutes,
   stockAlertRoutes,
   agreementRoutes,

@@ -90,3 +90,13 @@ export function registerBrandMaps(): void {
   replace('staticTextMaps', staticTextMaps, { singleton: true });
   replace('request', request, { singleton: true });
 }
+
+/** Passes every call on to `send` and lists it as "METHOD url" in `sent`. */
+export function recordingRequest(send: (config: any) => Promise<any>) {
+  const sent: string[] = [];
+  const request = (config: any) => {
+    sent.push(`${String(config.method).toUpperCase()} ${config.url}`);
+    return send(config);
+  };
+  return { request, sent };
+}

@@ -42,19 +42,24 @@ export class FavouriteListReducer extends BaseReducer<FavouriteListState> {
     super(initialFavouriteListState());
   }
 
+  /** A refused removal's message stays through the reload that follows it, until CLEAR_ERROR. */
+  clearedError(): any {
+    return this.state.errorModal ? this.state.error : {};
+  }
+
   handleAction(action: ActionRecord): FavouriteListState {
     const { data } = action;
     switch (action.type) {
       case C.FETCH_FAVOURITE_PENDING:
-        return this.setState({ pending: true, error: {} });
+        return this.setState({ pending: true, error: this.clearedError() });
       case PENDING_AS_INFINITE:
-        return this.setState({ infinitePending: true, error: {} });
+        return this.setState({ infinitePending: true, error: this.clearedError() });
       case C.FETCH_FAVOURITE_FULFILLED:
         return this.setState({
           pending: false,
           infinitePending: false,
           initialSuccess: true,
-          error: {},
+          error: this.clearedError(),
           ...page(data),
           favourites: entries(data),
           infiniteFetchError: false,
@@ -63,7 +68,7 @@ export class FavouriteListReducer extends BaseReducer<FavouriteListState> {
         return this.setState({
           favourites: [...this.state.favourites, ...entries(data)],
           ...page(data),
-          error: {},
+          error: this.clearedError(),
           infinitePending: false,
           infiniteFetchError: false,
         });
