@@ -2,7 +2,7 @@
 // shop's listing pages answer them, and the suggestions of the search box.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { catalogue, serializeProduct, type SeedMenuNode, type SeedProduct } from './catalogue';
+import { cardSku, catalogue, serializeProduct, type SeedMenuNode, type SeedProduct } from './catalogue';
 
 export const PAGE_SIZE = 20;
 const ONE_SIZE = 'STD';
@@ -45,7 +45,7 @@ const lower = (text: string) => text.toLocaleLowerCase('tr');
 
 /** The card of a model in one colour, from its SKUs (one per size). */
 export function cardOf(skus: SeedProduct[]) {
-  const shown = skus.find((sku) => sku.in_stock) ?? skus[0];
+  const shown = cardSku(skus);
   return {
     ...serializeProduct(shown),
     absolute_url: `/product/${shown.slug}/`,

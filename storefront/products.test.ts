@@ -4,7 +4,7 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { COLOUR_KEY, SIZE_KEY } from './routes/products';
+import { COLOUR_KEY, SIZE_KEY } from './listing';
 import { startServer, type RunningServer } from './server';
 
 const PAGE = '/product/kadife-elbise-siyah-mn0001/';

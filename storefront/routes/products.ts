@@ -2,9 +2,8 @@
 // or a product set with its members. Without "format=json" the address is the app's own page.
 import { cardSku, catalogue, serializeProduct, type SeedProduct } from '../catalogue';
 import type { RouteModule } from '../context';
+import { COLOUR_KEY, SIZE_KEY } from '../listing';
 
-export const COLOUR_KEY = 'integration_attributeId_22';
-export const SIZE_KEY = 'integration_attributeId_571';
 const ONE_SIZE = 'STD';
 const SET_TYPE = '3';
 
