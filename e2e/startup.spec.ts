@@ -76,3 +76,15 @@ test('an offline start shows the network alert once the language is set; online 
   await context.setOffline(false);
   await expect(page.getByTestId('nativeAlert')).toHaveCount(0);
 });
+
+test('a home page whose script does not arrive shows the network text; the retry brings the page', async ({ page }) => {
+  // the early fetch while start-up runs, then the one the page makes when it is shown
+  let failures = 2;
+  await page.route(/\/assets\/home-[^/]+\.js$/, (route) => (failures-- > 0 ? route.abort() : route.continue()));
+  await page.goto('/');
+  const failure = page.getByTestId('pageLoadFailure');
+  await expect(failure).toContainText('İnternet bağlantısı yok');
+  await failure.getByText('Tekrar Dene').click();
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});

@@ -20,6 +20,8 @@ const styles = StyleSheet.create({
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 20 },
 });
 
+const TEXT_STYLE = { marginBottom: 12 };
+
 // the kit's Text translates them
 const networkText = (key: 'DESCRIPTION' | 'BUTTON') => ServiceContainer.get<any>('staticTextMaps', {})?.network?.[key];
 
@@ -44,7 +46,9 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
     if (!this.state.failed) return this.props.children;
     return (
       <View style={styles.failure} testID="pageLoadFailure">
-        <Text align="center">{networkText('DESCRIPTION')}</Text>
+        <Text align="center" defaultStyle={TEXT_STYLE}>
+          {networkText('DESCRIPTION')}
+        </Text>
         <Button testID="pageLoadRetry" text={networkText('BUTTON')} onPress={this.retry} />
       </View>
     );

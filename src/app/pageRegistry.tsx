@@ -1,10 +1,14 @@
-// Page name -> page component. Every built page is fetched on demand (a chunk of its own); pages that need a
-// missing plug-in get the empty view instead. The checks run once, when this module loads.
+// Page name -> page component. Every built page but the start-up one is fetched on demand (a chunk of its
+// own); pages that need a missing plug-in get the empty view instead. The checks run once, when this module
+// loads.
 import type { ComponentType } from 'react';
 import { pluginRegistry } from './pluginRegistry';
 import { onDemandPage, type OnDemandPage } from './pageLoader';
 import { placeholderPage } from '../screens/placeholder/PlaceholderPage';
 import { missingPluginPage } from '../ui/emptyView';
+// the start-up screen alone comes with the first script: fetched apart, it would put a round trip before the
+// first request of every launch
+import Initial from '../screens/initial';
 
 const has = (name: string) => Boolean((pluginRegistry as Record<string, unknown>)[name]);
 
@@ -54,9 +58,7 @@ const PAGE_NAMES = [
 export type PageName = 'Initial' | (typeof PAGE_NAMES)[number];
 
 /** Screens built so far, each imported only here; the others show their route's title until they land. */
-const initialPage = onDemandPage('Initial', () => import('../screens/initial'));
 const builtPages: Partial<Record<PageName, OnDemandPage>> = {
-  Initial: initialPage,
   HomePage: onDemandPage('HomePage', () => import('../screens/home')),
 };
 
@@ -66,7 +68,7 @@ export function preloadPage(name: PageName): void {
   builtPages[name]?.preload().catch(() => undefined);
 }
 
-const pages: Record<string, ComponentType<any>> = { Initial: initialPage };
+const pages: Record<string, ComponentType<any>> = { Initial };
 for (const name of PAGE_NAMES) pages[name] = builtPages[name] ?? placeholderPage(name);
 
 if (!(has('ZelvioMaps') && has('ZelvioLocation'))) pages.MapView = missingPluginPage('zelvio-maps and zelvio-location');
