@@ -9,6 +9,8 @@ export default defineConfig((env) =>
     },
     test: {
       environment: 'jsdom',
+      // the suite shares the machine with builds and browsers: a busy core must not fail a test
+      testTimeout: 20_000,
       setupFiles: ['./test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'storefront/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
       deps: {

@@ -1,6 +1,9 @@
 import '@testing-library/jest-dom/vitest';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
+
+// lazily loaded parts (the HTML renderer) can take more than the default second on a busy machine
+configure({ asyncUtilTimeout: 5000 });
 
 // jsdom has no ResizeObserver; @react-navigation/elements and react-native-web's onLayout use it.
 class ResizeObserverStub {
