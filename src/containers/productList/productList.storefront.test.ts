@@ -111,6 +111,7 @@ describe('getInitialProducts', () => {
     await dispatch(actions.getInitialProducts());
     const first = entry();
     clearLog();
+    probe.calls.length = 0;
     while (entry().products.length < entry().pagination.totalCount) await dispatch(actions.getInfiniteProducts());
     const state = entry();
     expect(new Set(state.products.map((product: any) => product.url)).size).toBe(166);
@@ -121,6 +122,8 @@ describe('getInitialProducts', () => {
     expect(state.sorts).toBe(first.sorts);
     expect(types().slice(0, 3)).toEqual(['SET_PAGINATION', `${PENDING}_AS_INFINITE`, `${FULFILLED}_AS_INFINITE`]);
     expect(sent.at(-1)).toBe('GET /list/?page=9');
+    // a next page raises no impression event
+    expect(probe.events()).toEqual([]);
   });
 
   it('fetches a listing URL only on the shop: another origin fails the listing without a request', async () => {
@@ -230,6 +233,13 @@ describe('favourites through the list', () => {
     ]);
     expect(entry().products[0].favourite).toBe(false);
     expect(probe.events().slice(-2)).toEqual(['removeFavourite', 'removeFromFavOnPl']);
+
+    // every flag is known now: nothing to ask
+    clearLog();
+    const requests = sent.length;
+    await dispatch(actions.fetchFavouriteStatus());
+    expect(types()).toEqual([]);
+    expect(sent).toHaveLength(requests);
   });
 
   it('signed out: the status fails with its body, an addition is refused and the status asked again', async () => {
