@@ -6,6 +6,7 @@ import { request } from '../../core/request';
 import { favouriteRoutes } from '../../../storefront/routes/favourites';
 import {
   buildTestStore,
+  probeAnalytics,
   recordingRequest,
   startTestStorefront,
   type TestStorefront,
@@ -103,10 +104,13 @@ describe('pages of favourites', () => {
 
   it('keeps entries and cursor after a failed next page; once cleared, the same page is asked again', async () => {
     await signedInWith(TWENTY_FIVE);
-    const { actions, dispatch, sent, slice, store } = setup();
+    const { actions, dispatch, sent, slice, store, types, clearLog } = setup();
     await dispatch(actions.getInitialFavourites());
+    clearLog();
     await shop.fault({ path: PATH, failNext: 1, status: 500 });
     await dispatch(actions.getInfiniteFavourites());
+    // the failure of a next page has no suffix
+    expect(types()).toEqual([NEXT_PENDING, REJECTED]);
     expect(slice()).toMatchObject({
       infiniteFetchError: true,
       infinitePending: false,
@@ -160,14 +164,17 @@ describe('pages of favourites', () => {
 });
 
 describe('removing a favourite', () => {
-  it('removes it and reloads the first page', async () => {
+  it('removes it, reports it once and reloads the first page', async () => {
     await signedInWith([1000, 1001]);
+    const probe = probeAnalytics(['removeFromFavOnFl']);
     const { actions, dispatch, types, slice } = setup();
     await dispatch(actions.getInitialFavourites());
     const [newest] = slice().favourites;
     await dispatch(actions.removeFromFavourite(newest.pk, newest.product));
+    probe.stop();
     expect(types().slice(2)).toEqual([PENDING, 'FL_REMOVE_FROM_FAVOURITE_FULFILLED', PENDING, FULFILLED]);
     expect(listed(slice())).toEqual([1000]);
+    expect(probe.calls).toEqual([['removeFromFavOnFl', { favouritePk: newest.pk, product: newest.product }]]);
   });
 
   it('shows a refused removal with the server detail, and reloads all the same', async () => {

@@ -338,6 +338,16 @@ describe('favourites of the product page', () => {
     });
   });
 
+  it('keeps the body of a refused status request for a signed-out shopper', async () => {
+    const { actions, dispatch, slice } = setup();
+    await dispatch(actions.fetchFavouriteStatus(1000));
+    expect(slice()).toMatchObject({
+      favourite: undefined,
+      favouritePending: false,
+      favouriteError: { apiError: { detail: 'Kimlik bilgileri verilmedi.' } },
+    });
+  });
+
   it('forgets the favourite status on sign-out', async () => {
     const { actions, dispatch, slice } = await signedIn();
     await dispatch(actions.addToFavourite(1002, slice().product, {}));

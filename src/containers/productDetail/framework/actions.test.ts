@@ -53,6 +53,30 @@ describe('a product answer that cannot be mapped', () => {
     expect(slice().product.pk).toBe(3);
   });
 
+  it('counts a group without options as chosen in the variant check', async () => {
+    const groups = [
+      { attribute_key: 'integration_attributeId_22', options: [{ value: 'siyah', is_selected: true }] },
+      { attribute_key: 'integration_attributeId_571', options: [] },
+    ];
+    const { actions, dispatch, slice } = setup({ [GET_PAGE]: body(5, { variants: groups }) });
+    await dispatch(actions.getInitialProduct({ url: PAGE }));
+    await dispatch(actions.variantValidation());
+    expect(slice().variantValidation).toEqual([]);
+  });
+
+  it('fetches the page opened last when a choice is made back on an earlier one', async () => {
+    const OTHER = '/product/saten-canta-bej-mn0019/';
+    const { actions, dispatch, slice } = setup({
+      [GET_PAGE]: body(1),
+      [`GET ${OTHER}?format=json`]: body(2),
+      [`GET ${OTHER}?format=json&integration_attributeId_571=M`]: body(3),
+    });
+    await dispatch(actions.getInitialProduct({ url: PAGE }));
+    await dispatch(actions.getInitialProduct({ url: OTHER }));
+    await dispatch(actions.setVariant('integration_attributeId_571', 'M', 'productDetail'));
+    expect(slice().product.pk).toBe(3);
+  });
+
   it('leaves the slice as it was on CLEAR_PRODUCT_DETAIL', async () => {
     const { actions, dispatch, slice } = setup({ [GET_PAGE]: respond(body(4)) });
     await dispatch(actions.getInitialProduct({ url: PAGE }));
