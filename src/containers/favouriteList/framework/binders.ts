@@ -1,12 +1,8 @@
 import { EventBinders, ModelBinders } from '../../../core/container';
 import type { EventBinder } from '../../../core/container';
+import { constants as PD } from '../../productDetail/framework/constants';
 import { constants as PL } from '../../productList/framework/constants';
 import { constants as C } from './constants';
-
-// the product page's types (the product-detail container dispatches them)
-const PD_FETCH_FAVOURITE_STATUS_FULFILLED = 'PD_FETCH_FAVOURITE_STATUS_FULFILLED';
-const PD_ADD_TO_FAVOURITE_REJECTED = 'PD_ADD_TO_FAVOURITE_REJECTED';
-const PD_REMOVE_FROM_FAVOURITE_REJECTED = 'PD_REMOVE_FROM_FAVOURITE_REJECTED';
 
 /** The list's own pages, and the favourite status and failures that the product page and lists report. */
 export class FavouriteListModelBinders extends ModelBinders {
@@ -17,9 +13,9 @@ export class FavouriteListModelBinders extends ModelBinders {
     [PL.PL_ADD_TO_FAVOURITE_REJECTED]: 'favouriteAddRejected',
     [PL.PL_FETCH_FAVOURITE_STATUS_FULFILLED]: 'favouriteBasicMapper',
     [PL.PL_REMOVE_FROM_FAVOURITE_REJECTED]: 'favouriteRemoveRejected',
-    [PD_FETCH_FAVOURITE_STATUS_FULFILLED]: 'favouriteBasicMapper',
-    [PD_ADD_TO_FAVOURITE_REJECTED]: 'favouriteAddRejected',
-    [PD_REMOVE_FROM_FAVOURITE_REJECTED]: 'favouriteRemoveRejected',
+    [PD.PD_FETCH_FAVOURITE_STATUS_FULFILLED]: 'favouriteBasicMapper',
+    [PD.PD_ADD_TO_FAVOURITE_REJECTED]: 'favouriteAddRejected',
+    [PD.PD_REMOVE_FROM_FAVOURITE_REJECTED]: 'favouriteRemoveRejected',
   };
 }
 
