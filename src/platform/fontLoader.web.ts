@@ -1,5 +1,5 @@
 // Registers font files with the browser (FontFace) so that text and icons can use them by family name.
-import type { FontSource } from './fontLoader.types';
+import type { FontSource, LoadFontList } from './fontLoader.types';
 
 export type { FontSource } from './fontLoader.types';
 
@@ -32,7 +32,7 @@ function loadOne(family: string, url: string): Promise<void> {
 }
 
 /** Loads every font of the list; resolves when all have settled. */
-export async function loadFontList(list: Record<string, FontSource>): Promise<void> {
+export const loadFontList: LoadFontList = async (list) => {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined' || !document.fonts) return;
   const jobs: Promise<void>[] = [];
   for (const [family, source] of Object.entries(list ?? {})) {
@@ -40,4 +40,4 @@ export async function loadFontList(list: Record<string, FontSource>): Promise<vo
     if (url) jobs.push(loadOne(family, url));
   }
   await Promise.all(jobs);
-}
+};

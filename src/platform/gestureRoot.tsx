@@ -1,2 +1,8 @@
 // The root view that gesture handling needs on a phone.
-export { GestureHandlerRootView as GestureRoot } from 'react-native-gesture-handler';
+import type { ComponentType } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { GestureRootProps } from './gestureRoot.types';
+
+export type { GestureRootProps } from './gestureRoot.types';
+
+export const GestureRoot: ComponentType<GestureRootProps> = GestureHandlerRootView;

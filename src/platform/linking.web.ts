@@ -3,22 +3,9 @@
 // a hook for development and tests (`window.__zelvioOpenLink(url)`), installed when the build runs in
 // development or the TEST_MODE setting is on.
 import { setting } from '../config/settings';
+import type { LinkingPlatform } from './linking.types';
 
-export interface LinkSubscription {
-  remove(): void;
-}
-
-export interface CustomTabsBrowsers {
-  /** Package names of the installed browsers that support custom tabs. */
-  browsers: string[];
-  defaultBrowser?: string;
-}
-
-export interface CustomTabsOptions {
-  /** The browser package to open in. */
-  browserPackage?: string;
-  showTitle?: boolean;
-}
+export type { CustomTabsBrowsers, CustomTabsOptions, LinkSubscription, LinkingPlatform } from './linking.types';
 
 declare global {
   interface Window {
@@ -43,23 +30,21 @@ function installHook(): void {
 }
 
 /** The link in the page address's `deeplink` parameter, or null. */
-export async function getInitialURL(): Promise<string | null> {
+export const getInitialURL: LinkingPlatform['getInitialURL'] = async () => {
   if (typeof window === 'undefined' || !window.location) return null;
   return new URLSearchParams(window.location.search).get('deeplink') || null;
-}
+};
 
-export function addUrlListener(handler: (url: string) => void): LinkSubscription {
+export const addUrlListener: LinkingPlatform['addUrlListener'] = (handler) => {
   listeners.add(handler);
   installHook();
   return { remove: () => listeners.delete(handler) };
-}
+};
 
 /** A browser offers no custom tabs. */
-export async function getCustomTabsBrowsers(): Promise<CustomTabsBrowsers> {
-  return { browsers: [] };
-}
+export const getCustomTabsBrowsers: LinkingPlatform['getCustomTabsBrowsers'] = async () => ({ browsers: [] });
 
 /** Opens the page in a new tab, without handing it this window. */
-export async function openInCustomTabs(url: string, _options: CustomTabsOptions = {}): Promise<void> {
+export const openInCustomTabs: LinkingPlatform['openInCustomTabs'] = async (url) => {
   if (typeof window !== 'undefined') window.open(url, '_blank', 'noopener');
-}
+};

@@ -2,10 +2,9 @@
 // `nativeAlert` queues a dialog; `NativeAlertHost` (mounted once at the root) shows the queue, oldest first.
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { AlertButton, AlertOptions } from 'react-native';
+import type { NativeAlert, NativeAlertButton, NativeAlertOptions } from './nativeAlert.types';
 
-export type NativeAlertButton = AlertButton;
-export type NativeAlertOptions = AlertOptions;
+export type { NativeAlert, NativeAlertButton, NativeAlertHandle, NativeAlertOptions } from './nativeAlert.types';
 
 interface OpenAlert {
   id: number;
@@ -28,23 +27,13 @@ function close(id: number) {
   publish();
 }
 
-export interface NativeAlertHandle {
-  /** Takes the dialog down when it is still open (a browser can; a phone's system dialog cannot). */
-  dismiss(): void;
-}
-
-export function nativeAlert(
-  title: string,
-  message?: string,
-  buttons?: NativeAlertButton[],
-  options?: NativeAlertOptions,
-): NativeAlertHandle {
+export const nativeAlert: NativeAlert = (title, message, buttons, options) => {
   const list = buttons && buttons.length > 0 ? buttons : [{ text: 'OK' }];
   const id = nextId++;
   queue = [...queue, { id, title, message, buttons: list, options }];
   publish();
   return { dismiss: () => close(id) };
-}
+};
 
 /** For tests: the dialogs waiting to be answered. */
 export function openAlerts(): readonly OpenAlert[] {

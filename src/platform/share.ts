@@ -1,13 +1,10 @@
 // The system share sheet.
 import { Share } from 'react-native';
+import type { ShareContentFn } from './share.types';
 
-export interface ShareContent {
-  title?: string;
-  message?: string;
-  url?: string;
-}
+export type { ShareContent } from './share.types';
 
-export async function shareContent(content: ShareContent): Promise<void> {
+export const shareContent: ShareContentFn = async (content) => {
   const message = content.message ?? content.url ?? '';
   await Share.share({ title: content.title, message, url: content.url });
-}
+};

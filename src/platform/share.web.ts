@@ -1,11 +1,9 @@
 // The browser's share sheet where there is one; otherwise the link is copied to the clipboard.
-export interface ShareContent {
-  title?: string;
-  message?: string;
-  url?: string;
-}
+import type { ShareContentFn } from './share.types';
 
-export async function shareContent(content: ShareContent): Promise<void> {
+export type { ShareContent } from './share.types';
+
+export const shareContent: ShareContentFn = async (content) => {
   const nav = typeof navigator === 'undefined' ? undefined : navigator;
   if (nav?.share) {
     try {
@@ -18,4 +16,4 @@ export async function shareContent(content: ShareContent): Promise<void> {
   }
   const text = content.url ?? content.message ?? '';
   if (text && nav?.clipboard) await nav.clipboard.writeText(text);
-}
+};

@@ -7,53 +7,11 @@
 //   `injectedJavaScript`.
 // - An HTML source is shown sandboxed (an opaque origin): it can run its scripts and post messages, but reaches
 //   neither the app's storage nor its cookies.
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import type { WebViewHandle, WebViewNavigation, WebViewProps } from './webview.types';
 
-export interface WebViewNavigation {
-  url: string;
-  title: string;
-  loading: boolean;
-  canGoBack: boolean;
-  canGoForward: boolean;
-}
-
-export interface WebViewMessageEvent {
-  nativeEvent: { data: string; url: string };
-}
-
-export interface WebViewEvent {
-  nativeEvent: WebViewNavigation;
-}
-
-export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string; baseUrl?: string };
-
-export interface WebViewProps {
-  source?: WebViewSource;
-  injectedJavaScript?: string;
-  injectedJavaScriptBeforeContentLoaded?: string;
-  onMessage?: (event: WebViewMessageEvent) => void;
-  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  onLoadStart?: (event: WebViewEvent) => void;
-  onLoad?: (event: WebViewEvent) => void;
-  onLoadEnd?: (event: WebViewEvent) => void;
-  originWhitelist?: string[];
-  startInLoadingState?: boolean;
-  renderLoading?: () => ReactElement | null;
-  style?: StyleProp<ViewStyle>;
-  containerStyle?: StyleProp<ViewStyle>;
-  testID?: string;
-  [other: string]: any;
-}
-
-export interface WebViewHandle {
-  injectJavaScript: (script: string) => void;
-  reload: () => void;
-  goBack: () => void;
-  goForward: () => void;
-  stopLoading: () => void;
-  postMessage: (data: string) => void;
-}
+export type * from './webview.types';
 
 const SANDBOX_HTML = 'allow-scripts allow-forms allow-popups';
 

@@ -1,0 +1,25 @@
+export interface LinkSubscription {
+  remove(): void;
+}
+
+export interface CustomTabsBrowsers {
+  /** Package names of the installed browsers that support custom tabs. */
+  browsers: string[];
+  defaultBrowser?: string;
+}
+
+export interface CustomTabsOptions {
+  /** The browser package to open in. */
+  browserPackage?: string;
+  showTitle?: boolean;
+}
+
+/** What the deep-link service and the sign-in hook need of the platform's links. */
+export interface LinkingPlatform {
+  /** The URL the app was opened with, or null. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls `handler` with every URL that reaches the running app. */
+  addUrlListener(handler: (url: string) => void): LinkSubscription;
+  getCustomTabsBrowsers(): Promise<CustomTabsBrowsers>;
+  openInCustomTabs(url: string, options?: CustomTabsOptions): Promise<void>;
+}
