@@ -1,3 +1,4 @@
+import { shopUrl as shopAddress } from '../request/shopUrl';
 import type { ActionRecord, EventBinder, Mapper, RequestFunction } from './types';
 
 export type AnyClass = new (...args: any[]) => any;
@@ -107,6 +108,11 @@ export class BaseActions {
   constructor(request: RequestFunction, integrationMaps: { urls?: Record<string, any> } | undefined) {
     this.request = request;
     this.$urls = integrationMaps?.urls ?? {};
+  }
+
+  /** The shop's address of this container's maps followed by `path` as the two stand: the referers. */
+  shopUrl(path = ''): string {
+    return shopAddress(path, this.$urls.BASE_URL);
   }
 }
 

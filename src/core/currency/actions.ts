@@ -1,5 +1,6 @@
 // Applying a currency: the server is told only when several currencies exist; the store gets the result.
 import { ServiceContainer } from '../ServiceContainer';
+import { shopUrl } from '../request/shopUrl';
 import { isNextJS } from '../request/webEnv';
 import { CurrencyActionTypes } from '../store/coreActionTypes';
 import { CurrencyService, type CurrencyEntry } from './CurrencyService';
@@ -28,7 +29,7 @@ export async function setCurrency(
         method: 'post',
         url: urls.SET_CURRENCY,
         data: { currency_code: currency?.code },
-        headers: { referer: urls.BASE_URL },
+        headers: { referer: shopUrl() },
       });
     }
     await CurrencyService.setCurrency(currency, options.writeToAsyncStorage === true);

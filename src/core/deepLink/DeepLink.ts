@@ -2,6 +2,7 @@
 // notification) into a screen: the brand's deep-link table first, then the shop's pretty-URL lookup, then a web
 // view for other pages of the shop. Any failure returns to the home stack.
 import * as linking from '../../platform/linking';
+import { resolveShopUrl } from '../request/shopUrl';
 import { ServiceContainer } from '../ServiceContainer';
 import {
   addListener as addNavigationListener,
@@ -73,11 +74,7 @@ function parseQuery(text: string): Record<string, string | string[]> {
 }
 
 function queryValue(url: string, key: string): string | null {
-  try {
-    return new URL(url, maps()?.urls?.BASE_URL || undefined).searchParams.get(key);
-  } catch {
-    return null;
-  }
+  return resolveShopUrl(url, maps()?.urls?.BASE_URL)?.searchParams.get(key) ?? null;
 }
 
 export class DeepLink {

@@ -1,6 +1,7 @@
 // Pure helpers that take a link apart and match it against a deep-link table or the shop's pretty-URL records.
 // Text that comes with a link is only ever compared literally; the only patterns compiled are the brand's own
 // (non-exact `viewname`s and extraction rules).
+import { isShopUrl } from '../request/shopUrl';
 import { ServiceContainer } from '../ServiceContainer';
 import { buildParamObject, removeFirst, removeLast, upperCaseFirst } from '../utils';
 import type {
@@ -112,14 +113,7 @@ export function isHttpUrl(url: string): boolean {
 
 /** Whether the link is on the shop's own origin: same scheme and host (with port) as BASE_URL. */
 export function isOriginUrl(url: string): boolean {
-  try {
-    const link = new URL(asText(url));
-    const shop = new URL(baseUrl());
-    if (link.protocol !== 'https:' && link.protocol !== 'http:') return false;
-    return link.protocol === shop.protocol && link.host === shop.host;
-  } catch {
-    return false;
-  }
+  return isShopUrl(asText(url), baseUrl());
 }
 
 /** The link in its https form: its own leading scheme replaced, the rest untouched. */

@@ -1,6 +1,7 @@
 // Store actions of the language slice: telling the server about a choice, and the end of start-up handling.
 import { ServiceContainer } from '../ServiceContainer';
 import type { Dispatch } from '../container/types';
+import { shopUrl } from '../request/shopUrl';
 import { isNextJS } from '../request/webEnv';
 import { LanguageActionTypes } from '../store/coreActionTypes';
 import type { LanguageEntry } from './Language';
@@ -21,7 +22,7 @@ export const setLang =
         method: 'post',
         url: urls.SET_LANG,
         data: `language=${language.code}-${language.region}&next=/`,
-        headers: { referer: urls.BASE_URL },
+        headers: { referer: shopUrl() },
       });
       dispatch({ type: LanguageActionTypes.SET_LANGUAGE_FULFILLED, data: language });
       return response;

@@ -62,4 +62,17 @@ describe('request in the browser', () => {
     expect(sent[1].headers.get('x-csrftoken')).toBe('webtoken');
     expect(sent[1].withCredentials).toBe(true);
   });
+
+  it.each([
+    ['//localhost:3000/basket/', 'webtoken', true],
+    ['//cdn.example/feed/', null, false],
+    ['https://localhost:3000/basket/', null, false],
+  ])('%s gets token %s and credentials %s', async (url, token, credentials) => {
+    const { request } = await loadLayer();
+    document.cookie = 'csrftoken=webtoken; path=/';
+    await request({ method: 'get', url: 'csrf_token/', adapter });
+    await request({ method: 'get', url, adapter });
+    expect(sent[1].headers.get('x-csrftoken') ?? null).toBe(token);
+    expect(sent[1].withCredentials).toBe(credentials);
+  });
 });

@@ -261,4 +261,16 @@ describe('other hosts', () => {
     expect(credentials).toEqual([false, true, true]);
     expect(getCookie()).toBe('ajs_group_id=null; csrftoken=shoptoken;');
   });
+
+  it('takes BASE_URL as it is at each call and leaves the shared client as it was', async () => {
+    const { request, setConfig, client, ServiceContainer } = await loadLayer();
+    setConfig('csrftoken=shoptoken; Path=/');
+    ServiceContainer.add('integrationMaps', { urls: { BASE_URL: `${other.origin}/` } });
+    await request({ method: 'get', url: 'moved/' });
+    expect(other.seen[0].url).toBe('/moved/');
+    expect(other.seen[0].headers['x-csrftoken']).toBe('shoptoken');
+    expect(shop.seen).toEqual([]);
+    expect(client.defaults.baseURL).toBeUndefined();
+    expect(client.defaults.withCredentials).toBeUndefined();
+  });
 });

@@ -8,6 +8,7 @@ import { device } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import { CurrencyService } from '../currency/CurrencyService';
 import { Language } from '../language/Language';
+import { isShopUrl, resolveShopUrl, shopBaseUrl } from './shopUrl';
 import { isNextJS } from './webEnv';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -87,19 +88,16 @@ function createClient() {
   return instance;
 }
 
-/** The shared client. Its interceptors are installed once; `request` sets its base URL on every call. */
+/** The shared client. Its interceptors are installed once; `request` hands each call its base URL. */
 export const client = createClient();
 
 const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
 
 /** Whether the call goes to the shop itself: a relative path, or an absolute URL of BASE_URL's origin. */
-function isShopUrl(url: string | undefined, baseUrl: string | undefined): boolean {
+function goesToShop(url: string | undefined, baseUrl: string): boolean {
   if (!url || !ABSOLUTE_URL.test(url)) return true;
-  try {
-    return new URL(url, baseUrl).origin === new URL(String(baseUrl)).origin;
-  } catch {
-    return false;
-  }
+  // "//host/..." takes the scheme of BASE_URL, as the client resolves it
+  return isShopUrl(resolveShopUrl(url, baseUrl)?.href, baseUrl);
 }
 
 function plainHeaders(headers: unknown): Record<string, any> {
@@ -168,12 +166,10 @@ function toHttpError(error: any): HttpError {
  * Fails with an `HttpError` record for a status outside 200-299 or when no answer came.
  */
 export function request<T = any>(config: RequestConfig): Promise<HttpResponse<T>> {
-  const baseUrl: string | undefined = ServiceContainer.get<any>('integrationMaps', {})?.urls?.BASE_URL;
-  client.defaults.baseURL = baseUrl;
-  client.defaults.withCredentials = true;
+  const baseUrl = shopBaseUrl();
 
   // the CSRF token and the credentials are the shop's: another host gets neither
-  const toShop = isShopUrl(config.url, baseUrl);
+  const toShop = goesToShop(config.url, baseUrl);
   const defaults: Record<string, any> = {
     'x-app-type': 'zelvio-mobile',
     'x-app-device': device.platform() === 'ios' ? 'ios' : 'android',
@@ -187,6 +183,6 @@ export function request<T = any>(config: RequestConfig): Promise<HttpResponse<T>
   config.transformResponse = [bodyTransform(toShop)];
 
   return client
-    .request({ ...config, withCredentials: toShop, responseType: 'text' })
+    .request({ ...config, baseURL: baseUrl || undefined, withCredentials: toShop, responseType: 'text' })
     .then(toHttpResponse, (error) => Promise.reject(toHttpError(error)));
 }

@@ -2,6 +2,7 @@
 import { useEffect, useState } from 'react';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { request } from '../../core/request';
+import { resolveShopUrl } from '../../core/request/shopUrl';
 import { View } from '../kit/layout';
 import { PdfView } from './PdfView';
 
@@ -16,13 +17,8 @@ export interface AgreementRecord {
  */
 function documentUrl(url: unknown): string | undefined {
   if (typeof url !== 'string' || url.trim() === '') return undefined;
-  try {
-    const base = ServiceContainer.get<any>('integrationMaps', {})?.urls?.BASE_URL;
-    const resolved = new URL(url.trim(), base || undefined);
-    return resolved.protocol === 'http:' || resolved.protocol === 'https:' ? resolved.href : undefined;
-  } catch {
-    return undefined;
-  }
+  const resolved = resolveShopUrl(url.trim());
+  return resolved?.protocol === 'http:' || resolved?.protocol === 'https:' ? resolved.href : undefined;
 }
 
 export function PDF({ agreements }: { agreements: AgreementRecord | null | undefined }) {

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { request } from '../../core/request';
+import { joinShopUrl } from '../../core/request/shopUrl';
 import { View } from '../kit/layout';
 import { Spinner } from '../kit/lists';
 import { Text } from '../kit/text';
@@ -19,9 +20,7 @@ export interface StockModalProps {
 
 /** The shop's address of the product page, without doubling the slash between the two. */
 export function productPageUrl(baseUrl: string, url: string | undefined): string {
-  if (!url) return baseUrl;
-  if (!baseUrl) return url;
-  return `${baseUrl.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  return joinShopUrl(url, baseUrl);
 }
 
 export function StockModal({ product, isLogin }: StockModalProps) {
@@ -32,12 +31,11 @@ export function StockModal({ product, isLogin }: StockModalProps) {
   // every press asks again, also while an earlier request is still under way
   const press = () => {
     setPending(true);
-    const baseUrl = ServiceContainer.get<any>('integrationMaps', {})?.urls?.BASE_URL ?? '';
     request({
       method: 'post',
       url: STOCK_ALERT_PATH,
       data: { product: product?.pk },
-      headers: { referer: productPageUrl(baseUrl, product?.url) },
+      headers: { referer: joinShopUrl(product?.url) },
     })
       .catch(() => undefined)
       .then(() => {

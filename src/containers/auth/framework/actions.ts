@@ -20,10 +20,6 @@ export class AuthActions extends BaseActions {
   /** The `state` of the one-click authorisation under way; a code is accepted only with it. */
   #tarvexState: string | null = null;
 
-  private get baseUrl(): string {
-    return this.$urls.BASE_URL ?? '';
-  }
-
   rejected = (error: any) => ({ type: C.FETCH_AUTH_REJECTED, error });
   currentUserFulfilled = (data: any) => ({ type: C.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX, data });
   currentUserFulfilledLogin = (data: any) => ({ type: C.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN, data });
@@ -92,7 +88,7 @@ export class AuthActions extends BaseActions {
           method: 'post',
           url: this.$urls.LOGIN,
           data: { username: email, password },
-          headers: { referer: `${this.baseUrl}login/?next=/` },
+          headers: { referer: this.shopUrl('login/?next=/') },
         });
       } catch (error: any) {
         dispatch(this.rejected({ apiError: error?.response?.data }));
@@ -136,7 +132,7 @@ export class AuthActions extends BaseActions {
             data: `access_token=${encodeURIComponent(result.token)}`,
             headers: {
               'content-type': 'application/x-www-form-urlencoded',
-              referer: `${this.baseUrl}${this.$urls.CURRENT_USER}`,
+              referer: this.shopUrl(this.$urls.CURRENT_USER),
             },
           }),
         ),
@@ -184,7 +180,7 @@ export class AuthActions extends BaseActions {
             headers: {
               'content-type': 'application/x-www-form-urlencoded',
               'x-requested-with': 'XMLHttpRequest',
-              referer: `${this.baseUrl}${this.$urls.CURRENT_USER}`,
+              referer: this.shopUrl(this.$urls.CURRENT_USER),
             },
           }),
         ),
@@ -205,7 +201,7 @@ export class AuthActions extends BaseActions {
             method: 'post',
             url: this.$urls.GOOGLE_LOGIN,
             data: { access_token: result.accessToken },
-            headers: { referer: `${this.baseUrl}${this.$urls.CURRENT_USER}` },
+            headers: { referer: this.shopUrl(this.$urls.CURRENT_USER) },
           }),
         ),
       );
@@ -232,7 +228,7 @@ export class AuthActions extends BaseActions {
           this.request({
             method: 'get',
             url: `${this.$urls.TARVEX_LOGIN}${query}`,
-            headers: { referer: `${this.baseUrl}${this.$urls.CURRENT_USER}` },
+            headers: { referer: this.shopUrl(this.$urls.CURRENT_USER) },
           }),
         ),
       );
@@ -258,7 +254,7 @@ export class AuthActions extends BaseActions {
           method: 'post',
           url: this.$urls.PASSWORD_RESET,
           data: prepareFormData({ email: form.email }),
-          headers: { referer: this.baseUrl, 'x-requested-with': 'XMLHttpRequest' },
+          headers: { referer: this.shopUrl(), 'x-requested-with': 'XMLHttpRequest' },
         });
         dispatch(this.passwordFulfilled(response));
       } catch (error: any) {
@@ -271,7 +267,7 @@ export class AuthActions extends BaseActions {
     async (...[dispatch, , actionGetter]: ThunkArgs): Promise<void> => {
       dispatch(this.logoutPending());
       try {
-        await this.request({ method: 'post', url: this.$urls.LOGOUT, data: {}, headers: { referer: this.baseUrl } });
+        await this.request({ method: 'post', url: this.$urls.LOGOUT, data: {}, headers: { referer: this.shopUrl() } });
       } catch {
         dispatch(this.logoutRejected());
         return;

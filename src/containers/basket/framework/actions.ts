@@ -131,7 +131,7 @@ export class BasketActions extends BaseActions {
           method: 'patch',
           url: this.$urls.BASKET,
           headers: {
-            referer: this.$urls.BASE_URL,
+            referer: this.shopUrl(),
             ...XHR,
             'content-type': 'application/x-www-form-urlencoded',
           },
@@ -272,7 +272,7 @@ export class BasketActions extends BaseActions {
 
   /** The shop's origin followed directly by the basket path, as they stand. */
   basketReferer(): string {
-    return `${this.$urls.BASE_URL}${this.$urls.BASKET}`;
+    return this.shopUrl(this.$urls.BASKET);
   }
 
   private patchBasketItem(data: { attributes: Record<string, any>; id: any }) {

@@ -27,6 +27,6 @@ export class FavouriteActions extends BaseActions {
     });
 
   favouriteReferer(): string {
-    return `${this.$urls.BASE_URL}${this.$urls.FAVOURITE}`;
+    return this.shopUrl(this.$urls.FAVOURITE);
   }
 }

@@ -1,0 +1,51 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ServiceContainer } from '../ServiceContainer';
+import { isShopUrl, joinShopUrl, resolveShopUrl, shopUrl } from './shopUrl';
+
+const BASE = 'https://shop.test/';
+
+afterEach(() => ServiceContainer.remove('integrationMaps'));
+
+describe('shop addresses', () => {
+  it('joins a referer as the two values stand, and follows the registered BASE_URL', () => {
+    expect(shopUrl('/baskets/basket/', BASE)).toBe('https://shop.test//baskets/basket/');
+    expect(shopUrl('login/?next=/', BASE)).toBe('https://shop.test/login/?next=/');
+    expect(shopUrl('/x/', undefined)).toBe('/x/');
+    expect(shopUrl()).toBe('');
+    ServiceContainer.add('integrationMaps', { urls: { BASE_URL: 'https://other.test/' } });
+    expect(shopUrl()).toBe('https://other.test/');
+    expect(joinShopUrl('/product/a/')).toBe('https://other.test/product/a/');
+  });
+
+  it.each([
+    ['https://shop.test/x/?next=https://evil.test/', true],
+    ['HTTPS://SHOP.TEST', true],
+    ['https://shop.test:443/x/', true],
+    ['https://shop.test:8443/x/', false],
+    ['http://shop.test/x/', false],
+    ['https://shop.test.evil.test/', false],
+    ['https://shop.test@evil.test/', false],
+    ['https://evil.test/https://shop.test/', false],
+    ['//shop.test/x/', false],
+    ['/x/', false],
+    ['marnova://shop.test/', false],
+    ['', false],
+  ])('isShopUrl(%s) is %s', (url, expected) => {
+    expect(isShopUrl(url, BASE)).toBe(expected);
+  });
+
+  it('is nobody when the shop has no address', () => {
+    expect(isShopUrl('https://shop.test/', '')).toBe(false);
+    expect(isShopUrl(undefined, BASE)).toBe(false);
+  });
+
+  it.each([
+    ['/a/?q=1', BASE, 'https://shop.test/a/?q=1'],
+    ['//cdn.test/a.png', BASE, 'https://cdn.test/a.png'],
+    ['https://cdn.test/a.png', '', 'https://cdn.test/a.png'],
+    ['/a/', '', undefined],
+    ['http://[bad', BASE, undefined],
+  ])('resolveShopUrl(%s) against %s is %s', (url, base, expected) => {
+    expect(resolveShopUrl(url, base)?.href).toBe(expected);
+  });
+});
