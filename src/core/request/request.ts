@@ -8,7 +8,7 @@ import { device } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import { CurrencyService } from '../currency/CurrencyService';
 import { Language } from '../language/Language';
-import { isShopUrl, resolveShopUrl, shopBaseUrl } from './shopUrl';
+import { isShopRequest, shopBaseUrl } from './shopUrl';
 import { isNextJS } from './webEnv';
 
 export type RequestMethod = 'get' | 'post' | 'put' | 'patch' | 'delete';
@@ -91,15 +91,6 @@ function createClient() {
 /** The shared client. Its interceptors are installed once; `request` hands each call its base URL. */
 export const client = createClient();
 
-const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
-/** Whether the call goes to the shop itself: a relative path, or an absolute URL of BASE_URL's origin. */
-function goesToShop(url: string | undefined, baseUrl: string): boolean {
-  if (!url || !ABSOLUTE_URL.test(url)) return true;
-  // "//host/..." takes the scheme of BASE_URL, as the client resolves it
-  return isShopUrl(resolveShopUrl(url, baseUrl)?.href, baseUrl);
-}
-
 function plainHeaders(headers: unknown): Record<string, any> {
   const source = headers instanceof AxiosHeaders ? headers.toJSON() : ((headers ?? {}) as Record<string, any>);
   const result: Record<string, any> = {};
@@ -169,7 +160,7 @@ export function request<T = any>(config: RequestConfig): Promise<HttpResponse<T>
   const baseUrl = shopBaseUrl();
 
   // the CSRF token and the credentials are the shop's: another host gets neither
-  const toShop = goesToShop(config.url, baseUrl);
+  const toShop = isShopRequest(config.url, baseUrl);
   const defaults: Record<string, any> = {
     'x-app-type': 'zelvio-mobile',
     'x-app-device': device.platform() === 'ios' ? 'ios' : 'android',

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { ServiceContainer } from '../ServiceContainer';
-import { isShopUrl, joinShopUrl, resolveShopUrl, shopUrl } from './shopUrl';
+import { isShopRequest, isShopUrl, joinShopUrl, resolveShopUrl, shopUrl } from './shopUrl';
 
 const BASE = 'https://shop.test/';
 
@@ -37,6 +37,18 @@ describe('shop addresses', () => {
   it('is nobody when the shop has no address', () => {
     expect(isShopUrl('https://shop.test/', '')).toBe(false);
     expect(isShopUrl(undefined, BASE)).toBe(false);
+  });
+
+  it.each([
+    ['/api/', '', true],
+    ['api/?next=https://evil.test/', BASE, true],
+    ['https://shop.test/api/', BASE, true],
+    ['//shop.test/api/', BASE, true],
+    ['//evil.test/api/', BASE, false],
+    ['https://evil.test/api/', BASE, false],
+    ['https://shop.test/api/', '', false],
+  ])('a request to %s against %s reaches the shop: %s', (url, base, expected) => {
+    expect(isShopRequest(url, base)).toBe(expected);
   });
 
   it.each([

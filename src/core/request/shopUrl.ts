@@ -29,6 +29,15 @@ export function resolveShopUrl(url: string, base: string | undefined = shopBaseU
   }
 }
 
+const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/** Whether a request to `url` reaches the shop: a path (the client joins it onto BASE_URL) or the shop's origin. */
+export function isShopRequest(url: string | undefined, base: string | undefined = shopBaseUrl()): boolean {
+  if (!url || !ABSOLUTE_URL.test(url)) return true;
+  // "//host/..." takes the scheme of BASE_URL, as the client resolves it
+  return isShopUrl(resolveShopUrl(url, base)?.href, base);
+}
+
 /** Whether `url` is an absolute http(s) address of exactly the shop's origin: scheme, host and port. */
 export function isShopUrl(url: unknown, base: string | undefined = shopBaseUrl()): boolean {
   if (typeof url !== 'string') return false;

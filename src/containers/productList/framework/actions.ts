@@ -4,7 +4,7 @@ import { BaseActions, typeCombine } from '../../../core/container';
 import type { ActionGetter, Dispatch, GetState } from '../../../core/container';
 import { openSnackBar } from '../../../core/overlays';
 import type { SnackBarOptions } from '../../../core/overlays';
-import { JSON_PARSE_ERROR } from '../../../core/request';
+import { JSON_PARSE_ERROR, isShopUrl, resolveShopUrl } from '../../../core/request';
 import { hasOwnProperty } from '../../../core/utils/objectSelector';
 import { constants as C } from './constants';
 import { buildQueryParams, urlParser } from './query';
@@ -28,12 +28,7 @@ const isParseError = (body: unknown) =>
 
 /** Whether a listing URL, resolved against the shop's base URL, stays on the shop's origin. */
 function staysOnShop(url: string, baseUrl: unknown): boolean {
-  try {
-    const base = new URL(String(baseUrl));
-    return new URL(url, base).origin === base.origin;
-  } catch {
-    return false;
-  }
+  return isShopUrl(resolveShopUrl(url, String(baseUrl))?.href, String(baseUrl));
 }
 
 /** A copy of the record with the same class, so its methods stay. */

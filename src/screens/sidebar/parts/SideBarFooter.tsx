@@ -1,5 +1,6 @@
 // The side bar's footer: the campaigns link, the shop's social-media links and the help link. Its texts are
 // the footer's own, not text maps.
+import { shopUrl } from '../../../core/request';
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { handleHtmlLink, Icon, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { useWidgetContent, widgetAttributes } from '../../shared/hooks/useWidgetContent';
@@ -60,7 +61,7 @@ export function SideBarFooter({ navigation }: { navigation: SideBarNavigation })
     navigation.navigate('WebViewPages', {
       title: 'İletişim',
       safelyTranslation: true,
-      webViewUrl: `${urls().BASE_URL ?? ''}${urls().CONTACT ?? ''}`,
+      webViewUrl: shopUrl(urls().CONTACT ?? ''),
     });
 
   return (
