@@ -8,7 +8,7 @@ import { currentSizeSnapshot, resolveEnvironment } from './environment';
 import { createFormsSheet, type FormsTheme } from './forms';
 import { createHomePageSheet } from './homePage';
 import { createPartialsSheet } from './partials';
-import { createProductDetailSheet } from './productDetail';
+import { createProductDetailSheet, type ProductDetailTheme } from './productDetail';
 import { createProductListSheet } from './productList';
 import { createSideBarSheet } from './sideBar';
 import type { SizeSnapshot, StyleLevel } from './types';
@@ -66,7 +66,10 @@ export type StyleTree = Record<RootKey, StyleLevel>;
  * Builds a fresh tree from the given sizes. Every computed rule is worked out here, once; the engine
  * compiles the result in place (and freezes its rules), so each call returns new records.
  */
-export function createStyles(size: SizeSnapshot, theme: FormsTheme | null = themeConfigs): StyleTree {
+export function createStyles(
+  size: SizeSnapshot,
+  theme: (FormsTheme & ProductDetailTheme) | null = themeConfigs,
+): StyleTree {
   const env = resolveEnvironment(size);
   const sheets: Partial<Record<RootKey, StyleLevel>> = {
     forms: createFormsSheet(theme),
@@ -76,7 +79,7 @@ export function createStyles(size: SizeSnapshot, theme: FormsTheme | null = them
     sideBar: createSideBarSheet(),
     homePage: createHomePageSheet(env),
     customPage: createCustomPageSheet(env),
-    productDetail: createProductDetailSheet(),
+    productDetail: createProductDetailSheet(env, theme),
     productList: createProductListSheet(env),
   };
   const tree = {} as StyleTree;
