@@ -4,7 +4,6 @@ import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ServiceContainer } from '../core/ServiceContainer';
 import { AnalyticsServiceProvider, Tracking } from '../core/analytics';
 import type { DataContainerRegistry } from '../core/container';
 import { CodePush } from '../core/updates';
@@ -13,6 +12,7 @@ import { GestureRoot } from '../platform/gestureRoot';
 import { updateService } from '../platform/updates';
 import { loadFonts } from '../core/fonts';
 import { AppRouter } from './AppRouter';
+import { appSettings } from '../core/brandRecords';
 
 export const rootStyles = StyleSheet.create({ appContainer: { flex: 1 } });
 
@@ -39,7 +39,7 @@ export function createRoot(config: AppConfigurationRef) {
       this.setState({ fontLoad: true });
       await splashScreen.hide();
       await updateService.notifyAppReady();
-      if (ServiceContainer.get<any>('themeConfig', {})?.appSettings?.USE_TRACKING_INITIAL !== false) {
+      if (appSettings().USE_TRACKING_INITIAL !== false) {
         await Tracking.check(true);
       }
     }
@@ -47,7 +47,7 @@ export function createRoot(config: AppConfigurationRef) {
     render() {
       return (
         <GestureRoot style={rootStyles.appContainer}>
-          {ServiceContainer.get<any>('themeConfig', {})?.appSettings?.BACKGROUND_FREEZE ? (
+          {appSettings().BACKGROUND_FREEZE ? (
             <FreezeBoundary freeze={false}>
               <CodePush />
             </FreezeBoundary>

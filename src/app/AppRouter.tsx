@@ -10,6 +10,7 @@ import { hideAlert, showAlert } from '../core/overlays';
 import { AlertComponent, ModalViewProvider, NetworkModal, SnackBar } from '../ui/overlays/views';
 import { DeepLinkServiceProvider } from '../core/deepLink';
 import { _createStore, appOnBackground, appOnForeground, handleInitialParams, navigationChange } from '../core/store';
+import { appSettings } from '../core/brandRecords';
 
 export interface AppRouterProps {
   initialProps?: Record<string, unknown>;
@@ -63,7 +64,7 @@ export class AppRouter extends Component<AppRouterProps> {
   };
 
   raiseRouteAlerts(routeName: string): void {
-    const entries = ServiceContainer.get<any>('themeConfig', {})?.appSettings?.NOTIFY_MODAL ?? [];
+    const entries = appSettings().NOTIFY_MODAL ?? [];
     const store = this.store ?? ServiceContainer.get('store');
     for (const entry of entries) {
       if (entry?.routeName !== routeName) continue;

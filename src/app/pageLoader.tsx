@@ -3,8 +3,8 @@
 // fails it shows the network text and a retry, and the next press fetches again.
 import { Component, Suspense, createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ServiceContainer } from '../core/ServiceContainer';
 import { Button, Text } from '../ui';
+import { texts } from '../core/brandRecords';
 
 export interface PageModule {
   default: ComponentType<any>;
@@ -23,7 +23,7 @@ const styles = StyleSheet.create({
 const TEXT_STYLE = { marginBottom: 12 };
 
 // the kit's Text translates them
-const networkText = (key: 'DESCRIPTION' | 'BUTTON') => ServiceContainer.get<any>('staticTextMaps', {})?.network?.[key];
+const networkText = (key: 'DESCRIPTION' | 'BUTTON') => texts('network')[key];
 
 interface BoundaryProps {
   onRetry: () => void;

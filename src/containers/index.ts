@@ -1,7 +1,8 @@
 // The data-container registry. Order matters: it is the order of `init`, of the store's slices,
 // of the analytics binders and of the mapper merge (a later container wins).
 // Each container is one import and one line below, in its place of CONTAINER_ORDER.
-import type { DataContainerRegistry } from '../core/container';
+import type { BaseContainer, DataContainerRegistry, Dispatch, NoSlice, RootState } from '../core/container';
+import type { ContainerKey } from './order';
 export { CONTAINER_ORDER, type ContainerKey } from './order';
 import app from './app';
 import auth from './auth';
@@ -17,7 +18,7 @@ import productList from './productList';
 import search from './search';
 import widgets from './widgets';
 
-export const dataContainers: DataContainerRegistry = {
+export const dataContainers = {
   app,
   auth,
   basket,
@@ -31,6 +32,28 @@ export const dataContainers: DataContainerRegistry = {
   widgets,
   customSearch,
   customFrameworkSearch,
-};
+} satisfies DataContainerRegistry & Partial<Record<ContainerKey, BaseContainer>>;
 
 export default dataContainers;
+
+type Registry = typeof dataContainers;
+
+type SliceOf<C> = C extends BaseContainer<infer S, any> ? S : NoSlice;
+
+/** The slices of the registry's containers that keep one. */
+export type ContainerState = {
+  [K in keyof Registry as SliceOf<Registry[K]> extends NoSlice ? never : K]: SliceOf<Registry[K]>;
+} & {
+  // a container still being built is read by the others before it is registered
+  [K in Exclude<ContainerKey, keyof Registry>]?: any;
+};
+
+type RegistryKey = ContainerKey;
+
+declare module '../core/container/types' {
+  interface RootState extends ContainerState {}
+  interface ContainerKeys extends Record<RegistryKey, true> {}
+}
+
+export type { RootState };
+export type AppDispatch = Dispatch;

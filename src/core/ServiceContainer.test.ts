@@ -10,10 +10,10 @@ describe('ServiceContainer', () => {
     ['null', null],
   ])('get treats %s as empty while has is true', (_label, value) => {
     const registry = new ServiceContainerClass();
-    registry.add('key', value);
-    expect(registry.get('key')).toBeUndefined();
-    expect(registry.get('key', 'fallback')).toBe('fallback');
-    expect(registry.has('key')).toBe(true);
+    registry.add('countryCode', value);
+    expect(registry.get('countryCode')).toBeUndefined();
+    expect(registry.get('countryCode', 'fallback')).toBe('fallback');
+    expect(registry.has('countryCode')).toBe(true);
   });
 
   it('returns the stored reference, and the fallback for a missing key', () => {

@@ -4,7 +4,7 @@
 // component handing its grid a flat record) and the class kind (a store-bound class handing its grid itself).
 import { Component, createElement, type ComponentType, type ReactNode } from 'react';
 import { connect } from 'react-redux';
-import type { BaseContainer } from '../core/container';
+import type { BaseContainer, RootState } from '../core/container';
 
 /** What the navigator gives every page. */
 export interface PageProps {
@@ -98,7 +98,7 @@ export interface ClassPageDefinition<A extends unknown[], S extends SlotValues> 
   name: string;
   slots: (...args: A) => S;
   /** The page's slice mapping; only this is given to the binding, so `dispatch` is always a prop. */
-  mapStateToProps: (state: any, ownProps: PageProps) => Record<string, any>;
+  mapStateToProps: (state: RootState, ownProps: PageProps) => Record<string, any>;
   /**
    * Makes the page class. Its constructor reads its extras and containers from `slots.get()`; its render
    * returns `slots.draw(this)`.

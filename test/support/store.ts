@@ -6,8 +6,8 @@ import { BaseContainer } from '../../src/core/container';
 import type { ActionRecord, DataContainerRegistry, RequestFunction } from '../../src/core/container';
 import { buildStore } from '../../src/core/store';
 import { integrationMaps } from '../../src/config/integrationMaps';
-import { createAuthContainer } from '../../src/containers/auth';
-import { createBasketContainer } from '../../src/containers/basket';
+import authContainer from '../../src/containers/auth';
+import basketContainer from '../../src/containers/basket';
 import { replace } from './registry';
 
 export interface TestStore {
@@ -56,7 +56,7 @@ export function buildTestStore(containers: Record<string, BaseContainer>, reques
 
 /** A store of the auth and basket slices, with a basket of the given count and a signed-in user if given. */
 export function chromeStore({ totalQuantity, user }: { totalQuantity?: number; user?: any } = {}): Store {
-  const store = buildStore({ auth: createAuthContainer(), basket: createBasketContainer() });
+  const store = buildStore({ auth: authContainer.create(), basket: basketContainer.create() });
   if (totalQuantity !== undefined) store.dispatch({ type: 'FETCH_BASKET_FULFILLED', data: { totalQuantity } });
   if (user) store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: user });
   return store;

@@ -1,8 +1,8 @@
 // The app stack's "HomePage" place: a drawer whose one screen is the home page and whose content is the side bar.
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { Sidebar, sideBarFactory } from '../../screens/sidebar';
 import { routeTable } from '../routeTable';
+import { themeConfig } from '../../core/brandRecords';
 
 const Drawer = createDrawerNavigator();
 
@@ -11,7 +11,7 @@ const FALLBACK_WIDTH = 260;
 const drawerContent = (props: DrawerContentComponentProps) => sideBarFactory(Sidebar, props as any);
 
 export function DrawerNavigator() {
-  const width = ServiceContainer.get<any>('themeConfig', {})?.sidebar?.WIDTH ?? FALLBACK_WIDTH;
+  const width = themeConfig().sidebar?.WIDTH ?? FALLBACK_WIDTH;
   return (
     <Drawer.Navigator
       drawerContent={drawerContent}

@@ -1,8 +1,4 @@
-import { BaseContainer } from '../../core/container';
-import { Action, Constants, EventBinders } from './brand';
+import { defineContainer } from '../../core/container';
+import * as brand from './brand';
 
-export function createAppContainer(): BaseContainer {
-  return new BaseContainer({ actions: Action, constants: new Constants(), eventBinders: new EventBinders() });
-}
-
-export default createAppContainer();
+export default defineContainer(brand);

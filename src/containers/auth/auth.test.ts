@@ -4,7 +4,7 @@ import { BaseContainer } from '../../core/container';
 import { buildStore } from '../../core/store';
 import { integrationMaps } from '../../config/integrationMaps';
 import { fail, fakeRequest, registerBrandConfig } from '../../../test/support';
-import { createAuthContainer } from './index';
+import authContainer from './index';
 
 const member = {
   pk: 12,
@@ -33,7 +33,7 @@ function setup(routes: Record<string, any>) {
     });
   const dispatched: string[] = [];
   const registry = {
-    auth: createAuthContainer(),
+    auth: authContainer.create(),
     probe: new BaseContainer({
       reducer: (slice: any = {}, action: any) => {
         if (!action.type.startsWith('@@') && !action.type.startsWith('BASKET.') && action.type !== 'NAVIGATION_CHANGE')

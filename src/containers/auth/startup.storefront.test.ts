@@ -2,10 +2,10 @@
 // The start-up containers against the local storefront, through the app's own request layer.
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { request } from '../../core/request';
-import { createBasketContainer } from '../basket';
-import { createFavouriteContainer } from '../favourite';
-import { createMenuContainer } from '../menu';
-import { createWidgetsContainer } from '../widgets';
+import basketContainer from '../basket';
+import favouriteContainer from '../favourite';
+import menuContainer from '../menu';
+import widgetsContainer from '../widgets';
 import {
   buildTestStore,
   MEMBER,
@@ -15,7 +15,7 @@ import {
   type TestStore,
   type TestStorefront,
 } from '../../../test/support/storefront';
-import { createAuthContainer } from './index';
+import authContainer from './index';
 
 // the profile container comes later; its fetch after sign-in only needs to be callable
 const profileStub = () => stubContainer({ fetchProfile: 'FETCH_PROFILE_PENDING' });
@@ -26,12 +26,12 @@ let test: TestStore;
 function newStore() {
   test = buildTestStore(
     {
-      auth: createAuthContainer(),
-      basket: createBasketContainer(),
-      favourite: createFavouriteContainer(),
-      menu: createMenuContainer(),
+      auth: authContainer.create(),
+      basket: basketContainer.create(),
+      favourite: favouriteContainer.create(),
+      menu: menuContainer.create(),
       profile: profileStub(),
-      widgets: createWidgetsContainer(),
+      widgets: widgetsContainer.create(),
     },
     request,
   );

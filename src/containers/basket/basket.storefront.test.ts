@@ -9,7 +9,7 @@ import { createMemoryStorage, type MemoryStorage } from '../../../test/support/s
 import { staticTextMaps } from '../../config/staticTextMaps';
 import { basketRoutes } from '../../../storefront/routes/basket';
 import { favouriteRoutes } from '../../../storefront/routes/favourites';
-import { createFavouriteContainer } from '../favourite';
+import favouriteContainer from '../favourite';
 import {
   type AnalyticsProbe,
   buildTestStore,
@@ -20,7 +20,8 @@ import {
   type TestStore,
   type TestStorefront,
 } from '../../../test/support/storefront';
-import { NamespaceManager, createBasketContainer } from './index';
+import basketContainer from './index';
+import { NamespaceManager } from './framework';
 import { CustomProduct } from './brand';
 
 const PENDING = 'FETCH_BASKET_PENDING';
@@ -58,7 +59,7 @@ afterEach(() => {
 
 function setup(): TestStore & { actions: any; dispatch: Dispatch; slice: () => any } {
   const test = buildTestStore(
-    { basket: createBasketContainer(), favourite: createFavouriteContainer(), favouriteList: favouriteListStub() },
+    { basket: basketContainer.create(), favourite: favouriteContainer.create(), favouriteList: favouriteListStub() },
     request,
   );
   return Object.assign(test, {

@@ -13,7 +13,7 @@ import {
   type TestStorefront,
 } from '../../../test/support/storefront';
 import { CombineProduct, DetailProduct } from './framework';
-import { createCombineDetailContainer } from './index';
+import combineDetailContainer from './index';
 
 const SET = '/product/takim-elbise-kombini-mnset/';
 const [PENDING, FULFILLED, REJECTED] = [
@@ -37,7 +37,7 @@ afterEach(() => probe.stop());
 
 function setup(send: RequestFunction = request) {
   const { request: spy, sent } = recordingRequest(send);
-  const test = buildTestStore({ combineDetail: createCombineDetailContainer() }, spy);
+  const test = buildTestStore({ combineDetail: combineDetailContainer.create() }, spy);
   return Object.assign(test, {
     sent,
     actions: test.registry.combineDetail.actions,

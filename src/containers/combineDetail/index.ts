@@ -1,16 +1,4 @@
-import { BaseContainer, convertReducer } from '../../core/container';
-import { Action, CombineDetail, Constants, EventBinders, ModelBinders, Reducer } from './brand';
+import { defineContainer } from '../../core/container';
+import * as brand from './brand';
 
-/** A product-set container with a fresh reducer object (and so a fresh slice). */
-export function createCombineDetailContainer(): BaseContainer {
-  return new BaseContainer({
-    reducer: convertReducer(new Reducer()),
-    model: CombineDetail,
-    actions: Action,
-    constants: new Constants(),
-    modelBinders: new ModelBinders(),
-    eventBinders: new EventBinders(),
-  });
-}
-
-export default createCombineDetailContainer();
+export default defineContainer(brand, brand.CombineDetail);

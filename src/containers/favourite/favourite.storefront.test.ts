@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { request } from '../../core/request';
 import { favouriteRoutes } from '../../../storefront/routes/favourites';
 import { buildTestStore, startTestStorefront, type TestStorefront } from '../../../test/support/storefront';
-import { createFavouriteContainer } from './index';
+import favouriteContainer from './index';
 
 let shop: TestStorefront;
 
@@ -17,7 +17,7 @@ beforeEach(async () => {
   await shop.openSession();
 });
 
-const favourites = () => buildTestStore({ favourite: createFavouriteContainer() }, request).registry.favourite.actions;
+const favourites = () => buildTestStore({ favourite: favouriteContainer.create() }, request).registry.favourite.actions;
 const status = async (actions: any, pks: number[]) =>
   (await actions._fetchFavouriteStatus(pks.map((pk) => `product_id=${pk}&`).join(''), pks.length)).data;
 

@@ -3,7 +3,7 @@ import { integrationMaps } from '../../config/integrationMaps';
 import { constants as ProductListTypes } from '../productList/framework/constants';
 import { ProductListConstants } from '../productList/framework/constants';
 import { buildTestStore, replace } from '../../../test/support';
-import { createFavouriteContainer } from './index';
+import favouriteContainer from './index';
 
 const BASE = integrationMaps.urls.BASE_URL;
 let sent: any[];
@@ -19,7 +19,7 @@ beforeEach(() => {
 });
 
 function setup() {
-  const test = buildTestStore({ favourite: createFavouriteContainer() }, request);
+  const test = buildTestStore({ favourite: favouriteContainer.create() }, request);
   return { ...test, actions: test.registry.favourite.actions, model: test.registry.favourite.model };
 }
 
@@ -59,7 +59,7 @@ describe('raw favourite requests', () => {
 
   it('hands a failure to the caller', async () => {
     const failure = { message: 'Request failed with status code 403', response: { status: 403, data: {} } };
-    const test = buildTestStore({ favourite: createFavouriteContainer() }, () => Promise.reject(failure));
+    const test = buildTestStore({ favourite: favouriteContainer.create() }, () => Promise.reject(failure));
     await expect(test.registry.favourite.actions._addToFavourite(1)).rejects.toBe(failure);
   });
 });

@@ -1,13 +1,4 @@
-import { BaseContainer } from '../../core/container';
-import { Action, Favourite, ModelBinders } from './brand';
+import { defineContainer } from '../../core/container';
+import * as brand from './brand';
 
-/** The favourite container keeps no slice: no reducer, constants or event binders. */
-export function createFavouriteContainer(): BaseContainer {
-  return new BaseContainer({
-    model: Favourite,
-    actions: Action,
-    modelBinders: new ModelBinders(),
-  });
-}
-
-export default createFavouriteContainer();
+export default defineContainer(brand, brand.Favourite);

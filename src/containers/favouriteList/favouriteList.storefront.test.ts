@@ -11,9 +11,9 @@ import {
   startTestStorefront,
   type TestStorefront,
 } from '../../../test/support/storefront';
-import { createBasketContainer } from '../basket';
-import { createFavouriteContainer } from '../favourite';
-import { createFavouriteListContainer } from './index';
+import basketContainer from '../basket';
+import favouriteContainer from '../favourite';
+import favouriteListContainer from './index';
 
 const PATH = '/wishlists/favourite-products/';
 const MEMBER = { email: 'can.sahin@example.com', password: 'Marnova123' };
@@ -40,9 +40,9 @@ function setup(send: RequestFunction = request) {
   const { request: spy, sent } = recordingRequest(send);
   const test = buildTestStore(
     {
-      basket: createBasketContainer(),
-      favourite: createFavouriteContainer(),
-      favouriteList: createFavouriteListContainer(),
+      basket: basketContainer.create(),
+      favourite: favouriteContainer.create(),
+      favouriteList: favouriteListContainer.create(),
     },
     spy,
   );

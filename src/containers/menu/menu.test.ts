@@ -3,7 +3,7 @@ import { AnalyticsService } from '../../core/analytics';
 import { buildStore } from '../../core/store';
 import { integrationMaps } from '../../config/integrationMaps';
 import { fail, fakeRequest, registerBrandConfig, replace } from '../../../test/support';
-import { createMenuContainer } from './index';
+import menuContainer from './index';
 
 const entry = (pk: number, level: number, parent: number | null, attributes: Record<string, any>) => ({
   pk,
@@ -17,7 +17,7 @@ const shown = { category_id: 5, visible_on_mobile_app: { value: 't' } };
 
 function setup(routes: Record<string, any>) {
   const { request } = fakeRequest(routes);
-  const menu = createMenuContainer();
+  const menu = menuContainer.create();
   menu.init(request, integrationMaps);
   return { store: buildStore({ menu }), actions: menu.actions, model: menu.model };
 }

@@ -16,11 +16,11 @@ import {
   startTestStorefront,
   type TestStorefront,
 } from '../../../test/support/storefront';
-import { createFavouriteContainer } from '../favourite';
-import { createFavouriteListContainer } from '../favouriteList';
-import { createProductListContainer } from '../productList';
+import favouriteContainer from '../favourite';
+import favouriteListContainer from '../favouriteList';
+import productListContainer from '../productList';
 import { CustomDetailPageProduct } from './brand';
-import { createProductDetailContainer } from './index';
+import productDetailContainer from './index';
 
 const PAGE = '/product/kadife-elbise-siyah-mn0001/';
 const COLOUR = 'integration_attributeId_22';
@@ -52,10 +52,10 @@ function setup(send: RequestFunction = request) {
   const { request: spy, sent } = recordingRequest(send);
   const test = buildTestStore(
     {
-      favourite: createFavouriteContainer(),
-      favouriteList: createFavouriteListContainer(),
-      productDetail: createProductDetailContainer(),
-      productList: createProductListContainer(),
+      favourite: favouriteContainer.create(),
+      favouriteList: favouriteListContainer.create(),
+      productDetail: productDetailContainer.create(),
+      productList: productListContainer.create(),
     },
     spy,
   );

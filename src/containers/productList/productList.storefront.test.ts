@@ -11,10 +11,10 @@ import {
   startTestStorefront,
   type TestStorefront,
 } from '../../../test/support/storefront';
-import { createFavouriteContainer } from '../favourite';
-import { createFavouriteListContainer } from '../favouriteList';
+import favouriteContainer from '../favourite';
+import favouriteListContainer from '../favouriteList';
 import { CustomProduct } from './brand';
-import { createProductListContainer } from './index';
+import productListContainer from './index';
 
 const PENDING = 'FETCH_PRODUCT_LIST_PENDING';
 const FULFILLED = 'FETCH_PRODUCT_LIST_FULFILLED';
@@ -48,9 +48,9 @@ function setup() {
   };
   const test = buildTestStore(
     {
-      favourite: createFavouriteContainer(),
-      favouriteList: createFavouriteListContainer(),
-      productList: createProductListContainer(),
+      favourite: favouriteContainer.create(),
+      favouriteList: favouriteListContainer.create(),
+      productList: productListContainer.create(),
     },
     recording,
   );

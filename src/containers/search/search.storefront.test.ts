@@ -12,7 +12,7 @@ import {
 } from '../../../test/support/storefront';
 import { CustomSearch, createCustomFrameworkSearchContainer } from '../customFrameworkSearch';
 import { createCustomSearchContainer } from '../customSearch';
-import { createSearchContainer } from './index';
+import searchContainer from './index';
 
 let shop: TestStorefront;
 let probe: AnalyticsProbe;
@@ -35,7 +35,7 @@ function setup() {
   };
   const test = buildTestStore(
     {
-      search: createSearchContainer(),
+      search: searchContainer.create(),
       customSearch: createCustomSearchContainer(),
       customFrameworkSearch: createCustomFrameworkSearchContainer(),
     },

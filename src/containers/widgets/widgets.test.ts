@@ -3,12 +3,12 @@ import { AnalyticsService } from '../../core/analytics';
 import { buildStore } from '../../core/store';
 import { integrationMaps } from '../../config/integrationMaps';
 import { element, fail, fakeRequest, registerBrandConfig } from '../../../test/support';
-import { createAppContainer } from '../app';
-import { createWidgetsContainer } from './index';
+import appContainer from '../app';
+import widgetsContainer from './index';
 
 function setup(routes: Record<string, any>) {
   const { request, calls } = fakeRequest(routes);
-  const registry = { app: createAppContainer(), widgets: createWidgetsContainer() };
+  const registry = { app: appContainer.create(), widgets: widgetsContainer.create() };
   for (const container of Object.values(registry)) container.init(request, integrationMaps);
   return { store: buildStore(registry), actions: registry.widgets.actions, app: registry.app.actions, calls };
 }

@@ -1,7 +1,7 @@
-import { ServiceContainer } from '../ServiceContainer';
 import type { EventBinder } from '../container/types';
 import { AppActionTypes } from '../store/coreActionTypes';
 import { Tracking } from './Tracking';
+import { appSettings } from '../brandRecords';
 
 export type AnalyticsMethod = (nextState: any, prevState: any, data: any) => unknown;
 
@@ -82,8 +82,7 @@ export class AnalyticsService {
    */
   static _eventHandler(step: () => void): Promise<void> {
     try {
-      const appSettings = ServiceContainer.get<any>('themeConfig', {})?.appSettings ?? {};
-      if (appSettings.USE_TRACKING_INITIAL === false) {
+      if (appSettings().USE_TRACKING_INITIAL === false) {
         step();
         return Promise.resolve();
       }

@@ -67,27 +67,36 @@ export class EventBinders {
   customBinders?: EventBinder[];
 }
 
-export interface ContainerParts {
-  reducer?: SliceReducer;
+export interface ContainerParts<State = any, Actions = any> {
+  reducer?: SliceReducer<State>;
+  /** A class (made at `init`) or an instance. */
   model?: any;
-  actions?: any;
+  /** A class taking the request function and the integration maps (made at `init`), or an instance. */
+  actions?: Actions | (new (request: RequestFunction, integrationMaps: any) => Actions);
   constants?: any;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
 }
 
-export class BaseContainer implements ContainerParts {
-  reducer?: SliceReducer;
+/** The state of a container that keeps no slice (it has no reducer). */
+export interface NoSlice {
+  readonly noSlice: true;
+}
+
+/** One data container: `State` is its store slice (`NoSlice` for a container without a reducer). */
+export class BaseContainer<State = any, Actions = any> {
+  reducer?: SliceReducer<State>;
   model?: any;
-  actions?: any;
+  /** The actions instance once `init` has run. */
+  actions: Actions;
   constants?: any;
   modelBinders?: ModelBinders;
   eventBinders?: EventBinders;
 
-  constructor({ reducer, model, actions, constants, modelBinders, eventBinders }: ContainerParts) {
+  constructor({ reducer, model, actions, constants, modelBinders, eventBinders }: ContainerParts<State, Actions>) {
     this.reducer = reducer;
     this.model = model;
-    this.actions = actions;
+    this.actions = actions as Actions;
     this.constants = constants;
     this.modelBinders = modelBinders;
     this.eventBinders = eventBinders;
@@ -116,4 +125,11 @@ export class BaseActions {
   }
 }
 
-export type DataContainerRegistry = Record<string, BaseContainer>;
+export type DataContainerRegistry = Record<string, BaseContainer<any, any>>;
+
+// declared here, since the service registry importing this file would close an import cycle
+declare module '../ServiceContainer' {
+  interface ServiceMap {
+    dataContainers: DataContainerRegistry;
+  }
+}

@@ -1,3 +1,4 @@
 export * from './BaseContainer';
 export type * from './types';
 export { followUp } from './followUp';
+export * from './defineContainer';

@@ -24,10 +24,31 @@ export interface EventBinder {
   eventName: string;
 }
 
-export type ActionGetter = (path: string, ...args: any[]) => any;
+/**
+ * The store's whole state. Core adds its slices (src/core/store/coreReducers.ts) and the container registry adds
+ * the containers' (src/containers/index.ts) by interface merging, since core may not import the registry.
+ */
+export interface RootState {}
 
-export type Dispatch = (action: any) => any;
-export type GetState = () => any;
+/** The registry's keys, filled in by the container registry the same way. */
+export interface ContainerKeys {}
+
+export type ContainerKey = keyof ContainerKeys & string;
+
+/** "container.creator": how one container reaches another's action creators. */
+export type ActionPath = `${ContainerKey}.${string}`;
+
+export type ActionGetter = (path: ActionPath, ...args: any[]) => any;
+
+export type GetState = () => RootState;
+
 export type Thunk<R = any> = (dispatch: Dispatch, getState: GetState, actionGetter: ActionGetter) => R;
+
+/** The store's dispatch with the thunk middleware: a thunk gives back what it returns, a record itself. */
+export interface Dispatch {
+  <R>(thunk: Thunk<R>): R;
+  <A extends ActionRecord>(action: A): A;
+  (action: ActionRecord | Thunk): any;
+}
 
 export type RequestFunction = (config: any) => Promise<any>;

@@ -2,6 +2,7 @@
 import { device } from '../../platform/device';
 import { storage } from '../../platform/storage';
 import { ServiceContainer } from '../ServiceContainer';
+import { integrationMaps } from '../brandRecords';
 import type { CurrencyEntry } from './types';
 
 export type { CurrencyEntry };
@@ -9,7 +10,7 @@ export type { CurrencyEntry };
 export const CURRENCY_KEY = 'currency';
 
 function configured(): CurrencyEntry[] {
-  const list = ServiceContainer.get<any>('integrationMaps', {})?.currencyConfig;
+  const list = integrationMaps().currencyConfig;
   return Array.isArray(list) ? list : [];
 }
 

@@ -4,6 +4,7 @@ import { shopUrl } from '../request/shopUrl';
 import { isNextJS } from '../request/webEnv';
 import { CurrencyActionTypes } from '../store/coreActionTypes';
 import { CurrencyService, type CurrencyEntry } from './CurrencyService';
+import { integrationMaps, urls } from '../brandRecords';
 
 export interface SetCurrencyOptions {
   /** The choice made at start: the fulfilled type gets "_AS_INIT". */
@@ -16,18 +17,17 @@ export async function setCurrency(
   currency: CurrencyEntry | undefined,
   options: SetCurrencyOptions = { isInit: false, writeToAsyncStorage: true },
 ): Promise<void> {
-  const request = ServiceContainer.get('request');
-  const store = ServiceContainer.get('store');
-  const integrationMaps = ServiceContainer.get<any>('integrationMaps', {});
-  const urls = integrationMaps?.urls ?? {};
-  const currencies = Array.isArray(integrationMaps?.currencyConfig) ? integrationMaps.currencyConfig : [];
+  const request = ServiceContainer.get('request')!;
+  const store = ServiceContainer.get('store')!;
+  const list = integrationMaps().currencyConfig;
+  const currencies = Array.isArray(list) ? list : [];
 
   store.dispatch({ type: CurrencyActionTypes.SET_CURRENCY_PENDING });
   try {
     if (currencies.length > 1 && !isNextJS()) {
       await request({
         method: 'post',
-        url: urls.SET_CURRENCY,
+        url: urls().SET_CURRENCY,
         data: { currency_code: currency?.code },
         headers: { referer: shopUrl() },
       });

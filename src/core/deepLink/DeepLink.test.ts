@@ -7,7 +7,7 @@ import { routeModules } from '../../../storefront/routes';
 import { prettyUrlRoutes } from '../../../storefront/routes/prettyUrls';
 import { integrationMaps } from '../../config/integrationMaps';
 import { staticTextMaps } from '../../config/staticTextMaps';
-import { createAuthContainer } from '../../containers/auth';
+import authContainer from '../../containers/auth';
 import { ServiceContainer } from '../ServiceContainer';
 import { client, request } from '../request';
 import { buildStore, navigationChange, notificationOpened } from '../store';
@@ -110,7 +110,7 @@ beforeEach(async () => {
   register('staticTextMaps', staticTextMaps);
   register('request', request);
   register('action:app:notificationOpened', notificationOpened);
-  const auth = createAuthContainer();
+  const auth = authContainer.create();
   auth.init(request, maps);
   store = buildStore({ auth });
   register('store', store);

@@ -36,17 +36,15 @@ import type {
   ParsedLink,
   PrettyUrlRecord,
 } from './types';
+import { integrationMaps, mapSection, texts, urls as shopUrls } from '../brandRecords';
+import { type RootState } from '../container/types';
 
 type Settle = (value?: unknown) => void;
 
 const FALLBACK_BROWSER = 'com.android.chrome';
 
-function maps(): any {
-  return ServiceContainer.get<any>('integrationMaps', {});
-}
-
-function appState(): any {
-  return ServiceContainer.get<any>('store')?.getState?.() ?? {};
+function appState(): Partial<RootState> {
+  return ServiceContainer.get('store')?.getState?.() ?? {};
 }
 
 /** Settlers of a future nobody waits for; its failure must not surface as an unhandled rejection. */
@@ -74,7 +72,7 @@ function parseQuery(text: string): Record<string, string | string[]> {
 }
 
 function queryValue(url: string, key: string): string | null {
-  return resolveShopUrl(url, maps()?.urls?.BASE_URL)?.searchParams.get(key) ?? null;
+  return resolveShopUrl(url, shopUrls().BASE_URL)?.searchParams.get(key) ?? null;
 }
 
 export class DeepLink {
@@ -124,7 +122,7 @@ export class DeepLink {
       addNavigationListener('onReady', route);
       return;
     }
-    ServiceContainer.get<(data: unknown) => unknown>('action:app:notificationOpened')?.(target);
+    ServiceContainer.get('action:app:notificationOpened')?.(target);
     void route();
   }
 
@@ -132,7 +130,8 @@ export class DeepLink {
   static async handleUrl(resolve: Settle, reject: Settle, event: LinkEvent, fromNotification = false): Promise<void> {
     if (!event) return;
     try {
-      const { urls: endpoints = {}, prettyUrls = {} } = maps() ?? {};
+      const endpoints = shopUrls();
+      const prettyUrls = mapSection('prettyUrls');
       const redirect = endpoints.TARVEX_LOGIN_REDIRECT;
       DeepLink.ignoredPatterns = redirect ? [DeepLink.parse(redirect)] : [];
 
@@ -188,7 +187,7 @@ export class DeepLink {
   }
 
   static fetchDataByDeepLink(url: string) {
-    const request = ServiceContainer.get<(config: any) => Promise<any>>('request');
+    const request = ServiceContainer.get('request')!;
     return request({ method: 'get', url });
   }
 
@@ -207,7 +206,7 @@ export class DeepLink {
     fromNotification: boolean,
     extractedUriParts: ExtractedUriParts,
   ): Promise<void> {
-    const table: DeepLinkEntry[] = maps()?.deepLink ?? [];
+    const table: DeepLinkEntry[] = integrationMaps().deepLink ?? [];
     const { sanitizedUri, parsedUrl, clickedUrl } = urls;
 
     const direct = getDirectPage(table, sanitizedUri, parsedUrl, clickedUrl);
@@ -242,17 +241,18 @@ export class DeepLink {
 
   /** Asks the shop which page a pretty path stands for; a redirected lookup names the path it moved to. */
   static async getDynamicPages(uri: string): Promise<DynamicPages> {
-    const { urls = {}, prettyUrls = {} } = maps() ?? {};
+    const endpoints = shopUrls();
+    const prettyUrls = mapSection('prettyUrls');
     // the path is a query value: encoded, so that "&", "#" or "?" in a link cannot change the lookup
     const queryText = `${prettyUrls.PATH}=${encodeURIComponent(`/${uri}/`)}`;
-    const response = await DeepLink.fetchDataByDeepLink(`${urls.PRETTY_URL}?${queryText}`);
+    const response = await DeepLink.fetchDataByDeepLink(`${endpoints.PRETTY_URL}?${queryText}`);
     const found = objectSelector(response, 'data.results', []);
     const results: PrettyUrlRecord[] = Array.isArray(found) ? found : [];
     const finalUrl = response?.request?.responseURL;
     // without a final URL there is nothing that says the lookup moved
     const hasRedirect = typeof finalUrl === 'string' && finalUrl !== '' && !finalUrl.includes(queryText);
     if (!hasRedirect) return { results, hasRedirect, path: uri };
-    const moved = queryValue(finalUrl, prettyUrls.PATH);
+    const moved = queryValue(finalUrl, String(prettyUrls.PATH));
     if (moved === null) throw new Error(`The redirected pretty-URL lookup names no path: ${finalUrl}`);
     return { results, hasRedirect, path: removeLast(removeFirst(moved, '/'), '/') };
   }
@@ -261,7 +261,7 @@ export class DeepLink {
     const { page, params, authRequired } = entry;
     const user = objectSelector(appState(), 'auth.auth.user', false);
     if (!user && authRequired === true) {
-      const title = objectSelector(ServiceContainer.get<any>('staticTextMaps'), 'signIn.PAGE_TITLE');
+      const title = texts('signIn').PAGE_TITLE;
       navigate('SignIn', { title, redirectPage: { name: page, params } });
       return;
     }

@@ -2,7 +2,6 @@
 // Text that comes with a link is only ever compared literally; the only patterns compiled are the brand's own
 // (non-exact `viewname`s and extraction rules).
 import { isShopUrl } from '../request/shopUrl';
-import { ServiceContainer } from '../ServiceContainer';
 import { buildParamObject, removeFirst, removeLast, upperCaseFirst } from '../utils';
 import type {
   DeepLinkEntry,
@@ -15,6 +14,7 @@ import type {
   PrettyUrlRecord,
   RouteRecord,
 } from './types';
+import { integrationMaps, mapSection, urls } from '../brandRecords';
 
 // The app's own URL schemes (the manifest's), handed over at start-up; they never change while the app runs.
 let appSchemes: string[] = [];
@@ -29,16 +29,12 @@ const WEB_ORIGIN = /^(?:https|exps|exp)+:\/\/[a-z0-9.:-]+(?:\/--)?\/?/;
 /** The link's own scheme only: a scheme later in the text (inside a query) is left alone. */
 const LEADING_SCHEME = /^[a-z][a-z0-9+.-]*:\/\//i;
 
-function maps(): any {
-  return ServiceContainer.get<any>('integrationMaps', {});
-}
-
 function customSchemes(): string[] {
-  return [...(maps()?.prettyUrls?.CUSTOM_SCHEMES ?? []), ...appSchemes];
+  return [...(mapSection('prettyUrls').CUSTOM_SCHEMES ?? []), ...appSchemes];
 }
 
 function baseUrl(): string {
-  return String(maps()?.urls?.BASE_URL ?? '');
+  return String(urls().BASE_URL ?? '');
 }
 
 function trimSlashes(text: string): string {
@@ -163,7 +159,8 @@ export function notificationUrlToExpectedUrl(url: string): string {
 export function extractUriForPatterns(event: LinkEvent): ExtractedUriParts {
   let newUrl = getUrl(event);
   const extractedParts: Record<string, string[]> = {};
-  const rules: ExtractPattern[] = maps()?.deepLinkConfig?.extractPatterns ?? [];
+  const rules: ExtractPattern[] =
+    (integrationMaps().deepLinkConfig?.extractPatterns as ExtractPattern[] | undefined) ?? [];
   if (typeof newUrl !== 'string') return { extractedParts, newUrl };
   for (const { pattern, key, replace } of rules) {
     const expression = pattern instanceof RegExp ? pattern : new RegExp(pattern);
@@ -208,11 +205,11 @@ export function getDirectPage(
 
 /** The pretty-URL record whose new or old path is the given path, with one "/" before and after it. */
 export function findPage(results: PrettyUrlRecord[] = [], path = ''): PrettyUrlRecord | undefined {
-  const { NEW_PATH, OLD_PATH } = maps()?.prettyUrls ?? {};
+  const { NEW_PATH, OLD_PATH } = mapSection('prettyUrls');
   const wanted = `/${trimSlashes(asText(path))}/`;
   return (results ?? []).find((record) => {
-    const newPath = record?.[NEW_PATH];
-    const oldPath = record?.[OLD_PATH];
+    const newPath = record?.[NEW_PATH as string];
+    const oldPath = record?.[OLD_PATH as string];
     if (!newPath && !oldPath) return false;
     return newPath === wanted || oldPath === wanted;
   });
@@ -230,7 +227,7 @@ export function getRoute(
   const sorters = buildParamObject({ sorter: sorterList });
   const filters = buildParamObject(rest);
 
-  let url: string = record[maps()?.prettyUrls?.NEW_PATH] ?? '';
+  let url: string = record[mapSection('prettyUrls').NEW_PATH as string] ?? '';
   // a link that kept its origin (not a web origin by the rule) is used whole
   if (isHttpUrl(asText(parsedUrl?.url))) url = getUri(asText(parsedUrl?.url));
 

@@ -15,7 +15,7 @@ const PRIMARY = 'primary';
 const ICON_FAMILY_FALLBACK = 'icomoon';
 
 function fontsConfig(): { config?: Record<string, any>; list?: FontListEntry[] } {
-  return ServiceContainer.get('themeConfig', {} as Record<string, any>)?.fonts ?? {};
+  return ServiceContainer.get('themeConfig')?.fonts ?? {};
 }
 
 function iconFamily(config: Record<string, any> | undefined): string {

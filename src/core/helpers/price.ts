@@ -4,6 +4,7 @@ import ServiceContainer from '../ServiceContainer';
 import { toMoneyFormat } from '../utils/money';
 import { isObject } from '../utils/objectSelector';
 import { findCurrencyFromCode, translateMap } from '../utils/registryLookups';
+import { integrationMaps } from '../brandRecords';
 
 export { toMoneyFormat };
 
@@ -31,7 +32,7 @@ export function priceFormatter(value: number | string | null | undefined, decima
 
 /** The price with the brand's configured decimals (read on every call). */
 export function basePriceFormatter(value: number | string | null | undefined): string | undefined {
-  const decimals = ServiceContainer.get<any>('integrationMaps', {})?.general?.PRICE_FORMATTER;
+  const decimals = integrationMaps().general?.PRICE_FORMATTER;
   return priceFormatter(value, decimals);
 }
 
@@ -48,7 +49,7 @@ export function getPriceWithCurrency(price: string = '', code?: string | null): 
   let label: any;
   if (entry) label = entry.label;
   else if (codeGiven) label = code;
-  else label = ServiceContainer.get<any>('currency', {})?.label;
+  else label = ServiceContainer.get('currency')?.label;
   if (isObject(label)) label = translateMap(label);
   // no currency selected yet: show the price alone rather than a dangling blank
   if (label === undefined || label === null || label === '') return price ?? '';

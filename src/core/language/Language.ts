@@ -12,6 +12,7 @@ export { MISSING_TRANSLATION_KEY, UNSUPPORTED_TRANSLATION };
 
 export type { LanguageEntry, TranslationMap } from './types';
 import type { LanguageEntry } from './types';
+import { staticTexts } from '../brandRecords';
 
 export interface SelectOptions {
   /** The shopper chose it: from then on the stored choice wins at start. */
@@ -99,7 +100,7 @@ export class Language {
   /** The text of `map` for the language key, or a marker text that tells what went wrong. */
   static translate(
     map: unknown = {},
-    key: string | undefined = ServiceContainer.get<any>('language', {})?.key,
+    key: string | undefined = ServiceContainer.get('language')?.key,
     defaultValue: any = MISSING_TRANSLATION_KEY,
   ): any {
     if (!Language.isTranslation(map)) return UNSUPPORTED_TRANSLATION;
@@ -126,7 +127,7 @@ export class Language {
   }
 
   static getAll(): LanguageEntry[] {
-    const list = ServiceContainer.get<any>('staticTextMaps', {})?.languageConfig;
+    const list = staticTexts().languageConfig;
     return Array.isArray(list) ? list : [];
   }
 

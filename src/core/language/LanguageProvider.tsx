@@ -5,6 +5,7 @@ import { loadFonts } from '../fonts';
 import { ServiceContainer } from '../ServiceContainer';
 import { Language, type LanguageEntry } from './Language';
 import { initFulfilled, setLang } from './actions';
+import { appSettings } from '../brandRecords';
 
 export interface LanguageServiceProviderProps {
   onInitEnd?: () => unknown;
@@ -13,15 +14,14 @@ export interface LanguageServiceProviderProps {
 
 async function chooseLanguage(): Promise<LanguageEntry | undefined> {
   if (await Language.getForcedLanguageSelectionStatus()) return Language.getCurrent();
-  const appSettings = ServiceContainer.get<any>('themeConfig', {})?.appSettings ?? {};
-  if (appSettings.USE_PHONE_LANGUAGE === true) {
+  if (appSettings().USE_PHONE_LANGUAGE === true) {
     return Language.getByPhoneLanguage() ?? Language.getByPhoneRegion() ?? Language.getDefaultLanguage();
   }
   return Language.getDefaultLanguage();
 }
 
 export async function settleLanguage({ onInitEnd, forceFontLoad = false }: LanguageServiceProviderProps) {
-  const store = ServiceContainer.get('store');
+  const store = ServiceContainer.get('store')!;
   try {
     const language = await chooseLanguage();
     if (language && Language.getAll().length > 1) {

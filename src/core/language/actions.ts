@@ -5,6 +5,7 @@ import { shopUrl } from '../request/shopUrl';
 import { isNextJS } from '../request/webEnv';
 import { LanguageActionTypes } from '../store/coreActionTypes';
 import type { LanguageEntry } from './Language';
+import { urls } from '../brandRecords';
 
 /** Sends the choice to the server (language=<code>-<region>&next=/); a failure ends in SET_LANGUAGE_REJECTED. */
 export const setLang =
@@ -15,12 +16,11 @@ export const setLang =
       dispatch({ type: LanguageActionTypes.SET_LANGUAGE_FULFILLED, data: language });
       return undefined;
     }
-    const request = ServiceContainer.get('request');
-    const urls = ServiceContainer.get<any>('integrationMaps', {})?.urls ?? {};
+    const request = ServiceContainer.get('request')!;
     try {
       const response = await request({
         method: 'post',
-        url: urls.SET_LANG,
+        url: urls().SET_LANG,
         data: `language=${language.code}-${language.region}&next=/`,
         headers: { referer: shopUrl() },
       });

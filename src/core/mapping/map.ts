@@ -3,6 +3,7 @@ import ServiceContainer from '../ServiceContainer';
 import { objectSelector } from '../utils/objectSelector';
 import { compile } from './compile';
 import type { CollectionRule, MapRule, Scope } from './types';
+import type { RootState } from '../container/types';
 
 /** "$" and a lower-case letter and more: a path into the store's state. */
 export function isStorePath(path: string): boolean {
@@ -14,12 +15,12 @@ export function getDataPath(path: string): string {
   return path.replace(/^\$[A-Za-z-]*\./, '');
 }
 
-function storeState(): any {
-  const store = ServiceContainer.get<any>('store');
+function storeState(): Partial<RootState> {
+  const store = ServiceContainer.get('store');
   return store && typeof store.getState === 'function' ? (store.getState() ?? {}) : {};
 }
 
-function ruleScope(source: any, variables: Record<string, string> | undefined, state: any): Scope {
+function ruleScope(source: any, variables: Record<string, string> | undefined, state: Partial<RootState>): Scope {
   const scope: Scope = { ...(source ?? {}) };
   for (const [name, path] of Object.entries(variables ?? {})) {
     const text = String(path ?? '');

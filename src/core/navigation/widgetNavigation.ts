@@ -51,7 +51,7 @@ export function navigateToWidgetDirection(
 
 /** Resets to the app's stack, with the redirector page on top when no stored home tab is a widget group. */
 export async function navigateRedirectorPage(
-  widgets: Record<string, unknown> | undefined,
+  widgets: Record<string, unknown> | unknown[] | undefined,
   navigation: NavigationLike,
 ): Promise<void> {
   const tabName = await storage.getItem('initiaTabName');

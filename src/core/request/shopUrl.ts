@@ -1,11 +1,11 @@
 // The shop's own address: the referers its pages expect, and the one test of whether an address is the shop's.
 // Origins are compared parsed, never as text, so "shop.example.evil.example" or "shop.example@evil.example"
 // are not the shop.
-import { ServiceContainer } from '../ServiceContainer';
+import { urls } from '../brandRecords';
 
 /** BASE_URL of the registered maps, read on every use (a web build follows the page's own origin). */
 export function shopBaseUrl(): string {
-  return String(ServiceContainer.get<any>('integrationMaps', {})?.urls?.BASE_URL ?? '');
+  return String(urls().BASE_URL ?? '');
 }
 
 /** The shop's address followed by `path` exactly as the two stand (a "//" between them is kept). */

@@ -27,5 +27,5 @@ export function createActionGetter(getRegistry: () => DataContainerRegistry | un
 }
 
 export const actionGetter: ActionGetter = createActionGetter(
-  () => currentRegistry ?? ServiceContainer.get<DataContainerRegistry>('dataContainers'),
+  () => currentRegistry ?? ServiceContainer.get('dataContainers'),
 );

@@ -4,7 +4,7 @@ import type { ActionRecord } from '../container/types';
 import { AppActionTypes, HANDLE_INITIAL_PARAMS } from './coreActionTypes';
 
 function dispatch(action: ActionRecord) {
-  return ServiceContainer.get('store').dispatch(action);
+  return ServiceContainer.get('store')!.dispatch(action);
 }
 
 export const receivedPushInteraction = (data: unknown) =>

@@ -193,3 +193,10 @@ export function promotion(state: PromotionSlice = promotionInitialState, action:
 
 /** In slice order; the store places them after the container slices. */
 export const coreReducers = { promotion, app, snackBar, alert, language, currency, modalView };
+
+/** The core slices as they stand in the store. */
+export type CoreState = { [K in keyof typeof coreReducers]: ReturnType<(typeof coreReducers)[K]> };
+
+declare module '../container/types' {
+  interface RootState extends CoreState {}
+}

@@ -3,3 +3,4 @@ export * from './appEvents';
 export * from './coreActionTypes';
 export * from './coreReducers';
 export { INVALID_ACTION, createActionGetter } from './actionGetter';
+export { useAppDispatch, useAppSelector } from './hooks';

@@ -4,6 +4,7 @@ import { AnalyticsService } from '../analytics/AnalyticsService';
 import type { DataContainerRegistry } from '../container';
 import { initAll, makeContainer } from '../../../test/support';
 import { _createStore, actionGetter, buildStore, getReducerMiddlewares } from './store';
+import type { ActionPath } from '../container/types';
 
 beforeEach(() => {
   AnalyticsService.subscribers = {};
@@ -193,7 +194,7 @@ describe('actionGetter', () => {
     ['basket', undefined],
   ])('%s warns and gives INVALID ACTION', (path, name) => {
     const { get, warn } = setup();
-    expect(get(path)).toEqual({ type: 'INVALID ACTION' });
+    expect(get(path as ActionPath)).toEqual({ type: 'INVALID ACTION' });
     expect(warn).toHaveBeenCalledWith('Action: ' + name + ' is not found on path : ' + path + ' ');
   });
 });
@@ -350,7 +351,7 @@ describe('_createStore', () => {
     expect(second).toBe(first);
     expect(Object.keys(first.getState())).toContain('basket');
     expect(ServiceContainer.get('store')).toBe(first);
-    ServiceContainer.get('action:app:notificationOpened')({ id: 7 });
+    ServiceContainer.get('action:app:notificationOpened')!({ id: 7 });
     expect(first.getState().app.notification).toEqual({ id: 7 });
     expect(typeof ServiceContainer.get('action:app:pushInteraction')).toBe('function');
   });

@@ -4,14 +4,13 @@ import {
   compose,
   legacy_createStore,
   type Middleware,
-  type Store,
   type StoreEnhancer,
 } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
-import { ServiceContainer } from '../ServiceContainer';
+import { ServiceContainer, type AppStore } from '../ServiceContainer';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import type { BaseContainer, DataContainerRegistry, SliceReducer } from '../container/BaseContainer';
-import type { ActionRecord, EventBinder, Mapper } from '../container/types';
+import type { ActionRecord, EventBinder, Mapper, RootState } from '../container/types';
 import { createActionGetter, setActionRegistry } from './actionGetter';
 import { notificationOpened, receivedPushInteraction } from './appEvents';
 import { coreReducers } from './coreReducers';
@@ -33,7 +32,7 @@ interface Binding {
 /** The tables of the app's store, which the exported `bindToModel` reads. */
 let appBinding: Binding = { modelMappers: {}, analyticsEvents: [] };
 const enhancers: StoreEnhancer[] = [];
-let storeInstance: Store | null = null;
+let storeInstance: AppStore | null = null;
 
 export function registerEnhancer(enhancer: StoreEnhancer): void {
   enhancers.push(enhancer);
@@ -105,20 +104,23 @@ export function getReducerMiddlewares(registry: DataContainerRegistry) {
 }
 
 /** Builds a store from a registry without registering it (tests and benchmarks). */
-function build(registry: DataContainerRegistry) {
+function build<S>(registry: DataContainerRegistry) {
   const { reducers, middlewares, binding } = getReducerMiddlewares(registry);
   const enhancer = compose(applyMiddleware(...middlewares), ...enhancers) as StoreEnhancer;
-  return { store: legacy_createStore(combineReducers(reducers as any), enhancer), binding };
+  // the thunk middleware widens dispatch, which redux's own types do not follow
+  const store = legacy_createStore(combineReducers(reducers as any), enhancer) as unknown as AppStore<S>;
+  return { store, binding };
 }
 
-export function buildStore(registry: DataContainerRegistry): Store {
-  return build(registry).store;
+/** Its state is whatever the given registry's slices make, so untyped unless the caller says. */
+export function buildStore<S = any>(registry: DataContainerRegistry): AppStore<S> {
+  return build<S>(registry).store;
 }
 
 /** The app's one store: the first call builds and registers it, later calls return it. */
-export function _createStore(registry: DataContainerRegistry): Store {
+export function _createStore(registry: DataContainerRegistry): AppStore {
   if (storeInstance) return storeInstance;
-  const built = build(registry);
+  const built = build<RootState>(registry);
   storeInstance = built.store;
   appBinding = built.binding;
   setActionRegistry(registry);

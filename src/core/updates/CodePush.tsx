@@ -13,6 +13,7 @@ import {
 import { ServiceContainer } from '../ServiceContainer';
 import { Language } from '../language/Language';
 import { Codepush, IGNORE_FAILED_UPDATES_KEY } from './Codepush';
+import { texts } from '../brandRecords';
 
 const DEFAULT_TEXTS = {
   UPDATE_MODAL_TITLE: 'Update available',
@@ -32,7 +33,7 @@ export class CodePush extends Component {
     rollbackRetryOptions: { delayInHours: 1, maxRetryAttempts: 1 },
   };
 
-  $appStatics: Record<string, any> = ServiceContainer.get<any>('staticTextMaps', {})?.app ?? {};
+  $appStatics: Record<string, any> = texts('app');
 
   componentDidMount(): void {
     void this.sync();

@@ -1,6 +1,6 @@
 // Client-side form checks over validate.js, with the brand's rules and messages from the static text maps.
 import validate from 'validate.js';
-import ServiceContainer from '../ServiceContainer';
+import { staticTexts } from '../brandRecords';
 
 // Messages are translation maps; without the value's name in front they reach the form untouched.
 (validate as any).options = { ...((validate as any).options ?? {}), fullMessages: false };
@@ -26,9 +26,9 @@ export class Validation {
     values: Record<string, any>,
     extra: Record<string, ConstraintSet> = {},
   ): Record<string, ConstraintSet> {
-    const textMaps = ServiceContainer.get<any>('staticTextMaps', {});
-    const rules: Record<string, ConstraintSet> = textMaps?.validationRules ?? {};
-    const presence = { message: textMaps?.validation?.EMPTY_MESSAGE, allowEmpty: false };
+    const textMaps = staticTexts();
+    const rules: Record<string, ConstraintSet> = textMaps.validationRules ?? {};
+    const presence = { message: textMaps.validation?.EMPTY_MESSAGE, allowEmpty: false };
     const constraints: Record<string, ConstraintSet> = {};
     for (const name of Object.keys(values ?? {})) {
       const rule = Object.prototype.hasOwnProperty.call(rules, name) ? rules[name] : undefined;

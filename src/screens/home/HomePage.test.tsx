@@ -3,10 +3,10 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { Dimensions, Text as RNText } from 'react-native';
 import { integrationMaps } from '../../config/integrationMaps';
 import { ServiceContainer } from '../../core/ServiceContainer';
-import { createAppContainer } from '../../containers/app';
-import { createAuthContainer } from '../../containers/auth';
-import { createBasketContainer } from '../../containers/basket';
-import { createMenuContainer } from '../../containers/menu';
+import appContainer from '../../containers/app';
+import authContainer from '../../containers/auth';
+import basketContainer from '../../containers/basket';
+import menuContainer from '../../containers/menu';
 import {
   buildTestStore,
   element,
@@ -17,7 +17,7 @@ import {
   ScreenStack,
   type TestStore,
 } from '../../../test/support';
-import { createWidgetsContainer } from '../../containers/widgets';
+import widgetsContainer from '../../containers/widgets';
 import pageContainerFactory from './HomePage';
 import { HomePageGrid } from './index';
 import { PROMOTION_VIEWABILITY, reportedPromotions } from './parts/promotionViews';
@@ -60,11 +60,11 @@ function setup(routes: Record<string, any> = {}) {
   const fake = fakeRequest({ 'GET widgets/mobile-header-campaign/': CAMPAIGN, ...routes });
   calls = fake.calls;
   const containers = {
-    app: createAppContainer(),
-    auth: createAuthContainer(),
-    basket: createBasketContainer(),
-    menu: createMenuContainer(),
-    widgets: createWidgetsContainer(),
+    app: appContainer.create(),
+    auth: authContainer.create(),
+    basket: basketContainer.create(),
+    menu: menuContainer.create(),
+    widgets: widgetsContainer.create(),
   };
   // the models read their field maps when the store is built
   ServiceContainer.add('integrationMaps', integrationMaps);

@@ -1,8 +1,9 @@
 // The home page component: reads the widget list and the signed-in user, refetches the list on first show when
 // the route names another widget slug, and hands its grid the record below on every draw.
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
+import { useAppSelector } from '../../core/store/hooks';
 
 export type HomePageContainers = PageContainers<'basket' | 'menu' | 'widgets' | 'address'>;
 
@@ -30,9 +31,9 @@ interface HomePageSlots {
 function useHomePage({ navigation, route }: PageProps, { containers }: HomePageSlots): HomePageRecord {
   const dispatch = useDispatch<any>();
   const store = useStore<any>();
-  const pending = useSelector((state: any) => state.widgets?.pending);
-  const widgets = useSelector((state: any) => state.widgets?.widgets);
-  const user = useSelector((state: any) => state.auth?.auth?.user);
+  const pending = useAppSelector((state) => state.widgets?.pending);
+  const widgets = useAppSelector((state) => state.widgets?.widgets);
+  const user = useAppSelector((state) => state.auth?.auth?.user);
   const widgetsUrl = route?.params?.widgetsUrl;
 
   useEffect(() => {

@@ -4,7 +4,6 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 
 import type { ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { dataContainers } from '../../containers';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { storage } from '../../platform/storage';
 import { Container, FlatList, Image, Spinner, View } from '../../ui';
 import { Header } from '../../ui/header';
@@ -14,6 +13,7 @@ import { HomeFooter } from '../shared/widgets/HomeFooter';
 import { PROMOTION_VIEWABILITY, createPromotionViewHandler } from './parts/promotionViews';
 import { ChosenProducts, ImageBanner, ProductBadge, SliderBanner, Story } from '../shared/widgets';
 import { NarrowSliderBanner } from '../shared/widgets/NarrowSliderBanner';
+import { themeConfig } from '../../core/brandRecords';
 
 export const WIDGET_COMPONENTS: Record<string, ComponentType<any>> = {
   story: Story,
@@ -35,7 +35,7 @@ export function widgetGroups(widgets: HomePageRecord['widgets'] | undefined): Re
 }
 
 function renderLogo(): ReactNode {
-  const logo = ServiceContainer.get<any>('themeConfig', {})?.images?.LOGO;
+  const logo = themeConfig().images?.LOGO;
   return (
     <View className="homePage.gridElements.headerBodyContainer">
       <View className="homePage.gridElements.headerImageWrapper">

@@ -1,16 +1,17 @@
 // The start-up screen: restores the cookie, fetches the CSRF token, settles language and currency, selects the
 // stored basket, fetches the user, the menu and the home widgets, then hands over to the app stack.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
-import { ServiceContainer } from '../../core/ServiceContainer';
+import { useDispatch } from 'react-redux';
 import { CurrencyServiceProvider } from '../../core/currency';
 import { LanguageServiceProvider } from '../../core/language';
 import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../core/navigation';
 import { setConfig } from '../../core/request';
 import { shouldInitializeDeepLinkService } from '../../core/store';
-import { NamespaceManager } from '../../containers/basket';
+import { NamespaceManager } from '../../containers/basket/framework';
 import { storage } from '../../platform/storage';
 import { hookPageFactory, type PageContainers, type PageProps } from '../pageContainerFactory';
+import { appSettings, staticTexts } from '../../core/brandRecords';
+import { useAppSelector } from '../../core/store/hooks';
 
 type InitialContainers = PageContainers<'auth' | 'menu' | 'widgets' | 'basket'>;
 
@@ -28,9 +29,9 @@ const DEEP_LINK_DELAY = 500;
 
 function useInitialPage({ navigation }: PageProps, slots: InitialSlots): InitialRecord {
   const dispatch = useDispatch<any>();
-  const indexCompleted = useSelector((state: any) => state.auth?.indexCompleted);
-  const widgetsPending = useSelector((state: any) => state.widgets?.pending);
-  const widgets = useSelector((state: any) => state.widgets?.widgets);
+  const indexCompleted = useAppSelector((state) => state.auth?.indexCompleted);
+  const widgetsPending = useAppSelector((state) => state.widgets?.pending);
+  const widgets = useAppSelector((state) => state.widgets?.widgets);
   const [languageSettled, setLanguageSettled] = useState(false);
   const [csrfDone, setCsrfDone] = useState(false);
   // the store re-renders this screen inside the user's answer, before the widget request has started
@@ -63,14 +64,14 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
     setRequestsStarted(true);
   }, [dispatch, auth, basket, menu, widgetsContainer]);
 
-  const languageConfig = ServiceContainer.get<any>('staticTextMaps', {})?.languageConfig ?? [];
+  const languageConfig = staticTexts().languageConfig ?? [];
   const languageReady = languageSettled || languageConfig.length === 0;
   const ready = languageReady && csrfDone && requestsStarted && indexCompleted === true && widgetsPending === false;
 
   useEffect(() => {
     if (!ready || handedOver.current) return;
     handedOver.current = true;
-    if (ServiceContainer.get<any>('themeConfig', {})?.appSettings?.SPLASH_SCREEN) {
+    if (appSettings().SPLASH_SCREEN) {
       void navigateRedirectorPage(widgets, navigation);
     } else {
       navigationReset([{ name: 'App' }]);

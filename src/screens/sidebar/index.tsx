@@ -2,14 +2,14 @@
 // custom pages, footer) and the page the drawer draws it with. It never closes the drawer: every row opens a
 // page of the app stack on top of it.
 import { useRef, type ReactElement } from 'react';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { SIDEBAR_SCENE_WIDTH } from '../../styles/sideBar';
 import { Container, Icon, ScrollView, Text, TouchableOpacity, View } from '../../ui';
 import sideBarFactory, { type CustomPageLink, type DrawerContentProps, type MenuCategoryLike } from './page';
 import type { SideBarViewProps } from './page';
 import { CategorySlider } from './parts/CategorySlider';
-import { PlainRow, UserRow, g, pageTitle, texts, useSliderPosition } from './parts/rows';
+import { PlainRow, UserRow, g, useSliderPosition } from './parts/rows';
 import { SideBarFooter } from './parts/SideBarFooter';
+import { appSettings, pageTitle, texts } from '../../core/brandRecords';
 
 // the scene width is the style tree's
 export const SCENE_WIDTH = SIDEBAR_SCENE_WIDTH;
@@ -28,9 +28,9 @@ export function SideBarComponent({
 
   if (pending) return <Container className={g('containerSideBar')} />;
 
-  const sidebar = texts()?.sidebar ?? {};
-  const pages: CustomPageLink[] = texts()?.customPages?.PAGES ?? [];
-  const hasFavourite = ServiceContainer.get<any>('themeConfig', {})?.appSettings?.HAS_FAVOURITE === true;
+  const sidebar = texts('sidebar');
+  const pages: CustomPageLink[] = texts('customPages').PAGES ?? [];
+  const hasFavourite = appSettings().HAS_FAVOURITE === true;
 
   const openList = (params: Record<string, any>) => navigation.navigate('ProductList', params);
 

@@ -1,8 +1,8 @@
 // The drawer's content: reads the category menu and the signed-in shopper and hands them, with the level
 // filter and the custom-page opener, to the side-bar view. The drawer calls the factory on every draw.
 import { createElement, useCallback, type ReactElement, type ReactNode } from 'react';
-import { useSelector } from 'react-redux';
 import { hookPageFactory, type PageProps } from '../pageContainerFactory';
+import { useAppSelector } from '../../core/store/hooks';
 
 export interface MenuCategoryLike {
   label?: any;
@@ -54,9 +54,9 @@ const EMPTY_LIST: MenuCategoryLike[] = [];
 
 /** The container's part of every draw: the slices and handlers the view draws from. */
 function useSideBar({ navigation }: PageProps): SideBarViewProps {
-  const categories = useSelector((state: any) => state?.menu?.categories ?? EMPTY_LIST);
-  const pending = useSelector((state: any) => Boolean(state?.menu?.pending));
-  const isLogin = useSelector((state: any) => state?.auth?.auth?.user ?? false);
+  const categories = useAppSelector((state) => state.menu?.categories ?? EMPTY_LIST);
+  const pending = useAppSelector((state) => Boolean(state.menu?.pending));
+  const isLogin = useAppSelector((state) => state.auth?.auth?.user ?? false);
 
   const customPageRedirect = useCallback(
     (link: CustomPageLink) => {

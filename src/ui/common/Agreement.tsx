@@ -1,10 +1,10 @@
 // An agreement document kept in a CMS widget, shown as a PDF.
 import { useEffect, useState } from 'react';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { request } from '../../core/request';
 import { resolveShopUrl } from '../../core/request/shopUrl';
 import { View } from '../kit/layout';
 import { PdfView } from './PdfView';
+import { urls } from '../../core/brandRecords';
 
 export interface AgreementRecord {
   kwargs?: { url?: string };
@@ -42,7 +42,7 @@ export function Agreement({ slug }: { slug: string }) {
 
   useEffect(() => {
     let shown = true;
-    const base = ServiceContainer.get<any>('integrationMaps', {})?.urls?.WIDGETS_BASE ?? '';
+    const base = urls().WIDGETS_BASE ?? '';
     request({ method: 'get', url: `${base}${slug}` }).then(
       (response) => shown && setState({ pending: false, agreement: response?.data?.attributes?.agreement }),
       (error) => shown && setState({ pending: false, error }),

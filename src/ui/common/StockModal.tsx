@@ -2,13 +2,13 @@
 // then confirms in a small dialog. The dialog shows whatever the answer was.
 import { useState } from 'react';
 import { Modal } from 'react-native';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { request } from '../../core/request';
 import { joinShopUrl } from '../../core/request/shopUrl';
 import { View } from '../kit/layout';
 import { Spinner } from '../kit/lists';
 import { Text } from '../kit/text';
 import { Icon, TouchableOpacity } from '../kit/touchables';
+import { texts } from '../../core/brandRecords';
 
 export const STOCK_ALERT_PATH = 'wishlists/product-alerts/';
 
@@ -26,7 +26,7 @@ export function productPageUrl(baseUrl: string, url: string | undefined): string
 export function StockModal({ product, isLogin }: StockModalProps) {
   const [pending, setPending] = useState(false);
   const [visible, setVisible] = useState(false);
-  const texts = ServiceContainer.get<any>('staticTextMaps', {})?.product ?? {};
+  const strings = texts('product');
 
   // every press asks again, also while an earlier request is still under way
   const press = () => {
@@ -55,7 +55,7 @@ export function StockModal({ product, isLogin }: StockModalProps) {
             <>
               <Icon name="contact" className="components.modalAlert.buttonIcon" />
               <Text safelyTranslation className="components.modalAlert.buttonText">
-                {texts.STOCK_ALERT_BUTTON}
+                {strings.STOCK_ALERT_BUTTON}
               </Text>
             </>
           )}
@@ -67,18 +67,18 @@ export function StockModal({ product, isLogin }: StockModalProps) {
             <View className="components.modalAlert.modalContainer" testID="stockAlertDialog">
               <View className="components.modalAlert.modalHeader">
                 <Icon name="contact" className="components.modalAlert.modalHeaderIcon" />
-                <Text className="components.modalAlert.title">{texts.STOCK_ALERT_HEADER}</Text>
+                <Text className="components.modalAlert.title">{strings.STOCK_ALERT_HEADER}</Text>
               </View>
               <View className="components.modalAlert.modalBody">
                 <Text className="components.modalAlert.bodyText">
-                  {isLogin ? texts.STOCK_ALERT_BODY : texts.STOCK_ALERT_AUTH}
+                  {isLogin ? strings.STOCK_ALERT_BODY : strings.STOCK_ALERT_AUTH}
                 </Text>
               </View>
               <View className="components.modalAlert.modalFooter">
                 <View className="components.modalAlert.divider" />
                 <View className="components.modalAlert.diverWrapper">
                   <TouchableOpacity className="components.modalAlert.actions" onPress={toggle} testID="stockAlertClose">
-                    <Text className="components.modalAlert.actionText">{texts.STOCK_ALERT_CLOSE_BUTTON}</Text>
+                    <Text className="components.modalAlert.actionText">{strings.STOCK_ALERT_CLOSE_BUTTON}</Text>
                   </TouchableOpacity>
                 </View>
               </View>

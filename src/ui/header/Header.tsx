@@ -3,13 +3,13 @@
 // by their difference, so that it stands in the middle of the bar.
 import { memo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, View as RNView, type LayoutChangeEvent } from 'react-native';
-import { useSelector } from 'react-redux';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { getStyle, type ClassName } from '../style/styleEngine';
 import { Body, type BodyProps } from './Body';
 import { Left, type LeftProps } from './Left';
 import { Right, type RightProps } from './Right';
 import type { HeaderData, PartRenderer } from './types';
+import { themeConfig } from '../../core/brandRecords';
+import { useAppSelector } from '../../core/store/hooks';
 
 export interface HeaderProps {
   left?: PartRenderer;
@@ -47,10 +47,9 @@ function HeaderBar({
   autoCenterBody,
   className = 'components.header.container.header',
 }: HeaderProps) {
-  const basket = useSelector((state: any) => state?.basket?.basket) as HeaderData['basket'];
-  const user = useSelector((state: any) => state?.auth?.auth?.user);
-  const centring =
-    Boolean(autoCenterBody) || Boolean(ServiceContainer.get<any>('themeConfig', {})?.header?.ALIGN_BODY_CONTENT);
+  const basket = useAppSelector((state) => state.basket?.basket) as HeaderData['basket'];
+  const user = useAppSelector((state) => state.auth?.auth?.user);
+  const centring = Boolean(autoCenterBody) || Boolean(themeConfig().header?.ALIGN_BODY_CONTENT);
   // with both sides replaced no width is ever reported: show the title at once, unpadded
   const [ready, setReady] = useState(() => !centring || (Boolean(left) && Boolean(right)));
   const [padder, setPadder] = useState<number | undefined>(undefined);

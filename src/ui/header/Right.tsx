@@ -2,7 +2,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { View as RNView } from 'react-native';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { Text } from '../kit/text';
 import { IconButton } from '../kit/touchables';
 import { getStyle } from '../style/styleEngine';
@@ -13,6 +12,7 @@ import {
   type RightButtonRenderer,
   type RouteParams,
 } from './types';
+import { pageTitle, themeConfig } from '../../core/brandRecords';
 
 export interface RightProps {
   /** Fills the part; given the function that draws a default button and the basket count. */
@@ -20,8 +20,6 @@ export interface RightProps {
   basket: HeaderData['basket'];
   onLayout?: LayoutHandler;
 }
-
-const pageTitle = (section: string) => ServiceContainer.get<any>('staticTextMaps', {})?.[section]?.PAGE_TITLE;
 
 export function Right({ content, basket, onLayout }: RightProps) {
   const navigation = useNavigation<any>();
@@ -63,7 +61,7 @@ export function Right({ content, basket, onLayout }: RightProps) {
   let inner: ReactNode = null;
   if (content) inner = content(renderButton, count);
   else if (!excludedParts(route.params as RouteParams | undefined).includes('right')) {
-    const searchButton = Boolean(ServiceContainer.get<any>('themeConfig', {})?.header?.SEARCH_BUTTON);
+    const searchButton = Boolean(themeConfig().header?.SEARCH_BUTTON);
     inner = (
       <>
         {searchButton ? renderButton('search') : null}

@@ -2,7 +2,6 @@
 // dialog, and the radio group. The screen owns every value; the controls report changes and show what they get.
 import { useEffect, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, TextInput, View as RNView, type TextInputProps } from 'react-native';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { Language } from '../../core/language';
 import { isObject } from '../../core/utils/objectSelector';
 import { device } from '../../platform/device';
@@ -11,6 +10,7 @@ import { getStyle, type ClassName } from '../style/styleEngine';
 import { ModalComponent } from './modal';
 import { Text, Validation, type ValidationMessages } from './text';
 import { Icon, TouchableOpacity } from './touchables';
+import { themeConfig } from '../../core/brandRecords';
 
 /** `className` followed by `extra`, keeping a list a list. */
 export function withClass(className: ClassName, extra: string | undefined | false): ClassName {
@@ -80,9 +80,8 @@ export function Input({
   ...props
 }: InputProps) {
   const [shown, setShown] = useState(false);
-  const placeholderColor = (
-    options ?? { placeholderColor: ServiceContainer.get<any>('themeConfig', {})?.form?.INPUT?.placeHolderColor }
-  ).placeholderColor;
+  const placeholderColor = (options ?? { placeholderColor: themeConfig().form?.INPUT?.placeHolderColor })
+    .placeholderColor;
   const fieldStyle = [
     device.isRTL() ? fieldAlign.right : fieldAlign.left,
     ...getStyle(editable ? className : withClass(className, disabledClassName)),

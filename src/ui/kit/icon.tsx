@@ -4,9 +4,9 @@ import createIconSetFromIcoMoon from '@react-native-vector-icons/icomoon';
 import type { ComponentType } from 'react';
 import { StyleSheet, type TextProps as RNTextProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { device } from '../../platform/device';
 import { getStyle, type ClassName } from '../style/styleEngine';
+import { themeConfig } from '../../core/brandRecords';
 
 export interface GlyphRecord {
   icon?: { paths?: string[]; attrs?: { fill?: string }[]; width?: number; isMulticolor?: boolean };
@@ -36,7 +36,7 @@ interface IconSet {
 let iconSet: IconSet | null | undefined;
 
 function buildIconSet(): IconSet | null {
-  const config = ServiceContainer.get<any>('themeConfig', {})?.fonts?.config;
+  const config = themeConfig().fonts?.config;
   if (!config) return null;
   const map: GlyphMap | '' | undefined = device.isRTL() ? config.RTL_ICOMOON_JSON : config.ICOMOON_JSON;
   if (!map || typeof map !== 'object' || !Array.isArray(map.icons) || map.icons.length === 0) return null;

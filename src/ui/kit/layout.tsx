@@ -42,6 +42,7 @@ import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '../.
 import { getStyle, type ClassName } from '../style/styleEngine';
 import { Icon } from './icon';
 import { TouchableOpacity } from './touchables';
+import { themeConfig } from '../../core/brandRecords';
 
 /** Gives each direct element child the same extra properties, replacing its own values of them. */
 function passDown(children: ReactNode, extra: Record<string, any>): ReactNode {
@@ -219,9 +220,9 @@ export function Container({
   statusBarTransparent = false,
   keyboardVerticalOffset,
 }: ContainerProps) {
-  const colours = ServiceContainer.get<any>('themeConfig', {})?.elements?.container ?? {};
-  const top = topBg ?? colours.topBg ?? '#fff';
-  const bottom = bottomBg ?? colours.bottomBg ?? '#fff';
+  const colours = themeConfig().elements?.container;
+  const top = topBg ?? colours?.topBg ?? '#fff';
+  const bottom = bottomBg ?? colours?.bottomBg ?? '#fff';
   const navigation = useContext(NavigationContext) as NavigatorLike | undefined;
   const focused = useScreenFocus(navigation);
   const [bottomAllowed] = useState(() => hasBottomBand(navigation));

@@ -11,10 +11,10 @@ import {
   type ImageProps as RNImageProps,
   type ViewToken,
 } from 'react-native';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { imageResize } from '../../core/utils/images';
 import { getStyle, type ClassName } from '../style/styleEngine';
 import { Icon } from './icon';
+import { themeConfig } from '../../core/brandRecords';
 
 export interface ViewedItem {
   key: string;
@@ -217,7 +217,7 @@ export function Image({
     );
   }
   if (broken || uri === '') {
-    const placeholder = ServiceContainer.get<any>('themeConfig', {})?.images?.NO_IMAGE;
+    const placeholder = themeConfig().images?.NO_IMAGE;
     return <RNImage testID="errorImage" source={placeholder} resizeMode="cover" style={[imageStyles.fill, ...style]} />;
   }
   return (
@@ -262,9 +262,9 @@ export function Spinner({
   imageStyle = {},
   children,
 }: SpinnerProps) {
-  const theme = ServiceContainer.get<any>('themeConfig', {});
-  const settings = theme?.spinner ?? {};
-  const image = theme?.images?.IMAGE_SPINNER;
+  const theme = themeConfig();
+  const settings: Partial<NonNullable<typeof theme.spinner>> = theme.spinner ?? {};
+  const image = theme.images?.IMAGE_SPINNER;
   let inner: ReactNode;
   if (children) inner = children;
   else if (settings.HAS_ICON_SPINNER)

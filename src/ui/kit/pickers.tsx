@@ -3,7 +3,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, View as RNView } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { formatDate } from '../../core/utils/dates';
 import { hasOwnProperty, isObject } from '../../core/utils/objectSelector';
 import { DateTimePicker, type DateTimePickerEvent } from '../../platform/datePicker';
@@ -12,6 +11,7 @@ import { withClass } from './formControls';
 import { Container, Content, SafeAreaView } from './layout';
 import { Text, Validation, type ValidationMessages } from './text';
 import { Icon, TouchableOpacity } from './touchables';
+import { staticTexts } from '../../core/brandRecords';
 
 export interface PickerProps {
   data?: any[];
@@ -204,7 +204,7 @@ export function DatePicker({
 
   const openCalendar = () => {
     // the calendar's texts belong to a modal presentation this app does not draw; the section must exist
-    void ServiceContainer.get<any>('staticTextMaps', {})?.dateTimePicker;
+    void staticTexts().dateTimePicker;
     setOpen(true);
   };
 

@@ -2,12 +2,12 @@
 // then the class styles. `Validation` draws a list of form messages as lines of `Text`.
 import { createContext, isValidElement, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text as RNText, type TextProps as RNTextProps } from 'react-native';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { Language } from '../../core/language';
 import { isObject } from '../../core/utils/objectSelector';
 import { textGenerator } from '../../core/utils/templates';
 import { getFontFamily, getFonts, styleObject } from '../../core/fonts';
 import { getStyle, type ClassName } from '../style/styleEngine';
+import { themeConfig } from '../../core/brandRecords';
 
 export type TextAlign = 'left' | 'center' | 'right';
 export type TextSize = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'h7' | 'h8';
@@ -53,7 +53,7 @@ const SIZES: Record<TextSize, number> = { h1: 24, h2: 20, h3: 18, h4: 16, h5: 14
 let table: Record<string, any> | undefined;
 
 function buildTable(): Record<string, any> {
-  const theme = ServiceContainer.get<any>('themeConfig', {});
+  const theme = themeConfig();
   const rate = Number(theme?.general?.TEXT?.lineHeightRate) || 1;
   const fonts = getFonts();
   const defaultFamily = theme?.fonts?.config?.defaultFontFamily;

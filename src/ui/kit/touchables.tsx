@@ -6,10 +6,10 @@ import {
   type GestureResponderEvent,
   type TouchableOpacityProps as RNTouchableOpacityProps,
 } from 'react-native';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { getStyle, type ClassName } from '../style/styleEngine';
 import { Icon } from './icon';
 import { Text, Validation, type TextProps, type ValidationMessages } from './text';
+import { themeConfig } from '../../core/brandRecords';
 
 export { Icon } from './icon';
 export type { IconProps } from './icon';
@@ -30,7 +30,7 @@ export interface TouchableOpacityProps extends Omit<RNTouchableOpacityProps, 'st
 /** The caller's opacity unless absent or 0, else the theme's. */
 export function resolveActiveOpacity(activeOpacity?: number | null): number {
   if (activeOpacity) return activeOpacity;
-  return ServiceContainer.get<any>('themeConfig', {})?.touchableOpacity?.ACTIVE_OPACITY ?? FALLBACK_ACTIVE_OPACITY;
+  return themeConfig().touchableOpacity?.ACTIVE_OPACITY ?? FALLBACK_ACTIVE_OPACITY;
 }
 
 interface PagePoint {

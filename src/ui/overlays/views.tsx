@@ -2,14 +2,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, View as RNView } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
 import { nativeAlert, type NativeAlertHandle } from '../../platform/nativeAlert';
 import { network } from '../../platform/network';
 import { Text, TouchableOpacity, View } from '..';
 import { getStyle } from '../style/styleEngine';
-import { ServiceContainer } from '../../core/ServiceContainer';
 import { Language } from '../../core/language';
 import { ANIMATION_DURATION, closeSnackBarImmediately, hideAlert, showAlert } from '../../core/overlays/actions';
+import { texts } from '../../core/brandRecords';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
 const TYPE_SUFFIX: Record<string, string> = { success: 'Success', failure: 'Failure', warning: 'Warning' };
 
@@ -20,8 +20,8 @@ function typeClass(base: string, type?: string): string | undefined {
 }
 
 export function SnackBar() {
-  const dispatch = useDispatch<any>();
-  const { open, closeAnimation, data } = useSelector((state: any) => state.snackBar);
+  const dispatch = useAppDispatch();
+  const { open, closeAnimation, data } = useAppSelector((state) => state.snackBar);
   const height = useRef(new Animated.Value(0)).current;
   const fullHeight = useRef(Dimensions.get('window').height / 8).current;
   const insets = useSafeAreaInsets();
@@ -81,7 +81,7 @@ export function SnackBar() {
  * (the browser), HIDE_ALERT closes the ones still open, so coming back online closes the network alert.
  */
 export function AlertComponent() {
-  const alert = useSelector((state: any) => state.alert);
+  const alert = useAppSelector((state) => state.alert);
   const open = useRef<NativeAlertHandle[]>([]);
   useEffect(() => {
     if (!alert.visible) {
@@ -95,18 +95,18 @@ export function AlertComponent() {
 }
 
 function networkTexts() {
-  const texts = ServiceContainer.get<any>('staticTextMaps', {})?.network ?? {};
+  const strings = texts('network');
   return {
-    title: String(Language.translate(texts.TITLE)),
-    description: String(Language.translate(texts.DESCRIPTION)),
-    button: String(Language.translate(texts.BUTTON)),
+    title: String(Language.translate(strings.TITLE)),
+    description: String(Language.translate(strings.DESCRIPTION)),
+    button: String(Language.translate(strings.BUTTON)),
   };
 }
 
 /** Once the start-up language is ready: offline raises the network alert, anything else hides the alert. */
 export function NetworkModal() {
-  const dispatch = useDispatch<any>();
-  const languageReady = useSelector((state: any) => state.language?.init);
+  const dispatch = useAppDispatch();
+  const languageReady = useAppSelector((state) => state.language?.init);
   const [isConnected, setConnected] = useState<boolean | null>(null);
 
   useEffect(() => network.subscribe((state) => setConnected(state.isConnected)), []);
@@ -139,7 +139,7 @@ export function NetworkModal() {
 }
 
 export function ModalViewProvider({ children }: { children?: ReactNode }) {
-  const modalView = useSelector((state: any) => state.modalView);
+  const modalView = useAppSelector((state) => state.modalView);
   const screen = useRef(Dimensions.get('screen')).current;
   return (
     <>

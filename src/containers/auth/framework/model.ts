@@ -1,6 +1,6 @@
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { keySelectorMapper } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils';
+import { mapSection } from '../../../core/brandRecords';
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
@@ -45,7 +45,7 @@ export class AuthMappers {
   $user: any;
 
   constructor() {
-    this.$user = ServiceContainer.get<any>('integrationMaps', {}).user ?? {};
+    this.$user = mapSection('user');
   }
 
   /** A User for an answer with a member's pk; an empty record for a signed-out shopper. */

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../../config/integrationMaps';
 import { replaceStorage } from '../../../platform/storage';
 import { createMemoryStorage } from '../../../../test/support/storage';
-import { createFavouriteContainer } from '../../favourite';
+import favouriteContainer from '../../favourite';
 import { type AnalyticsProbe, buildTestStore, probeAnalytics, registerBrandConfig } from '../../../../test/support';
-import { createBasketContainer } from '../index';
+import basketContainer from '../index';
 
 const BASE = integrationMaps.urls.BASE_URL;
 const REFERER = `${BASE}/baskets/basket/`;
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 function setup(selected?: string) {
-  const test = buildTestStore({ basket: createBasketContainer(), favourite: createFavouriteContainer() }, request);
+  const test = buildTestStore({ basket: basketContainer.create(), favourite: favouriteContainer.create() }, request);
   const actions = test.registry.basket.actions;
   if (selected !== undefined) test.store.dispatch(actions.setSelectedBasket({ namespace: selected }));
   return { ...test, actions, dispatch: test.store.dispatch as (action: any) => any };

@@ -1,14 +1,14 @@
 // Basket records and the mappers that build them from the shop's basket answers. Every field is read at the
 // selector of the brand's `basket` field map, so the server's field names stay in the configuration.
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper } from '../../../core/helpers';
 import type { KeySelectorEntry } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import type { VariantLabel } from '../../../config/integrationMaps/types';
+import { mapSection } from '../../../core/brandRecords';
 
 export type { VariantLabel };
 
-const basketFieldMap = (): Record<string, any> => ServiceContainer.get<any>('integrationMaps', {})?.basket ?? {};
+const basketFieldMap = (): Record<string, any> => mapSection('basket');
 
 const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 

@@ -33,7 +33,7 @@ export class NamespaceManagerClass {
   }
 
   getBasketState(): Record<string, any> {
-    const store = ServiceContainer.get<any>('store');
+    const store = ServiceContainer.get('store');
     return store?.getState?.()?.basket ?? {};
   }
 

@@ -1,5 +1,4 @@
 // A product set: the main product (read with the product page's keys) and its group (read with the list's).
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import {
   PairField,
   basePriceFormatter,
@@ -8,6 +7,7 @@ import {
   requireList,
 } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils/objectSelector';
+import { mapSection } from '../../../core/brandRecords';
 
 export class DetailProduct {
   pk: any;
@@ -95,10 +95,9 @@ export class CombineDetailMappers {
   $productDetail: Record<string, any>;
 
   constructor() {
-    const maps = ServiceContainer.get<any>('integrationMaps', {}) ?? {};
-    this.$combineDetail = maps.combineDetail ?? {};
-    this.$productList = maps.productList ?? {};
-    this.$productDetail = maps.productDetail ?? {};
+    this.$combineDetail = mapSection('combineDetail');
+    this.$productList = mapSection('productList');
+    this.$productDetail = mapSection('productDetail');
   }
 
   combineMapper = (body: unknown): CombineDetailData =>

@@ -1,7 +1,7 @@
 // The entry made from the answer of a favourite addition (its own pk is what a removal needs).
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { keySelectorMapper } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils/objectSelector';
+import { mapSection } from '../../../core/brandRecords';
 
 export class ProductReference {
   pk: any;
@@ -27,7 +27,7 @@ export class FavouriteMappers {
   $favouriteAdd: Record<string, any>;
 
   constructor() {
-    this.$favouriteAdd = ServiceContainer.get<any>('integrationMaps', {})?.favouriteAdd ?? {};
+    this.$favouriteAdd = mapSection('favouriteAdd');
   }
 
   /** Only the entry's fields: `currentProduct`, `screenName` and the rest of the answer are left out. */

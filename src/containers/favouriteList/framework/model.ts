@@ -1,9 +1,9 @@
 // Favourite records: the list's pages, the product pages' and lists' favourite status, and the failures of
 // favourite additions and removals.
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper, requireList } from '../../../core/helpers';
 import { map } from '../../../core/mapping';
 import { objectSelector } from '../../../core/utils/objectSelector';
+import { mapSection } from '../../../core/brandRecords';
 
 export interface FavouriteProductFields {
   url?: any;
@@ -95,7 +95,7 @@ export class FavouriteMappers {
   $favourite: Record<string, any>;
 
   constructor() {
-    this.$favourite = ServiceContainer.get<any>('integrationMaps', {})?.favourite ?? {};
+    this.$favourite = mapSection('favourite');
   }
 
   /** Without a set type in the map no favourite is a set; with one, only the identical value is. */

@@ -1,7 +1,7 @@
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { keySelectorMapper } from '../../../core/helpers';
 import { collection } from '../../../core/mapping';
 import { objectSelector } from '../../../core/utils';
+import { mapSection } from '../../../core/brandRecords';
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
@@ -43,7 +43,7 @@ export class MenuMappers {
   $menu: any;
 
   constructor() {
-    this.$menu = ServiceContainer.get<any>('integrationMaps', {}).menu ?? {};
+    this.$menu = mapSection('menu');
   }
 
   menuMapper = (body: any): Menu => new Menu(this.categoriesMapper(objectSelector(body, this.$menu.MENU_LIST)));

@@ -5,9 +5,9 @@ import type { Dispatch } from '../../../core/container';
 import { buildTestStore } from '../../../../test/support/store';
 import { fakeRequest, respond } from '../../../../test/support/request';
 import { registerBrandMaps } from '../../../../test/support/storefront';
-import { createFavouriteContainer } from '../../favourite';
-import { createFavouriteListContainer } from '../../favouriteList';
-import { createProductDetailContainer } from '../index';
+import favouriteContainer from '../../favourite';
+import favouriteListContainer from '../../favouriteList';
+import productDetailContainer from '../index';
 import { ProductDetailReducer } from './reducer';
 
 const PAGE = '/product/kadife-elbise-siyah-mn0001/';
@@ -20,7 +20,7 @@ function setup(routes: Record<string, any>, others: Record<string, BaseContainer
   registerBrandMaps();
   const { request } = fakeRequest(routes);
   const test = buildTestStore(
-    { favouriteList: createFavouriteListContainer(), productDetail: createProductDetailContainer(), ...others },
+    { favouriteList: favouriteListContainer.create(), productDetail: productDetailContainer.create(), ...others },
     request,
   );
   return Object.assign(test, {
@@ -101,7 +101,7 @@ describe('follow-ups of a favourite addition', () => {
     });
     const { actions, dispatch, types, slice } = setup(
       { [ADD]: respond({ pk: 8, product: 1000 }, { status: 201 }) },
-      { favourite: createFavouriteContainer(), favouriteList: brokenList },
+      { favourite: favouriteContainer.create(), favouriteList: brokenList },
     );
     await dispatch(actions.addToFavourite(1000, { pk: 1000 }));
     expect(types()).toEqual(['PD_FETCH_FAVOURITE_STATUS_PENDING', 'PD_ADD_TO_FAVOURITE_FULFILLED']);

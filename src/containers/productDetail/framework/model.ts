@@ -1,10 +1,10 @@
 // The product page as the app keeps it: the product, its variant groups with their options, its promotions.
 // Mappers catch nothing: a broken list in the answer fails the mapping, so the fetch ends rejected.
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper, requireList } from '../../../core/helpers';
 import type { KeySelectorEntry } from '../../../core/helpers';
 import { map } from '../../../core/mapping';
 import { objectSelector } from '../../../core/utils/objectSelector';
+import { mapSection } from '../../../core/brandRecords';
 
 export class ProductOffer {
   label: any;
@@ -164,7 +164,7 @@ export class ProductDetailMappers {
   $productDetail: Record<string, any>;
 
   constructor() {
-    this.$productDetail = ServiceContainer.get<any>('integrationMaps', {})?.productDetail ?? {};
+    this.$productDetail = mapSection('productDetail');
   }
 
   /** The framework's fields of a product record; the brand layer adds its own beside them. */

@@ -1,12 +1,11 @@
 // Listing records and the mappers that build them from the shop's listing answer. Every path comes from the
 // brand's `productList` field map; the mappers only know its keys.
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { PairField, basePriceFormatter, hasDiscountOnPrice, keySelectorMapper } from '../../../core/helpers';
 import { map } from '../../../core/mapping';
 import { objectSelector } from '../../../core/utils/objectSelector';
+import { mapSection } from '../../../core/brandRecords';
 
-export const productListFieldMap = (): Record<string, any> =>
-  ServiceContainer.get<any>('integrationMaps', {})?.productList ?? {};
+export const productListFieldMap = (): Record<string, any> => mapSection('productList');
 
 const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
 

@@ -1,8 +1,8 @@
 // Search suggestions: category and product entries from the shop's autocomplete answer, read through the
 // brand's `search` field map (and the product list's marker of a product set).
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils/objectSelector';
+import { mapSection } from '../../../core/brandRecords';
 
 export const CATEGORY_GROUP = 'Category';
 export const PRODUCT_GROUP = 'Product';
@@ -94,9 +94,8 @@ export class SearchMappers {
   $productList: Record<string, any>;
 
   constructor() {
-    const maps = ServiceContainer.get<any>('integrationMaps', {});
-    this.$search = maps?.search ?? {};
-    this.$productList = maps?.productList ?? {};
+    this.$search = mapSection('search');
+    this.$productList = mapSection('productList');
   }
 
   categoryMapper(entry: unknown): SearchCategory {

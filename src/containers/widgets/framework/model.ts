@@ -1,6 +1,6 @@
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { keySelectorMapper } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils';
+import { mapSection } from '../../../core/brandRecords';
 
 export class Widget {
   widget_id: any;
@@ -29,7 +29,7 @@ export class WidgetMappers {
   $widgets: any;
 
   constructor() {
-    this.$widgets = ServiceContainer.get<any>('integrationMaps', {}).widgets ?? {};
+    this.$widgets = mapSection('widgets');
   }
 
   widgetsMapper = (data: any) => this.widgetMapper(objectSelector(data, this.$widgets.WIDGETS));

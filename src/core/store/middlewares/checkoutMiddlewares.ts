@@ -1,13 +1,13 @@
 // Middlewares of the step-by-step native checkout. They look at the mapped record after the reducers ran
 // and act only while the native checkout page is focused.
 import type { Middleware } from 'redux';
-import type { ActionGetter } from '../../container/types';
+import type { ActionGetter, RootState } from '../../container/types';
 
 const NATIVE_CHECKOUT = 'NativeCheckout';
 const PRE_ORDER_EXCLUDED_ENDPOINTS = ['guestLogin', 'getCheckoutLoyaltyBalance'];
 const MIDDLEWARE_OPTION = { source: 'middleware' };
 
-const isNativeCheckout = (state: any) => state?.app?.currentPage === NATIVE_CHECKOUT;
+const isNativeCheckout = (state: RootState) => state.app?.currentPage === NATIVE_CHECKOUT;
 const hasValue = (value: any): boolean => value !== undefined && value !== null;
 const listOf = (record: any): any[] => (Array.isArray(record?.list) ? record.list : []);
 const hasPk = (record: any) => hasValue(record?.pk);

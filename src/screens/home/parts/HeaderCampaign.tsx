@@ -1,9 +1,9 @@
 // The campaign strip at the top of the home lists: a coloured band of short links (glyph and text) that scrolls
 // sideways, each leading to the route its content names.
 import { useMemo } from 'react';
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { Icon, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { useWidgetFetch } from '../../shared/hooks';
+import { urls } from '../../../core/brandRecords';
 
 const GROUP = 'homePage.widget.headerCampaign';
 const DEFAULT_BACKGROUND = '#000';
@@ -48,7 +48,7 @@ export function headerCampaignTarget(entry: HeaderCampaignEntry): [string, Recor
 }
 
 export function HeaderCampaign({ navigation }: { navigation?: any }) {
-  const slug = ServiceContainer.get<any>('integrationMaps', {})?.urls?.HEADER_CAMAPIGN_WIDGET ?? '';
+  const slug = urls().HEADER_CAMAPIGN_WIDGET ?? '';
   const { data, loading, error } = useWidgetFetch(slug);
   const attributes = data?.data?.attributes;
   const { background, entries } = useMemo(() => headerCampaignContent(attributes), [attributes]);

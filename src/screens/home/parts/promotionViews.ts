@@ -64,8 +64,8 @@ export function promotionViewData(token: ViewToken): PromotionViewData {
 export function createPromotionViewHandler(dispatch: (action: any) => any) {
   return ({ viewableItems }: { viewableItems: ViewToken[]; changed?: ViewToken[] }) => {
     for (const token of takeNewPromotions(viewableItems)) {
-      const registry = ServiceContainer.get<any>('dataContainers', dataContainers);
-      const promotionView = registry?.app?.actions?.promotionView;
+      const registry = ServiceContainer.get('dataContainers', dataContainers);
+      const promotionView = registry.app?.actions?.promotionView;
       if (typeof promotionView === 'function') dispatch(promotionView(promotionViewData(token)));
     }
   };

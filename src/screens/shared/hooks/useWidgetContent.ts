@@ -2,6 +2,7 @@
 // content. Nothing reaches the store; an answer arriving after the widget has gone is dropped.
 import { useEffect, useState } from 'react';
 import { ServiceContainer } from '../../../core/ServiceContainer';
+import { urls } from '../../../core/brandRecords';
 
 export interface WidgetContentState<T> {
   loading: boolean;
@@ -18,8 +19,8 @@ export function useWidgetContent<T>(slug: string, map: (response: any) => T): Wi
   useEffect(() => {
     let live = true;
     setState((previous) => ({ ...previous, loading: true }));
-    const request = ServiceContainer.get<any>('request');
-    const base = ServiceContainer.get<any>('integrationMaps', {})?.urls?.WIDGETS_BASE ?? '';
+    const request = ServiceContainer.get('request')!;
+    const base = urls().WIDGETS_BASE ?? '';
     Promise.resolve()
       .then(() => request({ method: 'get', url: `${base}${slug}` }))
       .then((response) => {

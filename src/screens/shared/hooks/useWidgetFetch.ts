@@ -2,6 +2,7 @@
 // whenever the slug changes. Nothing is cached and nothing reaches the store.
 import { useEffect, useRef, useState } from 'react';
 import { ServiceContainer } from '../../../core/ServiceContainer';
+import { urls } from '../../../core/brandRecords';
 
 export interface WidgetFetchResult<T = any> {
   /** The whole answer of `request` (its body is `data`), or null before the first answer. */
@@ -15,8 +16,8 @@ export interface WidgetFetchResult<T = any> {
 const FIRST_STATE: WidgetFetchResult = { data: null, loading: true, error: null };
 
 export function useWidgetFetch<T = any>(slug: string): WidgetFetchResult<T> {
-  const request = ServiceContainer.get<any>('request');
-  const base = ServiceContainer.get<any>('integrationMaps', {})?.urls?.WIDGETS_BASE ?? '';
+  const request = ServiceContainer.get('request')!;
+  const base = urls().WIDGETS_BASE ?? '';
   const [result, setResult] = useState<WidgetFetchResult<T>>(FIRST_STATE);
   // one flag for every request of this caller: a new slug lowers and raises it again, so answers apply in the
   // order they arrive (the last one wins); leaving lowers it for good, so late answers are dropped

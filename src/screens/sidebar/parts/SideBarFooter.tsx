@@ -1,17 +1,15 @@
 // The side bar's footer: the campaigns link, the shop's social-media links and the help link. Its texts are
 // the footer's own, not text maps.
 import { shopUrl } from '../../../core/request';
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { handleHtmlLink, Icon, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { useWidgetContent, widgetAttributes } from '../../shared/hooks/useWidgetContent';
 import type { SideBarNavigation } from '../page';
+import { urls } from '../../../core/brandRecords';
 
 const g = (rule: string) => `sideBar.gridElements.${rule}`;
 
 export const SOCIAL_MEDIA_SLUG = 'mobile-social-media/';
 const SLATE = '#3b3d4f';
-
-const urls = () => ServiceContainer.get<any>('integrationMaps', {})?.urls ?? {};
 
 interface SocialMediaEntry {
   value?: { url?: string; icon_name?: string };

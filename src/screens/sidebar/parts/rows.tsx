@@ -1,14 +1,11 @@
 // The side bar's rows: the user row and a plain row, and the slider position the view follows.
 import { useCallback, useRef, useState } from 'react';
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { Icon, Text, TouchableOpacity, View } from '../../../ui';
 import type { CategoryScene } from './CategorySlider';
 import type { SideBarViewProps } from '../page';
+import { pageTitle, texts } from '../../../core/brandRecords';
 
 export const g = (rule: string) => `sideBar.gridElements.${rule}`;
-
-export const texts = () => ServiceContainer.get<any>('staticTextMaps', {});
-export const pageTitle = (section: string) => texts()?.[section]?.PAGE_TITLE;
 
 const sameScene = (a: Partial<CategoryScene>, b: Partial<CategoryScene>) =>
   a.id === b.id &&
@@ -44,7 +41,7 @@ export function useSliderPosition() {
 }
 
 export function UserRow({ navigation, isLogin }: Pick<SideBarViewProps, 'navigation' | 'isLogin'>) {
-  const sidebar = texts()?.sidebar ?? {};
+  const sidebar = texts('sidebar');
   return (
     <View className={g('headerContainer')} testID="sidebarHeader">
       <View className={g('rowContent')}>

@@ -1,0 +1,44 @@
+// Readers of the brand's registered records. Each gives an empty record while nothing is registered (tests
+// register only the parts they need), so callers read one level without guarding the registry itself.
+import { ServiceContainer, type ServiceMap } from './ServiceContainer';
+
+type Theme = ServiceMap['themeConfig'];
+type Maps = ServiceMap['integrationMaps'];
+type Texts = ServiceMap['staticTextMaps'];
+
+export function themeConfig(): Partial<Theme> {
+  return ServiceContainer.get('themeConfig') ?? {};
+}
+
+/** The theme's feature flags. */
+export function appSettings(): Partial<Theme['appSettings']> {
+  return themeConfig().appSettings ?? {};
+}
+
+export function integrationMaps(): Partial<Maps> {
+  return ServiceContainer.get('integrationMaps') ?? {};
+}
+
+/** Endpoint paths and content slugs by key. */
+export function urls(): Partial<Maps['urls']> {
+  return integrationMaps().urls ?? {};
+}
+
+export function staticTexts(): Partial<Texts> {
+  return ServiceContainer.get('staticTextMaps') ?? {};
+}
+
+/** One section of the text catalogue. */
+export function texts<S extends keyof Texts>(section: S): Partial<Texts[S]> {
+  return staticTexts()[section] ?? {};
+}
+
+/** One record section of the integration maps (field maps, `prettyUrls`, `general`, ...). */
+export function mapSection<S extends keyof Maps>(section: S): Partial<Maps[S]> {
+  return integrationMaps()[section] ?? {};
+}
+
+/** The page title of a text section named at run time (a route's or a menu entry's). */
+export function pageTitle(section: string): unknown {
+  return (staticTexts() as Record<string, { PAGE_TITLE?: unknown } | undefined>)[section]?.PAGE_TITLE;
+}
