@@ -1,80 +1,14 @@
-// A sample search container of its own classes: product suggestions only, no pending state, no events, and
-// failures dropped. No screen reads it; it takes part in every store action as every registered container.
-import { BaseContainer, BaseReducer, ModelBinders as BaseModelBinders, convertReducer } from '../../core/container';
-import type { ActionRecord, Dispatch, RequestFunction } from '../../core/container';
-import { integrationMaps } from '../../config/integrationMaps';
-import { objectSelector } from '../../core/utils/objectSelector';
-import {
-  PRODUCT_GROUP,
-  groupEntries,
-  presentFields,
-  productSuggestionFields,
-  suggestionBody,
-} from '../search/framework';
+import { BaseContainer, DefinedContainer, convertReducer } from '../../core/container';
+import { ModelBinders, SearchActions, SearchMappers, SearchReducer, constants } from './brand';
 
-export const constants = { FETCH_SEARCH_FULFILLED_CUSTOM: 'FETCH_SEARCH_FULFILLED_CUSTOM' };
-
-// read once, when the module loads: the same objects the service registry holds
-const searchMap: Record<string, any> = integrationMaps.search;
-const productListMap: Record<string, any> = integrationMaps.productList;
-
-export class SearchActions {
-  request: RequestFunction;
-  $urls: Record<string, any>;
-
-  constructor(request: RequestFunction, maps: { urls?: Record<string, any> } | undefined) {
-    this.request = request;
-    this.$urls = maps?.urls ?? {};
-  }
-
-  fulfilled = (data: any) => ({ type: constants.FETCH_SEARCH_FULFILLED_CUSTOM, data });
-
-  search = (searchText: any) => (dispatch: Dispatch) => {
-    this.request({ method: 'get', url: `${this.$urls.SEARCH}${encodeURIComponent(String(searchText ?? ''))}` })
-      .then((response) => dispatch(this.fulfilled({ ...suggestionBody(response), searchText })))
-      .catch(() => {
-        // a sample: a failed search leaves the results as they were
-      });
-  };
-}
-
-export class SearchMappers {
-  searchMapper = (data: unknown) => ({ groups: this.groupsMapper(objectSelector(data, searchMap.GROUPS)) });
-
-  groupsMapper = (groups: unknown) =>
-    (Array.isArray(groups) ? groups : [])
-      .filter((group) => objectSelector(group, searchMap.TYPE) === PRODUCT_GROUP)
-      .map((group) => ({
-        entries: groupEntries(group, searchMap).map((entry) =>
-          presentFields(productSuggestionFields(entry, searchMap, productListMap)),
-        ),
-        type: PRODUCT_GROUP,
-      }));
-}
-
-export class SearchReducer extends BaseReducer<{ results: any }> {
-  constructor() {
-    super({ results: [] });
-  }
-
-  handleAction(action: ActionRecord) {
-    if (action.type === constants.FETCH_SEARCH_FULFILLED_CUSTOM) return this.setState({ results: action.data });
-    return this.getState();
-  }
-}
-
-export class ModelBinders extends BaseModelBinders {
-  defaultBinders: Record<string, string> = { [constants.FETCH_SEARCH_FULFILLED_CUSTOM]: 'searchMapper' };
-}
-
-export function createCustomSearchContainer(): BaseContainer {
-  return new BaseContainer({
-    reducer: convertReducer(new SearchReducer()),
-    model: SearchMappers,
-    actions: SearchActions,
-    constants,
-    modelBinders: new ModelBinders(),
-  });
-}
-
-export default createCustomSearchContainer();
+// its constants are a plain record, not a class: the container is put together here
+export default new DefinedContainer(
+  () =>
+    new BaseContainer<{ results: any }, SearchActions>({
+      reducer: convertReducer(new SearchReducer()),
+      model: SearchMappers,
+      actions: SearchActions as never,
+      constants,
+      modelBinders: new ModelBinders(),
+    }),
+);

@@ -10,8 +10,8 @@ import {
   startTestStorefront,
   type TestStorefront,
 } from '../../../test/support/storefront';
-import { CustomSearch, createCustomFrameworkSearchContainer } from '../customFrameworkSearch';
-import { createCustomSearchContainer } from '../customSearch';
+import customFrameworkSearchContainer, { CustomSearch } from '../customFrameworkSearch';
+import customSearchContainer from '../customSearch';
 import searchContainer from './index';
 
 let shop: TestStorefront;
@@ -36,8 +36,8 @@ function setup() {
   const test = buildTestStore(
     {
       search: searchContainer.create(),
-      customSearch: createCustomSearchContainer(),
-      customFrameworkSearch: createCustomFrameworkSearchContainer(),
+      customSearch: customSearchContainer.create(),
+      customFrameworkSearch: customFrameworkSearchContainer.create(),
     },
     recording,
   );

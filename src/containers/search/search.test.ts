@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { convertReducer } from '../../core/container';
 import { integrationMaps } from '../../config/integrationMaps';
 import { replace } from '../../../test/support/registry';
-import { SearchMappers as CustomSearchMappers } from '../customSearch';
-import { CustomSearch, Search as FrameworkSampleSearch } from '../customFrameworkSearch';
+import { SearchMappers as CustomSearchMappers } from '../customSearch/brand';
+import { CustomSearch, Search as FrameworkSampleSearch } from '../customFrameworkSearch/brand';
 import { Reducer, Search } from './brand';
 import { SearchCategory, SearchProduct } from './framework';
 

@@ -1,0 +1,60 @@
+// A sample search container of its own classes: product suggestions only, no pending state, no events, and
+// failures dropped. No screen reads it; it takes part in every store action as every registered container.
+import { BaseActions, BaseReducer, ModelBinders as BaseModelBinders } from '../../../core/container';
+import type { ActionRecord, Dispatch } from '../../../core/container';
+import { integrationMaps } from '../../../config/integrationMaps';
+import { objectSelector } from '../../../core/utils/objectSelector';
+import {
+  PRODUCT_GROUP,
+  groupEntries,
+  presentFields,
+  productSuggestionFields,
+  suggestionBody,
+} from '../../search/framework';
+
+export const constants = { FETCH_SEARCH_FULFILLED_CUSTOM: 'FETCH_SEARCH_FULFILLED_CUSTOM' };
+
+// read once, when the module loads: the same objects the service registry holds
+const searchMap: Record<string, any> = integrationMaps.search;
+const productListMap: Record<string, any> = integrationMaps.productList;
+
+export class SearchActions extends BaseActions {
+  fulfilled = (data: any) => ({ type: constants.FETCH_SEARCH_FULFILLED_CUSTOM, data });
+
+  search = (searchText: any) => (dispatch: Dispatch) => {
+    this.request({ method: 'get', url: `${this.$urls.SEARCH}${encodeURIComponent(String(searchText ?? ''))}` })
+      .then((response) => dispatch(this.fulfilled({ ...suggestionBody(response), searchText })))
+      .catch(() => {
+        // a sample: a failed search leaves the results as they were
+      });
+  };
+}
+
+export class SearchMappers {
+  searchMapper = (data: unknown) => ({ groups: this.groupsMapper(objectSelector(data, searchMap.GROUPS)) });
+
+  groupsMapper = (groups: unknown) =>
+    (Array.isArray(groups) ? groups : [])
+      .filter((group) => objectSelector(group, searchMap.TYPE) === PRODUCT_GROUP)
+      .map((group) => ({
+        entries: groupEntries(group, searchMap).map((entry) =>
+          presentFields(productSuggestionFields(entry, searchMap, productListMap)),
+        ),
+        type: PRODUCT_GROUP,
+      }));
+}
+
+export class SearchReducer extends BaseReducer<{ results: any }> {
+  constructor() {
+    super({ results: [] });
+  }
+
+  handleAction(action: ActionRecord) {
+    if (action.type === constants.FETCH_SEARCH_FULFILLED_CUSTOM) return this.setState({ results: action.data });
+    return this.getState();
+  }
+}
+
+export class ModelBinders extends BaseModelBinders {
+  defaultBinders: Record<string, string> = { [constants.FETCH_SEARCH_FULFILLED_CUSTOM]: 'searchMapper' };
+}
