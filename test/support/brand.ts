@@ -5,8 +5,6 @@ import { staticTextMaps } from '../../src/config/staticTextMaps';
 import { themeConfigs } from '../../src/config/themeConfigs';
 import { ServiceContainer } from '../../src/core/ServiceContainer';
 import { createStyles, currentSizeSnapshot, type SizeSnapshot } from '../../src/styles';
-import { resetIconSet } from '../../src/ui/kit/icon';
-import { resetTextStyles } from '../../src/ui/kit/text';
 import { initStyles } from '../../src/ui/style/styleEngine';
 import { TEST_KEYS, replace } from './registry';
 
@@ -24,7 +22,6 @@ export interface BrandOptions {
  * size. Entries outside these (request, store, ...) are left as they are.
  */
 export function registerBrand({ header = {}, texts = staticTextMaps, size }: BrandOptions = {}): void {
-  resetBuilt();
   replace('themeConfig', { ...themeConfigs, header: { ...themeConfigs.header, ...header } });
   replace('staticTextMaps', texts);
   replace('integrationMaps', integrationMaps);
@@ -40,17 +37,10 @@ export function registerBrandConfig(): void {
   replace('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } }, { singleton: true });
 }
 
-/** Removes every entry of `TEST_KEYS` and everything built from them. */
+/** Removes every entry of `TEST_KEYS` and the style tree. */
 export function forgetBrand(): void {
   for (const key of TEST_KEYS) ServiceContainer.remove(key);
-  resetBuilt();
   initStyles({});
-}
-
-// text styles and the icon set are built once from the theme: a new theme needs them built again
-function resetBuilt(): void {
-  resetTextStyles();
-  resetIconSet();
 }
 
 /** The glyph the brand's icon font draws for a name. */

@@ -3,6 +3,7 @@
 // default families "regular" and "bold", which are aliases of the primary ones.
 import type { FontSource } from '../../platform/fontLoader.types';
 import { ServiceContainer } from '../ServiceContainer';
+import { builtFrom } from '../utils/builtFrom';
 
 export type { FontSource };
 
@@ -22,17 +23,14 @@ function iconFamily(config: Record<string, any> | undefined): string {
   return config?.ICOMOON_JSON?.preferences?.fontPref?.metadata?.fontFamily ?? ICON_FAMILY_FALLBACK;
 }
 
-let cached: { fonts: unknown; table: Record<string, string> } | undefined;
-
-/** Family name to the registered family it draws with; text families only (the icon font is left out). */
-export function getFonts(): Record<string, string> {
-  const fonts = fontsConfig();
-  // every text asks: work the table out once per registered font record
-  if (cached?.fonts === fonts) return cached.table;
-  const table = buildFontTable(fonts);
-  cached = { fonts, table };
-  return table;
-}
+/**
+ * Family name to the registered family it draws with; text families only (the icon font is left out). Every
+ * text asks, so the table is worked out once per registered font record.
+ */
+export const getFonts: () => Record<string, string> = builtFrom(
+  () => [ServiceContainer.get('themeConfig')?.fonts],
+  (fonts) => buildFontTable(fonts ?? {}),
+);
 
 function buildFontTable({ config, list = [] }: ReturnType<typeof fontsConfig>): Record<string, string> {
   const icons = iconFamily(config);

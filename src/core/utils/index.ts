@@ -18,3 +18,4 @@ export type { ParsedUrl, ParamEntry } from './query';
 export { buildStyle, styleCombine, isTransparent } from './styles';
 export { difference, isFunction, isString, typeCombine, prepareFormData } from './records';
 export type { DifferenceTest } from './records';
+export { builtFrom } from './builtFrom';

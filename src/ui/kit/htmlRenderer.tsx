@@ -10,8 +10,9 @@ import RenderHTML, {
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getFonts } from '../../core/fonts';
-import { getStyle } from '../style/styleEngine';
+import { getStyle, styleTree } from '../style/styleEngine';
 import { handleHtmlLink } from './htmlLinks';
+import { builtFrom } from '../../core/utils/builtFrom';
 
 export interface HtmlRendererProps {
   content: string;
@@ -25,8 +26,6 @@ interface Settings {
   systemFonts: string[];
 }
 
-let settings: Settings | undefined;
-
 const first = (path: string) => (getStyle(path)[0] ?? {}) as MixedStyleDeclaration;
 
 function box(style: any, className?: string): CustomBlockRenderer {
@@ -38,12 +37,11 @@ function box(style: any, className?: string): CustomBlockRenderer {
   return Renderer;
 }
 
-function getSettings(): Settings {
-  if (settings) return settings;
+function buildSettings(_tree: unknown, fonts: Record<string, string>): Settings {
   const column = box(boxes.column);
   const row = box(boxes.row);
   const plain = box(boxes.plain);
-  settings = {
+  return {
     baseStyle: first('elements.htmlContent.baseFont'),
     tagsStyles: { b: first('elements.htmlContent.bold'), strong: first('elements.htmlContent.strong') },
     renderers: {
@@ -62,10 +60,12 @@ function getSettings(): Settings {
       li: plain,
     },
     // the renderer drops font families it does not know
-    systemFonts: [...defaultSystemFonts, ...new Set(Object.values(getFonts()))],
+    systemFonts: [...defaultSystemFonts, ...new Set(Object.values(fonts))],
   };
-  return settings;
 }
+
+/** Built from the style tree and the brand's fonts, and again when either is replaced. */
+const getSettings = builtFrom(() => [styleTree(), getFonts()], buildSettings);
 
 export default function HtmlRenderer({ content, onLinkPress }: HtmlRendererProps) {
   const { width } = useWindowDimensions();

@@ -6,7 +6,8 @@ import { StyleSheet, type TextProps as RNTextProps } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { device } from '../../platform/device';
 import { getStyle, type ClassName } from '../style/styleEngine';
-import { themeConfig } from '../../core/brandRecords';
+import { builtFrom } from '../../core/utils/builtFrom';
+import { ServiceContainer, type ServiceMap } from '../../core/ServiceContainer';
 
 export interface GlyphRecord {
   icon?: { paths?: string[]; attrs?: { fill?: string }[]; width?: number; isMulticolor?: boolean };
@@ -33,12 +34,10 @@ interface IconSet {
   Font: ComponentType<any>;
 }
 
-let iconSet: IconSet | null | undefined;
-
-function buildIconSet(): IconSet | null {
-  const config = themeConfig().fonts?.config;
+function buildIconSet(theme: ServiceMap['themeConfig'] | undefined, rtl: boolean): IconSet | null {
+  const config = theme?.fonts?.config;
   if (!config) return null;
-  const map: GlyphMap | '' | undefined = device.isRTL() ? config.RTL_ICOMOON_JSON : config.ICOMOON_JSON;
+  const map: GlyphMap | '' | undefined = rtl ? config.RTL_ICOMOON_JSON : config.ICOMOON_JSON;
   if (!map || typeof map !== 'object' || !Array.isArray(map.icons) || map.icons.length === 0) return null;
   const fontFamily = map.preferences?.fontPref?.metadata?.fontFamily ?? 'icomoon';
   const Font = createIconSetFromIcoMoon(
@@ -52,15 +51,8 @@ function buildIconSet(): IconSet | null {
   return { glyphs: map.icons, Font };
 }
 
-function getIconSet(): IconSet | null {
-  if (iconSet === undefined) iconSet = buildIconSet();
-  return iconSet;
-}
-
-/** Forgets the icon set, so that the next `Icon` builds it from the registered `themeConfig` again. */
-export function resetIconSet(): void {
-  iconSet = undefined;
-}
+/** The icon set of the registered `themeConfig` for the current writing direction. */
+const getIconSet = builtFrom(() => [ServiceContainer.get('themeConfig'), device.isRTL()], buildIconSet);
 
 const DEFAULT_SIZE = 12;
 const GRID = 1024;

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react';
 import { View } from 'react-native';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { Text, TextDefaultsProvider, Validation } from './text';
-import { forgetBrand, registerKitFakes } from '../../../test/support';
+import { fakeTheme, forgetBrand, registerKitFakes } from '../../../test/support';
 
 const MISSING = '{{ MISSING_TRANSLATION_KEY }}';
 const UNSUPPORTED = '{{ UNSUPPORTED_TRANSLATION }}';
@@ -95,6 +95,23 @@ describe('Text style', () => {
       </Text>,
     );
     expect(screen.getByTestId('t')).toHaveStyle({ fontSize, lineHeight });
+  });
+
+  it('follows a theme registered after the first text was drawn', () => {
+    const { unmount } = render(
+      <Text testID="t" safelyTranslation>
+        x
+      </Text>,
+    );
+    expect(screen.getByTestId('t')).toHaveStyle({ lineHeight: '19.5px' });
+    unmount();
+    registerKitFakes({ ...fakeTheme, general: { ...fakeTheme.general, TEXT: { lineHeightRate: 2 } } });
+    render(
+      <Text testID="t" safelyTranslation>
+        x
+      </Text>,
+    );
+    expect(screen.getByTestId('t')).toHaveStyle({ lineHeight: '30px' });
   });
 
   it('draws with the primary families and does not scale with the font setting', () => {

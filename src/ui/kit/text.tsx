@@ -7,7 +7,8 @@ import { isObject } from '../../core/utils/objectSelector';
 import { textGenerator } from '../../core/utils/templates';
 import { getFontFamily, getFonts, styleObject } from '../../core/fonts';
 import { getStyle, type ClassName } from '../style/styleEngine';
-import { themeConfig } from '../../core/brandRecords';
+import { builtFrom } from '../../core/utils/builtFrom';
+import { ServiceContainer, type ServiceMap } from '../../core/ServiceContainer';
 
 export type TextAlign = 'left' | 'center' | 'right';
 export type TextSize = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'h7' | 'h8';
@@ -50,10 +51,8 @@ export function TextDefaultsProvider({ defaults, children }: { defaults: TextDef
 
 const SIZES: Record<TextSize, number> = { h1: 24, h2: 20, h3: 18, h4: 16, h5: 14, h6: 12, h7: 11, h8: 9 };
 
-let table: Record<string, any> | undefined;
-
-function buildTable(): Record<string, any> {
-  const theme = themeConfig();
+function buildTable(registered: ServiceMap['themeConfig'] | undefined): Record<string, any> {
+  const theme: Partial<ServiceMap['themeConfig']> = registered ?? {};
   const rate = Number(theme?.general?.TEXT?.lineHeightRate) || 1;
   const fonts = getFonts();
   const defaultFamily = theme?.fonts?.config?.defaultFontFamily;
@@ -91,16 +90,11 @@ function buildTable(): Record<string, any> {
   } as Record<string, any>);
 }
 
-/** The text style table, built on first use from the registered `themeConfig`. */
-export function getTextStyles(): Record<string, any> {
-  table ??= buildTable();
-  return table;
-}
-
-/** Forgets the built table, so that the next `Text` builds it from the registered `themeConfig` again. */
-export function resetTextStyles(): void {
-  table = undefined;
-}
+/** The text style table, built from the registered `themeConfig` (again once another one is registered). */
+export const getTextStyles: () => Record<string, any> = builtFrom(
+  () => [ServiceContainer.get('themeConfig')],
+  buildTable,
+);
 
 const isBlankText = (child: unknown) => typeof child === 'string' && child.trim() === '';
 

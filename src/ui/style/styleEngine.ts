@@ -39,6 +39,11 @@ export function initStyles(styles: Record<string, any>): void {
   styleCreator(tree);
 }
 
+/** The compiled tree in use: what is built from it is built again when another one is set. */
+export function styleTree(): Record<string, any> {
+  return tree;
+}
+
 function resolve(path: unknown): any {
   if (isEmptyValue(path) || typeof path !== 'string') return undefined;
   return objectSelector(tree, path);
