@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../config/integrationMaps';
 import { replace } from '../../../test/support/registry';
+import { buildTestStore, probeAnalytics } from '../../../test/support/store';
 import { CustomProduct } from './brand';
-import { productListReducer } from './index';
+import productListContainer, { productListReducer } from './index';
+
+const FULFILLED = 'FETCH_PRODUCT_LIST_FULFILLED';
 
 beforeEach(() => replace('integrationMaps', integrationMaps));
 
@@ -215,5 +218,36 @@ describe('compare fields', () => {
     );
     expect(state).toMatchObject({ comparCategories: { compareList: [] }, compareProducts: { compareProductList: [] } });
     expect(state.AppProductList).toBeUndefined();
+  });
+});
+
+describe('events of the list actions', () => {
+  const NAMES = [
+    'addToFav',
+    'productsImpressions',
+    'removeFavourite',
+    'removeFromFavOnPl',
+    'setSorter',
+    'setFilter',
+    'viewedProductsOnPl',
+  ];
+
+  it.each([
+    ['an addition', (a: any) => a.fulfilledAddProduct({ pk: 5, product: 1 }), ['addToFav']],
+    ['a first page', (a: any) => a.fulfilled({ products: [] }), ['productsImpressions']],
+    ['a next page', (a: any) => ({ ...a.fulfilled({ products: [] }), type: `${FULFILLED}_AS_INFINITE` }), []],
+    ['a removal', (a: any) => a.fulfilledRemoveProduct(5), ['removeFavourite', 'removeFromFavOnPl']],
+    ['a sorter', (a: any) => a.setSort([{ sorter: 'price' }]), ['setSorter']],
+    ['a filter', (a: any) => a._setFilter([]), ['setFilter']],
+    ['the viewed cards', (a: any) => a.viewedProductsOnPl({ visibleItems: [1], route: 'x' }), ['viewedProductsOnPl']],
+    ['a failure', (a: any) => a.rejected({ apiError: { status: 500 } }), []],
+  ])('%s raises %j with the unmapped data', (_label, make, expected) => {
+    const probe = probeAnalytics(NAMES);
+    const { store, registry } = buildTestStore({ productList: productListContainer.create() }, async () => ({}));
+    const action = make(registry.productList.actions);
+    store.dispatch(action);
+    probe.stop();
+    expect(probe.events()).toEqual(expected);
+    for (const [, data] of probe.calls) expect(data).toBe(action.data);
   });
 });
