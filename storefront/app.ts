@@ -1,5 +1,5 @@
 // The local storefront: the shop's JSON API, sessions with CSRF, and the built app on one origin.
-import express, { type Express, type RequestHandler } from 'express';
+import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import type { StorefrontContext } from './context';
@@ -38,6 +38,14 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
   };
   const faults = new FaultSwitch();
   const country = options.country ?? 'TR';
+
+  app.use((_req, res, next) => {
+    // the checkout pages frame the shop's own pages, nothing else may frame them
+    res.setHeader('X-Frame-Options', 'SAMEORIGIN');
+    res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
+    res.setHeader('X-Content-Type-Options', 'nosniff');
+    next();
+  });
 
   if (context.testMode) {
     app.use(faults.router());
@@ -87,5 +95,22 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
   app.use((_req, res) => {
     res.status(404).json({ detail: 'Bulunamadı.' });
   });
+  app.use(answerErrors);
   return { app, context, faults };
 }
+
+const CLIENT_ERROR_TEXTS: Record<number, string> = {
+  413: 'İstek çok büyük.',
+  415: 'Desteklenmeyen içerik türü.',
+};
+
+/** The last handler: a JSON body for every failure, without the error's own text (it can quote the input). */
+const answerErrors: ErrorRequestHandler = (error, _req, res, next) => {
+  if (res.headersSent) return next(error);
+  const raw = Number(error?.status ?? error?.statusCode);
+  const status = Number.isInteger(raw) && raw >= 400 && raw < 500 ? raw : 500;
+  if (status === 500) console.error('Storefront error:', error);
+  res
+    .status(status)
+    .json({ detail: status === 500 ? 'Sunucu hatası.' : (CLIENT_ERROR_TEXTS[status] ?? 'Geçersiz istek.') });
+};

@@ -81,9 +81,17 @@ export function moneyText(kurus: number): string {
   return `${whole.replace(/\B(?=(\d{3})+(?!\d))/g, '.')},${fraction} TL`;
 }
 
+const freshBasketState = (): BasketSessionState => ({ nextBasketPk: 1, nextLineId: 1, baskets: [], main: null });
+
+/** The session's basket state, kept in it from now on. */
 export function basketState(session: Session): BasketSessionState {
-  session.data.basket ??= { nextBasketPk: 1, nextLineId: 1, baskets: [], main: null } satisfies BasketSessionState;
+  session.data.basket ??= freshBasketState();
   return session.data.basket as BasketSessionState;
+}
+
+/** The state for a read: a session that never changed its basket keeps nothing for it. */
+export function readBasketState(session: Session): BasketSessionState {
+  return (session.data.basket as BasketSessionState | undefined) ?? freshBasketState();
 }
 
 /** A namespace the shopper may use: a non-empty text of at most 64 characters without control characters. */

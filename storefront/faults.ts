@@ -12,16 +12,57 @@ export interface FaultRule {
   status?: number;
   /** Answer 200 with an HTML body instead of JSON. */
   notJson?: boolean;
-  /** Destroy the connection without an answer. */
+  /** Destroy the connection without an answer: once, or with `lasting` every time until the rule is cleared. */
   drop?: boolean;
+  lasting?: boolean;
 }
+
+export const MAX_LATENCY_MS = 60_000;
+
+const isCount = (value: unknown) => Number.isInteger(value) && (value as number) >= 0;
+const isLatency = (value: unknown) => isCount(value) && (value as number) <= MAX_LATENCY_MS;
+const isStatus = (value: unknown) => Number.isInteger(value) && (value as number) >= 400 && (value as number) <= 599;
+const isFlag = (value: unknown) => typeof value === 'boolean';
+
+const FIELD_CHECKS: Record<keyof FaultRule, (value: unknown) => boolean> = {
+  path: (value) => typeof value === 'string' && value.startsWith('/'),
+  latencyMs: isLatency,
+  delayNext: isCount,
+  failNext: isCount,
+  status: isStatus,
+  notJson: isFlag,
+  drop: isFlag,
+  lasting: isFlag,
+};
+
+/** Why a posted rule cannot be applied, or undefined when it can (a bad status would crash the answer). */
+export function faultRuleProblem(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return 'a JSON object required';
+  const fields = body as Record<string, unknown>;
+  if (fields.path === undefined) {
+    const keys = Object.keys(fields);
+    return keys.length === 1 && keys[0] === 'latencyMs' && isLatency(fields.latencyMs)
+      ? undefined
+      : `path, or latencyMs alone (0-${MAX_LATENCY_MS}), required`;
+  }
+  for (const [key, value] of Object.entries(fields)) {
+    const check = FIELD_CHECKS[key as keyof FaultRule];
+    if (!check) return 'unknown rule field';
+    if (!check(value)) return `invalid ${key}: path a "/" path, status 400-599, latencyMs 0-${MAX_LATENCY_MS}`;
+  }
+  return undefined;
+}
+
+/** A rule that changes nothing: posting one clears the path's rule. */
+const isEmptyRule = (rule: FaultRule) => !rule.latencyMs && !rule.failNext && !rule.notJson && !rule.drop;
 
 export class FaultSwitch {
   #rules = new Map<string, FaultRule>();
   latencyMs = 0;
 
   set(rule: FaultRule): void {
-    this.#rules.set(rule.path, { ...rule });
+    if (isEmptyRule(rule)) this.#rules.delete(rule.path);
+    else this.#rules.set(rule.path, { ...rule });
   }
 
   reset(): void {
@@ -48,7 +89,7 @@ export class FaultSwitch {
       const act = () => {
         if (!rule) return next();
         if (rule.drop) {
-          this.#rules.delete(req.path);
+          if (!rule.lasting && this.#rules.get(req.path) === rule) this.#rules.delete(req.path);
           req.socket.destroy();
           return;
         }
@@ -72,13 +113,13 @@ export class FaultSwitch {
   router(): Router {
     const router = express.Router();
     router.post('/__test__/faults', express.json(), (req, res) => {
-      const body = req.body ?? {};
-      if (typeof body.latencyMs === 'number' && !body.path) this.latencyMs = body.latencyMs;
-      else if (typeof body.path === 'string') this.set(body as FaultRule);
-      else {
-        res.status(400).json({ detail: 'path or latencyMs required' });
+      const problem = faultRuleProblem(req.body);
+      if (problem) {
+        res.status(400).json({ detail: problem });
         return;
       }
+      if (req.body.path === undefined) this.latencyMs = req.body.latencyMs;
+      else this.set(req.body as FaultRule);
       res.json({ ok: true });
     });
     router.delete('/__test__/faults', (_req, res) => {

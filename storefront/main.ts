@@ -3,6 +3,9 @@ import path from 'node:path';
 import { startServer } from './server';
 import { storefrontSettings } from './settings';
 
+// served to shoppers: no development error pages
+process.env.NODE_ENV ??= 'production';
+
 const distDir = path.resolve(__dirname, '..', 'dist');
 
 startServer({ ...storefrontSettings, distDir })

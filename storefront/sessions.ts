@@ -38,10 +38,24 @@ export class SessionStore {
     return entry.session;
   }
 
+  /** A new session, kept at once. */
   create(): Session {
-    const session: Session = { id: token(), csrfToken: token(), data: {} };
+    const session = this.draft();
     this.#touch(session);
     return session;
+  }
+
+  /** A new session that is not kept until `save`: a visitor who stores nothing costs nothing. */
+  draft(): Session {
+    return { id: token(), csrfToken: token(), data: {} };
+  }
+
+  save(session: Session): void {
+    this.#touch(session);
+  }
+
+  has(session: Session): boolean {
+    return this.#sessions.has(session.id);
   }
 
   /** A signed-in user gets a fresh session id (fixation guard); the state moves with it. */
@@ -64,10 +78,22 @@ export class SessionStore {
     this.#sessions.delete(session.id);
     const now = Date.now();
     this.#sessions.set(session.id, { session, lastUsed: now });
-    // forget the idle ones and, past the limit, the least recently used
+    // forget the idle ones
     for (const [id, entry] of this.#sessions) {
-      if (this.#sessions.size <= this.limit && now - entry.lastUsed <= this.idleMs) break;
+      if (now - entry.lastUsed <= this.idleMs) break;
       this.#sessions.delete(id);
+    }
+    // past the limit, the least recently used anonymous one goes before any signed-in one (never this one)
+    while (this.#sessions.size > this.limit) {
+      let victim = this.#sessions.keys().next().value!;
+      for (const [id, entry] of this.#sessions) {
+        if (id === session.id) break;
+        if (entry.session.data.userPk === undefined) {
+          victim = id;
+          break;
+        }
+      }
+      this.#sessions.delete(victim);
     }
   }
 }
@@ -78,33 +104,51 @@ declare module 'express-serve-static-core' {
   }
 }
 
-function appendCookie(res: Response, value: string) {
+/** Sets a cookie on the answer, in place of one of the same name set earlier in it. */
+function putCookie(res: Response, name: string, value: string) {
   const previous = res.getHeader('Set-Cookie');
   const list = Array.isArray(previous) ? previous : previous ? [String(previous)] : [];
-  res.setHeader('Set-Cookie', [...list, value]);
+  res.setHeader('Set-Cookie', [...list.filter((cookie) => !cookie.startsWith(`${name}=`)), value]);
 }
+
+const sessionCookie = (session: Session, secure: boolean) =>
+  serializeCookie(SESSION_COOKIE, session.id, { httpOnly: true, maxAgeSeconds: 14 * 24 * 3600, secure });
 
 export function setSessionCookies(res: Response, session: Session, secure: boolean): void {
-  appendCookie(res, serializeCookie(CSRF_COOKIE, session.csrfToken, { maxAgeSeconds: YEAR, secure }));
-  appendCookie(
-    res,
-    serializeCookie(SESSION_COOKIE, session.id, { httpOnly: true, maxAgeSeconds: 14 * 24 * 3600, secure }),
-  );
+  putCookie(res, CSRF_COOKIE, serializeCookie(CSRF_COOKIE, session.csrfToken, { maxAgeSeconds: YEAR, secure }));
+  putCookie(res, SESSION_COOKIE, sessionCookie(session, secure));
 }
 
-/** Attaches the session (a new one when the cookie names none) to every request. */
+/** Runs `before` once, just before the answer's headers go out. */
+function beforeHeaders(res: Response, before: () => void) {
+  const writeHead = res.writeHead;
+  let done = false;
+  res.writeHead = function (this: Response, ...args: any[]) {
+    if (!done) {
+      done = true;
+      before();
+    }
+    return (writeHead as (...params: any[]) => any).apply(this, args);
+  } as typeof res.writeHead;
+}
+
+/**
+ * Attaches the cookie's session to every request, or a draft one that is kept (and its cookie set) only when
+ * the route stored something in it or asked for it to be kept: pictures, pages and 404s make no session.
+ */
 export function sessionMiddleware(store: SessionStore, secure: boolean) {
   return (req: Request, res: Response, next: NextFunction) => {
     req.cookies = parseCookies(req.headers.cookie);
-    let session = store.get(req.cookies[SESSION_COOKIE]);
-    if (!session) {
-      session = store.create();
-      appendCookie(
-        res,
-        serializeCookie(SESSION_COOKIE, session.id, { httpOnly: true, maxAgeSeconds: 14 * 24 * 3600, secure }),
-      );
+    const kept = store.get(req.cookies[SESSION_COOKIE]);
+    req.session = kept ?? store.draft();
+    if (!kept) {
+      const draft = req.session;
+      beforeHeaders(res, () => {
+        if (store.has(draft) || Object.keys(draft.data).length === 0) return;
+        store.save(draft);
+        putCookie(res, SESSION_COOKIE, sessionCookie(draft, secure));
+      });
     }
-    req.session = session;
     next();
   };
 }

@@ -1,5 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { startServer, type RunningServer } from './server';
 
 let server: RunningServer;
@@ -71,6 +74,71 @@ describe('sessions and CSRF', () => {
   });
 });
 
+/** A client's cookies, as a browser keeps them from answer to answer. */
+function cookieJar() {
+  const cookies = new Map<string, string>();
+  const send = async (path: string, init: RequestInit = {}) => {
+    const headers = new Headers(init.headers);
+    if (cookies.size) headers.set('cookie', [...cookies].map(([name, value]) => `${name}=${value}`).join('; '));
+    if (init.method && init.method !== 'GET') {
+      headers.set('x-csrftoken', cookies.get('csrftoken') ?? '');
+      headers.set('content-type', 'application/json');
+    }
+    const response = await fetch(`${server.url}${path}`, { ...init, headers });
+    for (const cookie of cookiesOf(response)) {
+      const [pair] = cookie.split(';');
+      const index = pair.indexOf('=');
+      cookies.set(pair.slice(0, index), pair.slice(index + 1));
+    }
+    return response;
+  };
+  return { send, cookies };
+}
+
+describe('sessions kept only where stored', () => {
+  it('sets one session cookie and one token cookie on a fresh token answer', async () => {
+    const names = cookiesOf(await fetch(`${server.url}/csrf_token/`)).map((cookie) => cookie.split('=')[0]);
+    expect(names.sort()).toEqual(['csrftoken', 'osessionid']);
+  });
+
+  it.each([
+    ['a picture', '/media/products/mn0001-siyah-1_size100x150_cropTop.png', 200],
+    ['a read of the basket', '/baskets/basket/', 200],
+    ['the current user', '/current_user/', 200],
+    ['an unknown address', '/nothing/here/', 404],
+  ])('makes no session for %s', async (_label, path, status) => {
+    const response = await fetch(`${server.url}${path}`);
+    expect(response.status).toBe(status);
+    expect(cookiesOf(response)).toEqual([]);
+  });
+
+  it('keeps a signed-in session and its basket through 6,000 cookie-less picture requests', async () => {
+    const shopper = cookieJar();
+    await shopper.send('/csrf_token/');
+    const login = await shopper.send('/users/login/', {
+      method: 'POST',
+      body: JSON.stringify({ username: 'ayse.yilmaz@example.com', password: 'Marnova123' }),
+    });
+    expect(login.status).toBe(200);
+    const added = await shopper.send('/baskets/basket/', {
+      method: 'POST',
+      body: JSON.stringify({ product: 1000, quantity: 2 }),
+    });
+    expect(added.status).toBe(200);
+
+    const flood = Array.from({ length: 6000 }, (_, index) => `/media/products/mn0001-siyah-${(index % 3) + 1}.png`);
+    for (let start = 0; start < flood.length; start += 200) {
+      await Promise.all(
+        flood.slice(start, start + 200).map((path) => fetch(`${server.url}${path}`).then((r) => r.arrayBuffer())),
+      );
+    }
+
+    expect(await (await shopper.send('/current_user/')).json()).toMatchObject({ email: 'ayse.yilmaz@example.com' });
+    const { basket } = await (await shopper.send('/baskets/basket/')).json();
+    expect(basket.basketitem_set.map((line: any) => [line.product.pk, line.quantity])).toEqual([[1000, 2]]);
+  }, 60_000);
+});
+
 describe('fault switch', () => {
   const setFault = (body: object) =>
     fetch(`${server.url}/__test__/faults`, {
@@ -101,6 +169,32 @@ describe('fault switch', () => {
     await expect(fetch(`${server.url}/csrf_token/`)).rejects.toThrow();
   });
 
+  it('drops every request of a path while the rule lasts, and answers again once it is cleared', async () => {
+    await setFault({ path: '/csrf_token/', drop: true, lasting: true });
+    await expect(fetch(`${server.url}/csrf_token/`)).rejects.toThrow();
+    await expect(fetch(`${server.url}/csrf_token/`)).rejects.toThrow();
+    expect((await setFault({ path: '/csrf_token/' })).status).toBe(200);
+    expect((await fetch(`${server.url}/csrf_token/`)).status).toBe(200);
+  });
+
+  it.each([
+    ['a status below 400', { path: '/csrf_token/', failNext: 1, status: 99, latencyMs: 10 }],
+    ['a status past 599', { path: '/csrf_token/', failNext: 1, status: 600 }],
+    ['a fractional status', { path: '/csrf_token/', failNext: 1, status: 500.5 }],
+    ['a negative latency', { path: '/csrf_token/', latencyMs: -1 }],
+    ['a latency past a minute', { latencyMs: 60_001 }],
+    ['a latency given as text', { path: '/csrf_token/', latencyMs: '100' }],
+    ['a relative path', { path: 'csrf_token/', drop: true }],
+    ['an unknown field', { path: '/csrf_token/', dropp: true }],
+    ['no path and no latency', { drop: true }],
+  ])('refuses a rule with %s, and the server lives on', async (_label, rule) => {
+    const response = await setFault(rule);
+    expect(response.status).toBe(400);
+    expect(await response.json()).toEqual({ detail: expect.any(String) });
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect((await fetch(`${server.url}/csrf_token/`)).status).toBe(200);
+  });
+
   it('resets only on a JSON request, which another site cannot send from a plain form', async () => {
     const form = await fetch(`${server.url}/__test__/reset`, {
       method: 'POST',
@@ -117,6 +211,81 @@ describe('fault switch', () => {
       expect(response.status).toBe(403);
     } finally {
       await plain.close();
+    }
+  });
+});
+
+describe('failures', () => {
+  const post = async (path: string, init: { body: string; type?: string }) => {
+    const { jar, csrf } = await session();
+    return fetch(`${server.url}${path}`, {
+      method: 'POST',
+      headers: { cookie: jar, 'x-csrftoken': csrf, 'content-type': init.type ?? 'application/json' },
+      body: init.body,
+    });
+  };
+
+  it.each([
+    ['malformed JSON', () => post('/baskets/basket/', { body: '{"product": ' }), 400],
+    [
+      'a 2 MB body',
+      () => post('/baskets/basket/', { body: JSON.stringify({ note: 'x'.repeat(2 * 1024 * 1024) }) }),
+      413,
+    ],
+    [
+      'a wrong charset',
+      () => post('/baskets/basket/', { body: '{}', type: 'application/json; charset=ebcdic-x' }),
+      415,
+    ],
+    ['a bad % escape', () => fetch(`${server.url}/widgets/%E0%A4%A/`), 400],
+  ])('answers %s with a JSON error and no stack or path', async (_label, send, status) => {
+    const response = await send();
+    expect(response.status).toBe(status);
+    expect(response.headers.get('content-type')).toMatch(/^application\/json/);
+    const text = await response.text();
+    expect(Object.keys(JSON.parse(text))).toEqual(['detail']);
+    expect(text).not.toMatch(/ at |node_modules|\/work\/|storefront|Unexpected/);
+  });
+
+  it('answers a failing handler with a 500 that keeps its message to itself', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const broken = await startServer({
+      appMiddleware: () => {
+        throw new Error('ENOENT /work/secret/file');
+      },
+    });
+    try {
+      const response = await fetch(`${broken.url}/some/page`);
+      expect(response.status).toBe(500);
+      expect(await response.json()).toEqual({ detail: expect.not.stringContaining('secret') });
+      expect(logged).toHaveBeenCalled();
+    } finally {
+      logged.mockRestore();
+      await broken.close();
+    }
+  });
+});
+
+describe('answer headers', () => {
+  it('forbid foreign framing and content sniffing on the app page and the API', async () => {
+    const distDir = mkdtempSync(path.join(tmpdir(), 'storefront-dist-'));
+    writeFileSync(path.join(distDir, 'index.html'), '<!doctype html><title>app</title>');
+    const withApp = await startServer({ distDir });
+    try {
+      const answers = await Promise.all([
+        fetch(`${withApp.url}/kadin/elbise/`, { headers: { accept: 'text/html' } }),
+        fetch(`${withApp.url}/current_user/`),
+      ]);
+      for (const response of answers) {
+        expect(response.status).toBe(200);
+        expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+        expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+        expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      }
+      expect(await answers[0].text()).toContain('<title>app</title>');
+    } finally {
+      await withApp.close();
+      rmSync(distDir, { recursive: true });
     }
   });
 });

@@ -9,6 +9,7 @@ import {
   emptyBasket,
   ensureBasket,
   findBasket,
+  readBasketState,
   removeVoucher,
   serializeBasket,
   serializeBasketList,
@@ -53,7 +54,7 @@ export const basketRoutes: RouteModule = (router) => {
   router.get(
     '/baskets/basket/',
     guarded((req, res) => {
-      const state = basketState(req.session);
+      const state = readBasketState(req.session);
       res.json({ basket: serializeBasket(findBasket(state, state.main), state.main) });
     }),
   );
@@ -62,7 +63,7 @@ export const basketRoutes: RouteModule = (router) => {
     '/baskets/basket/:namespace/',
     guarded((req, res) => {
       const namespace = checkNamespace(req.params.namespace);
-      res.json({ basket: serializeBasket(findBasket(basketState(req.session), namespace), namespace) });
+      res.json({ basket: serializeBasket(findBasket(readBasketState(req.session), namespace), namespace) });
     }),
   );
 
@@ -124,7 +125,7 @@ export const basketRoutes: RouteModule = (router) => {
   );
 
   router.get('/baskets/basket-list/', (req, res) => {
-    res.json(serializeBasketList(basketState(req.session)));
+    res.json(serializeBasketList(readBasketState(req.session)));
   });
 
   router.delete('/baskets/basket-list/:pk/', (req, res) => {

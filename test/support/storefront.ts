@@ -73,7 +73,9 @@ export async function startTestStorefront(modules: RouteModule[] = []): Promise<
       await request({ method: 'post', url: integrationMaps.urls.LOGIN, data: { username: email, password } });
     },
     async fault(rule) {
-      await post('/__test__/faults', rule);
+      const response = await post('/__test__/faults', rule);
+      // a refused rule would leave the test running against a healthy shop
+      if (!response.ok) throw new Error(`fault rule refused: ${await response.text()}`);
     },
     async close() {
       phone.restore();
