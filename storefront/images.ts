@@ -1,6 +1,10 @@
-// Product pictures, drawn at the size the app asks for ("name_size400x600_cropTop.png"): a garment-coloured
-// card so lists and sliders show real images without shipping photographs.
-import { deflateSync } from 'node:zlib';
+// Generated pictures: product cards drawn at about the size the app asks for ("name_size400x600_cropTop.png"),
+// a garment-coloured card so lists and sliders show real images without shipping photographs.
+import type { NextFunction, Response } from 'express';
+import { promisify } from 'node:util';
+import { deflate } from 'node:zlib';
+
+const deflateAsync = promisify(deflate);
 
 const crcTable = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -28,8 +32,30 @@ export function hexToRgb(hex: string): [number, number, number] {
   return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
 }
 
-/** An RGB PNG from its rows (each a filter byte 0 followed by width x 3 channel bytes). */
-export function encodePng(width: number, height: number, rows: Buffer[]): Buffer {
+/** Fills the pixels of row `y` (three bytes a pixel, from `row[1]`; `row[0]` is the filter byte). */
+export type RowPainter = (y: number, row: Buffer) => void;
+
+export const PICTURE_STEP = 50;
+export const MAX_PICTURE_SIDE = 1600;
+
+/** The side a picture is drawn at: the asked one rounded up to the step, at most the largest side. */
+export function pictureSide(asked: number): number {
+  return Math.min(Math.ceil(asked / PICTURE_STEP) * PICTURE_STEP, MAX_PICTURE_SIDE);
+}
+
+// about a millisecond of drawing between two turns of the event loop
+const PIXELS_PER_SLICE = 60_000;
+const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+/** An RGB PNG painted a slice of rows at a time, so other answers go out between slices. */
+export async function paintPng(width: number, height: number, paint: RowPainter): Promise<Buffer> {
+  const rowLength = 1 + width * 3;
+  const raw = Buffer.alloc(rowLength * height);
+  const rowsPerSlice = Math.max(1, Math.floor(PIXELS_PER_SLICE / width));
+  for (let y = 0; y < height; y += 1) {
+    if (y > 0 && y % rowsPerSlice === 0) await nextTurn();
+    paint(y, raw.subarray(y * rowLength, (y + 1) * rowLength));
+  }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -38,31 +64,69 @@ export function encodePng(width: number, height: number, rows: Buffer[]): Buffer
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
+    chunk('IDAT', await deflateAsync(raw)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
 
-/** A PNG: light background, a garment-shaped block in the colour, a darker band by picture number. */
-export function productPicture(width: number, height: number, hex: string, variant = 1): Buffer {
-  const [r, g, b] = hexToRgb(hex);
-  const rows: Buffer[] = [];
+/**
+ * Pictures by key, each drawn once and kept (the least recently asked go past the limit). One is drawn at a
+ * time: a burst of new sizes queues up here instead of holding every other answer back.
+ */
+export class PictureCache {
+  #pictures = new Map<string, Promise<Buffer>>();
+  #drawing: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly limit = 256) {}
+
+  get(key: string, width: number, height: number, painter: () => RowPainter): Promise<Buffer> {
+    let picture = this.#pictures.get(key);
+    if (picture) {
+      this.#pictures.delete(key);
+    } else {
+      const draw = this.#drawing.then(() => paintPng(width, height, painter()));
+      this.#drawing = draw.catch(() => undefined);
+      picture = draw;
+      // a failed drawing is not kept: the next request tries again
+      draw.catch(() => {
+        if (this.#pictures.get(key) === draw) this.#pictures.delete(key);
+      });
+    }
+    this.#pictures.set(key, picture);
+    if (this.#pictures.size > this.limit) this.#pictures.delete(this.#pictures.keys().next().value!);
+    return picture;
+  }
+}
+
+/** Every generated picture of the shop: one drawing at a time across all of them. */
+export const pictures = new PictureCache();
+
+/** Answers the picture once it is drawn (a day in the phone's cache), or passes its failure on. */
+export function sendPicture(res: Response, next: NextFunction, picture: Promise<Buffer>): void {
+  picture.then((png) => res.type('png').set('Cache-Control', 'public, max-age=86400').send(png), next);
+}
+
+/** Paints a product card: light background, a garment-shaped block in the colour, a darker band by number. */
+export function productPainter(width: number, height: number, hex: string, variant = 1): RowPainter {
+  const base = hexToRgb(hex);
   const shade = 0.75 - 0.1 * (variant % 3);
-  for (let y = 0; y < height; y += 1) {
-    const row = Buffer.alloc(1 + width * 3);
+  const dark = base.map((channel) => Math.round(channel * shade));
+  const background = [242, 240, 236];
+  return (y, row) => {
+    const ny = y / height;
+    const shoulders = ny > 0.15 && ny < 0.3;
+    const body = ny >= 0.3 && ny < 0.88;
+    const collar = ny > 0.12 && ny < 0.18;
+    const band = body && ny > 0.55 && ny < 0.58;
     for (let x = 0; x < width; x += 1) {
       const nx = x / width;
-      const ny = y / height;
-      const shoulders = ny > 0.15 && ny < 0.3 && nx > 0.15 && nx < 0.85;
-      const body = ny >= 0.3 && ny < 0.88 && nx > 0.3 && nx < 0.7;
-      const collar = ny > 0.12 && ny < 0.18 && nx > 0.42 && nx < 0.58;
-      let pixel: [number, number, number] = [242, 240, 236];
-      if (shoulders || body) pixel = [r, g, b];
-      if (collar) pixel = [Math.round(r * shade), Math.round(g * shade), Math.round(b * shade)];
-      if (body && ny > 0.55 && ny < 0.58) pixel = [Math.round(r * shade), Math.round(g * shade), Math.round(b * shade)];
-      row.set(pixel, 1 + x * 3);
+      const inBody = body && nx > 0.3 && nx < 0.7;
+      let pixel = (shoulders && nx > 0.15 && nx < 0.85) || inBody ? base : background;
+      if ((collar && nx > 0.42 && nx < 0.58) || (band && inBody)) pixel = dark;
+      const at = 1 + x * 3;
+      row[at] = pixel[0];
+      row[at + 1] = pixel[1];
+      row[at + 2] = pixel[2];
     }
-    rows.push(row);
-  }
-  return encodePng(width, height, rows);
+  };
 }

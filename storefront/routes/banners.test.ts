@@ -22,10 +22,12 @@ async function pictureSize(response: Response): Promise<[number, number]> {
 
 describe('banner pictures', () => {
   it.each([
-    ['kis-1_size800x960_cropTop.png', [800, 960]],
+    // drawn at the asked size rounded up to a step of 50
+    ['kis-1_size800x960_cropTop.png', [800, 1000]],
+    ['kis-1_size801x951_cropTop.png', [850, 1000]],
     ['story-elbise_size300x300_cropTop.png', [300, 300]],
-    ['kis-1_size400_cropTop.png', [400, 480]],
-    ['kis-1.png', [800, 960]],
+    ['kis-1_size400_cropTop.png', [400, 500]],
+    ['kis-1.png', [800, 1000]],
     ['dev_size9000x9000_cropTop.png', [1600, 1600]],
   ])('/media/banners/%s is a PNG of %j', async (file, size) => {
     const response = await fetch(`${server.url}/media/banners/${file}`);

@@ -2,7 +2,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { catalogue, type SeedMenuNode } from '../catalogue';
-import { productPicture } from '../images';
+import { pictureSide, pictures, sendPicture, productPainter } from '../images';
 import type { RouteModule } from '../context';
 
 // One JSON fixture per widget slug: storefront/data/widgets/<slug>.json. A fixture holding a list is a widget
@@ -42,22 +42,6 @@ function flatMenu(nodes: SeedMenuNode[], out: any[] = []): any[] {
   return out;
 }
 
-const MAX_SIDE = 1600;
-const CACHE_SIZE = 64;
-
-// lists ask for the same few sizes again and again; drawing a large one costs real time
-const pictures = new Map<string, Buffer>();
-
-function cachedPicture(width: number, height: number, hex: string, variant: number): Buffer {
-  const key = `${hex}:${variant}:${width}x${height}`;
-  let picture = pictures.get(key);
-  if (!picture) {
-    picture = productPicture(width, height, hex, variant);
-    if (pictures.size >= CACHE_SIZE) pictures.delete(pictures.keys().next().value as string);
-    pictures.set(key, picture);
-  }
-  return picture;
-}
 const IMAGE = /^\/media\/(products|categories)\/(.+?)(?:_size(\d+)x(\d+)[A-Za-z_]*)?\.png$/;
 
 export const catalogueRoutes: RouteModule = (router) => {
@@ -76,8 +60,8 @@ export const catalogueRoutes: RouteModule = (router) => {
     const match = IMAGE.exec(req.path);
     if (!match) return next();
     const [, kind, name, w, h] = match;
-    const width = Math.min(Number(w ?? 600), MAX_SIDE);
-    const height = Math.min(Number(h ?? 900), MAX_SIDE);
+    const width = pictureSide(Number(w ?? 600));
+    const height = pictureSide(Number(h ?? 900));
     if (!width || !height) return next();
     let hex = '#8a8d91';
     let variant = 1;
@@ -87,9 +71,12 @@ export const catalogueRoutes: RouteModule = (router) => {
       hex = product?.colour.hex ?? hex;
       variant = Number(number ?? 1);
     }
-    res
-      .type('png')
-      .set('Cache-Control', 'public, max-age=86400')
-      .send(cachedPicture(width, height, hex, variant));
+    sendPicture(
+      res,
+      next,
+      pictures.get(`product:${hex}:${variant}:${width}x${height}`, width, height, () =>
+        productPainter(width, height, hex, variant),
+      ),
+    );
   });
 };

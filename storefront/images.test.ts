@@ -1,0 +1,76 @@
+// @vitest-environment node
+import { inflateSync } from 'node:zlib';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PictureCache, pictureSide, type RowPainter } from './images';
+import { startServer, type RunningServer } from './server';
+
+describe('pictureSide', () => {
+  it.each([
+    [1, 50],
+    [50, 50],
+    [51, 100],
+    [401, 450],
+    [1600, 1600],
+    [1601, 1600],
+    [90_000, 1600],
+  ])('draws %i at %i', (asked, side) => {
+    expect(pictureSide(asked)).toBe(side);
+  });
+});
+
+describe('PictureCache', () => {
+  const solid: RowPainter = (_y, row) => row.fill(7, 1);
+
+  it('draws a key once, however many ask for it at the same time', async () => {
+    const cache = new PictureCache();
+    let painters = 0;
+    const painter = () => {
+      painters += 1;
+      return solid;
+    };
+    const [first, second] = await Promise.all([cache.get('a', 4, 3, painter), cache.get('a', 4, 3, painter)]);
+    expect(second).toBe(first);
+    expect(await cache.get('a', 4, 3, painter)).toBe(first);
+    expect(painters).toBe(1);
+    // the PNG holds the painted rows, each behind its filter byte
+    const idat = first.subarray(first.indexOf('IDAT') + 4, first.indexOf('IEND') - 8);
+    expect([...inflateSync(idat)]).toEqual(Array.from({ length: 3 }, () => [0, ...Array(12).fill(7)]).flat());
+  });
+
+  it('forgets a failed drawing, so the next request draws again', async () => {
+    const cache = new PictureCache();
+    const failing = () => {
+      throw new Error('no paint');
+    };
+    await expect(cache.get('b', 2, 2, failing)).rejects.toThrow('no paint');
+    await expect(cache.get('b', 2, 2, () => solid)).resolves.toBeInstanceOf(Buffer);
+  });
+});
+
+describe('picture routes', () => {
+  let server: RunningServer;
+  beforeAll(async () => (server = await startServer({})));
+  afterAll(() => server.close());
+
+  it('answers sizes of one bucket with the same picture', async () => {
+    const bytes = (size: string) =>
+      fetch(`${server.url}/media/products/mn0001-beyaz-2_size${size}_cropTop.png`).then(async (response) =>
+        Buffer.from(await response.arrayBuffer()),
+      );
+    const [asked, bucket] = await Promise.all([bytes('401x601'), bytes('450x650')]);
+    expect([asked.readUInt32BE(16), asked.readUInt32BE(20)]).toEqual([450, 650]);
+    expect(asked.equals(bucket)).toBe(true);
+  });
+
+  it('answers a token request at once while 20 new large sizes are being drawn', async () => {
+    const drawing = Array.from({ length: 20 }, (_, index) =>
+      fetch(`${server.url}/media/banners/burst-${index}_size1600x${1600 - index * 50}_cropTop.png`),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const started = performance.now();
+    expect((await fetch(`${server.url}/csrf_token/`)).status).toBe(200);
+    const waited = performance.now() - started;
+    expect((await Promise.all(drawing)).map((response) => response.status)).toEqual(Array(20).fill(200));
+    expect(waited).toBeLessThan(400);
+  }, 60_000);
+});
