@@ -5,6 +5,7 @@ export { ImageViewer } from './ImageViewer';
 export type { ImageViewerProps, ViewerImage } from './ImageViewer';
 export { Agreement, PDF } from './Agreement';
 export { CheckBox } from './CheckBox';
+export { PdfView } from './PdfView';
 export { Swiper } from './Swiper';
 export type { SwiperProps } from './Swiper';
 export { StockModal } from './StockModal';

@@ -1,0 +1,47 @@
+// The heart: a signed-out shopper is sent to sign in; otherwise it adds or removes the favourite.
+import { Icon, TouchableOpacity } from '../../../ui';
+import { texts } from '../../../core/brandRecords';
+
+export interface FavouriteButtonProps {
+  favourite?: any;
+  product: any;
+  removeFromFavouriteHandler: (favouritePk: any, product: any) => void;
+  addToFavouriteHandler: (productPk: any, product: any) => void;
+  navigation?: any;
+  isLogin: boolean;
+  pending?: boolean;
+  favouritePending?: boolean;
+}
+
+const CLASS = 'productDetail.favouriteButton';
+
+export function FavouriteButton({
+  favourite,
+  product,
+  removeFromFavouriteHandler,
+  addToFavouriteHandler,
+  navigation,
+  isLogin,
+  pending,
+  favouritePending,
+}: FavouriteButtonProps) {
+  const active = Boolean(favourite);
+  const press = () => {
+    if (!isLogin) navigation?.navigate('SignIn', { title: texts('login').PAGE_TITLE });
+    else if (active) removeFromFavouriteHandler(favourite.pk, product);
+    else addToFavouriteHandler(product?.pk, product);
+  };
+  return (
+    <TouchableOpacity
+      testID="favouriteButton"
+      disabled={Boolean(pending || favouritePending)}
+      onPress={press}
+      className={active ? [`${CLASS}.buttonContainer`, `${CLASS}.buttonContainerActive`] : `${CLASS}.buttonContainer`}
+    >
+      <Icon
+        name={active ? 'favourite-full' : 'favourite-empty'}
+        className={active ? [`${CLASS}.buttonContent`, `${CLASS}.buttonContentActive`] : `${CLASS}.buttonContent`}
+      />
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,33 @@
+// Shares the product's name and address through the system sheet; the dispatch only feeds analytics.
+import { useDispatch } from 'react-redux';
+import { ServiceContainer } from '../../../core/ServiceContainer';
+import { dataContainers } from '../../../containers';
+import { Language } from '../../../core/language';
+import { shareContent } from '../../../platform/share';
+import { Icon, TouchableOpacity } from '../../../ui';
+import { texts, urls } from '../../../core/brandRecords';
+
+/** The share sheet's title and message for a route whose `url` has lost its leading slash. */
+export function shareTexts(params: { url?: string; title?: unknown } = {}): { title: string; message: string } {
+  const section = texts('shareProduct');
+  const title = `${Language.translate(section.SHARE_BRAND)} ${Language.translate(section.SHARE_TITLE)}`;
+  const message = `${title}\n\n${params.title ?? ''}\n${urls().BASE_URL ?? ''}${params.url ?? ''}`;
+  return { title, message };
+}
+
+export function ShareButton({ route }: { route?: { params?: { url?: string; title?: unknown } } }) {
+  const dispatch = useDispatch<any>();
+  const press = () => {
+    const content = shareTexts(route?.params);
+    // the sheet is not waited for; a refused share changes nothing on the page
+    shareContent(content).catch(() => undefined);
+    const registry: any = ServiceContainer.get('dataContainers', dataContainers);
+    const shareProduct = registry?.productDetail?.actions?.shareProduct;
+    if (typeof shareProduct === 'function') dispatch(shareProduct());
+  };
+  return (
+    <TouchableOpacity testID="shareButton" className="productDetail.shareButton.buttonContainer" onPress={press}>
+      <Icon name="share" className="productDetail.shareButton.buttonContent" />
+    </TouchableOpacity>
+  );
+}

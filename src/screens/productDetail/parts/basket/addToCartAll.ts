@@ -1,0 +1,49 @@
+// The set add: posts every piece of the set in order, then reports through the basket's own creators, so the
+// slice, the badge, the events and the modal behave as after any add. Posted pieces are not taken back.
+import { ServiceContainer } from '../../../../core/ServiceContainer';
+import { dataContainers } from '../../../../containers';
+import type { Dispatch } from '../../../../core/container';
+import { shopUrl } from '../../../../core/request';
+import { NamespaceManager } from '../../../../containers/basket/framework/namespaceManager';
+import { urls } from '../../../../core/brandRecords';
+
+export interface SetAddOptions {
+  modal?: boolean;
+}
+
+/** An answer other than 200 is a failure, shaped as a refused request so its messages reach the alert. */
+function refusal(response: any) {
+  return Object.assign(new Error(`basket answered ${response?.status}`), {
+    response: { status: response?.status, data: response?.data },
+  });
+}
+
+export const addToCartAll =
+  (groupProducts: any[], quantity: number, { modal = true }: SetAddOptions = {}) =>
+  async (dispatch: Dispatch): Promise<void> => {
+    const registry: any = ServiceContainer.get('dataContainers', dataContainers);
+    const basket = registry.basket.actions;
+    const request: any = ServiceContainer.get('request');
+    const path = urls().BASKET ?? '';
+    dispatch(basket.pending());
+    const answers: any[] = [];
+    try {
+      for (const product of groupProducts) {
+        const data = NamespaceManager.addNamespaceParameter({ product: product?.pk, quantity });
+        const response = await request({ method: 'post', url: path, headers: { referer: shopUrl(path) }, data });
+        if (response?.status !== 200) throw refusal(response);
+        answers.push(response.data);
+      }
+    } catch (error) {
+      // the server may hold some of the pieces now: the badge follows what it holds
+      await dispatch(basket.fetchBasket());
+      dispatch(basket.rejected({ apiError: error }));
+      dispatch(basket.addToCartRejected());
+      return;
+    }
+    groupProducts.forEach((product, index) => {
+      dispatch(basket.fulfilledToUpdate(answers[index]));
+      dispatch(basket.addedToCartFullFilled({ product, quantity }));
+    });
+    if (modal) dispatch(basket.productAddedModal());
+  };

@@ -1,0 +1,53 @@
+// One row per variant group, picked by the group's type; a press goes to the caller, which refetches.
+import type { ComponentType } from 'react';
+import { View } from '../../../../ui';
+import { DefaultVariant, Sizes } from './Chips';
+import { Colors } from './Colors';
+import { ModalVariant } from './ModalVariant';
+
+export interface VariantsProps {
+  variants?: any[];
+  status?: string;
+  product?: any;
+  navigation?: any;
+  onSelect?: (key: any, value: any, status?: string) => void;
+  colorVariantOptions?: any;
+  modalVariantOptions?: any;
+  modalVariantDrawerOptions?: any;
+}
+
+const NO_GROUPS: any[] = [];
+
+export function Variants({
+  variants = NO_GROUPS,
+  status,
+  product,
+  navigation,
+  onSelect,
+  colorVariantOptions,
+  modalVariantOptions,
+  modalVariantDrawerOptions,
+}: VariantsProps) {
+  if (!Array.isArray(variants) || variants.length === 0) return null;
+  const rows = variants.map((group) => {
+    const common = { data: group, status, variantSelection: onSelect };
+    const row = (prefix: string, Row: ComponentType<any>, extra: Record<string, unknown> = {}) => (
+      <Row key={`${prefix}${group?.key}`} testID={`${prefix}${group?.key}`} {...common} {...extra} />
+    );
+    switch (group?.type) {
+      case 'modalVariant':
+        return row('modalVariant_', ModalVariant, {
+          options: modalVariantOptions,
+          drawerOptions: modalVariantDrawerOptions,
+        });
+      case 'color':
+        return row('color_', Colors, { options: colorVariantOptions });
+      case 'size':
+        return row('size_', Sizes, status === 'productDetail' ? { product, navigation } : { navigation });
+      default:
+        return row('defaultVariant_', DefaultVariant);
+    }
+  });
+  if (status === 'productDetail') return <View className="productDetail.variants.variants.container">{rows}</View>;
+  return <>{rows}</>;
+}
