@@ -10,7 +10,7 @@ export interface RouteEntry {
 const route = (page: PageName, initialParams?: Record<string, unknown>): RouteEntry =>
   initialParams ? { component: pageRegistry[page], initialParams } : { component: pageRegistry[page] };
 
-export const routeTable: Record<string, RouteEntry> = {
+export const routeTable = {
   ProductDetail: route('ProductDetail'),
   ProductList: route('ProductList', { routeName: 'AppProductList' }),
   Favourite: route('FavouriteList'),
@@ -51,6 +51,8 @@ export const routeTable: Record<string, RouteEntry> = {
   CustomPage: route('CustomPage'),
   TarvexCheckout: route('TarvexCheckout'),
   CompareProducts: route('CompareProducts'),
-};
+} satisfies Record<string, RouteEntry>;
+
+export type RouteName = keyof typeof routeTable;
 
 export const Index: RouteEntry = { component: pageRegistry.Initial };

@@ -170,7 +170,7 @@ describe('class pages', () => {
     const Page = makeFactory()(wrapGrid(Grid), null, { email: 'a@b.c' }, counterContainers());
     render(
       <Provider store={counterStore()}>
-        <Page navigation={{ navigate: vi.fn() }} route={{ name: 'Form' }} />
+        <Page navigation={{ navigate: vi.fn() }} route={{ name: 'Profile' }} />
       </Provider>,
     );
     expect(screen.getByTestId('form')).toHaveTextContent('a@b.c 0');

@@ -6,10 +6,15 @@ import { Component, createElement, type ComponentType, type ReactNode } from 're
 import { connect } from 'react-redux';
 import type { BaseContainer, RootState } from '../core/container';
 
-/** What the navigator gives every page. */
-export interface PageProps {
+type RouteParamList = ReactNavigation.RootParamList;
+
+/** A route name of the app (its parameters are declared beside the route table). */
+export type PageRouteName = keyof RouteParamList & string;
+
+/** What the navigator gives a page of route `R`: its parameters typed, every one optional. */
+export interface PageProps<R extends PageRouteName = PageRouteName> {
   navigation?: any;
-  route?: any;
+  route?: { key?: string; name: R; params?: RouteParamList[R] };
 }
 
 /** What the store binding adds for a class page: the dispatcher, beside the mapped slice values. */
@@ -58,7 +63,13 @@ export type PageFactory<A extends unknown[], P = any> = ((...args: A) => Compone
   slots: PageSlots<any>;
 };
 
-export interface HookPageDefinition<A extends unknown[], S extends SlotValues, R> {
+/** `N`: the routes the page is shown under, whose parameters it reads. */
+export interface HookPageDefinition<
+  A extends unknown[],
+  S extends SlotValues,
+  R,
+  N extends PageRouteName = PageRouteName,
+> {
   /** The page component's display name. */
   name: string;
   /** Names the factory's arguments, in the page's own call order. */
@@ -67,20 +78,20 @@ export interface HookPageDefinition<A extends unknown[], S extends SlotValues, R
    * The page's own part of every draw: reads its slices, runs its on-show steps and returns the record for the
    * grid. It runs on every draw, before the grid.
    */
-  usePage: (props: PageProps, slots: S) => R;
+  usePage: (props: PageProps<N>, slots: S) => R;
 }
 
 /**
  * A hook-kind page. The grid is called as a plain function in the page's own draw, so any hooks inside it
  * belong to the page and must run in the same order on every draw; a page without a grid draws nothing.
  */
-export function hookPageFactory<A extends unknown[], S extends SlotValues, R>(
-  definition: HookPageDefinition<A, S, R>,
-): PageFactory<A, PageProps> {
+export function hookPageFactory<A extends unknown[], S extends SlotValues, R, N extends PageRouteName = PageRouteName>(
+  definition: HookPageDefinition<A, S, R, N>,
+): PageFactory<A, PageProps<N>> {
   const slots = new PageSlots<S>();
   const { usePage } = definition;
 
-  function HookPage(props: PageProps) {
+  function HookPage(props: PageProps<N>) {
     // the component is reached only through the factory, so the slots are filled by the first draw
     const record = usePage(props, slots.get());
     return slots.draw(record);

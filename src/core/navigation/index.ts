@@ -11,3 +11,4 @@ export {
 } from './NavigationService';
 export type { NavigationListener, ResetRoute } from './NavigationService';
 export { navigateToWidgetDirection, navigateRedirectorPage } from './widgetNavigation';
+export type { CommonRouteParams } from './types';

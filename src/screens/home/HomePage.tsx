@@ -28,7 +28,10 @@ interface HomePageSlots {
   containers: HomePageContainers;
 }
 
-function useHomePage({ navigation, route }: PageProps, { containers }: HomePageSlots): HomePageRecord {
+function useHomePage(
+  { navigation, route }: PageProps<'HomePage' | 'Home'>,
+  { containers }: HomePageSlots,
+): HomePageRecord {
   const dispatch = useDispatch<any>();
   const store = useStore<any>();
   const pending = useAppSelector((state) => state.widgets?.pending);

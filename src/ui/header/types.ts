@@ -1,14 +1,9 @@
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+import type { CommonRouteParams } from '../../core/navigation';
 
 /** The route parameters the header reads; every screen accepts them. */
-export interface RouteParams {
-  title?: unknown;
-  safelyTranslation?: boolean;
-  backButtonVisible?: boolean;
-  headerSettings?: { excluded?: ReadonlyArray<string> };
-  isDrawerScreen?: boolean;
-  routeName?: string;
+export interface RouteParams extends CommonRouteParams {
   [param: string]: unknown;
 }
 

@@ -1,0 +1,44 @@
+// The parameters each route takes. Links, widgets and the deep-link table fill them, so every one is optional;
+// pages read theirs through `PageProps<R>` (src/screens/pageContainerFactory.tsx).
+import type { CommonRouteParams } from '../core/navigation';
+import type { RouteName } from './routeTable';
+
+/** A page's address on the shop, which it loads its data from. */
+interface ShopPageParams extends CommonRouteParams {
+  url?: string;
+}
+
+/** A page drawn from a widget list. */
+interface WidgetPageParams extends CommonRouteParams {
+  widgetsUrl?: string;
+  customPageParams?: { key: string; slug: string }[];
+}
+
+type Specific = {
+  ProductDetail: ShopPageParams;
+  ProductList: ShopPageParams & { category_ids?: unknown; [filter: string]: unknown };
+  CombineDetail: ShopPageParams;
+  Search: ShopPageParams;
+  Category: ShopPageParams;
+  WebViewPages: ShopPageParams & { webViewUrl?: string };
+  HomePage: WidgetPageParams;
+  CustomPage: WidgetPageParams;
+  CampaignsBanner: WidgetPageParams;
+  /** After signing in, the page the member was on the way to. */
+  SignIn: CommonRouteParams & { redirectPage?: { name: string; params?: Record<string, unknown> } };
+};
+
+export type RouteParams = { [R in RouteName]: R extends keyof Specific ? Specific[R] : CommonRouteParams } & {
+  /** The root stack: the start-up screen, then the app stack holding every route above. */
+  Initial: undefined;
+  App: undefined;
+  /** The drawer's screen holding the home page. */
+  Home: WidgetPageParams;
+};
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    interface RootParamList extends RouteParams {}
+  }
+}
