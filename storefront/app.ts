@@ -7,6 +7,7 @@ import { FaultSwitch } from './faults';
 import { routeModules } from './routes';
 import { multipartFields } from './multipart';
 import { SessionStore, csrfMiddleware, sessionMiddleware } from './sessions';
+import { mountTestRoutes, runTestResets, widgetOverrideMiddleware } from './testHooks';
 
 export interface StorefrontOptions {
   /** Directory of the built app; omitted: API only. */
@@ -57,8 +58,10 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
       }
       context.sessions.clear();
       faults.reset();
+      runTestResets();
       res.json({ ok: true });
     });
+    mountTestRoutes(app, TEST_PREFIX);
   }
 
   const distDir = options.distDir && existsSync(options.distDir) ? options.distDir : undefined;
@@ -79,6 +82,7 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
   api.use(express.json({ limit: '1mb' }));
   api.use(express.urlencoded({ extended: true, limit: '1mb' }));
   api.use(multipartFields());
+  if (context.testMode) api.use(widgetOverrideMiddleware());
   for (const register of routeModules) register(api, context);
   app.use(api);
 

@@ -1,6 +1,7 @@
 // Members of the local shop: the seeded ones plus those who register in this run.
 import { catalogue } from './catalogue';
 import type { Session } from './sessions';
+import { onTestReset } from './testHooks';
 
 export interface Member {
   pk: number;
@@ -24,6 +25,31 @@ let members: Member[] | undefined;
 export function allMembers(): Member[] {
   members ??= structuredClone(catalogue().members) as Member[];
   return members;
+}
+
+// the test reset forgets members who registered in this run
+onTestReset(() => {
+  members = undefined;
+});
+
+/** Adds a member with the next free pk. */
+type NewMember = Pick<
+  Member,
+  'first_name' | 'last_name' | 'email' | 'password' | 'phone' | 'gender' | 'sms_allowed' | 'email_allowed'
+> &
+  Record<string, unknown>;
+
+export function addMember(fields: NewMember): Member {
+  const list = allMembers();
+  const member: Member = {
+    ...fields,
+    pk: Math.max(0, ...list.map((entry) => entry.pk)) + 1,
+    date_joined: new Date().toISOString(),
+    addresses: [],
+    orders: [],
+  };
+  list.push(member);
+  return member;
 }
 
 export function findMemberByEmail(email: unknown): Member | undefined {

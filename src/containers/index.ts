@@ -15,6 +15,7 @@ import favouriteList from './favouriteList';
 import menu from './menu';
 import productDetail from './productDetail';
 import productList from './productList';
+import register from './register';
 import search from './search';
 import widgets from './widgets';
 
@@ -28,6 +29,7 @@ export const dataContainers = {
   menu,
   productDetail,
   productList,
+  register,
   search,
   widgets,
   customSearch,

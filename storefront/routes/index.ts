@@ -7,7 +7,9 @@ import { basketRoutes } from './basket';
 import { favouriteRoutes } from './favourites';
 import { prettyUrlRoutes } from './prettyUrls';
 import { productRoutes } from './products';
+import { registrationRoutes } from './registration';
 import { stockAlertRoutes } from './stockAlerts';
+import { tarvexRoutes } from './tarvex';
 import { catalogueRoutes } from './catalogue';
 import { coreRoutes } from './core';
 import { listingRoutes } from './listings';
@@ -15,6 +17,8 @@ import { listingRoutes } from './listings';
 export const routeModules: RouteModule[] = [
   coreRoutes,
   authRoutes,
+  registrationRoutes,
+  tarvexRoutes,
   catalogueRoutes,
   basketRoutes,
   favouriteRoutes,

@@ -1,0 +1,63 @@
+// Test-mode helpers that several route modules share: what the reset restores, the widget override and the
+// last SMS the shop "sent". Mounted only with STOREFRONT_TEST_MODE.
+import express, { type Express, type RequestHandler } from 'express';
+
+const resets = new Set<() => void>();
+
+/** Registers a step of the test reset (module state that outlives sessions). */
+export function onTestReset(step: () => void): void {
+  resets.add(step);
+}
+
+export function runTestResets(): void {
+  for (const step of resets) step();
+}
+
+const widgetOverrides = new Map<string, unknown>();
+onTestReset(() => widgetOverrides.clear());
+
+const slugKey = (slug: unknown) => String(slug ?? '').replace(/^\/+|\/+$/g, '');
+
+let lastSms: { phone: string; code: string } | null = null;
+onTestReset(() => {
+  lastSms = null;
+});
+
+/** The shop's stand-in for sending a text message: a log line, and the last one kept for tests. */
+export function sendSms(phone: string, code: string): void {
+  lastSms = { phone, code };
+  console.log(`SMS to ${phone}: verification code sent`);
+}
+
+/** Answers a widget request with the body a test put in place, before the shop's own widgets. */
+export function widgetOverrideMiddleware(): RequestHandler {
+  return (req, res, next) => {
+    const match = /^\/widgets\/(.+)$/.exec(req.path);
+    if (req.method !== 'GET' || !match) return next();
+    let key: string;
+    try {
+      key = slugKey(decodeURIComponent(match[1]));
+    } catch {
+      // a malformed address is the shop's to refuse
+      return next();
+    }
+    if (!widgetOverrides.has(key)) return next();
+    res.json(widgetOverrides.get(key));
+  };
+}
+
+/** POST /__test__/widgets {slug, body}; GET /__test__/sms. */
+export function mountTestRoutes(app: Express, prefix: string): void {
+  app.post(`${prefix}widgets`, express.json({ limit: '1mb' }), (req, res) => {
+    const key = slugKey(req.body?.slug);
+    if (!req.is('application/json') || !key) {
+      res.status(400).json({ detail: 'slug and body required' });
+      return;
+    }
+    widgetOverrides.set(key, req.body.body ?? {});
+    res.json({ ok: true });
+  });
+  app.get(`${prefix}sms`, (_req, res) => {
+    res.json(lastSms ?? {});
+  });
+}
