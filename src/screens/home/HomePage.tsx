@@ -1,9 +1,9 @@
 // The home page component: reads the widget list and the signed-in user, refetches the list on first show when
 // the route names another widget slug, and hands its grid the record below on every draw.
 import { useEffect, useMemo } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
 export type HomePageContainers = PageContainers<'basket' | 'menu' | 'widgets' | 'address'>;
 
@@ -32,7 +32,7 @@ function useHomePage(
   { navigation, route }: PageProps<'HomePage' | 'Home'>,
   { containers }: HomePageSlots,
 ): HomePageRecord {
-  const dispatch = useDispatch<any>();
+  const dispatch = useAppDispatch();
   const store = useStore<any>();
   const pending = useAppSelector((state) => state.widgets?.pending);
   const widgets = useAppSelector((state) => state.widgets?.widgets);

@@ -1,7 +1,6 @@
 // The start-up screen: restores the cookie, fetches the CSRF token, settles language and currency, selects the
 // stored basket, fetches the user, the menu and the home widgets, then hands over to the app stack.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
 import { CurrencyServiceProvider } from '../../core/currency';
 import { LanguageServiceProvider } from '../../core/language';
 import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../core/navigation';
@@ -11,7 +10,7 @@ import { NamespaceManager } from '../../containers/basket/framework';
 import { storage } from '../../platform/storage';
 import { hookPageFactory, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { appSettings, staticTexts } from '../../core/brandRecords';
-import { useAppSelector } from '../../core/store/hooks';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 
 type InitialContainers = PageContainers<'auth' | 'menu' | 'widgets' | 'basket'>;
 
@@ -28,7 +27,7 @@ interface InitialRecord {
 const DEEP_LINK_DELAY = 500;
 
 function useInitialPage({ navigation }: PageProps, slots: InitialSlots): InitialRecord {
-  const dispatch = useDispatch<any>();
+  const dispatch = useAppDispatch();
   const indexCompleted = useAppSelector((state) => state.auth?.indexCompleted);
   const widgetsPending = useAppSelector((state) => state.widgets?.pending);
   const widgets = useAppSelector((state) => state.widgets?.widgets);
