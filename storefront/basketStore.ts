@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { catalogue, serializeProduct, type SeedProduct } from './catalogue';
-import { LIMITS } from './limits';
+import { LIMITS, integerInput } from './limits';
 import type { Session } from './sessions';
 
 interface OfferRule {
@@ -121,17 +121,16 @@ export function ensureBasket(state: BasketSessionState, namespace: string | null
 /** The basket a request works on: the named one it gives, else the main one. */
 export function targetNamespace(state: BasketSessionState, namespace: unknown): string | null {
   if (namespace === undefined || namespace === null || namespace === '') return state.main;
-  return checkNamespace(String(namespace));
+  return checkNamespace(namespace);
 }
 
 function productOf(pk: unknown): SeedProduct {
-  const product = pk === undefined || pk === null || pk === '' ? undefined : catalogue().byPk(pk);
-  return product ?? refuse('Ürün bulunamadı.');
+  return catalogue().byPk(pk) ?? refuse('Ürün bulunamadı.');
 }
 
 function parseQuantity(value: unknown, allowZero: boolean): number {
-  const quantity = typeof value === 'number' ? value : Number(String(value ?? '').trim() || NaN);
-  if (!Number.isInteger(quantity) || quantity < (allowZero ? 0 : 1)) return refuse('Geçersiz ürün adedi.');
+  const quantity = integerInput(value);
+  if (quantity === undefined || quantity < (allowZero ? 0 : 1)) return refuse('Geçersiz ürün adedi.');
   return quantity;
 }
 
@@ -194,7 +193,7 @@ function checkAttributes(value: unknown): Record<string, any> {
 
 /** Replaces the attributes (the gift note) of one line, in whichever basket of the session holds it. */
 export function setLineAttributes(state: BasketSessionState, lineId: unknown, attributes: unknown): StoredBasket {
-  const id = Number(lineId);
+  const id = integerInput(lineId);
   for (const basket of state.baskets) {
     const line = basket.lines.find((entry) => entry.id === id);
     if (line) {

@@ -1,6 +1,7 @@
 // The seeded catalogue (storefront/data/catalogue.json) and the product records the shop's API answers with.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { integerInput } from './limits';
 
 export interface SeedProduct {
   pk: number;
@@ -65,7 +66,8 @@ export class Catalogue {
   }
 
   byPk(pk: unknown): SeedProduct | undefined {
-    return this.#byPk.get(Number(pk));
+    const id = integerInput(pk);
+    return id === undefined ? undefined : this.#byPk.get(id);
   }
 
   /** The SKUs of one model in one colour (the sizes), by the slug of its product page. */

@@ -8,6 +8,17 @@ export const LIMITS = {
   sessionIdleMs: 12 * 60 * 60 * 1000,
 };
 
+const DIGITS = /^\d{1,15}$/;
+
+/** An id or a quantity as a client may send it: an integer or a text of digits; anything else is undefined. */
+export function integerInput(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
+  return typeof value === 'string' && DIGITS.test(value) ? Number(value) : undefined;
+}
+
+/** A text field: only a text counts (a list or an object is not read as its first entry). */
+export const textInput = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+
 // no two parts of the pattern can match the same characters, so it runs in linear time
 const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
 

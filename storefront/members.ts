@@ -1,5 +1,6 @@
 // Members of the local shop: the seeded ones plus those who register in this run.
 import { catalogue } from './catalogue';
+import { textInput } from './limits';
 import type { Session } from './sessions';
 import { onTestReset } from './testHooks';
 
@@ -53,9 +54,8 @@ export function addMember(fields: NewMember): Member {
 }
 
 export function findMemberByEmail(email: unknown): Member | undefined {
-  const wanted = String(email ?? '')
-    .trim()
-    .toLocaleLowerCase('tr');
+  const wanted = textInput(email).toLocaleLowerCase('tr');
+  if (!wanted) return undefined;
   return allMembers().find((member) => member.email.toLocaleLowerCase('tr') === wanted);
 }
 

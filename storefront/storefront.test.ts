@@ -139,6 +139,60 @@ describe('sessions kept only where stored', () => {
   }, 60_000);
 });
 
+describe('strict inputs', () => {
+  const shopperWithToken = async () => {
+    const shopper = cookieJar();
+    await shopper.send('/csrf_token/');
+    return shopper;
+  };
+  const post = (shopper: ReturnType<typeof cookieJar>, path: string, body: unknown, method = 'POST') =>
+    shopper.send(path, { method, body: JSON.stringify(body) });
+
+  it.each([
+    ['an id as digits', { product: '1000', quantity: 1 }, 200],
+    ['a quantity as digits', { product: 1000, quantity: '2' }, 200],
+    ['an id in a list', { product: [1000], quantity: 1 }, 400],
+    ['an id with a sign', { product: '+1000', quantity: 1 }, 400],
+    ['an id in exponent form', { product: '1e3', quantity: 1 }, 400],
+    ['an id with blanks', { product: ' 1000', quantity: 1 }, 400],
+    ['an id as true', { product: true, quantity: 1 }, 400],
+    ['a quantity in a list', { product: 1000, quantity: [1] }, 400],
+    ['a quantity in hex', { product: 1000, quantity: '0x2' }, 400],
+    ['a fractional quantity', { product: 1000, quantity: 1.5 }, 400],
+    ['a namespace in a list', { product: 1000, quantity: 1, namespace: ['ev'] }, 400],
+    ['a namespace as a number', { product: 1000, quantity: 1, namespace: 5 }, 400],
+  ])('adds to the basket with %s: %i', async (_label, body, status) => {
+    const shopper = await shopperWithToken();
+    const response = await post(shopper, '/baskets/basket/', body);
+    expect(response.status).toBe(status);
+    const { basket } = await (await shopper.send('/baskets/basket/')).json();
+    expect(basket.total_quantity > 0).toBe(status === 200);
+  });
+
+  it.each([
+    ['a line id in a list', (id: number) => [id]],
+    ['a line id in exponent form', (id: number) => `${id}e0`],
+  ])('refuses %s for a gift note', async (_label, wrap) => {
+    const shopper = await shopperWithToken();
+    const { basket } = await (await post(shopper, '/baskets/basket/', { product: 1000, quantity: 1 })).json();
+    const id = basket.basketitem_set[0].id;
+    const note = (lineId: unknown) =>
+      post(shopper, '/baskets/basket_items/', { id: lineId, attributes: { gift_note: 'x' } }, 'PATCH');
+    expect((await note(wrap(id))).status).toBe(404);
+    expect((await note(String(id))).status).toBe(200);
+  });
+
+  it.each([
+    ['in a list', ['ayse.yilmaz@example.com']],
+    ['as an object', { email: 'ayse.yilmaz@example.com' }],
+  ])('refuses a username %s', async (_label, username) => {
+    const shopper = await shopperWithToken();
+    const response = await post(shopper, '/users/login/', { username, password: 'Marnova123' });
+    expect(response.status).toBe(400);
+    expect(await (await shopper.send('/current_user/')).json()).toEqual({});
+  });
+});
+
 describe('fault switch', () => {
   const setFault = (body: object) =>
     fetch(`${server.url}/__test__/faults`, {

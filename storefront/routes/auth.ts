@@ -1,5 +1,5 @@
 // Sign-in, sign-out, the current user and the password reset.
-import { isEmail } from '../limits';
+import { isEmail, textInput } from '../limits';
 import { findMemberByEmail, serializeMember, sessionMember } from '../members';
 import { setSessionCookies } from '../sessions';
 import type { RouteModule } from '../context';
@@ -33,7 +33,7 @@ export const authRoutes: RouteModule = (router, context) => {
   });
 
   router.post('/users/password/reset/', (req, res) => {
-    const email = String(req.body?.email ?? '').trim();
+    const email = textInput(req.body?.email);
     if (!isEmail(email)) {
       res.status(400).json({ email: ['Geçerli bir e-posta adresi giriniz.'] });
       return;

@@ -91,8 +91,7 @@ export const favouriteRoutes: RouteModule = (router) => {
   router.post(PATH, (req, res) => {
     const member = memberOf(req, res);
     if (!member) return;
-    const pk = req.body?.product;
-    const product = pk === undefined || pk === null || pk === '' ? undefined : catalogue().byPk(pk);
+    const product = catalogue().byPk(req.body?.product);
     if (!product) {
       res.status(400).json({ non_field_errors: ['Ürün bulunamadı.'] });
       return;

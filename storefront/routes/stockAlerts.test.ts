@@ -53,9 +53,15 @@ describe('POST wishlists/product-alerts/', () => {
     [
       'an unknown product',
       { product: 99999, email: 'misafir@example.com' },
-      { product: ['Geçersiz pk "99999" - obje bulunamadı.'] },
+      { product: ['Geçersiz ürün - obje bulunamadı.'] },
     ],
-    ['no product', {}, { product: ['Geçersiz pk "" - obje bulunamadı.'] }],
+    ['no product', {}, { product: ['Geçersiz ürün - obje bulunamadı.'] }],
+    [
+      'a product id in a list',
+      { product: [1000], email: 'misafir@example.com' },
+      { product: ['Geçersiz ürün - obje bulunamadı.'] },
+    ],
+    ['an e-mail in a list', { product: 1000, email: ['misafir@example.com'] }, { email: ['Bu alan zorunludur.'] }],
   ])('refuses %s with 400', async (_case, data, body) => {
     expect(await failure(askForAlert(data))).toEqual({ status: 400, data: body });
   });

@@ -2,7 +2,7 @@
 import type { Request } from 'express';
 import type { RouteModule } from '../context';
 import { catalogue } from '../catalogue';
-import { LIMITS, isEmail } from '../limits';
+import { LIMITS, isEmail, textInput } from '../limits';
 import { sessionMember, type Member } from '../members';
 
 interface ProductAlert {
@@ -27,14 +27,14 @@ function alertsOf(req: Request, member: Member | undefined): ProductAlert[] {
 
 export const stockAlertRoutes: RouteModule = (router) => {
   router.post('/wishlists/product-alerts/', (req, res) => {
-    const pk = req.body?.product;
-    const product = pk === undefined || pk === null || pk === '' ? undefined : catalogue().byPk(pk);
+    const product = catalogue().byPk(req.body?.product);
     if (!product) {
-      res.status(400).json({ product: [`Geçersiz pk "${String(pk ?? '')}" - obje bulunamadı.`] });
+      // the refused value is not repeated back
+      res.status(400).json({ product: ['Geçersiz ürün - obje bulunamadı.'] });
       return;
     }
     const member = sessionMember(req.session);
-    const email = member ? member.email : String(req.body?.email ?? '').trim();
+    const email = member ? member.email : textInput(req.body?.email);
     if (!member && !isEmail(email)) {
       res.status(400).json({ email: [email ? 'Geçerli bir e-posta adresi giriniz.' : 'Bu alan zorunludur.'] });
       return;
