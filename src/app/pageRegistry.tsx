@@ -60,6 +60,7 @@ export type PageName = 'Initial' | (typeof PAGE_NAMES)[number];
 /** Screens built so far, each imported only here; the others show their route's title until they land. */
 const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   HomePage: onDemandPage('HomePage', () => import('../screens/home')),
+  ProductDetail: onDemandPage('ProductDetail', () => import('../screens/productDetail')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

@@ -19,3 +19,4 @@ export { ModalComponent, TabView, SortByOrder } from './kit/modal';
 export { Switch, BottomSheet, BottomSheetFlatList, BottomSheetScrollView } from './kit/toolkit';
 export { handleHtmlLink } from './kit/htmlLinks';
 export { getStyle, type ClassName } from './style/styleEngine';
+export { FailureView, type FailureViewProps } from './common/FailureView';

@@ -7,6 +7,10 @@ import { routeTable } from '../routeTable';
 
 const Stack = createStackNavigator();
 
+// each page scrolls inside itself: in a browser the card would otherwise grow with its content and let the
+// document scroll, carrying bars meant to stay at the page's bottom edge away with it
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const;
+
 // the drawer with the side bar is fetched with the home page, not with the first script
 const drawerNavigator = onDemandPage('DrawerNavigator', () => import('./DrawerNavigator'));
 
@@ -19,7 +23,7 @@ export function preloadHome(): void {
 export function createAppNavigator(table = routeTable, drawer: ComponentType<any> = drawerNavigator) {
   function AppNavigator() {
     return (
-      <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName="HomePage" screenOptions={SCREEN_OPTIONS}>
         {Object.entries(table).map(([name, entry]) => (
           <Stack.Screen
             key={name}

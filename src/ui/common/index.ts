@@ -10,3 +10,5 @@ export { Swiper } from './Swiper';
 export type { SwiperProps } from './Swiper';
 export { StockModal } from './StockModal';
 export type { StockModalProps } from './StockModal';
+export { FailureView } from './FailureView';
+export type { FailureViewProps } from './FailureView';
