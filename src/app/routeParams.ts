@@ -24,6 +24,8 @@ type Specific = {
   HomePage: WidgetPageParams;
   CustomPage: WidgetPageParams;
   CampaignsBanner: WidgetPageParams;
+  /** The completed order's JSON address, relative to the shop. */
+  CheckoutSuccess: CommonRouteParams & { url?: string };
   /** After signing in, the page the member was on the way to. */
   SignIn: CommonRouteParams & { redirectPage?: { name: string; params?: Record<string, unknown> } };
 };

@@ -7,6 +7,7 @@ export { CONTAINER_ORDER, type ContainerKey } from './order';
 import app from './app';
 import auth from './auth';
 import basket from './basket';
+import checkout from './checkout';
 import combineDetail from './combineDetail';
 import customFrameworkSearch from './customFrameworkSearch';
 import customSearch from './customSearch';
@@ -17,12 +18,14 @@ import productDetail from './productDetail';
 import productList from './productList';
 import register from './register';
 import search from './search';
+import webCheckout from './webCheckout';
 import widgets from './widgets';
 
 export const dataContainers = {
   app,
   auth,
   basket,
+  checkout,
   combineDetail,
   favourite,
   favouriteList,
@@ -31,6 +34,7 @@ export const dataContainers = {
   productList,
   register,
   search,
+  webCheckout,
   widgets,
   customSearch,
   customFrameworkSearch,
