@@ -302,6 +302,75 @@ const members = firstNames.map((first, index) => {
   };
 });
 
+// What the product page shows beyond the plain catalogue, set after the members' orders are drawn so those
+// stay as they are: one model with stock levels across its variants, a purchase limit of 3, the description
+// sections' attributes and a document; a model without a limit; a product sold only in stores; a second set
+// with a sold-out piece; and the sets widget.
+const skusOf = (baseCode: string) => products.filter((p) => p.base_code === baseCode);
+const showcase = skusOf('MN0005');
+const showcaseStocks: Record<string, number> = {
+  'bej-XS': 1,
+  'bej-S': 3,
+  'bej-M': 7,
+  'bej-L': 30,
+  'ekru-XS': 70,
+  'ekru-S': 0,
+  'ekru-M': 0,
+  'ekru-L': 150,
+};
+const media = (n: number) => `/media/products/mn0005-bej-${n}.png`;
+for (const sku of showcase) {
+  const stock = showcaseStocks[`${sku.colour.value}-${sku.size}`];
+  if (stock !== undefined) Object.assign(sku, { stock, in_stock: stock > 0 });
+  Object.assign(sku.attributes, {
+    purchase_limit_per_basket: 3,
+    short_description: 'Saten dokulu bluz<br>Dökümlü kesim, gün boyu rahat',
+    aciklama: 'Saten Bluz, yumuşak dokusu ve dökümlü kesimiyle ofiste ve akşam davetlerinde şık bir görünüm sunar.',
+    integration_editorial_description_detail:
+      '<p><b>Saten Bluz</b> ipeksi parlaklığıyla günden geceye uyum sağlar.</p><ul><li>Gizli düğme patı</li><li>Manşetli uzun kollar</li></ul>',
+    genel_bakis_mobil_gorsel: media(2),
+    ozellik0_baslik: `${media(1)}__Saten Doku`,
+    ozellik0_aciklama: 'Işıkta hafifçe parlayan yumuşak yüzey.',
+    ozellik1_baslik: `${media(2)}__Dökümlü Kesim`,
+    ozellik1_aciklama: 'Bedene oturan, rahat hareket ettiren kalıp.',
+    ozellik2_baslik: `${media(3)}__Kolay Bakım`,
+    ozellik2_aciklama: '30 derecede yıkanabilir, az ütü ister.',
+    // an image without a title
+    ozellik3_baslik: media(1),
+    ozellik3_aciklama: 'Gizli düğme patı ile temiz bir görünüm.',
+    downloadable_link_2: `${media(3)}__Bakım Kılavuzu`,
+    downloadable_image_title_2: '/media/agreements/urun-bakim-kilavuzu.pdf',
+    integration_yukselik: '68 cm',
+    genislik: '52 cm',
+    derinlik: '1 cm',
+    integration_barkod: `86900050${sku.pk}`,
+    integration_attributeId_51: 'Saten',
+    integration_attributeId_22: sku.colour.label,
+    integration_attributeId_24: '2 Yıl',
+    agirlik: '180 g',
+    integration_attributeId_11: 'Türkiye',
+    temizlik_metodlari: 'Hassas yıkama',
+  });
+}
+for (const sku of skusOf('MN0007')) delete sku.attributes.purchase_limit_per_basket;
+const storeOnly = products.find((p) => p.sku === 'MN0046-BORDO-STD');
+storeOnly.in_stock = null;
+
+const secondSetPieces = [1040, 1092, 1072].map((pk) => products.find((p) => p.pk === pk));
+products.push({
+  ...secondSetPieces[0],
+  pk: productPk++,
+  name: 'Ofis Kombini',
+  sku: 'MNSET-0002',
+  base_code: 'MNSET2',
+  slug: 'ofis-kombini-mnset2',
+  absolute_url: '/product/ofis-kombini-mnset2/',
+  product_type: '3',
+  group_products: secondSetPieces.map((p) => p.pk),
+  attributes: { ...secondSetPieces[0].attributes, GroupProductTitle: 'Kombini Tamamla' },
+  size: 'STD',
+});
+
 const catalogue = { menu, products };
 writeFileSync(path.join(out, 'catalogue.json'), JSON.stringify(catalogue, null, 1));
 writeFileSync(path.join(out, 'members.json'), JSON.stringify(members, null, 1));
@@ -325,6 +394,23 @@ writeFileSync(
             compared_label_atts: entry.labels,
           },
         })),
+      },
+    },
+    null,
+    1,
+  ),
+);
+
+// The sets widget: a set price and a campaign for the first set, a campaign for one single product
+writeFileSync(
+  path.join(widgets, 'mobile-sets.json'),
+  JSON.stringify(
+    {
+      attributes: {
+        sets: [
+          { value: { skuFromWidget: 'MNSET-0001', sets_price: '2999.00', campaign_text: 'Takım alana %15 indirim' } },
+          { value: { skuFromWidget: 'MN0005-BEJ-XS', sets_price: '', campaign_text: 'İkinci ürüne %50 indirim' } },
+        ],
       },
     },
     null,

@@ -114,8 +114,8 @@ describe('getInitialProducts', () => {
     probe.calls.length = 0;
     while (entry().products.length < entry().pagination.totalCount) await dispatch(actions.getInfiniteProducts());
     const state = entry();
-    expect(new Set(state.products.map((product: any) => product.url)).size).toBe(166);
-    expect(state.products).toHaveLength(166);
+    expect(new Set(state.products.map((product: any) => product.url)).size).toBe(167);
+    expect(state.products).toHaveLength(167);
     expect(state.currentPagination).toEqual([{ page: 9 }]);
     expect(state.pagination).toBe(first.pagination);
     expect(state.facets).toBe(first.facets);
