@@ -65,7 +65,8 @@ export function sizesRules(env: StyleEnvironment): StyleRuleGroup {
   return {
     container: block,
     ...heading,
-    buttonsContainer: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+    // three chips and two gaps fill the row: (W − 55) / 3 each beside the block's insets
+    buttonsContainer: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12.5 },
     buttonContainer: {
       width: (env.window.width - 55) / 3,
       height: 35,
