@@ -5,11 +5,12 @@ import { Component } from 'react';
 import { appSettings, texts } from '../../core/brandRecords';
 import { Language } from '../../core/language';
 import { hideAlert, showAlert } from '../../core/overlays';
-import { classPageFactory, type ClassGrid, type ClassPageProps, type PageContainers } from '../pageContainerFactory';
+import { classPageFactory, type ClassGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 
 const EMPTY: Record<string, any> = Object.freeze({});
 
-export interface ProductDetailProps extends ClassPageProps {
+export interface ProductDetailProps extends PageProps<'ProductDetail'> {
+  dispatch: (action: any) => any;
   product: any;
   initialSuccessAt: number;
   pending: boolean;
