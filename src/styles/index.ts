@@ -1,15 +1,18 @@
 // The brand's style tree: 39 sheets, one per page or shared area, in the order the app expects. It is built
 // once from a size snapshot and handed whole to the style engine at start-up.
 import { themeConfigs } from '../config/themeConfigs';
+import { createCategorySheet } from './category';
 import { createComponentsSheet } from './components';
 import { createCustomPageSheet } from './customPage';
 import { createElementsSheet } from './elements';
 import { currentSizeSnapshot, resolveEnvironment } from './environment';
+import { createFavouriteListSheet } from './favouriteList';
 import { createFormsSheet, type FormsTheme } from './forms';
 import { createHomePageSheet } from './homePage';
 import { createPartialsSheet } from './partials';
 import { createProductDetailSheet, type ProductDetailTheme } from './productDetail';
 import { createProductListSheet } from './productList';
+import { createSearchSheet } from './search';
 import { createSideBarSheet } from './sideBar';
 import type { SizeSnapshot, StyleLevel } from './types';
 
@@ -81,6 +84,9 @@ export function createStyles(
     customPage: createCustomPageSheet(env),
     productDetail: createProductDetailSheet(env, theme),
     productList: createProductListSheet(env),
+    favouriteList: createFavouriteListSheet(env),
+    search: createSearchSheet(env),
+    category: createCategorySheet(),
   };
   const tree = {} as StyleTree;
   // sheets not written yet stay empty levels, so the root keeps its shape and order
