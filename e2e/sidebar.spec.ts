@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test, type App } from './support';
+import type { Page } from '@playwright/test';
+import { expect, slideTo, test, type App } from './support';
 
 // the shop's social links as the CMS serves them (one of them a link that must not leave the app)
 const SOCIAL_MEDIA = {
@@ -32,32 +32,6 @@ async function openSideBar(page: Page) {
   await menu.click();
   await expect.poll(async () => (await header.boundingBox())?.x).toBe(0);
   return header;
-}
-
-/**
- * Presses a row in the page itself and follows the scene of the next level until it stands at the drawer's
- * left edge: how long the slide took, and whether it passed through a position between its ends.
- */
-async function slideTo(target: Locator, nextScene: Locator) {
-  const handles = { target: await target.elementHandle(), next: await nextScene.elementHandle() };
-  return target.page().evaluate(
-    ({ target: pressed, next }) =>
-      new Promise<{ elapsed: number; between: boolean; startX: number }>((resolve) => {
-        const startX = next!.getBoundingClientRect().x;
-        const start = performance.now();
-        let between = false;
-        (pressed as HTMLElement).click();
-        const follow = () => {
-          const x = next!.getBoundingClientRect().x;
-          if (Math.abs(x) < 0.5) return resolve({ elapsed: performance.now() - start, between, startX });
-          if (x > 0.5 && x < startX - 0.5) between = true;
-          if (performance.now() - start > 3000) return resolve({ elapsed: Infinity, between, startX });
-          requestAnimationFrame(follow);
-        };
-        requestAnimationFrame(follow);
-      }),
-    handles,
-  );
 }
 
 test.beforeEach(async ({ page }) => {

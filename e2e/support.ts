@@ -1,6 +1,6 @@
 // The fixture every browser spec uses: `shop` drives the storefront's test switch (reset before each test),
 // `app` drives the test build's hooks (window.__zelvio*) and collects the errors the page raised.
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import type { FaultRule } from '../storefront/faults';
 
 export interface CurrentRoute {
@@ -81,3 +81,29 @@ export const test = base.extend<{ shop: Shop; app: App }>({
 });
 
 export { expect };
+
+/**
+ * Presses a row in the page itself and follows the scene of the next level until it stands at the left edge
+ * of the screen: how long the slide took, and whether it passed through a position between its ends.
+ */
+export async function slideTo(target: Locator, nextScene: Locator) {
+  const handles = { target: await target.elementHandle(), next: await nextScene.elementHandle() };
+  return target.page().evaluate(
+    ({ target: pressed, next }) =>
+      new Promise<{ elapsed: number; between: boolean; startX: number }>((resolve) => {
+        const startX = next!.getBoundingClientRect().x;
+        const start = performance.now();
+        let between = false;
+        (pressed as HTMLElement).click();
+        const follow = () => {
+          const x = next!.getBoundingClientRect().x;
+          if (Math.abs(x) < 0.5) return resolve({ elapsed: performance.now() - start, between, startX });
+          if (x > 0.5 && x < startX - 0.5) between = true;
+          if (performance.now() - start > 3000) return resolve({ elapsed: Infinity, between, startX });
+          requestAnimationFrame(follow);
+        };
+        requestAnimationFrame(follow);
+      }),
+    handles,
+  );
+}

@@ -61,6 +61,8 @@ export type PageName = 'Initial' | (typeof PAGE_NAMES)[number];
 const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   HomePage: onDemandPage('HomePage', () => import('../screens/home')),
   ProductDetail: onDemandPage('ProductDetail', () => import('../screens/productDetail')),
+  Search: onDemandPage('Search', () => import('../screens/search')),
+  Category: onDemandPage('Category', () => import('../screens/category')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

@@ -18,7 +18,8 @@ type Specific = {
   ProductDetail: ShopPageParams;
   ProductList: ShopPageParams & { category_ids?: unknown; [filter: string]: unknown };
   CombineDetail: ShopPageParams;
-  Search: ShopPageParams;
+  /** A text to search for at once and to show as the field's placeholder. */
+  Search: ShopPageParams & { searchKey?: string };
   Category: ShopPageParams;
   WebViewPages: ShopPageParams & { webViewUrl?: string };
   HomePage: WidgetPageParams;

@@ -8,7 +8,7 @@ import { staticTextMaps } from '../../config/staticTextMaps';
 import { forgetBrand, registerBrand, SET_STATE, stateStore } from '../../../test/support';
 import sideBarFactory, { getItems } from './page';
 import { SideBarComponent } from '.';
-import { useSliderPosition } from './parts/rows';
+import { useSliderPosition } from '../shared/categories/menuLevels';
 
 // Kadın (pk 100, id 1) > Giyim (101, id 2) > Elbise (102, id 3, itself a parent of Mini); Outlet (300) has no children
 const categories = [

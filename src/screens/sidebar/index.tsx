@@ -1,13 +1,14 @@
 // The side bar, the drawer's content: the brand's view (user row, category slider with its shortcut rows,
 // custom pages, footer) and the page the drawer draws it with. It never closes the drawer: every row opens a
 // page of the app stack on top of it.
-import { useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { SIDEBAR_SCENE_WIDTH } from '../../styles/sideBar';
 import { Container, Icon, ScrollView, Text, TouchableOpacity, View } from '../../ui';
 import sideBarFactory, { type CustomPageLink, type DrawerContentProps, type MenuCategoryLike } from './page';
 import type { SideBarViewProps } from './page';
-import { CategorySlider } from './parts/CategorySlider';
-import { PlainRow, UserRow, g, useSliderPosition } from './parts/rows';
+import { CategorySlider } from '../shared/categories/CategorySlider';
+import { useCategorySlider } from '../shared/categories/menuLevels';
+import { PlainRow, UserRow, g } from './parts/rows';
 import { SideBarFooter } from './parts/SideBarFooter';
 import { appSettings, pageTitle, texts } from '../../core/brandRecords';
 
@@ -23,8 +24,7 @@ export function SideBarComponent({
   getItems,
   customPageRedirect,
 }: SideBarViewProps) {
-  const slider = useRef<CategorySlider>(null);
-  const { scene, index, setItemVal, setIndexVal } = useSliderPosition();
+  const { slider, scene, index, bind } = useCategorySlider();
 
   if (pending) return <Container className={g('containerSideBar')} />;
 
@@ -77,11 +77,9 @@ export function SideBarComponent({
         <UserRow navigation={navigation} isLogin={isLogin} />
         <ScrollView>
           <CategorySlider
-            ref={slider}
+            {...bind}
             navigation={navigation}
             categories={categories}
-            setItemVal={setItemVal}
-            setIndexVal={setIndexVal}
             className={g('sceneWidth')}
             depth={SLIDER_DEPTH}
             sceneWidth={SCENE_WIDTH}
@@ -177,5 +175,5 @@ export { SideBarFooter, SocialMedia } from './parts/SideBarFooter';
 export { sideBarFactory };
 export { SideBar, getItems } from './page';
 export type { CustomPageLink, DrawerContentProps, MenuCategoryLike, SideBarViewProps } from './page';
-export { CategorySlider, MOVE_DURATION } from './parts/CategorySlider';
-export type { CategoryScene, CategorySliderProps } from './parts/CategorySlider';
+export { CategorySlider, MOVE_DURATION } from '../shared/categories/CategorySlider';
+export type { CategoryScene, CategorySliderProps } from '../shared/categories/CategorySlider';

@@ -3,15 +3,9 @@
 import { createElement, useCallback, type ReactElement, type ReactNode } from 'react';
 import { hookPageFactory, type PageProps } from '../pageContainerFactory';
 import { useAppSelector } from '../../core/store/hooks';
+import { getItems, type MenuCategoryLike } from '../shared/categories/menuLevels';
 
-export interface MenuCategoryLike {
-  label?: any;
-  level?: any;
-  url?: any;
-  parentPk?: any;
-  pk?: any;
-  id?: any;
-}
+export { getItems, type MenuCategoryLike };
 
 export interface CustomPageLink {
   label?: any;
@@ -38,16 +32,6 @@ export interface SideBarViewProps {
 export interface DrawerContentProps {
   navigation: SideBarNavigation;
   [prop: string]: any;
-}
-
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
-/** Level 0: the top categories; deeper: that level's children of the given parent (none without a parent). */
-export function getItems(categories: ReadonlyArray<MenuCategoryLike>, level: any, parentPk: any): MenuCategoryLike[] {
-  return (categories ?? []).filter((category) => {
-    if (category?.level !== level) return false;
-    return isEmpty(parentPk) ? category.level === 0 : category.parentPk === parentPk;
-  });
 }
 
 const EMPTY_LIST: MenuCategoryLike[] = [];

@@ -31,6 +31,7 @@ export function Right({ content, basket, onLayout }: RightProps) {
       return (
         <IconButton
           key="search"
+          testID="headerSearch"
           icon="search"
           onPress={() => navigation.navigate('Search', { title: pageTitle('search') })}
           className="components.header.views.right.item"

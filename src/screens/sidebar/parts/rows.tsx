@@ -1,44 +1,9 @@
-// The side bar's rows: the user row and a plain row, and the slider position the view follows.
-import { useCallback, useRef, useState } from 'react';
+// The side bar's rows: the user row and a plain row.
 import { Icon, Text, TouchableOpacity, View } from '../../../ui';
-import type { CategoryScene } from './CategorySlider';
 import type { SideBarViewProps } from '../page';
 import { pageTitle, texts } from '../../../core/brandRecords';
 
 export const g = (rule: string) => `sideBar.gridElements.${rule}`;
-
-const sameScene = (a: Partial<CategoryScene>, b: Partial<CategoryScene>) =>
-  a.id === b.id &&
-  a.isActive === b.isActive &&
-  a.currentParentPk === b.currentParentPk &&
-  a.currentParentId === b.currentParentId &&
-  a.currentParentTitle === b.currentParentTitle &&
-  a.currentParentUrl === b.currentParentUrl;
-
-/**
- * The active scene and index as the slider reports them after each of its draws. Reports that change nothing
- * must not draw the host again: the slider would report again and the two would never settle.
- */
-export function useSliderPosition() {
-  const [scene, setScene] = useState<Partial<CategoryScene>>({});
-  const [index, setIndex] = useState(0);
-  const sceneRef = useRef<Partial<CategoryScene>>(scene);
-  const indexRef = useRef(index);
-
-  const setItemVal = useCallback((next: CategoryScene) => {
-    if (sameScene(sceneRef.current, next)) return;
-    sceneRef.current = next;
-    setScene(next);
-  }, []);
-
-  const setIndexVal = useCallback((next: number) => {
-    if (indexRef.current === next) return;
-    indexRef.current = next;
-    setIndex(next);
-  }, []);
-
-  return { scene, index, setItemVal, setIndexVal };
-}
 
 export function UserRow({ navigation, isLogin }: Pick<SideBarViewProps, 'navigation' | 'isLogin'>) {
   const sidebar = texts('sidebar');

@@ -1,0 +1,170 @@
+import type { Page, Request } from '@playwright/test';
+import { expect, test, type App } from './support';
+
+const AUTOCOMPLETE = /\/autocomplete\/\?search_text=/;
+
+/** Every autocomplete request from now on: its text and when it left, in the test's clock. */
+function watchAutocomplete(page: Page) {
+  const sent: { text: string; at: number }[] = [];
+  page.on('request', (request: Request) => {
+    if (!AUTOCOMPLETE.test(request.url())) return;
+    sent.push({ text: new URL(request.url()).searchParams.get('search_text') ?? '', at: Date.now() });
+  });
+  return sent;
+}
+
+async function openSearch(page: Page, app: App) {
+  await app.home();
+  await page.getByTestId('headerSearch').click();
+  await expect.poll(async () => (await app.route())?.name).toBe('Search');
+  const input = page.getByTestId('searchInput');
+  await expect(input).toBeVisible();
+  return input;
+}
+
+const isFocused = (page: Page) => page.getByTestId('searchInput').evaluate((node) => document.activeElement === node);
+
+test('the header opens the search page: title, no right-hand buttons, the menu strip and the field focused', async ({
+  page,
+  app,
+}) => {
+  const sent = watchAutocomplete(page);
+  const input = await openSearch(page, app);
+  // the home page stays drawn beneath: only what is visible counts
+  const header = page.getByTestId('headerContainer').filter({ visible: true });
+  await expect(header.getByText('Arama', { exact: true })).toBeVisible();
+  await expect(header.getByTestId('headerSearch')).toHaveCount(0);
+  await expect(header.getByTestId('headerBasket')).toHaveCount(0);
+  await expect(input).toHaveAttribute('placeholder', 'Arama');
+  await expect.poll(() => isFocused(page)).toBe(true);
+
+  const strip = page.getByTestId('searchMenu');
+  await expect(strip.getByText('Kategoriler', { exact: true })).toBeVisible();
+  await expect(strip.getByText('Kadın', { exact: true }).first()).toBeVisible();
+  await expect(strip.getByTestId(/^searchMenuChip-/).first()).toHaveCSS('border-color', 'rgb(177, 181, 195)');
+  await page.screenshot({ path: test.info().outputPath('search-empty.png') });
+  expect(sent).toEqual([]);
+
+  // a chip opens its category's own list; coming back focuses the field again 600 ms later
+  await strip
+    .getByTestId(/^searchMenuChip-/)
+    .first()
+    .click();
+  await expect.poll(async () => (await app.route())?.name).toBe('ProductList');
+  const route = await app.route();
+  expect(route?.params).toMatchObject({ title: 'Kadın', safelyTranslation: true });
+  expect(String(route?.params?.url)).toMatch(/^\/kadin\/?$/);
+  const refocus = await page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const start = performance.now();
+        (window as any).__zelvioBack();
+        const wait = () => {
+          const field = document.querySelector('[data-testid="searchInput"]');
+          if (field && document.activeElement === field) return resolve(performance.now() - start);
+          if (performance.now() - start > 5000) return resolve(Infinity);
+          requestAnimationFrame(wait);
+        };
+        requestAnimationFrame(wait);
+      }),
+  );
+  expect(refocus).toBeGreaterThanOrEqual(550);
+  expect(refocus).toBeLessThan(5000);
+  expect(app.errors({ console: false })).toEqual([]);
+});
+
+test('typing sends one search 400 ms after the last key and draws categories and products', async ({ page, app }) => {
+  const input = await openSearch(page, app);
+  await expect.poll(() => isFocused(page)).toBe(true);
+  const sent = watchAutocomplete(page);
+  await input.pressSequentially('el', { delay: 60 });
+  // taken before the last key: the search may leave no earlier than 400 ms after this
+  const lastKey = Date.now();
+  await input.press('b');
+  const categories = page.getByTestId('searchCategoryResults');
+  await expect(categories.getByText('KATEGORİLER')).toBeVisible();
+  await expect(categories.getByTestId(/^searchCategory-/).first()).toHaveText('Kadın > Giyim > Elbise');
+  await expect(categories.getByTestId('searchSeeAll')).toHaveText('Tümünü Gör');
+  const products = page.getByTestId('searchProductResults');
+  await expect(products.getByText('ÜRÜNLER')).toBeVisible();
+  const first = products.getByTestId('searchProduct-0');
+  await expect(first).toContainText('Elbise');
+  await expect(first).toContainText('TL');
+  await expect(first.getByTestId('searchProductImage').locator('img')).toBeVisible();
+  await page.waitForTimeout(600);
+  expect(sent.map((entry) => entry.text)).toEqual(['elb']);
+  expect(sent[0].at - lastKey).toBeGreaterThanOrEqual(380);
+  await page.screenshot({ path: test.info().outputPath('search-suggestions.png') });
+
+  // a category row lists by its id
+  await categories
+    .getByTestId(/^searchCategory-/)
+    .first()
+    .click();
+  await expect.poll(async () => (await app.route())?.name).toBe('ProductList');
+  const listed = await app.route();
+  expect(listed?.params).toMatchObject({ url: '/list/', title: 'Elbise', safelyTranslation: true });
+  expect(listed?.params?.filters).toEqual([{ category_ids: expect.anything() }]);
+
+  await app.back();
+  await products.getByTestId('searchProduct-0').click();
+  await expect.poll(async () => (await app.route())?.name).toBe('ProductDetail');
+  expect((await app.route())?.params).toMatchObject({
+    url: expect.stringMatching(/^\/product\//),
+    safelyTranslation: true,
+  });
+
+  await app.back();
+  await input.fill('kombin');
+  const set = products.getByTestId('searchProduct-0');
+  await expect(set).toContainText('Kombini');
+  await set.click();
+  await expect.poll(async () => (await app.route())?.name).toBe('CombineDetail');
+
+  await app.back();
+  await input.fill('elbise');
+  await input.press('Enter');
+  await expect.poll(async () => (await app.route())?.name).toBe('ProductList');
+  expect((await app.route())?.params).toMatchObject({
+    url: '/list/',
+    title: 'elbise',
+    filters: [{ search_text: 'elbise' }],
+    safelyTranslation: true,
+  });
+
+  // the clear button brings the strip back and searches the empty text
+  await app.back();
+  const before = sent.length;
+  await page.getByTestId('searchClear').click();
+  await expect(input).toHaveValue('');
+  await expect(page.getByTestId('searchMenu')).toBeVisible();
+  await expect.poll(() => sent.slice(before).map((entry) => entry.text)).toEqual(['']);
+  expect(app.errors({ console: false })).toEqual([]);
+});
+
+test('a slow earlier search does not replace the later suggestions', async ({ page, app, shop }) => {
+  const input = await openSearch(page, app);
+  const sent = watchAutocomplete(page);
+  await shop.fault({ path: '/autocomplete/', latencyMs: 1500, delayNext: 1 });
+  await input.fill('sneaker');
+  await expect.poll(() => sent.length).toBe(1);
+  await input.fill('bot');
+  const products = page.getByTestId('searchProductResults');
+  await expect(products).toContainText('Pamuklu Bot');
+  await expect.poll(() => sent.length).toBe(2);
+  await page.waitForTimeout(1800);
+  await expect(products).toContainText('Pamuklu Bot');
+  await expect(products).not.toContainText(/sneaker/i);
+});
+
+test('a failed search shows the failure line; its retry brings the suggestions', async ({ page, app, shop }) => {
+  const input = await openSearch(page, app);
+  await shop.fault({ path: '/autocomplete/', failNext: 1, status: 500 });
+  await input.fill('elb');
+  const failure = page.getByTestId('searchFailure');
+  await expect(failure).toContainText('İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.');
+  await expect(page.getByTestId('searchCategoryResults')).toHaveCount(0);
+  await page.getByTestId('searchRetry').click();
+  await expect(page.getByTestId('searchCategoryResults')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});

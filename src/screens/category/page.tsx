@@ -1,0 +1,74 @@
+// The category page component: reads the menu and hands its view the level filter and the listing parameters.
+// It dispatches nothing itself: the menu is fetched at start-up and after signing in or out.
+import { useCallback, useMemo } from 'react';
+import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { getItems, type MenuCategoryLike } from '../shared/categories/menuLevels';
+
+export type CategoryContainers = PageContainers<'menu'>;
+
+export interface ListParams {
+  title: any;
+  safelyTranslation: true;
+  url?: any;
+  filters?: Record<string, any>[];
+}
+
+export interface CategoryRecord {
+  navigation: any;
+  route: any;
+  pending: boolean;
+  categories: ReadonlyArray<MenuCategoryLike>;
+  getItems: (level: any, parentPk?: any) => MenuCategoryLike[];
+  listDirector: (title: any, url: any, categoryId?: any) => ListParams;
+  categoryImpression: (data: any) => void;
+}
+
+interface CategorySlots {
+  grid?: HookGrid<CategoryRecord> | null;
+  containers: CategoryContainers;
+}
+
+const NO_CATEGORIES: MenuCategoryLike[] = [];
+const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A category with an id is listed by that id on the default listing; one without by its own url. */
+export function listDirector(title: any, url: any, categoryId?: any): ListParams {
+  return hasValue(categoryId)
+    ? { title, safelyTranslation: true, filters: [{ category_ids: categoryId }] }
+    : { title, safelyTranslation: true, url };
+}
+
+function useCategoryPage({ navigation, route }: PageProps<'Category'>, { containers }: CategorySlots): CategoryRecord {
+  const dispatch = useAppDispatch();
+  const pending = useAppSelector((state) => state.menu?.pending === true);
+  const categories = useAppSelector((state) => state.menu?.categories ?? NO_CATEGORIES);
+
+  const levelItems = useCallback(
+    (level: any, parentPk?: any) => getItems(categories, level, parentPk),
+    [categories],
+  );
+  const handlers = useMemo(
+    () => ({
+      categoryImpression: (data: any) => {
+        const impression = containers?.menu?.actions?.categoryImpression;
+        if (typeof impression === 'function') dispatch(impression(data));
+      },
+    }),
+    [dispatch, containers],
+  );
+
+  return { navigation, route, pending, categories, getItems: levelItems, listDirector, ...handlers };
+}
+
+const Category = hookPageFactory({
+  name: 'Category',
+  slots: (grid: HookGrid<CategoryRecord> | null | undefined, containers: CategoryContainers): CategorySlots => ({
+    grid,
+    containers,
+  }),
+  usePage: useCategoryPage,
+});
+
+/** `pageContainerFactory(grid, containers {menu})`. */
+export default Category;
