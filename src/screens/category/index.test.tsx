@@ -58,7 +58,13 @@ afterEach(() => {
 describe('listDirector', () => {
   it.each([
     ['an id', 'Giyim', '/kadin/giyim/', 2, { title: 'Giyim', safelyTranslation: true, filters: [{ category_ids: 2 }] }],
-    ['no id', 'Ayakkabı', '/kadin/ayakkabi/', '', { title: 'Ayakkabı', safelyTranslation: true, url: '/kadin/ayakkabi/' }],
+    [
+      'no id',
+      'Ayakkabı',
+      '/kadin/ayakkabi/',
+      '',
+      { title: 'Ayakkabı', safelyTranslation: true, url: '/kadin/ayakkabi/' },
+    ],
     ['an absent id', 'Bot', '/bot/', undefined, { title: 'Bot', safelyTranslation: true, url: '/bot/' }],
   ])('with %s', (_label, title, url, id, expected) => {
     expect(listDirector(title, url, id)).toEqual(expected);
@@ -76,7 +82,12 @@ describe('the category page', () => {
     const { press, rows } = setup();
     expect(rows(0)).toEqual(['categoryHomePage:', 'category-100:Kadın', 'category-300:Outlet']);
     press(0, 'category-100');
-    expect(rows(1)).toEqual(['categoryBack:Geri', 'categorySeeAll:TÜMÜ', 'category-101:Giyim', 'category-104:Ayakkabı']);
+    expect(rows(1)).toEqual([
+      'categoryBack:Geri',
+      'categorySeeAll:TÜMÜ',
+      'category-101:Giyim',
+      'category-104:Ayakkabı',
+    ]);
     press(1, 'category-101');
     expect(rows(2)).toEqual(['categoryHome:', 'categoryBack:Geri', 'categorySeeAll:TÜMÜ', 'category-102:Elbise']);
     expect(screen.queryAllByText('Yetim')).toEqual([]);

@@ -44,10 +44,7 @@ function useCategoryPage({ navigation, route }: PageProps<'Category'>, { contain
   const pending = useAppSelector((state) => state.menu?.pending === true);
   const categories = useAppSelector((state) => state.menu?.categories ?? NO_CATEGORIES);
 
-  const levelItems = useCallback(
-    (level: any, parentPk?: any) => getItems(categories, level, parentPk),
-    [categories],
-  );
+  const levelItems = useCallback((level: any, parentPk?: any) => getItems(categories, level, parentPk), [categories]);
   const handlers = useMemo(
     () => ({
       categoryImpression: (data: any) => {

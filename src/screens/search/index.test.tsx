@@ -206,9 +206,7 @@ describe('the groups', () => {
     ];
     const { type, setState } = setup();
     type('elb');
-    expect(screen.getByTestId('searchCategoryResults').textContent).toBe(
-      'KATEGORİLERKadın > Giyim > ElbiseTümünü Gör',
-    );
+    expect(screen.getByTestId('searchCategoryResults').textContent).toBe('KATEGORİLERKadın > Giyim > ElbiseTümünü Gör');
     setState(slices({ results: { groups: answer } }));
     expect(screen.queryByTestId('searchCategoryResults')).toBeNull();
     expect(screen.queryByText('Marnova')).toBeNull();

@@ -13,7 +13,11 @@ export interface CategoryResultsProps {
   navigation: Navigator;
 }
 
-export const CategoryResults = memo(function CategoryResults({ entries, searchText, navigation }: CategoryResultsProps) {
+export const CategoryResults = memo(function CategoryResults({
+  entries,
+  searchText,
+  navigation,
+}: CategoryResultsProps) {
   const search = texts('search');
   return (
     <View className={c('categoriesResultContainer')} testID="searchCategoryResults">

@@ -10,7 +10,10 @@ export interface SearchCategoryMenuProps {
   navigation: Navigator;
 }
 
-export const SearchCategoryMenu = memo(function SearchCategoryMenu({ categories, navigation }: SearchCategoryMenuProps) {
+export const SearchCategoryMenu = memo(function SearchCategoryMenu({
+  categories,
+  navigation,
+}: SearchCategoryMenuProps) {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       <View className={c('container')}>
