@@ -104,6 +104,7 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
 }
 
 const CLIENT_ERROR_TEXTS: Record<number, string> = {
+  404: 'Bulunamadı.',
   413: 'İstek çok büyük.',
   415: 'Desteklenmeyen içerik türü.',
 };
