@@ -176,12 +176,20 @@ test('product links open the page, cold and while a product page is open', async
   expect(app.errors()).toEqual([]);
 });
 
-test('a failed product answer shows the failure view; its retry shows the product', async ({ page, app, shop }) => {
+test('a failed product answer shows the failure view, nothing of the product before; its retry shows the product', async ({
+  page,
+  app,
+  shop,
+}) => {
   await app.home();
+  await openProduct(page, app, '/product/kadife-elbise-siyah-mn0001/');
+  await app.back();
   await shop.fault({ path: BLOUSE, failNext: 1, status: 500 });
   await app.navigate('ProductDetail', { url: BLOUSE, title: 'Saten Bluz', safelyTranslation: true });
   await expect(visible(page, 'failureView')).toBeVisible();
+  // the slice still holds the earlier product: none of it shows, and none of it can be added
   await expect(visible(page, 'productTitle')).toHaveCount(0);
+  await expect(visible(page, 'addToCartButton')).toHaveCount(0);
   await visible(page, 'failureViewRetry').click();
   await expect(visible(page, 'productTitle')).toHaveText('Saten Bluz');
   await expect(visible(page, 'failureView')).toHaveCount(0);

@@ -151,6 +151,30 @@ describe('ProductDetail', () => {
     expect(page.state.quantity).toBe(1);
   });
 
+  it.each([
+    ['the container holds another product', '/p/2/', ['clearFavouriteStatus', 'getInitialProduct']],
+    ['the container holds this one', '/p/1/', []],
+  ])('back in focus while %s: first-show steps again or nothing', (_case, heldUrl, expected) => {
+    const { types, clear } = setup(slices());
+    clear();
+    const mountAt = page.state.mountAt;
+    productDetail.actions.productId = heldUrl;
+    act(() => page.handleFocus());
+    productDetail.actions.productId = '/p/1/';
+    expect(types()).toEqual(expected);
+    expect(page.state.mountAt >= mountAt).toBe(true);
+  });
+
+  it('runs the first-show steps again when a second product link lands in the open page', () => {
+    const { types, clear, log } = setup(slices());
+    act(() => page.setQuantity(2));
+    clear();
+    act(() => page.props.navigation.setParams({ url: '/p/2/' }));
+    expect(types()).toEqual(['clearFavouriteStatus', 'getInitialProduct']);
+    expect(log.at(-1).args[0]).toMatchObject({ url: '/p/2/' });
+    expect(page.state.quantity).toBe(1);
+  });
+
   it('does not draw again for an action that changes none of its props', () => {
     const { store } = setup(slices());
     const before = draws;
