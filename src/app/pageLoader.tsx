@@ -3,7 +3,7 @@
 // fails it shows the network text and a retry, and the next press fetches again.
 import { Component, Suspense, createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Text } from '../ui';
+import { FailureView } from '../ui/common';
 import { texts } from '../core/brandRecords';
 
 export interface PageModule {
@@ -17,13 +17,7 @@ export type OnDemandPage = ComponentType<any> & {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: '#fff' },
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff', padding: 20 },
 });
-
-const TEXT_STYLE = { marginBottom: 12 };
-
-// the kit's Text translates them
-const networkText = (key: 'DESCRIPTION' | 'BUTTON') => texts('network')[key];
 
 interface BoundaryProps {
   onRetry: () => void;
@@ -44,14 +38,8 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.failure} testID="pageLoadFailure">
-        <Text align="center" defaultStyle={TEXT_STYLE}>
-          {networkText('DESCRIPTION')}
-        </Text>
-        <Button testID="pageLoadRetry" text={networkText('BUTTON')} onPress={this.retry} />
-      </View>
-    );
+    // the script did not arrive: the connection is what failed
+    return <FailureView testID="pageLoadFailure" description={texts('network').DESCRIPTION} onRetry={this.retry} />;
   }
 }
 

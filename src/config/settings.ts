@@ -16,7 +16,17 @@ export function setting(name: string, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** A whole number of milliseconds from a setting; the fallback when it is unset or not one. */
+function milliseconds(name: string, fallback: number): number {
+  const value = Number(setting(name, String(fallback)));
+  return Number.isFinite(value) && value > 0 ? Math.floor(value) : fallback;
+}
+
 export const settings = {
+  /** How long the start-up screen waits for its requests before it offers a retry instead of the spinner. */
+  get STARTUP_TIMEOUT_MS(): number {
+    return milliseconds('STARTUP_TIMEOUT_MS', 15000);
+  },
   /** The shop's API root, with a trailing "/". The web build talks to the origin that served it. */
   get BASE_URL(): string {
     return setting('BASE_URL', pageOrigin());

@@ -89,6 +89,15 @@ describe('start-up', () => {
     expect(store.getState().auth).toMatchObject({ auth: { user: false }, indexCompleted: true });
   });
 
+  it('a failed user request keeps the shopper last known and resolves false; an answer resolves true', async () => {
+    let answer: any = member;
+    const { store, actions } = setup({ 'GET /current_user/': () => answer });
+    await expect(store.dispatch(actions.getCurrentUser())).resolves.toBe(true);
+    answer = fail(500);
+    await expect(store.dispatch(actions.getCurrentUser())).resolves.toBe(false);
+    expect(store.getState().auth).toMatchObject({ auth: { user: { pk: 12 } }, indexCompleted: true });
+  });
+
   it('getCsrf stores a failure and resolves', async () => {
     const { store, actions, dispatched } = setup({ 'GET /csrf_token/': fail(502) });
     await expect(store.dispatch(actions.getCsrf())).resolves.toBeUndefined();

@@ -146,7 +146,7 @@ describe('fetchBasket', () => {
     expect(types()).toEqual([PENDING, REJECTED]);
     expect(slice()).toMatchObject({ initialSuccess: true, pending: false, basket: {} });
     expect(slice().fetchError).toEqual(slice().error);
-    expect(slice().fetchError.apiError.nonFieldMessage).toBe('');
+    expect(slice().fetchError.apiError.nonFieldMessage).toBe('Sunucu hatası');
 
     await dispatch(actions.fetchBasket());
     expect(slice().fetchError).toBeNull();

@@ -41,10 +41,11 @@ describe('raw favourite requests', () => {
       (a) => a._fetchFavouriteStatus('product_id=7&product_id=9&', 2),
       { method: 'get', url: '/wishlists/favourite-products/?limit=2&product_id=7&product_id=9&' },
     ],
-  ])('%s returns the pending result itself', (_label, call, expected) => {
+  ])('%s resolves with the request result itself', async (_label, call, expected) => {
     const { actions } = setup();
-    expect(call({ ...actions })).toBe(pending);
+    const result = call({ ...actions });
     expect(sent[0]).toMatchObject(expected);
+    await expect(result).resolves.toBe(await pending);
   });
 
   it('joins the referer as the two map values stand ("//" between them)', () => {

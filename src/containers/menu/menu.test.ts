@@ -78,7 +78,7 @@ describe('menu', () => {
 
   it.each([
     ['an empty list', { menu: [] }, 'FETCH_MENU_FULLFILLED'],
-    ['a body that is not JSON', { error: 'json parse error', data: '<html>' }, 'FETCH_MENU_FULLFILLED'],
+    ['a body that is not JSON', { error: 'json parse error', data: '<html>' }, 'FETCH_MENU_REJECTED'],
     ['a list that is no list', { menu: { a: 1 } }, 'FETCH_MENU_REJECTED'],
   ])('%s', async (_label, body, _type) => {
     const { store, actions } = setup({ 'GET /menus/generate/?depth_height=3&format=json': body });

@@ -65,7 +65,7 @@ describe('widgets', () => {
     await store.dispatch(actions.fetchWidgets());
     answer = { error: 'json parse error', data: '<html>' };
     await store.dispatch(actions.fetchWidgets());
-    expect(store.getState().widgets.error).toBeInstanceOf(TypeError);
+    expect(store.getState().widgets.error).toMatchObject({ message: 'json parse error', response: { status: 200 } });
     expect(Object.keys(store.getState().widgets.widgets)).toEqual(['1']);
     answer = fail(500);
     const next = store.dispatch(actions.fetchWidgets());

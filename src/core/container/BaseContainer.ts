@@ -1,4 +1,5 @@
 import { shopUrl as shopAddress } from '../request/shopUrl';
+import { containerRequest } from './containerRequest';
 import type { ActionRecord, EventBinder, Mapper, RequestFunction } from './types';
 
 export type AnyClass = new (...args: any[]) => any;
@@ -115,8 +116,8 @@ export class BaseActions {
   $urls: Record<string, any>;
 
   constructor(request: RequestFunction, integrationMaps: { urls?: Record<string, any> } | undefined) {
-    this.request = request;
     this.$urls = integrationMaps?.urls ?? {};
+    this.request = containerRequest(request, this.$urls);
   }
 
   /** The shop's address of this container's maps followed by `path` as the two stand: the referers. */

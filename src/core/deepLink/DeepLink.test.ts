@@ -320,12 +320,16 @@ describe('pages the shop does not know', () => {
   });
 
   it.each([
-    ['another host that names the shop in its query', () => `https://evil.example/kampanya/?back=${shop}/`],
-    ['another host whose path holds the shop address', () => `https://evil.example/${shop}/`],
-    ['an app-scheme page the shop does not know', () => 'marnova://bilinmeyen-sayfa'],
-  ])('opens nothing for %s', async (_label, link) => {
+    // another host's address is dropped before any lookup
+    ['another host that names the shop in its query', () => `https://evil.example/kampanya/?back=${shop}/`, 0],
+    ['another host whose path holds the shop address', () => `https://evil.example/${shop}/`, 0],
+    ['another host with a path of the table', () => 'https://evil.example/baskets/basket', 0],
+    ['a look-alike host', () => shop.replace('127.0.0.1', '127.0.0.1.evil.example'), 0],
+    ['another host without a scheme slash', () => 'http:evil.example/baskets/basket', 0],
+    ['an app-scheme page the shop does not know', () => 'marnova://bilinmeyen-sayfa', 1],
+  ])('opens nothing for %s', async (_label, link, lookupCount) => {
     const { resolve, reject } = await open(link());
-    expect(lookups()).toHaveLength(1);
+    expect(lookups()).toHaveLength(lookupCount);
     expect(navigate).not.toHaveBeenCalled();
     expect(resolve).toHaveBeenCalledTimes(1);
     expect(reject).not.toHaveBeenCalled();

@@ -21,6 +21,7 @@ import {
   getRoute,
   getUri,
   isIgnoredUrl,
+  isForeignWebLink,
   isOriginUrl,
   normalizeScheme,
 } from './matchers';
@@ -140,6 +141,12 @@ export class DeepLink {
 
       // the one-click sign-in redirect is completed by the sign-in page from the recorded query
       if (isIgnoredUrl(urls, DeepLink.ignoredPatterns)) return;
+
+      // a web address of another host is no page of the shop, whatever its path reads like: dropped
+      if (isForeignWebLink(urls.clickedUrl)) {
+        resolve();
+        return;
+      }
 
       if (await DeepLink.#openedInBrowser(urls)) return;
 

@@ -112,6 +112,22 @@ export function isOriginUrl(url: string): boolean {
   return isShopUrl(asText(url), baseUrl());
 }
 
+/** Whether the link is a web address (http or https, as the URL parser reads it) of a host other than the shop's. */
+export function isForeignWebLink(url: unknown): boolean {
+  let link: URL;
+  try {
+    link = new URL(asText(url).trim());
+  } catch {
+    return false;
+  }
+  if (link.protocol !== 'https:' && link.protocol !== 'http:') return false;
+  try {
+    return link.host !== new URL(baseUrl()).host;
+  } catch {
+    return true;
+  }
+}
+
 /** The link in its https form: its own leading scheme replaced, the rest untouched. */
 export function normalizeScheme(url = ''): string {
   return asText(url).replace(LEADING_SCHEME, 'https://');

@@ -65,6 +65,24 @@ describe('snack bar', () => {
     expect(log.slice(1)).toEqual(['3000:open+closing:old', '3100:closed:', '3400:open:new']);
   });
 
+  it('a bar opened at once cancels the reopen an earlier request is waiting for: the newest stays', () => {
+    vi.setSystemTime(0);
+    const { store, log } = storeWithLog();
+    store.dispatch(openSnackBar({ text: 'a' }) as any);
+    vi.advanceTimersByTime(3000);
+    store.dispatch(openSnackBar({ text: 'b' }) as any);
+    vi.advanceTimersByTime(100);
+    store.dispatch(openSnackBar({ text: 'c' }) as any);
+    vi.advanceTimersByTime(5000);
+    expect(log.slice(1)).toEqual([
+      '3000:open+closing:a',
+      '3000:closed:',
+      '3100:open:c',
+      '6100:open+closing:c',
+      '6400:closed:',
+    ]);
+  });
+
   it('closing with the action button cancels the auto close', () => {
     vi.setSystemTime(0);
     const { store, log } = storeWithLog();

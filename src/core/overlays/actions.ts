@@ -78,6 +78,9 @@ export const openSnackBar = (options: SnackBarOptions) => (dispatch: Dispatch, g
     startTimer('delayedReopen', ANIMATION_DURATION, () => openNow(dispatch, picked));
     return;
   }
+  // an earlier request still waiting to reopen is older than this one: it must not come back over it
+  clearTimeout(timers.delayedReopen);
+  delete timers.delayedReopen;
   openNow(dispatch, picked);
 };
 

@@ -1,5 +1,5 @@
 // The request layer as the app and its views import it.
-export { request, setConfig, getCookie, client, JSON_PARSE_ERROR } from './request';
+export { request, setConfig, getCookie, hasCsrfToken, client, JSON_PARSE_ERROR } from './request';
 export type { RequestConfig, RequestMethod, HttpResponse, HttpError } from './request';
 export { shopBaseUrl, shopUrl, joinShopUrl, resolveShopUrl, isShopUrl, isShopRequest } from './shopUrl';
 export { setWebEnv, getWebEnv, isNextJS } from './webEnv';

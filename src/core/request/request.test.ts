@@ -164,6 +164,18 @@ describe('cookies', () => {
     ['a stored cookie text', 'ajs_group_id=null; csrftoken=tok; osessionid=sid;', ' csrftoken=tok', ' osessionid=sid'],
     ['a token holding "="', 'csrftoken=ab=cd; Path=/', 'csrftoken=ab=cd', ''],
     ['other cookies only', 'lang=tr; Path=/, theme=dark', '', ''],
+    [
+      'names and values that only hold the names',
+      'x_csrftoken_seen=1; Path=/, osessionid_old=x, seen=csrftoken, csrftoken=tok, last=osessionid',
+      ' csrftoken=tok',
+      '',
+    ],
+    [
+      'a piece with the exact name after look-alikes',
+      'csrftokens=no; osessionid=sid; xosessionid=no',
+      '',
+      ' osessionid=sid',
+    ],
   ])('setConfig with %s', async (_name, text, csrf, session) => {
     const { setConfig, getCookie, request } = await loadLayer();
     setConfig(text);

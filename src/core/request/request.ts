@@ -51,9 +51,16 @@ export function setConfig(text: string): void {
     .split(';')
     .flatMap((part) => part.split(','));
   for (const piece of pieces) {
-    if (piece.includes('csrftoken')) cookieState.csrf = piece;
-    else if (piece.includes('osessionid')) cookieState.session = piece;
+    // by exact name: another cookie whose name or value holds "csrftoken" is not the token
+    const name = piece.split('=')[0].trim();
+    if (name === 'csrftoken') cookieState.csrf = piece;
+    else if (name === 'osessionid') cookieState.session = piece;
   }
+}
+
+/** Whether a CSRF piece is kept, so a change can carry the token. */
+export function hasCsrfToken(): boolean {
+  return cookieState.csrf !== '';
 }
 
 /** The cookie text the checkout web view injects, also what is stored under "cookie". */
@@ -177,3 +184,6 @@ export function request<T = any>(config: RequestConfig): Promise<HttpResponse<T>
     .request({ ...config, baseURL: baseUrl || undefined, withCredentials: toShop, responseType: 'text' })
     .then(toHttpResponse, (error) => Promise.reject(toHttpError(error)));
 }
+
+// the containers' request step asks before a change whether a token is kept
+request.hasCsrfToken = hasCsrfToken;

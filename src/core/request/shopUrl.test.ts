@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ServiceContainer } from '../ServiceContainer';
 import { isShopRequest, isShopUrl, joinShopUrl, resolveShopUrl, shopUrl } from './shopUrl';
@@ -34,6 +35,13 @@ describe('shop addresses', () => {
     expect(isShopUrl(url, BASE)).toBe(expected);
   });
 
+  it('the premise of the table below: where the client sends an address, or that it refuses it', () => {
+    const sentTo = (url: string) => resolveShopUrl(axios.getUri({ baseURL: BASE, url }), BASE)?.href;
+    expect(sentTo('/\\evil.com')).toBe('https://shop.test//evil.com');
+    expect(sentTo('//evil.com/x')).toBe('https://evil.com/x');
+    expect(() => sentTo('http:evil.com')).toThrow();
+  });
+
   it('is nobody when the shop has no address', () => {
     expect(isShopUrl('https://shop.test/', '')).toBe(false);
     expect(isShopUrl(undefined, BASE)).toBe(false);
@@ -47,6 +55,13 @@ describe('shop addresses', () => {
     ['//evil.test/api/', BASE, false],
     ['https://evil.test/api/', BASE, false],
     ['https://shop.test/api/', '', false],
+    // judged by where the client really sends them
+    ['http:evil.com', BASE, false],
+    ['http:\\\\evil.com', BASE, false],
+    ['/\\evil.com', BASE, true],
+    ['//evil.com', BASE, false],
+    ['https://shop.test.evil.com/', BASE, false],
+    ['HTTPS://SHOP.TEST:443/api/', BASE, true],
   ])('a request to %s against %s reaches the shop: %s', (url, base, expected) => {
     expect(isShopRequest(url, base)).toBe(expected);
   });

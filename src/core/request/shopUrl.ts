@@ -1,6 +1,7 @@
 // The shop's own address: the referers its pages expect, and the one test of whether an address is the shop's.
 // Origins are compared parsed, never as text, so "shop.example.evil.example" or "shop.example@evil.example"
 // are not the shop.
+import axios from 'axios';
 import { urls } from '../brandRecords';
 
 /** BASE_URL of the registered maps, read on every use (a web build follows the page's own origin). */
@@ -29,13 +30,28 @@ export function resolveShopUrl(url: string, base: string | undefined = shopBaseU
   }
 }
 
-const ABSOLUTE_URL = /^([a-z][a-z\d+\-.]*:)?\/\//i;
-
-/** Whether a request to `url` reaches the shop: a path (the client joins it onto BASE_URL) or the shop's origin. */
+/**
+ * Whether a request to `url` reaches the shop. The address is resolved as the client will (its own joining onto
+ * BASE_URL, then the URL parser) and the origins are compared, so "http:evil.com", "/\\evil.com" or
+ * "//evil.com" are judged by where they really go.
+ */
 export function isShopRequest(url: string | undefined, base: string | undefined = shopBaseUrl()): boolean {
-  if (!url || !ABSOLUTE_URL.test(url)) return true;
-  // "//host/..." takes the scheme of BASE_URL, as the client resolves it
-  return isShopUrl(resolveShopUrl(url, base)?.href, base);
+  if (!url) return true;
+  let full: string;
+  try {
+    full = axios.getUri({ baseURL: base || undefined, url });
+  } catch {
+    // the client refuses to send it ("http:evil.com"): it reaches nobody
+    return false;
+  }
+  // without an address of its own the shop is the page's origin, where a path goes
+  const home = base || pageOrigin();
+  if (!home) return resolveShopUrl(full, '') === undefined;
+  return isShopUrl(resolveShopUrl(full, home)?.href, home);
+}
+
+function pageOrigin(): string | undefined {
+  return typeof location !== 'undefined' && /^https?:$/.test(location.protocol) ? location.origin : undefined;
 }
 
 /** Whether `url` is an absolute http(s) address of exactly the shop's origin: scheme, host and port. */

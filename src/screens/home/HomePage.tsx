@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { hasStartupLoad, retryStartupLoads, holdsFailure } from '../../core/startup';
 
 export type HomePageContainers = PageContainers<'basket' | 'menu' | 'widgets' | 'address'>;
 
@@ -11,6 +12,10 @@ export interface HomePageRecord {
   navigation: any;
   route: any;
   pending: boolean;
+  /** The widget list could not be fetched: the page shows the failure view instead of a blank page. */
+  failed: boolean;
+  /** Fetches what failed again (the widget list with the rest of the start-up's failed loads). */
+  retry: () => void;
   /** Widget id -> that id's records, in server order (an empty list before the first fetch). */
   widgets: Record<string, any[]> | any[];
   user: any;
@@ -36,6 +41,7 @@ function useHomePage(
   const store = useStore<any>();
   const pending = useAppSelector((state) => state.widgets?.pending);
   const widgets = useAppSelector((state) => state.widgets?.widgets);
+  const failed = useAppSelector((state) => holdsFailure(state.widgets?.error));
   const user = useAppSelector((state) => state.auth?.auth?.user);
   const widgetsUrl = route?.params?.widgetsUrl;
 
@@ -55,10 +61,23 @@ function useHomePage(
       promotionView: (data: any) => dispatch(actions('widgets').promotionView(data)),
       promotionImpression: (data: any) => dispatch(actions('widgets').promotionImpression(data)),
       getReducer: (name: string) => store.getState()?.[name],
+      retry: () => {
+        // the list of another slug is not a start-up load: it is asked again here
+        if (widgetsUrl || !hasStartupLoad('widgets')) dispatch(actions('widgets').fetchWidgets(widgetsUrl));
+        void retryStartupLoads();
+      },
     };
-  }, [dispatch, store, containers]);
+  }, [dispatch, store, containers, widgetsUrl]);
 
-  return { navigation, route, pending: pending === true, widgets: widgets ?? [], user, ...handlers };
+  return {
+    navigation,
+    route,
+    pending: pending === true,
+    failed: pending !== true && failed,
+    widgets: widgets ?? [],
+    user,
+    ...handlers,
+  };
 }
 
 const HomePage = hookPageFactory({

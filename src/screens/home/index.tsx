@@ -7,6 +7,7 @@ import { dataContainers } from '../../containers';
 import { storage } from '../../platform/storage';
 import { Container, FlatList, Image, Spinner, View } from '../../ui';
 import { Header } from '../../ui/header';
+import { FailureView } from '../../ui/common';
 import pageContainerFactory, { type HomePageRecord } from './HomePage';
 import { HeaderCampaign } from './parts/HeaderCampaign';
 import { HomeFooter } from '../shared/widgets/HomeFooter';
@@ -46,7 +47,15 @@ function renderLogo(): ReactNode {
 }
 
 /** Called by the page in its own draw: the hooks below are the page's and run in this order every time. */
-export function HomePageGrid({ navigation, route, widgets, pending, promotionImpression }: HomePageRecord) {
+export function HomePageGrid({
+  navigation,
+  route,
+  widgets,
+  pending,
+  failed,
+  retry,
+  promotionImpression,
+}: HomePageRecord) {
   const dispatch = useDispatch<any>();
   // kept for the group the shopper last opened; this layout draws every group, so nothing reads it yet
   const [, setInitialTab] = useState(0);
@@ -94,6 +103,8 @@ export function HomePageGrid({ navigation, route, widgets, pending, promotionImp
         <Header navigation={navigation} route={route} bodyContent={renderLogo} />
         {pending ? (
           <Spinner />
+        ) : failed ? (
+          <FailureView onRetry={retry} />
         ) : (
           Object.keys(groups).map((id) => (
             <FlatList

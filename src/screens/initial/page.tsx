@@ -1,6 +1,7 @@
 // The start-up screen: restores the cookie, fetches the CSRF token, settles language and currency, selects the
 // stored basket, fetches the user, the menu and the home widgets, then hands over to the app stack.
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useStore } from 'react-redux';
 import { CurrencyServiceProvider } from '../../core/currency';
 import { LanguageServiceProvider } from '../../core/language';
 import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../core/navigation';
@@ -8,9 +9,12 @@ import { setConfig } from '../../core/request';
 import { shouldInitializeDeepLinkService } from '../../core/store';
 import { NamespaceManager } from '../../containers/basket/framework';
 import { storage } from '../../platform/storage';
+import { FailureView } from '../../ui/common';
 import { hookPageFactory, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { appSettings, staticTexts } from '../../core/brandRecords';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { registerStartupLoad, holdsFailure } from '../../core/startup';
+import { settings } from '../../config/settings';
 
 type InitialContainers = PageContainers<'auth' | 'menu' | 'widgets' | 'basket'>;
 
@@ -22,12 +26,55 @@ interface InitialSlots {
 interface InitialRecord {
   /** The language and currency services, drawn beside the brand's grid once the token is there. */
   services: ReactNode;
+  /** Set once the requests have not answered in time: the screen offers a retry instead of its spinner. */
+  timedOut: boolean;
+  retry: () => void;
 }
 
 const DEEP_LINK_DELAY = 500;
 
+/**
+ * The start-up's loads, run again after a fault once the connection is back or the shopper retries. Registered
+ * once per screen: a later screen (a language reset) takes them over with its own flags.
+ */
+function registerLoads(
+  dispatch: (action: any) => any,
+  getState: () => any,
+  containers: InitialContainers,
+  flags: { tokenFailed: boolean; userFailed: boolean },
+) {
+  const { auth, menu, widgets, basket } = containers;
+  registerStartupLoad('token', {
+    first: true,
+    failed: () => flags.tokenFailed,
+    run: async () => {
+      flags.tokenFailed = (await dispatch(auth.actions.getCsrf())) === undefined;
+    },
+  });
+  registerStartupLoad('user', {
+    failed: () => flags.userFailed,
+    run: async () => {
+      // the user request fetches the basket too
+      flags.userFailed = !(await dispatch(auth.actions.getCurrentUser()));
+    },
+  });
+  registerStartupLoad('basket', {
+    failed: () => !flags.userFailed && getState().basket?.fetchError != null,
+    run: () => dispatch(basket.actions.fetchBasket()),
+  });
+  registerStartupLoad('menu', {
+    failed: () => holdsFailure(getState().menu?.error),
+    run: () => dispatch(menu.actions.fetchMenu()),
+  });
+  registerStartupLoad('widgets', {
+    failed: () => getState().widgets?.pending !== true && holdsFailure(getState().widgets?.error),
+    run: () => dispatch(widgets.actions.fetchWidgets()),
+  });
+}
+
 function useInitialPage({ navigation }: PageProps, slots: InitialSlots): InitialRecord {
   const dispatch = useAppDispatch();
+  const store = useStore<any>();
   const indexCompleted = useAppSelector((state) => state.auth?.indexCompleted);
   const widgetsPending = useAppSelector((state) => state.widgets?.pending);
   const widgets = useAppSelector((state) => state.widgets?.widgets);
@@ -35,15 +82,19 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
   const [csrfDone, setCsrfDone] = useState(false);
   // the store re-renders this screen inside the user's answer, before the widget request has started
   const [requestsStarted, setRequestsStarted] = useState(false);
+  const [timedOut, setTimedOut] = useState(false);
   const handedOver = useRef(false);
-  const { auth, menu, widgets: widgetsContainer, basket } = slots.containers ?? ({} as InitialContainers);
+  const flags = useRef({ tokenFailed: false, userFailed: false }).current;
+  const containers = slots.containers ?? ({} as InitialContainers);
+  const { auth, menu, widgets: widgetsContainer, basket } = containers;
 
   useEffect(() => {
     let active = true;
+    registerLoads(dispatch, store.getState, containers, flags);
     void (async () => {
       const cookie = await storage.getItem('cookie').catch(() => null);
       if (cookie) setConfig(cookie);
-      await dispatch(auth.actions.getCsrf());
+      flags.tokenFailed = (await dispatch(auth.actions.getCsrf())) === undefined;
       if (active) setCsrfDone(true);
     })();
     return () => {
@@ -57,15 +108,25 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
     setLanguageSettled(true);
     const stored = await NamespaceManager.getActiveNamespaceInStorage().catch(() => ({}) as { namespace?: string });
     if (stored?.namespace) dispatch(basket.actions.setSelectedBasket(stored));
-    await dispatch(auth.actions.getCurrentUser());
+    flags.userFailed = !(await dispatch(auth.actions.getCurrentUser()));
     dispatch(menu.actions.fetchMenu());
     dispatch(widgetsContainer.actions.fetchWidgets());
     setRequestsStarted(true);
-  }, [dispatch, auth, basket, menu, widgetsContainer]);
+  }, [dispatch, auth, basket, menu, widgetsContainer, flags]);
 
   const languageConfig = staticTexts().languageConfig ?? [];
   const languageReady = languageSettled || languageConfig.length === 0;
   const ready = languageReady && csrfDone && requestsStarted && indexCompleted === true && widgetsPending === false;
+
+  // the request layer keeps no time-out: a request that never answers would keep the spinner for good
+  useEffect(() => {
+    if (ready) return;
+    const timer = setTimeout(() => setTimedOut(true), settings.STARTUP_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [ready]);
+
+  // a fresh start-up screen runs the whole sequence again; the requests that never answered are left behind
+  const retry = useCallback(() => navigationReset([{ name: 'Initial' }]), []);
 
   useEffect(() => {
     if (!ready || handedOver.current) return;
@@ -88,6 +149,8 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
         <CurrencyServiceProvider />
       </>
     ) : null,
+    timedOut: timedOut && !ready,
+    retry,
   };
 }
 
@@ -95,9 +158,9 @@ const InitialPage = hookPageFactory({
   name: 'Initial',
   // the brand's grid takes nothing; the page adds its services after it
   slots: (grid: () => ReactNode, containers: InitialContainers): InitialSlots => ({
-    grid: ({ services }) => (
+    grid: ({ services, timedOut, retry }) => (
       <>
-        {typeof grid === 'function' ? grid() : null}
+        {timedOut ? <FailureView testID="startupRetry" onRetry={retry} /> : typeof grid === 'function' ? grid() : null}
         {services}
       </>
     ),

@@ -25,12 +25,16 @@ const press = () => fireEvent.click(screen.getByTestId('stockAlertButton'));
 describe('StockModal', () => {
   it.each([
     [false, 'answered', SIGN_IN_FIRST],
-    [false, 'refused', SIGN_IN_FIRST],
+    [false, 'lost', SIGN_IN_FIRST],
     [true, 'answered', SIGNED_IN],
-    [true, 'refused', SIGNED_IN],
+    // only an accepted request is confirmed
+    [true, 'lost', 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.'],
+    [true, 'refused', 'Bu ürün için zaten bir alarmınız var.'],
   ])('signed in %s, request %s: the alert is asked for and the dialog says so', async (isLogin, outcome, text) => {
     vi.mocked(request).mockImplementation(async () => {
-      if (outcome === 'refused') throw { message: 'Network Error' };
+      if (outcome === 'lost') throw { message: 'Network Error' };
+      if (outcome === 'refused')
+        throw { message: 'failed', response: { status: 400, data: { detail: text }, headers: {} } };
       return { data: { pk: 1, product: 1000 }, status: 201, headers: {}, request: { responseURL: '' } };
     });
     render(<StockModal product={product} isLogin={isLogin} />);

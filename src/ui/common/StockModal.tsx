@@ -1,5 +1,5 @@
 // The stock-alert button of the product page: asks the shop to tell the shopper when the product is back,
-// then confirms in a small dialog. The dialog shows whatever the answer was.
+// then confirms in a small dialog. Only an accepted request is confirmed: a refusal or a lost request says so.
 import { useState } from 'react';
 import { Modal } from 'react-native';
 import { request } from '../../core/request';
@@ -26,6 +26,8 @@ export function productPageUrl(baseUrl: string, url: string | undefined): string
 export function StockModal({ product, isLogin }: StockModalProps) {
   const [pending, setPending] = useState(false);
   const [visible, setVisible] = useState(false);
+  // the shop's sentence for a refusal, or null after an accepted request
+  const [failure, setFailure] = useState<string | null>(null);
   const strings = texts('product');
 
   // every press asks again, also while an earlier request is still under way
@@ -37,7 +39,13 @@ export function StockModal({ product, isLogin }: StockModalProps) {
       data: { product: product?.pk },
       headers: { referer: joinShopUrl(product?.url) },
     })
-      .catch(() => undefined)
+      .then(
+        () => setFailure(null),
+        (error) => {
+          const detail = error?.response?.data?.detail;
+          setFailure(typeof detail === 'string' && detail !== '' ? detail : '');
+        },
+      )
       .then(() => {
         setPending(false);
         setVisible(true);
@@ -70,9 +78,15 @@ export function StockModal({ product, isLogin }: StockModalProps) {
                 <Text className="components.modalAlert.title">{strings.STOCK_ALERT_HEADER}</Text>
               </View>
               <View className="components.modalAlert.modalBody">
-                <Text className="components.modalAlert.bodyText">
-                  {isLogin ? strings.STOCK_ALERT_BODY : strings.STOCK_ALERT_AUTH}
-                </Text>
+                {failure !== null && isLogin ? (
+                  <Text className="components.modalAlert.bodyText" safelyTranslation={failure !== ''}>
+                    {failure || texts('network').REQUEST_ERROR}
+                  </Text>
+                ) : (
+                  <Text className="components.modalAlert.bodyText">
+                    {isLogin ? strings.STOCK_ALERT_BODY : strings.STOCK_ALERT_AUTH}
+                  </Text>
+                )}
               </View>
               <View className="components.modalAlert.modalFooter">
                 <View className="components.modalAlert.divider" />

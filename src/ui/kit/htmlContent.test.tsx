@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { HtmlContent } from './content';
-import { forgetBrand, registerKitFakes } from '../../../test/support';
+import { forgetBrand, registerKitFakes, replace } from '../../../test/support';
 
 beforeEach(() => registerKitFakes());
 afterEach(() => forgetBrand());
@@ -24,12 +24,24 @@ describe('HtmlContent', () => {
     expect(screen.getByText('Not:')).toHaveStyle({ fontFamily: 'primaryBold' });
   });
 
-  it('hands a pressed link to onLinkPress', async () => {
+  it.each([
+    ['https://shop.test/kampanya/', 'https://shop.test/kampanya/'],
+    // a shop path is resolved against the shop's address
+    ['/kadin/', 'https://shop.test/kadin/'],
+    ['elbise/?renk=siyah', 'https://shop.test/elbise/?renk=siyah'],
+  ])('hands a pressed link %s to onLinkPress as %s', async (href, expected) => {
+    replace('integrationMaps', { urls: { BASE_URL: 'https://shop.test/' } });
     const onLinkPress = vi.fn();
-    render(
-      <HtmlContent content={'<p><a href="https://shop.test/kampanya/">Kampanya</a></p>'} onLinkPress={onLinkPress} />,
-    );
+    render(<HtmlContent content={`<p><a href="${href}">Kampanya</a></p>`} onLinkPress={onLinkPress} />);
     fireEvent.click(await screen.findByText('Kampanya'));
-    expect(onLinkPress).toHaveBeenCalledWith('https://shop.test/kampanya/');
+    expect(onLinkPress).toHaveBeenCalledWith(expected);
+  });
+
+  it('never follows a script link, relative or not', async () => {
+    replace('integrationMaps', { urls: { BASE_URL: 'https://shop.test/' } });
+    const onLinkPress = vi.fn();
+    render(<HtmlContent content={'<p><a href="javascript:alert(1)">Tıkla</a></p>'} onLinkPress={onLinkPress} />);
+    fireEvent.click(await screen.findByText('Tıkla'));
+    expect(onLinkPress).not.toHaveBeenCalled();
   });
 });

@@ -10,6 +10,7 @@ import RenderHTML, {
 import { useMemo, type ComponentType } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { getFonts } from '../../core/fonts';
+import { shopBaseUrl } from '../../core/request/shopUrl';
 import { getStyle, styleTree } from '../style/styleEngine';
 import { handleHtmlLink } from './htmlLinks';
 import { builtFrom } from '../../core/utils/builtFrom';
@@ -74,7 +75,8 @@ export default function HtmlRenderer({ content, onLinkPress }: HtmlRendererProps
     () => ({ a: { onPress: (_event, href) => handleHtmlLink(href, onLinkPress) } }),
     [onLinkPress],
   );
-  const source = useMemo(() => ({ html: content ?? '' }), [content]);
+  // relative links of shop HTML ("/kadin/") are the shop's pages: resolved against its address, not dropped
+  const source = useMemo(() => ({ html: content ?? '', baseUrl: shopBaseUrl() || undefined }), [content]);
   const Renderer = RenderHTML as unknown as ComponentType<any>;
   return (
     <Renderer

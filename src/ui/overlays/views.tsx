@@ -10,6 +10,7 @@ import { Language } from '../../core/language';
 import { ANIMATION_DURATION, closeSnackBarImmediately, hideAlert, showAlert } from '../../core/overlays/actions';
 import { texts } from '../../core/brandRecords';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { retryStartupLoads } from '../../core/startup';
 
 const TYPE_SUFFIX: Record<string, string> = { success: 'Success', failure: 'Failure', warning: 'Warning' };
 
@@ -108,8 +109,18 @@ export function NetworkModal() {
   const dispatch = useAppDispatch();
   const languageReady = useAppSelector((state) => state.language?.init);
   const [isConnected, setConnected] = useState<boolean | null>(null);
+  const wasOffline = useRef(false);
 
   useEffect(() => network.subscribe((state) => setConnected(state.isConnected)), []);
+
+  // what failed at start-up while the connection was gone is fetched again once it is back
+  useEffect(() => {
+    if (isConnected === false) wasOffline.current = true;
+    else if (isConnected === true && wasOffline.current) {
+      wasOffline.current = false;
+      void retryStartupLoads();
+    }
+  }, [isConnected]);
 
   useEffect(() => {
     if (!languageReady) return;

@@ -48,15 +48,21 @@ export class AuthActions extends BaseActions {
       }
     };
 
+  /** A failed answer says nothing about who is signed in: the start goes on with the shopper last known. */
+  currentUserRejected = (error: any) => ({ type: C.FETCH_CURRENT_USER_REJECTED_FOR_INDEX, error });
+
+  /** Resolves with whether the user answer came, so the start-up can fetch it again later. */
   getCurrentUser =
     () =>
-    async (...[dispatch, , actionGetter]: ThunkArgs): Promise<void> => {
+    async (...[dispatch, , actionGetter]: ThunkArgs): Promise<boolean> => {
       dispatch(actionGetter('basket.fetchBasket'));
       try {
         const response = await this.request({ method: 'get', url: this.$urls.CURRENT_USER });
         dispatch(this.currentUserFulfilled(response.data));
-      } catch {
-        dispatch(this.currentUserFulfilled({}));
+        return true;
+      } catch (error) {
+        dispatch(this.currentUserRejected(error));
+        return false;
       }
     };
 

@@ -44,6 +44,8 @@ export class AuthReducer extends BaseReducer<AuthState> {
       case C.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX:
         this.storeUser(action.data);
         return this.setState({ indexCompleted: true, loginCompleted: false, error: {} });
+      case C.FETCH_CURRENT_USER_REJECTED_FOR_INDEX:
+        return this.setState({ indexCompleted: true, loginCompleted: false });
       case C.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN:
         this.storeUser(action.data);
         return this.setState({ indexCompleted: false, loginCompleted: true, pending: false, error: {} });

@@ -23,6 +23,16 @@ const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
+/** The body of an answer that holds a basket; one without it is a failure, never an emptied basket. */
+function withBasket(response: any): any {
+  const body = response?.data;
+  if (body && typeof body === 'object' && body.basket && typeof body.basket === 'object') return body;
+  throw {
+    message: 'the answer holds no basket',
+    response: { data: body, status: response?.status, headers: response?.headers ?? {} },
+  };
+}
+
 export class BasketActions extends BaseActions {
   pending = () => ({ type: C.FETCH_BASKET_PENDING });
   fulfilled = (body: any) => ({ type: C.FETCH_BASKET_FULFILLED, data: body?.basket });
@@ -57,7 +67,7 @@ export class BasketActions extends BaseActions {
       try {
         const url = NamespaceManager.addNamespaceUrl(this.$urls.BASKET, { defaultNamespace: options?.namespace });
         const response = await this.request({ method: 'get', url });
-        dispatch(this.fulfilled(response.data));
+        dispatch(this.fulfilled(withBasket(response)));
       } catch (error) {
         dispatch(this.fetchRejected({ apiError: error }));
       }
@@ -79,7 +89,7 @@ export class BasketActions extends BaseActions {
           headers: { referer: this.basketReferer() },
           data,
         });
-        dispatch(this.fulfilledToUpdate(response.data));
+        dispatch(this.fulfilledToUpdate(withBasket(response)));
         dispatch(this.addedToCartFullFilled({ product, quantity }));
         if (settings?.modal) dispatch(this.productAddedModal());
         else if (settings?.snackbar) dispatch(openSnackBar(settings.snackbar));
@@ -106,7 +116,7 @@ export class BasketActions extends BaseActions {
           headers: { referer: this.basketReferer() },
           data,
         });
-        dispatch(this.fulfilledToUpdate(response.data));
+        dispatch(this.fulfilledToUpdate(withBasket(response)));
       } catch (error) {
         dispatch(this.rejected({ apiError: error }));
       }
@@ -137,7 +147,7 @@ export class BasketActions extends BaseActions {
           },
           data,
         });
-        dispatch(this.fulfilledDiscount(response.data));
+        dispatch(this.fulfilledDiscount(withBasket(response)));
       } catch (error) {
         dispatch(this.rejected({ apiError: error }));
       }

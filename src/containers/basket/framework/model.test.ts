@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { integrationMaps } from '../../../config/integrationMaps';
+import { staticTextMaps } from '../../../config/staticTextMaps';
 import { Basket, CustomProduct } from '../brand';
 import { BasketMappers, Product } from './model';
 import { replace } from '../../../../test/support/registry';
 
 beforeEach(() => {
   replace('integrationMaps', integrationMaps);
+  replace('staticTextMaps', staticTextMaps);
 });
 
 const line = (overrides: Record<string, any> = {}, product: Record<string, any> = {}) => ({
@@ -180,7 +182,17 @@ describe('basketRejectMapper and basketErrorMessage', () => {
   it.each([
     ['two messages', failure(['Birinci', 'İkinci']), 'Birinci\nİkinci'],
     ['one text', failure('Tek mesaj'), 'Tek mesaj'],
-    ['no answer body', { apiError: { message: 'Network Error' } }, ''],
+    ['only a detail', { apiError: { response: { status: 500, data: { detail: 'Sunucu hatası' } } } }, 'Sunucu hatası'],
+    [
+      'no answer body',
+      { apiError: { message: 'Network Error' } },
+      'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.',
+    ],
+    [
+      'a body that is not JSON',
+      { apiError: { response: { status: 200, data: { error: 'json parse error', data: '<html>' } } } },
+      'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.',
+    ],
   ])('a server failure with %s', (_label, data, message) => {
     const error = new Basket().basketRejectMapper(data);
     expect(error.validation).toEqual({});

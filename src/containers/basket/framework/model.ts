@@ -4,7 +4,15 @@ import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper } from '../..
 import type { KeySelectorEntry } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import type { VariantLabel } from '../../../config/integrationMaps/types';
-import { mapSection } from '../../../core/brandRecords';
+import { mapSection, texts } from '../../../core/brandRecords';
+import { Language } from '../../../core/language';
+
+/** The shared sentence for a change that did not go through, in the current language. */
+function requestErrorText(): string {
+  const text = texts('network').REQUEST_ERROR ?? {};
+  const fallback = Object.values(text)[0] ?? '';
+  return String(Language.translate(text, undefined, fallback));
+}
 
 export type { VariantLabel };
 
@@ -261,10 +269,12 @@ export class BasketMappers {
   basketRejectMapper = (data: any): BasketError => {
     if (!data?.apiError) return new BasketError({ validation: data?.validation, apiError: {} });
     const nonFieldErrors = objectSelector(data.apiError, this.$basket.ERROR?.NON_FIELD_ERRORS);
-    return new BasketError({
-      apiError: { nonFieldErrors, nonFieldMessage: this.basketErrorMessage(nonFieldErrors) },
-      validation: {},
-    });
+    // every dialog that shows the message needs a sentence: the shop's own, else its detail, else ours
+    const nonFieldMessage =
+      this.basketErrorMessage(nonFieldErrors) ||
+      this.basketErrorMessage(objectSelector(data.apiError, 'response.data.detail')) ||
+      requestErrorText();
+    return new BasketError({ apiError: { nonFieldErrors, nonFieldMessage }, validation: {} });
   };
 
   basketErrorMessage = (value: unknown): string => {

@@ -3,6 +3,8 @@
 import { useEffect, useState } from 'react';
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { urls } from '../../../core/brandRecords';
+import { requireJsonBody } from '../../../core/request';
+import { useStartupRetry } from './useStartupRetry';
 
 export interface WidgetContentState<T> {
   loading: boolean;
@@ -15,6 +17,7 @@ const NOTHING_YET = { loading: false, failed: false, content: undefined };
 /** `map` turns the whole answer (status, headers, data) into the content; throwing counts as a failure. */
 export function useWidgetContent<T>(slug: string, map: (response: any) => T): WidgetContentState<T> {
   const [state, setState] = useState<WidgetContentState<T>>(NOTHING_YET);
+  const { attempt, failed } = useStartupRetry();
 
   useEffect(() => {
     let live = true;
@@ -24,16 +27,20 @@ export function useWidgetContent<T>(slug: string, map: (response: any) => T): Wi
     Promise.resolve()
       .then(() => request({ method: 'get', url: `${base}${slug}` }))
       .then((response) => {
+        // a body that could not be read is a failure, not an empty widget
+        requireJsonBody(response);
         const content = map(response);
         if (live) setState({ loading: false, failed: false, content });
       })
       .catch(() => {
-        if (live) setState({ loading: false, failed: true, content: undefined });
+        if (!live) return;
+        failed.current = true;
+        setState({ loading: false, failed: true, content: undefined });
       });
     return () => {
       live = false;
     };
-  }, [slug, map]);
+  }, [slug, map, attempt, failed]);
 
   return state;
 }

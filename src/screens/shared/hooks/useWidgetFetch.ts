@@ -3,6 +3,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { urls } from '../../../core/brandRecords';
+import { requireJsonBody } from '../../../core/request';
+import { useStartupRetry } from './useStartupRetry';
 
 export interface WidgetFetchResult<T = any> {
   /** The whole answer of `request` (its body is `data`), or null before the first answer. */
@@ -22,18 +24,24 @@ export function useWidgetFetch<T = any>(slug: string): WidgetFetchResult<T> {
   // one flag for every request of this caller: a new slug lowers and raises it again, so answers apply in the
   // order they arrive (the last one wins); leaving lowers it for good, so late answers are dropped
   const live = useRef(false);
+  const { attempt, failed } = useStartupRetry();
 
   useEffect(() => {
     live.current = true;
     Promise.resolve()
       .then(() => request({ method: 'get', url: `${base}${slug ?? ''}` }))
+      // a body that could not be read is a failure, not an empty widget
+      .then((response) => (requireJsonBody(response), response))
       .then(
         (response) => {
-          if (live.current) setResult({ data: response, loading: false, error: null });
+          if (!live.current) return;
+          failed.current = false;
+          setResult({ data: response, loading: false, error: null });
         },
         (error) => {
-          if (live.current)
-            setResult((previous) => ({ ...previous, loading: false, error: error ?? new Error('failed') }));
+          if (!live.current) return;
+          failed.current = true;
+          setResult((previous) => ({ ...previous, loading: false, error: error ?? new Error('failed') }));
         },
       );
     return () => {
@@ -41,7 +49,7 @@ export function useWidgetFetch<T = any>(slug: string): WidgetFetchResult<T> {
     };
     // the request function and base path are registered once at start; only a new slug fetches again
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slug]);
+  }, [slug, attempt]);
 
   return result;
 }

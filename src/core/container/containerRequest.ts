@@ -1,0 +1,63 @@
+// The request step of every container: what a container asks of the shop goes through here before `request`,
+// which keeps no retry of its own. A change is sent with a CSRF token (fetched first when none is kept, fetched
+// again once after the shop refused the token), and an answer whose body could not be read is a failure.
+import { JSON_PARSE_ERROR, type HttpError } from '../request/request';
+import { isShopRequest } from '../request/shopUrl';
+import type { RequestFunction } from './types';
+
+const SAFE_METHODS = new Set(['get', 'head', 'options']);
+
+/** The shop's refusal of a change that came without a valid token. */
+export function isCsrfRefusal(error: any): boolean {
+  const response = error?.response;
+  return response?.status === 403 && /^CSRF Failed/i.test(String(response?.data?.detail ?? ''));
+}
+
+/**
+ * A 2xx answer whose body was not JSON (a captive portal, a maintenance page) read as a failure. An empty
+ * body (204) says nothing and stays a success for callers that read none.
+ */
+function unreadable(response: any): HttpError | undefined {
+  const body = response?.data;
+  if (!body || typeof body !== 'object' || body.error !== JSON_PARSE_ERROR) return undefined;
+  if (body.data === '' || body.data === undefined || body.data === null) return undefined;
+  return { message: JSON_PARSE_ERROR, response: { data: body, status: response.status, headers: response.headers } };
+}
+
+// one token request at a time for every container
+let tokenRequest: Promise<unknown> | undefined;
+
+function fetchToken(request: RequestFunction, url: string): Promise<unknown> {
+  tokenRequest ??= request({ method: 'get', url })
+    .catch(() => undefined)
+    .finally(() => {
+      tokenRequest = undefined;
+    });
+  return tokenRequest;
+}
+
+/** The request function that says whether it keeps a token (the app's own); a fake keeps none to ask about. */
+type TokenKeeping = RequestFunction & { hasCsrfToken?: () => boolean };
+
+/** Wraps a container's request function; `urls` is the container's endpoint map (its `CSRF` path). */
+export function containerRequest(request: TokenKeeping, urls: Record<string, any>): RequestFunction {
+  const tokenUrl = urls?.CSRF;
+  const send = async (config: any) => {
+    const response = await request(config);
+    const failure = unreadable(response);
+    if (failure) throw failure;
+    return response;
+  };
+  return async (config: any) => {
+    const changes = !SAFE_METHODS.has(String(config?.method ?? 'get').toLowerCase());
+    if (!changes || !tokenUrl || !isShopRequest(config?.url)) return send(config);
+    if (request.hasCsrfToken && !request.hasCsrfToken()) await fetchToken(request, tokenUrl);
+    try {
+      return await send({ ...config, headers: { ...config.headers } });
+    } catch (error) {
+      if (!isCsrfRefusal(error)) throw error;
+      await fetchToken(request, tokenUrl);
+      return send({ ...config, headers: { ...config.headers } });
+    }
+  };
+}

@@ -1,0 +1,9 @@
+export {
+  registerStartupLoad,
+  hasStartupLoad,
+  onStartupRetry,
+  retryStartupLoads,
+  forgetStartupLoads,
+  holdsFailure,
+} from './startupLoads';
+export type { StartupLoad } from './startupLoads';
