@@ -13,6 +13,8 @@ export interface Shop {
   reset(): Promise<void>;
   /** A rule of the fault switch for one path, or `{ latencyMs }` alone to slow every API answer. */
   fault(rule: FaultRule | { latencyMs: number }): Promise<void>;
+  /** Clears every fault rule and the global latency; sessions and baskets stay. */
+  clearFaults(): Promise<void>;
 }
 
 export interface App {
@@ -70,6 +72,10 @@ export const test = base.extend<{ shop: Shop; app: App }>({
       const shop: Shop = {
         reset: () => post(request, '/__test__/reset', {}),
         fault: (rule) => post(request, '/__test__/faults', rule),
+        async clearFaults() {
+          const response = await request.delete('/__test__/faults');
+          if (!response.ok()) throw new Error(`clearing faults: ${response.status()}`);
+        },
       };
       await shop.reset();
       await provide(shop);

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { forgetBrand, registerBrand } from '../../test/support';
+import { retryStartupLoads } from '../core/startup';
 import { onDemandPage, type PageModule } from './pageLoader';
 
 beforeEach(() => registerBrand());
@@ -35,6 +36,21 @@ describe('on-demand page', () => {
     fireEvent.click(screen.getByText('Tekrar Dene'));
     expect(await screen.findByText('page Flaky')).toBeInTheDocument();
     expect(screen.queryByTestId('pageLoadFailure')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    quiet.mockRestore();
+  });
+
+  it('fetches a script lost with the connection again when the start-up retries its failed loads', async () => {
+    const load = vi
+      .fn<() => Promise<PageModule>>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(moduleOf());
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Page = onDemandPage('Offline', load);
+    render(<Page route={{ name: 'Offline' }} />);
+    await screen.findByTestId('pageLoadFailure');
+    await act(() => retryStartupLoads());
+    expect(await screen.findByText('page Offline')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
     quiet.mockRestore();
   });

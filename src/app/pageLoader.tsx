@@ -5,6 +5,7 @@ import { Component, Suspense, createElement, lazy, useState, type ComponentType,
 import { StyleSheet, View } from 'react-native';
 import { FailureView } from '../ui/common';
 import { texts } from '../core/brandRecords';
+import { onStartupRetry } from '../core/startup';
 
 export interface PageModule {
   default: ComponentType<any>;
@@ -29,6 +30,19 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 
   static getDerivedStateFromError() {
     return { failed: true };
+  }
+
+  #stopListening: (() => void) | undefined;
+
+  // a script lost with the connection is fetched again once it is back, as the start-up's loads are
+  componentDidMount() {
+    this.#stopListening = onStartupRetry(() => {
+      if (this.state.failed) this.retry();
+    });
+  }
+
+  componentWillUnmount() {
+    this.#stopListening?.();
   }
 
   retry = () => {

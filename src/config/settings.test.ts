@@ -17,4 +17,15 @@ describe('settings', () => {
     vi.stubEnv('VITE_BASE_URL', 'https://shop.example/');
     expect(settings.BASE_URL).toBe('https://shop.example/');
   });
+
+  it.each([
+    [undefined, 15000],
+    ['8000', 8000],
+    ['abc', 15000],
+    ['-5', 15000],
+    ['0', 15000],
+  ])('the start-up time-out of %s is %s ms', (value, expected) => {
+    if (value !== undefined) vi.stubEnv('VITE_STARTUP_TIMEOUT_MS', value);
+    expect(settings.STARTUP_TIMEOUT_MS).toBe(expected);
+  });
 });

@@ -3,15 +3,16 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 import { CurrencyServiceProvider } from '../../core/currency';
-import { LanguageServiceProvider } from '../../core/language';
+import { Language, LanguageServiceProvider } from '../../core/language';
+import { ServiceContainer } from '../../core/ServiceContainer';
 import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../core/navigation';
 import { setConfig } from '../../core/request';
 import { shouldInitializeDeepLinkService } from '../../core/store';
 import { NamespaceManager } from '../../containers/basket/framework';
 import { storage } from '../../platform/storage';
-import { FailureView } from '../../ui/common';
+import { FailureView, TextDefaultsProvider } from '../../ui';
 import { hookPageFactory, type PageContainers, type PageProps } from '../pageContainerFactory';
-import { appSettings, staticTexts } from '../../core/brandRecords';
+import { appSettings, staticTexts, texts } from '../../core/brandRecords';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { registerStartupLoad, holdsFailure } from '../../core/startup';
 import { settings } from '../../config/settings';
@@ -154,13 +155,38 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
   };
 }
 
+// the language may not be set yet (the token is what never came): the texts are read in the one the shopper
+// has, else in the configured default
+const SHOWN_AS_IS = { align: 'left', className: '', defaultStyle: null, safelyTranslation: true } as const;
+
+function startupText(text: unknown): string {
+  const languages = staticTexts().languageConfig ?? [];
+  const key =
+    ServiceContainer.get('language')?.key ?? (languages.find((entry) => entry.isDefault) ?? languages[0])?.key;
+  return String(Language.translate(text, key));
+}
+
+function StartupRetry({ onRetry }: { onRetry: () => void }) {
+  const network = texts('network');
+  return (
+    <TextDefaultsProvider defaults={SHOWN_AS_IS}>
+      <FailureView
+        testID="startupRetry"
+        description={startupText(network.LOAD_ERROR)}
+        buttonText={startupText(network.BUTTON)}
+        onRetry={onRetry}
+      />
+    </TextDefaultsProvider>
+  );
+}
+
 const InitialPage = hookPageFactory({
   name: 'Initial',
   // the brand's grid takes nothing; the page adds its services after it
   slots: (grid: () => ReactNode, containers: InitialContainers): InitialSlots => ({
     grid: ({ services, timedOut, retry }) => (
       <>
-        {timedOut ? <FailureView testID="startupRetry" onRetry={retry} /> : typeof grid === 'function' ? grid() : null}
+        {timedOut ? <StartupRetry onRetry={retry} /> : typeof grid === 'function' ? grid() : null}
         {services}
       </>
     ),

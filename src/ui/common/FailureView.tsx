@@ -12,6 +12,8 @@ export interface FailureViewProps {
   /** The sentence under the title; the shared load-failure sentence when not given. */
   description?: unknown;
   onRetry: () => void;
+  /** The retry's label; the shared one when not given. */
+  buttonText?: unknown;
   testID?: string;
 }
 
@@ -22,7 +24,7 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 30 },
 });
 
-export function FailureView({ title, description, onRetry, testID = 'failureView' }: FailureViewProps) {
+export function FailureView({ title, description, onRetry, buttonText, testID = 'failureView' }: FailureViewProps) {
   const network = texts('network');
   return (
     <View defaultStyle={styles.container} testID={testID}>
@@ -34,7 +36,7 @@ export function FailureView({ title, description, onRetry, testID = 'failureView
       <Text align="center" defaultStyle={styles.description}>
         {(description ?? network.LOAD_ERROR) as any}
       </Text>
-      <Button testID={`${testID}Retry`} text={network.BUTTON} onPress={onRetry} />
+      <Button testID={`${testID}Retry`} text={buttonText ?? network.BUTTON} onPress={onRetry} />
     </View>
   );
 }

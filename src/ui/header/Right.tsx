@@ -48,7 +48,7 @@ export function Right({ content, basket, onLayout }: RightProps) {
         iconClassName="components.header.views.right.icon"
         badge={
           count > 0 ? (
-            <RNView style={getStyle('components.header.views.right.countBadge')}>
+            <RNView style={getStyle('components.header.views.right.countBadge')} testID="headerBasketCount">
               <Text safelyTranslation className="components.header.views.right.countText">
                 {count}
               </Text>

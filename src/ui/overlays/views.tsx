@@ -109,18 +109,20 @@ export function NetworkModal() {
   const dispatch = useAppDispatch();
   const languageReady = useAppSelector((state) => state.language?.init);
   const [isConnected, setConnected] = useState<boolean | null>(null);
-  const wasOffline = useRef(false);
 
-  useEffect(() => network.subscribe((state) => setConnected(state.isConnected)), []);
-
-  // what failed at start-up while the connection was gone is fetched again once it is back
   useEffect(() => {
-    if (isConnected === false) wasOffline.current = true;
-    else if (isConnected === true && wasOffline.current) {
-      wasOffline.current = false;
-      void retryStartupLoads();
-    }
-  }, [isConnected]);
+    let offline = false;
+    return network.subscribe((state) => {
+      setConnected(state.isConnected);
+      // what failed at start-up while the connection was gone is fetched again once it is back (followed
+      // here, not through a render: a quick change back and forth must not be missed)
+      if (state.isConnected === false) offline = true;
+      else if (state.isConnected === true && offline) {
+        offline = false;
+        void retryStartupLoads();
+      }
+    });
+  }, []);
 
   useEffect(() => {
     if (!languageReady) return;
