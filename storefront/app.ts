@@ -78,9 +78,10 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
   // faults apply to the shop's API only; the app's own files load as usual
   if (context.testMode) api.use(faults.middleware());
   api.use(sessionMiddleware(context.sessions, context.secure));
-  api.use(csrfMiddleware());
   api.use(express.json({ limit: '1mb' }));
   api.use(express.urlencoded({ extended: true, limit: '1mb' }));
+  // after the form parser: the shop's own pages send the token as a form field
+  api.use(csrfMiddleware());
   api.use(multipartFields());
   if (context.testMode) api.use(widgetOverrideMiddleware());
   for (const register of routeModules) register(api, context);

@@ -3,6 +3,7 @@ import https from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { generate } from 'selfsigned';
 import { createStorefront, type StorefrontOptions } from './app';
+import { startForeignPage } from './foreignPage';
 
 export interface ServerOptions extends StorefrontOptions {
   host?: string;
@@ -45,13 +46,18 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     server.listen(options.port ?? 0, host, () => resolve());
   });
   const { port } = server.address() as AddressInfo;
+  const url = `${useHttps ? 'https' : 'http'}://${host}:${port}`;
+  // a second origin for the tests of what the checkout must not trust
+  const foreign = options.testMode ? await startForeignPage(url, host) : undefined;
   return {
-    url: `${useHttps ? 'https' : 'http'}://${host}:${port}`,
+    url,
     server,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await foreign?.close();
+      await new Promise<void>((resolve) => {
         server.closeAllConnections?.();
         server.close(() => resolve());
-      }),
+      });
+    },
   };
 }

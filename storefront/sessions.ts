@@ -153,11 +153,21 @@ export function sessionMiddleware(store: SessionStore, secure: boolean) {
   };
 }
 
-/** Unsafe methods must carry "x-csrftoken" matching both the cookie and the session's token. */
+/** The token a plain form of the shop's own pages sends in place of the header. */
+function formToken(req: Request): string | undefined {
+  if (!req.is('application/x-www-form-urlencoded')) return undefined;
+  const value = (req.body as Record<string, unknown> | undefined)?.csrfmiddlewaretoken;
+  return typeof value === 'string' ? value : undefined;
+}
+
+/**
+ * Unsafe methods must carry "x-csrftoken" (or, from a form, the field "csrfmiddlewaretoken") matching both the
+ * cookie and the session's token.
+ */
 export function csrfMiddleware(exempt: (path: string) => boolean = () => false) {
   return (req: Request, res: Response, next: NextFunction) => {
     if (SAFE_METHODS.has(req.method) || exempt(req.path)) return next();
-    const header = req.get('x-csrftoken');
+    const header = req.get('x-csrftoken') ?? formToken(req);
     const cookie = req.cookies[CSRF_COOKIE];
     if (!header || !cookie || header !== cookie || header !== req.session.csrfToken) {
       res.status(403).json({ detail: 'CSRF Failed: CSRF token missing or incorrect.' });

@@ -1,6 +1,7 @@
 // Test-mode helpers that several route modules share: what the reset restores, the widget override and the
 // last SMS the shop "sent". Mounted only with STOREFRONT_TEST_MODE.
 import express, { type Express, type RequestHandler } from 'express';
+import { foreignPageUrl } from './foreignPage';
 
 const resets = new Set<() => void>();
 
@@ -46,7 +47,7 @@ export function widgetOverrideMiddleware(): RequestHandler {
   };
 }
 
-/** POST /__test__/widgets {slug, body}; GET /__test__/sms. */
+/** POST /__test__/widgets {slug, body}; GET /__test__/sms; GET /__test__/foreign-page (another origin's page). */
 export function mountTestRoutes(app: Express, prefix: string): void {
   app.post(`${prefix}widgets`, express.json({ limit: '1mb' }), (req, res) => {
     const key = slugKey(req.body?.slug);
@@ -56,6 +57,9 @@ export function mountTestRoutes(app: Express, prefix: string): void {
     }
     widgetOverrides.set(key, req.body.body ?? {});
     res.json({ ok: true });
+  });
+  app.get(`${prefix}foreign-page`, (_req, res) => {
+    res.json({ url: foreignPageUrl() ?? null });
   });
   app.get(`${prefix}sms`, (_req, res) => {
     res.json(lastSms ?? {});

@@ -11,6 +11,7 @@ import { registrationRoutes } from './registration';
 import { stockAlertRoutes } from './stockAlerts';
 import { tarvexRoutes } from './tarvex';
 import { catalogueRoutes } from './catalogue';
+import { checkoutRoutes } from './checkout';
 import { coreRoutes } from './core';
 import { listingRoutes } from './listings';
 
@@ -28,4 +29,5 @@ export const routeModules: RouteModule[] = [
   agreementRoutes,
   bannerRoutes,
   listingRoutes,
+  checkoutRoutes,
 ];

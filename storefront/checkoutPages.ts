@@ -1,0 +1,210 @@
+// The checkout's HTML pages: address, shipping, payment, confirmation and the thank-you page. Each page calls
+// the app's boot hook from its first script (a web view of the app then sets its flag and bridge before the
+// page's own scripts), offers a small `$` helper, marks what it saw of the app before its scripts ran, and
+// posts the analytics step of the last choice to the app.
+import type { Member } from './members';
+import {
+  INSTALLMENTS,
+  SHIPPING_OPTIONS,
+  checkoutBasket,
+  currentStep,
+  type PreOrder,
+  type PlacedOrder,
+} from './checkoutStore';
+
+const escapeHtml = (value: unknown) => String(value ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+/** JSON inside a script element: "<" never closes it. */
+const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+
+const BOOT = `try { if (window.parent !== window && typeof window.parent.__zelvioWebViewBoot === 'function') window.parent.__zelvioWebViewBoot(window); } catch (e) {}`;
+
+// what the page saw of the app before any of its own scripts: the flag, the stored item, the offered object
+const SEEN = `window.__appSeen = {
+  flag: window.isMobileApp === true,
+  item: (function () { try { return window.localStorage.getItem('isMobileApp'); } catch (e) { return null; } })(),
+  object: (function () { try { return window.ReactNativeWebView.injectedObjectJson(); } catch (e) { return null; } })()
+};`;
+
+const DOLLAR = `(function () {
+  function wrap(elements) {
+    return {
+      elements: elements,
+      hide: function () { elements.forEach(function (el) { el.style.display = 'none'; }); return this; },
+      css: function (name, value) { elements.forEach(function (el) { el.style[name] = value; }); return this; },
+      click: function (handler) { elements.forEach(function (el) { el.addEventListener('click', handler); }); return this; },
+      on: function (type, selector, handler) {
+        elements.forEach(function (root) {
+          root.addEventListener(type, function (event) {
+            var target = event.target && event.target.closest ? event.target.closest(selector) : null;
+            if (target && root.contains(target)) handler.call(target, event);
+          });
+        });
+        return this;
+      }
+    };
+  }
+  window.$ = function (selector) {
+    if (selector === document || selector === window) return wrap([selector]);
+    return wrap(Array.prototype.slice.call(document.querySelectorAll(selector)));
+  };
+})();`;
+
+const MARKER = `document.addEventListener('DOMContentLoaded', function () {
+  var seen = window.__appSeen || {};
+  var yes = function (value) { return value ? 'evet' : 'hayır'; };
+  var marker = document.getElementById('app-marker');
+  if (marker) marker.textContent = 'Uygulama: bayrak ' + yes(seen.flag) + ' · kayıt ' + yes(seen.item === 'true') + ' · nesne ' + yes(seen.object && seen.object.indexOf('isMobileApp') !== -1);
+});`;
+
+const STYLE = `body{margin:0;font-family:Arial,Helvetica,sans-serif;color:#222;background:#f6f6f9}
+.checkout__header{background:#1f1f1f;color:#fff;padding:14px 16px;font-weight:bold;letter-spacing:2px}
+.checkout__header nav a{color:#ccc;margin-left:12px;font-weight:normal;letter-spacing:0;font-size:13px}
+.hide-on-app{background:#fde9e9;padding:8px 16px;font-size:13px}
+main{padding:16px}
+.checkout__app-marker{font-size:12px;color:#5cb85c;margin-bottom:10px}
+.checkout__steps{font-size:12px;color:#888;margin-bottom:12px}
+.checkout__steps b{color:#222}
+h1{font-size:18px;margin:0 0 12px}
+.box{background:#fff;border:1px solid #e2e2e2;padding:12px;margin-bottom:12px}
+label{display:block;margin:8px 0}
+input[type=text],input[type=email],input[type=tel]{width:100%;box-sizing:border-box;padding:8px;border:1px solid #ccc;font-size:15px}
+.row{display:flex;gap:8px}
+button{width:100%;padding:12px;background:#eb212e;color:#fff;border:0;font-size:15px;font-weight:bold;margin-top:8px}
+.checkout__error{color:#d02c2f;font-size:13px;margin:6px 0}
+.checkout__summary{background:#fff;border:1px solid #e2e2e2;padding:8px 12px;margin-bottom:12px;font-size:13px}
+.checkout__summary__item{display:flex;justify-content:space-between;padding:4px 0}
+.checkout__summary__item a{color:#1f3a5f}
+.checkout__footer{background:#1f1f1f;color:#aaa;padding:16px;font-size:12px}
+.thank-you-page{background:#fff;padding:16px;border:1px solid #e2e2e2}
+.thank-you-page a{display:block;margin-top:8px;color:#1f3a5f}`;
+
+function layout(title: string, body: string, post?: unknown): string {
+  const postScript =
+    post === undefined || post === null
+      ? ''
+      : `<script>(function(){var m=${scriptJson(post)};try{window.ReactNativeWebView.postMessage(JSON.stringify(m));}catch(e){}})();</script>`;
+  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<script>${BOOT}</script><script>${SEEN}</script><script>${DOLLAR}</script><script>${MARKER}</script>
+<title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>
+<header class="checkout__header">MARNOVA<nav><a href="/">Anasayfa</a><a href="/baskets/basket/">Sepetim</a></nav></header>
+<div class="hide-on-app">Marnova uygulamasını indirin, siparişlerinizi kolayca takip edin.</div>
+<main><div class="checkout__app-marker" id="app-marker">Uygulama: —</div>${body}</main>
+<footer class="checkout__footer">© Marnova · Güvenli ödeme · Müşteri hizmetleri 0850 000 00 00</footer>
+${postScript}</body></html>`;
+}
+
+export interface PageContext {
+  csrfToken: string;
+  member: Member | undefined;
+  preOrder: PreOrder;
+  basket: ReturnType<typeof checkoutBasket>;
+  errors?: Record<string, string> | null;
+  post?: unknown;
+}
+
+const csrfField = (token: string) => `<input type="hidden" name="csrfmiddlewaretoken" value="${escapeHtml(token)}">`;
+const errorLine = (errors: Record<string, string> | null | undefined, name: string) =>
+  errors?.[name] ? `<p class="checkout__error">${escapeHtml(errors[name])}</p>` : '';
+
+const STEP_NAMES: [string, string][] = [
+  ['address', 'Adres'],
+  ['shipping', 'Kargo'],
+  ['payment', 'Ödeme'],
+  ['confirmation', 'Onay'],
+];
+
+function steps(current: string): string {
+  return `<div class="checkout__steps">${STEP_NAMES.map(([key, name]) => (key === current ? `<b>${name}</b>` : name)).join(' › ')}</div>`;
+}
+
+function summary({ basket, preOrder }: PageContext): string {
+  const lines = basket.basketitem_set
+    .map(
+      (line: any) =>
+        `<div class="checkout__summary__item"><span>${escapeHtml(line.product.name)} × ${line.quantity}</span><a href="${escapeHtml(line.product.absolute_url)}">${escapeHtml(line.total_amount)} TL</a></div>`,
+    )
+    .join('');
+  const shipping = preOrder.shipping_option
+    ? `<div class="checkout__summary__item"><span>Kargo: ${escapeHtml(preOrder.shipping_option.name)}</span><a href="/orders/checkout/?edit=shipping">Değiştir</a></div>`
+    : '';
+  return `<section class="checkout__summary">${lines}${shipping}<div class="checkout__summary__item"><b>Toplam</b><b>${escapeHtml(basket.total_amount)} TL</b></div></section>`;
+}
+
+const addressText = (address: any) =>
+  `${escapeHtml(address.first_name)} ${escapeHtml(address.last_name)} — ${escapeHtml(address.line)}, ${escapeHtml(address.township?.name ?? '')} ${escapeHtml(address.city?.name ?? '')}`;
+
+function addressStep(context: PageContext): string {
+  const { member, errors } = context;
+  const form = member
+    ? `<p>Merhaba, <b>${escapeHtml(member.first_name)} ${escapeHtml(member.last_name)}</b></p>
+<div class="box">${member.addresses
+        .map(
+          (address, index) =>
+            `<label><input type="radio" name="shipping_address" value="${escapeHtml(address.pk)}"${index === 0 ? ' checked' : ''}> <b>${escapeHtml(address.title)}</b><br>${addressText(address)}</label>`,
+        )
+        .join('')}${errorLine(errors, 'shipping_address')}</div>`
+    : `<div class="box">${(
+        [
+          ['first_name', 'Ad', 'text'],
+          ['last_name', 'Soyad', 'text'],
+          ['email', 'E-posta', 'email'],
+          ['phone_number', 'Telefon', 'tel'],
+          ['line', 'Adres', 'text'],
+          ['city', 'Şehir', 'text'],
+        ] as const
+      )
+        .map(
+          ([name, label, type]) =>
+            `<label>${label}<input type="${type}" name="${name}">${errorLine(errors, name)}</label>`,
+        )
+        .join('')}</div>`;
+  return `${steps('address')}<h1>Teslimat Adresi</h1>${summary(context)}
+<form method="post" action="/orders/checkout/?page=AddressSelectionPage">${csrfField(context.csrfToken)}${form}<button type="submit">Kargo Seçimine Geç</button></form>`;
+}
+
+function shippingStep(context: PageContext): string {
+  const { preOrder, errors } = context;
+  return `${steps('shipping')}<h1>Kargo Firması</h1>${summary(context)}
+<div class="box">Teslimat: ${addressText(preOrder.shipping_address)}</div>
+<form method="post" action="/orders/checkout/?page=ShippingOptionSelectionPage">${csrfField(context.csrfToken)}<div class="box">${SHIPPING_OPTIONS.map(
+    (option, index) =>
+      `<label><input type="radio" name="shipping_option" value="${option.pk}"${index === 0 ? ' checked' : ''}> <b>${escapeHtml(option.name)}</b> — ${option.shipping_amount === '0.00' ? 'Ücretsiz' : `${escapeHtml(option.shipping_amount)} TL`} (${escapeHtml(option.delivery_text)})</label>`,
+  ).join('')}${errorLine(errors, 'shipping_option')}</div><button type="submit">Ödemeye Geç</button></form>`;
+}
+
+function paymentStep(context: PageContext): string {
+  const { errors } = context;
+  return `${steps('payment')}<h1>Kart Bilgileri</h1>${summary(context)}
+<form method="post" action="/orders/checkout/?page=CreditCardPaymentPage">${csrfField(context.csrfToken)}<div class="box">
+<label>Kart Numarası<input type="text" name="card_number" inputmode="numeric" autocomplete="cc-number"></label>
+<div class="row"><label>Ay<input type="text" name="card_month" inputmode="numeric" placeholder="AA"></label><label>Yıl<input type="text" name="card_year" inputmode="numeric" placeholder="YY"></label><label>CVC<input type="text" name="card_cvv" inputmode="numeric"></label></div>
+<label>Taksit: ${escapeHtml(INSTALLMENTS[0].label)}</label>
+${errorLine(errors, 'card_number')}${errorLine(errors, 'non_field_errors')}</div><button type="submit">Devam Et</button></form>`;
+}
+
+function confirmationStep(context: PageContext): string {
+  const { preOrder } = context;
+  return `${steps('confirmation')}<h1>Sipariş Özeti</h1>${summary(context)}
+<div class="box">Teslimat: ${addressText(preOrder.shipping_address)}<br>Kargo: ${escapeHtml(preOrder.shipping_option?.name)}<br>Ödeme: ${escapeHtml(preOrder.payment_option?.name)} (${escapeHtml(preOrder.installment?.label)})</div>
+<form method="post" action="/orders/checkout/?page=ConfirmationPage">${csrfField(context.csrfToken)}<button type="submit">Siparişi Tamamla</button></form>`;
+}
+
+const STEPS = { address: addressStep, shipping: shippingStep, payment: paymentStep, confirmation: confirmationStep };
+
+export function checkoutPage(context: PageContext): string {
+  return layout('Güvenli Ödeme', STEPS[currentStep(context.preOrder)](context), context.post);
+}
+
+export function messagePage(title: string, text: string): string {
+  return layout(title, `<div class="box">${escapeHtml(text)}</div>`);
+}
+
+export function thankYouPage(record: PlacedOrder): string {
+  const { order } = record;
+  return layout(
+    'Siparişiniz alındı',
+    `<section class="thank-you-page"><h1>Siparişiniz alındı</h1><p>Sipariş numaranız: <b>${escapeHtml(order.number)}</b></p>
+<p>Tutar: ${escapeHtml(order.amount)} TL</p><a href="/users/orders/">Siparişlerim</a><a href="/">Alışverişe devam et</a></section>`,
+    { url: `/orders/completed/${record.key}/` },
+  );
+}
