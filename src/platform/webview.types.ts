@@ -24,6 +24,10 @@ export interface WebViewProps {
   source?: WebViewSource;
   injectedJavaScript?: string;
   injectedJavaScriptBeforeContentLoaded?: string;
+  /** Offered to the page as the JSON text of `window.ReactNativeWebView.injectedObjectJson()`. */
+  injectedJavaScriptObject?: unknown;
+  /** The web view's cookies are those of the app's own requests. */
+  sharedCookiesEnabled?: boolean;
   onMessage?: (event: WebViewMessageEvent) => void;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onLoadStart?: (event: WebViewEvent) => void;

@@ -2,13 +2,18 @@
 // - Messages reach `onMessage` only from this iframe's own window and an allowed origin (`originWhitelist`;
 //   without one, the origin of the page it was given).
 // - Scripts are injected only into pages of the app's own origin (the browser allows no other); pages of
-//   that origin get `window.ReactNativeWebView.postMessage` as on the phone. The browser offers no moment
-//   before a page's own scripts, so `injectedJavaScriptBeforeContentLoaded` runs on load, just before
+//   that origin get `window.ReactNativeWebView` (`postMessage`, and `injectedObjectJson()` with the
+//   `injectedJavaScriptObject`) as on the phone. The browser offers no moment before a page's own scripts: a
+//   page that calls the parent's `__zelvioWebViewBoot(window)` from its first script gets the bridge and
+//   `injectedJavaScriptBeforeContentLoaded` right then; any other page gets them on load, just before
 //   `injectedJavaScript`.
+// - A message's `url` is the sending page's address when it can be read, else the sender's origin.
+// - Only http(s) addresses load; a relative one is the shop's (a "javascript:" source would run in the app).
 // - An HTML source is shown sandboxed (an opaque origin): it can run its scripts and post messages, but reaches
 //   neither the app's storage nor its cookies.
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
+import { settings } from '../config/settings';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './webview.types';
 
 export type * from './webview.types';
@@ -64,15 +69,42 @@ function runScript(target: Window, script: string | undefined) {
   }
 }
 
-const BRIDGE = `window.ReactNativeWebView = window.ReactNativeWebView || {
+/** The page's bridge: messages to this window only, and the object the app offers the page. */
+function bridge(injectedObject: unknown): string {
+  const json = JSON.stringify(JSON.stringify(injectedObject ?? null)).replace(/</g, '\\u003c');
+  return `window.ReactNativeWebView = window.ReactNativeWebView || {
   postMessage: function (data) { window.parent.postMessage(String(data), window.location.origin); }
-};`;
+};
+window.ReactNativeWebView.injectedObjectJson = function () { return ${json}; };`;
+}
+
+/** An http(s) address, a relative one resolved against the shop's; nothing for any other scheme. */
+export function webViewAddress(uri: string | undefined, base: string = settings.BASE_URL): string | undefined {
+  if (!uri) return undefined;
+  try {
+    const address = new URL(uri, base || window.location.href);
+    return address.protocol === 'http:' || address.protocol === 'https:' ? address.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+type BootHandler = (child: Window) => void;
+const bootHandlers = new Map<HTMLIFrameElement, BootHandler>();
+
+/** Called by a page's first script with its own window: the frame showing it prepares the page. */
+function boot(child: Window): void {
+  for (const [frame, handler] of bootHandlers) if (frame.contentWindow === child) handler(child);
+}
+
+if (typeof window !== 'undefined') (window as any).__zelvioWebViewBoot = boot;
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   {
     source,
     injectedJavaScript,
     injectedJavaScriptBeforeContentLoaded,
+    injectedJavaScriptObject,
     onMessage,
     onNavigationStateChange,
     onLoadStart,
@@ -90,9 +122,32 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const frame = useRef<HTMLIFrameElement>(null);
   const [reloadKey, setReloadKey] = useState(0);
   const [loading, setLoading] = useState(true);
-  const uri = source && 'uri' in source ? source.uri : undefined;
+  const uri = webViewAddress(source && 'uri' in source ? source.uri : undefined);
   const html = source && 'html' in source ? source.html : undefined;
   const lastUrl = useRef<string>(uri ?? 'about:srcdoc');
+  // loads of this frame: the iframe shares `history` with the app itself
+  const loads = useRef(0);
+  // the page of the current load already prepared itself through the boot hook
+  const booted = useRef<Window | null>(null);
+  const prepare = useRef<(target: Window) => void>(() => undefined);
+  prepare.current = (target: Window) => {
+    runScript(target, bridge(injectedJavaScriptObject));
+    runScript(target, injectedJavaScriptBeforeContentLoaded);
+  };
+
+  useEffect(() => {
+    const element = frame.current;
+    if (!element) return undefined;
+    bootHandlers.set(element, (child) => {
+      const target = sameOriginWindow(element);
+      if (!target || target !== child || booted.current === child) return;
+      booted.current = child;
+      prepare.current(target);
+    });
+    return () => {
+      bootHandlers.delete(element);
+    };
+  }, [reloadKey]);
 
   const navigation = useCallback((isLoading: boolean): WebViewNavigation => {
     const target = sameOriginWindow(frame.current);
@@ -101,13 +156,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       url: lastUrl.current,
       title: target?.document?.title ?? '',
       loading: isLoading,
-      canGoBack: false,
+      canGoBack: loads.current > 1,
       canGoForward: false,
     };
   }, []);
 
   useEffect(() => {
     lastUrl.current = uri ?? 'about:srcdoc';
+    loads.current = 0;
     setLoading(true);
     onLoadStart?.({ nativeEvent: navigation(true) });
     // a new source or a reload starts a new load; the handler itself may change on every drawing
@@ -122,17 +178,20 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       const pageOrigin = html !== undefined ? 'null' : originOf(uri);
       if (!isAllowedOrigin(event.origin, originWhitelist, pageOrigin)) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
-      onMessage({ nativeEvent: { data, url: lastUrl.current } });
+      // never an address remembered from an earlier page: the sender may have moved on since
+      const sender = sameOriginWindow(frame.current);
+      onMessage({ nativeEvent: { data, url: sender ? sender.location.href : event.origin } });
     };
     window.addEventListener('message', handle);
     return () => window.removeEventListener('message', handle);
   }, [onMessage, originWhitelist, uri, html]);
 
   const handleLoad = () => {
+    loads.current += 1;
     const target = sameOriginWindow(frame.current);
     if (target) {
-      runScript(target, BRIDGE);
-      runScript(target, injectedJavaScriptBeforeContentLoaded);
+      if (booted.current !== target) prepare.current(target);
+      booted.current = null;
       runScript(target, injectedJavaScript);
     }
     setLoading(false);
