@@ -29,7 +29,7 @@ export function ItemQuantityPicker({ product, quantity, onPress, isGroup = false
           {quantity}
         </Text>
         <View className={`${GROUP}.downArrow`}>
-          <Icon name="down-arrow" className={`${GROUP}.downArrow`} />
+          <Icon name="down-arrow" size={12} className={`${GROUP}.downArrow`} />
         </View>
       </TouchableOpacity>
       <Modal transparent visible={open} onRequestClose={close}>
