@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { integrationMaps } from '../../../config/integrationMaps';
 import { ServiceContainer } from '../../../core/ServiceContainer';
+import { retryStartupLoads } from '../../../core/startup';
 import { useWidgetFetch } from './useWidgetFetch';
 
 interface Pending {
@@ -90,5 +91,24 @@ describe('useWidgetFetch', () => {
     rerender({ slug: 'same' });
     await Promise.resolve();
     expect(request).toHaveBeenCalledTimes(1);
+  });
+
+  it('a body that is not JSON is a failure; a retry of the start-up asks again, once, and only after one', async () => {
+    const { result } = renderHook(() => useWidgetFetch('home-slider'));
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0].resolve(answer({ error: 'json parse error', data: '<html>' })));
+    expect(result.current).toMatchObject({ loading: false, error: { message: 'json parse error' } });
+
+    await act(async () => {
+      await retryStartupLoads();
+      await retryStartupLoads();
+    });
+    await waitFor(() => expect(pending).toHaveLength(2));
+    const response = answer({ attributes: {} });
+    await act(async () => pending[1].resolve(response));
+    expect(result.current).toEqual({ data: response, loading: false, error: null });
+
+    await act(() => retryStartupLoads());
+    expect(pending).toHaveLength(2);
   });
 });
