@@ -60,8 +60,9 @@ test('a campaign entry opens the product list of its category', async ({ page })
   const entry = page.getByTestId('headerCampaign').first().getByText('Son Fırsatlar', { exact: true });
   await expect(entry).toBeVisible();
   await entry.click();
-  // the list page is not built yet: its stand-in shows the entry's text as the title
-  await expect(page.getByTestId('placeholder-ProductList')).toHaveText('Son Fırsatlar');
+  // the list of the entry's category, titled with the entry's text
+  await expect(page.getByTestId('totalCount')).toBeVisible();
+  await expect(page.getByText('Son Fırsatlar', { exact: true }).last()).toBeVisible();
 });
 
 test('a failed campaign strip leaves the rest of the home page in place', async ({ page, app, shop }) => {

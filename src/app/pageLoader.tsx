@@ -4,6 +4,7 @@
 import { Component, Suspense, createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FailureView } from '../ui/common';
+import { Spinner } from '../ui';
 import { texts } from '../core/brandRecords';
 import { onStartupRetry } from '../core/startup';
 
@@ -57,7 +58,16 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
   }
 }
 
-export function onDemandPage(name: string, load: () => Promise<PageModule>): OnDemandPage {
+export interface OnDemandOptions {
+  /** The kit spinner instead of the blank sheet while the module loads. */
+  spinner?: boolean;
+}
+
+export function onDemandPage(
+  name: string,
+  load: () => Promise<PageModule>,
+  options: OnDemandOptions = {},
+): OnDemandPage {
   let pending: Promise<PageModule> | undefined;
   const preload = () => {
     // a failed fetch is forgotten so that the next attempt asks again
@@ -70,6 +80,8 @@ export function onDemandPage(name: string, load: () => Promise<PageModule>): OnD
   // React keeps a lazy component's failure for good; a retry needs a fresh one
   let Lazy = lazy(preload);
 
+  const fallback = <View style={styles.sheet}>{options.spinner ? <Spinner transparent color="black" /> : null}</View>;
+
   function Page(props: Record<string, unknown>) {
     const [, setAttempt] = useState(0);
     const retry = () => {
@@ -78,7 +90,7 @@ export function onDemandPage(name: string, load: () => Promise<PageModule>): OnD
     };
     return (
       <PageLoadBoundary onRetry={retry}>
-        <Suspense fallback={<View style={styles.sheet} />}>{createElement(Lazy, props)}</Suspense>
+        <Suspense fallback={fallback}>{createElement(Lazy, props)}</Suspense>
       </PageLoadBoundary>
     );
   }

@@ -63,6 +63,7 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   ProductDetail: onDemandPage('ProductDetail', () => import('../screens/productDetail')),
   Search: onDemandPage('Search', () => import('../screens/search')),
   Category: onDemandPage('Category', () => import('../screens/category')),
+  ProductList: onDemandPage('ProductList', () => import('../screens/productList'), { spinner: true }),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

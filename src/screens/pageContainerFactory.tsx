@@ -2,8 +2,8 @@
 // arguments (grid, extras, containers) in one set of slots shared by every instance of its page component, and
 // its factory hands back the same component on every call. Two kinds of page: the hook kind (a function
 // component handing its grid a flat record) and the class kind (a store-bound class handing its grid itself).
-import { Component, createElement, type ComponentType, type ReactNode } from 'react';
-import { connect } from 'react-redux';
+import { Component, createElement, memo, type ComponentType, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { BaseContainer, RootState } from '../core/container';
 
 type RouteParamList = ReactNavigation.RootParamList;
@@ -117,15 +117,30 @@ export interface ClassPageDefinition<A extends unknown[], S extends SlotValues> 
   page: (slots: PageSlots<S>) => ComponentType<any>;
 }
 
+/**
+ * The class drawn with `dispatch` and its mapped slice values beside the navigator's props. It draws again
+ * when a mapped value changes (shallowly) or its own props do. Hooks rather than the store library's
+ * higher-order binding keep that binding's code out of the first script.
+ */
+function bindToStore(
+  PageClass: ComponentType<any>,
+  mapStateToProps: ClassPageDefinition<any, any>['mapStateToProps'],
+): ComponentType<PageProps & Record<string, any>> {
+  function StoreBound(ownProps: PageProps & Record<string, any>) {
+    const dispatch = useDispatch();
+    const mapped = useSelector((state: any) => mapStateToProps(state, ownProps), shallowEqual);
+    return createElement(PageClass, { ...ownProps, ...mapped, dispatch });
+  }
+  return memo(StoreBound) as unknown as ComponentType<PageProps & Record<string, any>>;
+}
+
 /** A class-kind page: the class made by `definition.page`, bound to the store by its slice mapping. */
 export function classPageFactory<A extends unknown[], S extends SlotValues>(
   definition: ClassPageDefinition<A, S>,
 ): PageFactory<A, PageProps> {
   const slots = new PageSlots<S>();
   const PageClass = definition.page(slots);
-  const Bound = connect(definition.mapStateToProps)(PageClass as ComponentType<any>) as unknown as ComponentType<
-    PageProps & Record<string, any>
-  >;
+  const Bound = bindToStore(PageClass, definition.mapStateToProps);
   Bound.displayName = definition.name;
 
   const factory = (...args: A) => {

@@ -164,9 +164,17 @@ function filter(): StyleRuleGroup {
     filterContent: { flexGrow: 2, flexBasis: 0 },
     modalTitle: bold(23, { color: dark, flex: 1 }),
     buttonContainer: { flexDirection: 'row', backgroundColor: paleGrey, height: 60 },
-    button: { flex: 1, backgroundColor: ctaRed, alignItems: 'center', justifyContent: 'center', margin: 8 },
-    flexContain: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-    clearFilter: { textDecorationLine: 'underline' },
+    button: {
+      flex: 1,
+      alignSelf: 'stretch',
+      backgroundColor: ctaRed,
+      alignItems: 'center',
+      justifyContent: 'center',
+      margin: 8,
+      borderRadius: 5,
+    },
+    flexContain: { flex: 1, justifyContent: 'center' },
+    clearFilter: { textDecorationLine: 'underline', textAlign: 'center' },
     buttonText: { color: 'white' },
   };
 }
@@ -299,6 +307,8 @@ function productSort(env: StyleEnvironment): StyleRuleGroup {
     modalItemsContainer: { width: W, backgroundColor: colors.white, alignSelf: 'center', maxHeight: H * 0.6 },
     sortItemContainer: { width: W, backgroundColor: colors.white, paddingVertical: 15 },
     selectedSortItemContainer: {
+      width: W,
+      paddingVertical: 15,
       backgroundColor: colors.white,
       borderTopWidth: 1,
       borderBottomWidth: 1,

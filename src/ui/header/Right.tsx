@@ -42,6 +42,7 @@ export function Right({ content, basket, onLayout }: RightProps) {
     return (
       <IconButton
         key="basket"
+        testID="headerBasket"
         icon="basket"
         onPress={() => navigation.navigate('Basket', { title: pageTitle('basket') })}
         className="components.header.views.right.item"

@@ -1,0 +1,155 @@
+// The filter button and its full-screen modal: facet names on the left, the chosen facet's choices on the
+// right, clear and apply below. The modal closes only by its close icon, clear and apply.
+import { memo, useState } from 'react';
+import { Modal } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ServiceContainer } from '../../../core/ServiceContainer';
+import { CheckBox } from '../../../ui/common';
+import { Icon, SafeArea, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
+
+const FILTER = 'productList.views.filter';
+const MENU = 'productList.views.filterMenu';
+const ITEM = 'productList.views.filterItem';
+const NONE: any[] = [];
+const FILL = { flex: 1, backgroundColor: '#fff' };
+
+const productTexts = () => ServiceContainer.get<any>('staticTextMaps', {})?.product ?? {};
+
+export interface FilterMenuProps {
+  filter: any;
+  selectedMenu: any;
+  onSelect: (searchKey: any) => void;
+}
+
+export function FilterMenu({ filter, selectedMenu, onSelect }: FilterMenuProps) {
+  const selected = selectedMenu !== undefined && selectedMenu !== null && filter?.searchKey === selectedMenu;
+  return (
+    <TouchableOpacity
+      className={`${MENU}.${selected ? 'topSelectedContainer' : 'topContainer'}`}
+      onPress={() => onSelect(filter?.searchKey)}
+      testID={`filterMenu-${filter?.searchKey}`}
+    >
+      <Text className={`${MENU}.${selected ? 'headerSelectedTitle' : 'headerTitle'}`} safelyTranslation>
+        {filter?.name}
+      </Text>
+      {selected ? <Icon name="check" className={`${MENU}.headerIcon`} /> : null}
+    </TouchableOpacity>
+  );
+}
+
+export interface FilterItemProps {
+  filter: any;
+  onSelect: (searchKey: any, choice: any) => void;
+}
+
+export function FilterItem({ filter, onSelect }: FilterItemProps) {
+  const choices: any[] = Array.isArray(filter?.choices) ? filter.choices : NONE;
+  return (
+    <View className={`${ITEM}.topContainer`}>
+      <View className={`${ITEM}.choicesContainer`}>
+        <View className={`${ITEM}.choicesWrapper`}>
+          {choices.map((choice, index) => (
+            <CheckBox
+              key={`${choice?.value}-${index}`}
+              value={Boolean(choice?.isSelected)}
+              onStatusChange={() => onSelect(filter?.searchKey, choice)}
+              content={() => (
+                <Text className={`${ITEM}.labelText`} safelyTranslation>
+                  {choice?.label}
+                </Text>
+              )}
+            />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export interface FilterProps {
+  facets: ReadonlyArray<any> | undefined;
+  currentFilters: ReadonlyArray<any> | undefined;
+  pending?: boolean;
+  selectFilter: (searchKey: any, value: any) => void;
+  applyFilters: () => void;
+  clearFilters: () => void;
+}
+
+export const Filter = memo(function Filter({
+  facets = NONE,
+  currentFilters = NONE,
+  pending,
+  selectFilter,
+  applyFilters,
+  clearFilters,
+}: FilterProps) {
+  const [open, setOpen] = useState(false);
+  const [selected, setSelected] = useState<any>(undefined);
+  const texts = productTexts();
+  const count = currentFilters?.length ?? 0;
+  const chosenFacet = (facets ?? NONE).find((facet) => facet?.searchKey === selected);
+
+  const clear = () => {
+    clearFilters();
+    setOpen(false);
+  };
+  const apply = () => {
+    applyFilters();
+    setOpen(false);
+  };
+
+  return (
+    <>
+      <TouchableOpacity className={`${FILTER}.filterContainer`} onPress={() => setOpen(true)} testID="filterButton">
+        <Icon name="filter-icon" className={`${FILTER}.filterIcon`} />
+        <Text className={`${FILTER}.filterText`} textParams={{ count }}>
+          {count > 0 ? texts.FILTER_SELECTED : texts.REFINE}
+        </Text>
+      </TouchableOpacity>
+      <Modal visible={open} animationType="slide">
+        <SafeAreaProvider>
+          <SafeArea defaultStyle={FILL}>
+            <View className={`${FILTER}.header`} testID="filterModal">
+              <Text className={`${FILTER}.modalTitle`}>{texts.REFINE_TITLE}</Text>
+              <TouchableOpacity
+                className={`${FILTER}.headerBackIconWrapper`}
+                onPress={() => setOpen(false)}
+                testID="filterClose"
+              >
+                <Icon name="close" className={`${FILTER}.headerBackIcon`} />
+              </TouchableOpacity>
+            </View>
+            <View className={`${FILTER}.content`}>
+              <ScrollView className={`${FILTER}.menuContent`}>
+                {(facets ?? NONE).map((facet, index) => (
+                  <FilterMenu
+                    key={`${facet?.searchKey}-${index}`}
+                    filter={facet}
+                    selectedMenu={selected}
+                    onSelect={setSelected}
+                  />
+                ))}
+              </ScrollView>
+              <ScrollView className={`${FILTER}.filterContent`}>
+                {chosenFacet ? (
+                  <FilterItem filter={chosenFacet} onSelect={(key, choice) => selectFilter(key, choice?.value)} />
+                ) : null}
+              </ScrollView>
+            </View>
+            <View className={`${FILTER}.buttonContainer`}>
+              <TouchableOpacity className={`${FILTER}.flexContain`} onPress={clear} testID="filterClear">
+                <Text className={`${FILTER}.clearFilter`}>{texts.REFINE_CLEAR}</Text>
+              </TouchableOpacity>
+              <View className={`${FILTER}.flexContain`}>
+                <TouchableOpacity className={`${FILTER}.button`} onPress={apply} testID="filterApply">
+                  <Text className={`${FILTER}.buttonText`}>{texts.REFINE_APPLY}</Text>
+                </TouchableOpacity>
+              </View>
+            </View>
+            {pending ? <Spinner transparent color="black" /> : null}
+          </SafeArea>
+        </SafeAreaProvider>
+      </Modal>
+    </>
+  );
+});

@@ -1,0 +1,226 @@
+// The product list card: thumbnail with the favourite toggle, brand, name, price, purchase-limit note, offers,
+// add to basket, a collapsible short description, the stock note and the compare button.
+import { memo, useState } from 'react';
+import { useSelector } from 'react-redux';
+import { ServiceContainer } from '../../../core/ServiceContainer';
+import { Price } from '../../../ui/common';
+import { Button, HtmlContent, Icon, Text, TouchableOpacity, View } from '../../../ui';
+import { ItemImage } from './ItemImage';
+
+export interface ProductItemProps {
+  item: any;
+  navigation?: any;
+  addToCart: (product: any, options?: any) => void;
+  favouriteAdd: (productPk: any, product: any, options?: any) => void;
+  favouriteRemove: (favouritePk: any, product: any) => void;
+  favouritePending: boolean;
+  isLogin: any;
+  selectItemImpression?: (data: { product: any }) => void;
+  compareProducts?: any;
+  selectedCompareCategory?: any;
+  comparCategories?: any;
+  goToTop?: () => void;
+  [prop: string]: any;
+}
+
+const IMAGE_SIZE = 400;
+const CURRENCY = 'TL';
+const CARD = 'productList.views.productItem';
+const HEART = [`${CARD}.favIcon`];
+const HEART_ACTIVE = [`${CARD}.favIcon`, `${CARD}.favIconActive`];
+const NO_LINES: any[] = [];
+
+interface CardConfig {
+  login: Record<string, any>;
+  product: Record<string, any>;
+  compare: Record<string, any>;
+  hasFavourite: boolean;
+}
+
+function readConfig(): CardConfig {
+  const texts = ServiceContainer.get<any>('staticTextMaps', {}) ?? {};
+  return {
+    login: texts.login ?? {},
+    product: texts.product ?? {},
+    compare: texts.compare ?? {},
+    hasFavourite: ServiceContainer.get<any>('themeConfig', {})?.appSettings?.HAS_FAVOURITE === true,
+  };
+}
+
+/** The detail route of a card: also for sets, with the listing arguments of its first offer. */
+export function detailParams(product: any) {
+  return {
+    url: product?.url,
+    title: product?.name,
+    safelyTranslation: true,
+    listingKwargs: product?.offers?.[0]?.listingKwargs,
+  };
+}
+
+/** Reached when the basket line of this product holds at least the product's whole-number limit. */
+export function purchaseLimitReached(product: any, lines: ReadonlyArray<any> | undefined): boolean {
+  const line = (lines ?? []).find((entry) => entry?.pk === product?.pk);
+  if (!line) return false;
+  const limit = parseInt(product?.attributes?.purchaseLimit, 10);
+  if (Number.isNaN(limit)) return false;
+  return limit <= Number(line.quantity);
+}
+
+/** The price line shows for a plain product, or a set that asks for it, with a non-zero retail price. */
+export function showsPrice(product: any): boolean {
+  if (product?.isCombine && !product?.priceShow) return false;
+  const retail = Number(product?.retailPrice);
+  return product?.retailPrice !== undefined && product?.retailPrice !== null && !Number.isNaN(retail) && retail !== 0;
+}
+
+/** The part of the description before the first "<br>"; nothing without one. */
+export function collapsedDescription(description: unknown): string {
+  if (typeof description !== 'string') return '';
+  const at = description.indexOf('<br>');
+  return at < 0 ? '' : description.slice(0, at);
+}
+
+export function isCompared(product: any, compareProducts: any): boolean {
+  const list = compareProducts?.compareProductList;
+  return Array.isArray(list) && list.some((entry) => entry?.pk === product?.pk);
+}
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== false;
+
+function ProductItemComponent({
+  item,
+  navigation,
+  addToCart,
+  favouriteAdd,
+  favouriteRemove,
+  favouritePending,
+  isLogin,
+  selectItemImpression,
+  compareProducts,
+  selectedCompareCategory,
+  comparCategories,
+}: ProductItemProps) {
+  const [config] = useState(readConfig);
+  const [expanded, setExpanded] = useState(false);
+  // only this product's basket line: a change elsewhere in the basket leaves the card alone
+  const limitReached = useSelector((state: any) =>
+    purchaseLimitReached(item, state?.basket?.basket?.products ?? NO_LINES),
+  );
+
+  const openDetail = () => navigation?.navigate('ProductDetail', detailParams(item));
+  const press = () => {
+    selectItemImpression?.({ product: item });
+    openDetail();
+  };
+  const pressHeart = () => {
+    if (!isLogin) navigation?.navigate('SignIn', { title: config.login.PAGE_TITLE });
+    else if (isSet(item?.favourite)) favouriteRemove(item.favourite?.pk, item);
+    else favouriteAdd(item?.pk, item);
+  };
+  const pressAdd = () => (item?.isReadyToBasket ? addToCart(item) : openDetail());
+  const openCompare = () =>
+    navigation?.navigate('CompareProducts', {
+      title: config.compare.PAGE_TITLE,
+      product: item,
+      selectedCompareCategory,
+      comparCategories,
+      addToCart,
+    });
+
+  const description = item?.attributes?.shortDescription;
+  const collapsed = collapsedDescription(description);
+  const favourite = isSet(item?.favourite);
+  const groupTitle = item?.isCombine ? item?.attributes?.GroupProductTitle : undefined;
+
+  return (
+    <TouchableOpacity className={`${CARD}.container`} onPress={press} testID={`productItem-${item?.pk}`}>
+      <ItemImage
+        product={item}
+        imageWidth={IMAGE_SIZE}
+        imageHeight={IMAGE_SIZE}
+        wrapperClassName={`${CARD}.imageWrapper`}
+        imageClassName={`${CARD}.imageWrapper`}
+      />
+      {config.hasFavourite ? (
+        <TouchableOpacity
+          className={`${CARD}.favouriteContainer`}
+          disabled={Boolean(favouritePending)}
+          onPress={pressHeart}
+          testID="favouriteButton"
+        >
+          <Icon
+            name={favourite ? 'favourite-full' : 'favourite-empty'}
+            className={favourite ? HEART_ACTIVE : HEART}
+            testID={favourite ? 'favourite-full' : 'favourite-empty'}
+          />
+        </TouchableOpacity>
+      ) : null}
+      <View className={`${CARD}.infoContainer`}>
+        {item?.brand ? (
+          <Text className={`${CARD}.brand`} safelyTranslation>
+            {item.brand}
+          </Text>
+        ) : null}
+        <Text className={`${CARD}.name`} numberOfLines={2} safelyTranslation>
+          {item?.name}
+        </Text>
+        {showsPrice(item) ? <Price className={`${CARD}.price`} price={item.price} currency={CURRENCY} /> : null}
+        {limitReached ? (
+          <Text
+            className="productDetail.noStockInfo.noStockContent"
+            textParams={{ quantity: item?.attributes?.purchaseLimit }}
+          >
+            {config.product.CHECK_STOCK}
+          </Text>
+        ) : null}
+      </View>
+      {(Array.isArray(item?.offers) ? item.offers : NO_LINES).map((offer: any, index: number) => (
+        <View key={index} className={`${CARD}.safelyPriceContainer`}>
+          <Text className={`${CARD}.safelyPriceContent`} safelyTranslation>
+            {offer?.label}
+          </Text>
+        </View>
+      ))}
+      {item?.inStock && !item?.isCombine ? (
+        <Button
+          testID="addToCartButton"
+          text={config.product.ADD_TO_CART}
+          disabled={limitReached}
+          onPress={pressAdd}
+          className="productDetail.addToCartButton.buttonContainer"
+          textClassName="productDetail.addToCartButton.addToCartButtonText"
+        />
+      ) : null}
+      {collapsed ? (
+        <View className={`${CARD}.descriptionContainer`}>
+          <HtmlContent content={expanded ? description : collapsed} />
+          <TouchableOpacity
+            className={`${CARD}.arrowContainer`}
+            onPress={() => setExpanded((open) => !open)}
+            testID="descriptionToggle"
+          >
+            <Icon name={expanded ? 'up-arrow' : 'picker-icon'} className={`${CARD}.descriptionIcon`} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      {!item?.inStock && !item?.isCombine ? <Text className={`${CARD}.noStock`}>{config.product.NO_STOCK}</Text> : null}
+      {groupTitle ? (
+        <Text className={`${CARD}.noStock`} safelyTranslation>
+          {groupTitle}
+        </Text>
+      ) : null}
+      {isCompared(item, compareProducts) ? (
+        <TouchableOpacity
+          className="productList.gridElements.compareButtonContainer"
+          onPress={openCompare}
+          testID="compareButton"
+        >
+          <Icon name="compare" className={`${CARD}.descriptionIcon`} />
+          <Text className="productList.gridElements.compareButtonText">{config.compare.COMPARE}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
+
+export const ProductItem = memo(ProductItemComponent);
