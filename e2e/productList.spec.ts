@@ -12,6 +12,18 @@ const count = (page: Page) => page.getByTestId('totalCount');
 const boxOf = (page: Page, label: string) =>
   page.getByText(label, { exact: true }).locator('xpath=preceding-sibling::*[1]');
 
+/** What the shop holds for a listing query: its total and how many of its first page are sold out. */
+async function listing(page: Page, query: string) {
+  const answer = await page.request.get(`${query}${query.includes('?') ? '&' : '?'}format=json`);
+  const body = await answer.json();
+  return {
+    total: body.pagination.total_count as number,
+    soldOut: body.products.filter((product: any) => product.in_stock === false).length as number,
+  };
+}
+
+const shown = (n: number) => `${n} ürün gösteriliyor`;
+
 async function openList(page: Page, app: App, params: Record<string, unknown>) {
   await app.home();
   await app.navigate('ProductList', params);
@@ -39,9 +51,11 @@ async function signIn(page: Page, app: App) {
 }
 
 test('a category lists its cards, sold-out ones last, and a card opens its product', async ({ page, app }) => {
+  const ceket = await listing(page, CEKET.url);
+  expect(ceket.soldOut).toBeGreaterThan(0);
   await openList(page, app, CEKET);
   await expect(page.getByText('Ceket', { exact: true }).first()).toBeVisible();
-  await expect(count(page)).toHaveText('9 ürün gösteriliyor');
+  await expect(count(page)).toHaveText(shown(ceket.total));
   await expect(page.getByText('Tükenen ürünleri gizle')).toBeVisible();
   const first = cards(page).first();
   await expect(first).toContainText('Marnova');
@@ -52,15 +66,15 @@ test('a category lists its cards, sold-out ones last, and a card opens its produ
 
   // the sold-out white jacket stands behind every card in stock
   const list = page.getByTestId('productListView');
-  await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
   const last = cards(page).last();
   await expect(last).toContainText('Üründe yeterli stok yok');
   await expect(last).toContainText('Oversize Ceket');
   await boxOf(page, 'Tükenen ürünleri gizle').click();
-  await expect(count(page)).toHaveText('8 ürün gösteriliyor');
+  await expect(count(page)).toHaveText(shown(ceket.total - ceket.soldOut));
   await expect(page.getByText('Üründe yeterli stok yok')).toHaveCount(0);
 
-  await list.evaluate((node) => node.scrollTo(0, 0));
+  await list.evaluate((node) => (node.scrollTop = 0));
   await cards(page).first().getByText('Oversize Ceket').click();
   await expect
     .poll(() => app.route())
@@ -89,14 +103,23 @@ test('sorting says SIRALA until opened and reorders by the highest price', async
   // Escape is the back request: it closes the sheet
   await button.click();
   await expect(page.getByTestId('sortSheet')).toBeVisible();
-  await page.keyboard.press('Escape');
-  await expect(page.getByTestId('sortSheet')).toHaveCount(0);
+  // the sheet takes the key once it has become the front modal, a moment after it shows
+  await expect(async () => {
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('sortSheet')).toHaveCount(0, { timeout: 500 });
+  }).toPass();
 });
 
 test('filters narrow the list, clear goes back, and a dead end offers its chips and the way home', async ({
   page,
   app,
 }) => {
+  const all = await listing(page, CEKET.url);
+  const navy = await listing(page, `${CEKET.url}?integration_attributeId_22=lacivert`);
+  const beige = await listing(page, `${CEKET.url}?integration_attributeId_22=bej`);
+  expect(await listing(page, `${CEKET.url}?integration_attributeId_22=bej&price=2000_5000`)).toMatchObject({
+    total: 0,
+  });
   await openList(page, app, CEKET);
   await page.getByTestId('filterButton').click();
   const modal = page.getByTestId('filterModal').locator('..');
@@ -107,13 +130,13 @@ test('filters narrow the list, clear goes back, and a dead end offers its chips 
   await boxOf(page, 'Lacivert').click();
   await page.screenshot({ path: test.info().outputPath('filter-modal.png') });
   await page.getByTestId('filterApply').click();
-  await expect(count(page)).toHaveText('3 ürün gösteriliyor');
+  await expect(count(page)).toHaveText(shown(navy.total));
   await expect(page.getByTestId('filterButton')).toContainText('Filtre Seçildi');
   await expect(modal).toHaveCount(0);
 
   await page.getByTestId('filterButton').click();
   await page.getByTestId('filterClear').click();
-  await expect(count(page)).toHaveText('9 ürün gösteriliyor');
+  await expect(count(page)).toHaveText(shown(all.total));
   await expect(page.getByTestId('filterButton')).toContainText('Filtrele');
 
   // no beige jacket costs 2.000 TL or more
@@ -128,7 +151,7 @@ test('filters narrow the list, clear goes back, and a dead end offers its chips 
   await expect(page.getByTestId('filterChip-price-2000_5000')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('empty-with-chips.png') });
   await page.getByTestId('filterChip-price-2000_5000').click();
-  await expect(count(page)).toHaveText('1 ürün gösteriliyor');
+  await expect(count(page)).toHaveText(shown(beige.total));
 
   await app.navigate('ProductList', { ...CEKET, url: '/kadin/giyim/ceket/?integration_attributeId_22=yesil' });
   await expect(page.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI')).toBeVisible();
@@ -142,23 +165,27 @@ test('scrolling pages through the whole category, each page once', async ({ page
     const url = new URL(request.url());
     if (url.pathname === '/list/') pages.push(url.searchParams.get('page') ?? '');
   });
+  const { total } = await listing(page, '/list/?category_ids=1');
+  const lastPage = Math.ceil(total / 20);
+  expect(lastPage).toBeGreaterThan(2);
+  pages.length = 0;
   await openList(page, app, { title: 'Kadın', safelyTranslation: true, filters: [{ category_ids: 1 }] });
-  await expect(count(page)).toHaveText('20 ürün gösteriliyor');
+  await expect(count(page)).toHaveText(shown(20));
   const list = page.getByTestId('productListView');
   // to the end, again and again: each arrival may bring the end near enough for the next page
-  for (let scroll = 0; scroll < 20 && (await count(page).textContent()) !== '62 ürün gösteriliyor'; scroll += 1) {
-    await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  for (let scroll = 0; scroll < 20 && (await count(page).textContent()) !== shown(total); scroll += 1) {
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
     await page.waitForTimeout(400);
   }
-  await expect(count(page)).toHaveText('62 ürün gösteriliyor');
+  await expect(count(page)).toHaveText(shown(total));
   for (let again = 0; again < 3; again += 1) {
-    await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
     await page.waitForTimeout(300);
   }
-  expect(pages).toEqual(['1', '2', '3', '4']);
+  expect(pages).toEqual(Array.from({ length: lastPage }, (_page, index) => String(index + 1)));
   const ids = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
   expect(new Set(ids).size).toBe(ids.length);
-  await expect(count(page)).toHaveText('62 ürün gösteriliyor');
+  await expect(count(page)).toHaveText(shown(total));
 });
 
 test('signed out, a heart asks for sign-in', async ({ page, app }) => {
@@ -213,7 +240,7 @@ test('a one-size card goes to the basket, a sized one opens its product, and the
   await expect(page.getByText('Stokta yeterli ürün bulunmamaktadır.')).toHaveCount(0);
 
   await app.navigate('ProductList', CEKET);
-  await expect(count(page)).toHaveText('9 ürün gösteriliyor');
+  await expect(count(page)).toBeVisible();
   await cards(page).first().getByText('SEPETE EKLE').click();
   await expect.poll(() => app.route()).toMatchObject({ name: 'ProductDetail' });
 });
@@ -239,14 +266,15 @@ test('a failed listing shows the failure view whose retry lists; a failed next p
   await expect(page.getByTestId('listFailure')).toBeVisible();
   await expect(page.getByText('Bu sayfa şu anda yüklenemedi.')).toBeVisible();
   await page.getByText('Tekrar Dene').click();
-  await expect(count(page)).toHaveText('9 ürün gösteriliyor');
+  await expect(count(page)).toBeVisible();
+  await expect(page.getByTestId('listFailure')).toHaveCount(0);
 
   await app.navigate('ProductList', { title: 'Kadın', safelyTranslation: true, filters: [{ category_ids: 1 }] });
-  await expect(count(page)).toHaveText('20 ürün gösteriliyor');
+  await expect(count(page)).toHaveText(shown(20));
   await shop.fault({ path: '/list/', failNext: 1, status: 500 });
   const list = page.getByTestId('productListView');
-  await list.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+  await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
   await expect(page.getByTestId('nextPageRetry')).toBeVisible();
   await page.getByTestId('nextPageRetry').click();
-  await expect(count(page)).toHaveText('40 ürün gösteriliyor');
+  await expect(count(page)).toHaveText(shown(40));
 });

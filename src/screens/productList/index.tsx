@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { dataContainers } from '../../containers';
-import { ServiceContainer } from '../../core/ServiceContainer';
+import { texts, urls } from '../../core/brandRecords';
 import { request } from '../../core/request';
 import { Header } from '../../ui/header';
 import { Button, Container, FailureView, Spinner, Text, View } from '../../ui';
@@ -69,7 +69,7 @@ export function compareCategoryOf(comparCategories: any, categoryName: any): any
 export function shopListingUrl(url: unknown): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
   if (url.startsWith('/') && !url.startsWith('//')) return url;
-  const base = ServiceContainer.get<any>('integrationMaps', {})?.urls?.BASE_URL;
+  const base = urls().BASE_URL;
   try {
     const shop = new URL(String(base));
     return new URL(url).origin === shop.origin ? url : undefined;
@@ -210,12 +210,8 @@ export function ProductListGrid(grid: ProductListGridProps) {
   else if (infiniteFetchError) {
     footer = (
       <View testID="nextPageFailure" defaultStyle={FOOTER_STYLE}>
-        <Text align="center">{ServiceContainer.get<any>('staticTextMaps', {})?.network?.REQUEST_ERROR}</Text>
-        <Button
-          testID="nextPageRetry"
-          text={ServiceContainer.get<any>('staticTextMaps', {})?.network?.BUTTON}
-          onPress={grid.retryNextPage}
-        />
+        <Text align="center">{texts('network').REQUEST_ERROR}</Text>
+        <Button testID="nextPageRetry" text={texts('network').BUTTON} onPress={grid.retryNextPage} />
       </View>
     );
   }

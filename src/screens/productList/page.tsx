@@ -2,7 +2,7 @@
 // and the basket, auth and menu slices to props, raises the list and basket alerts and the favourite snack
 // bar, and offers the handlers its grid calls (instance fields, so a wrapped grid receives them).
 import { Component } from 'react';
-import { ServiceContainer } from '../../core/ServiceContainer';
+import { appSettings, staticTexts } from '../../core/brandRecords';
 import { navigate } from '../../core/navigation/NavigationService';
 import { hideAlert, openSnackBar, showAlert } from '../../core/overlays';
 import { Language } from '../../core/language';
@@ -129,11 +129,11 @@ const productListPage = classPageFactory({
       constructor(props: ProductListProps) {
         super(props);
         const { containers, options } = slots.get() as ProductListSlots;
-        const texts = ServiceContainer.get<any>('staticTextMaps', {}) ?? {};
+        const texts = staticTexts();
         this.basketTexts = texts.basket ?? {};
         this.favouriteTexts = texts.favourite ?? {};
         this.productTexts = texts.product ?? {};
-        this.hasFavourite = ServiceContainer.get<any>('themeConfig', {})?.appSettings?.HAS_FAVOURITE === true;
+        this.hasFavourite = appSettings().HAS_FAVOURITE === true;
         this.options = options ?? {};
         this.basketActions = containers?.basket?.actions ?? {};
         this.productListActions = containers?.productList?.actions ?? {};

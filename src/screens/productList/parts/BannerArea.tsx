@@ -1,6 +1,6 @@
 // A special page's banner, with its campaign conditions folded under a tab.
 import { memo, useState } from 'react';
-import { ServiceContainer } from '../../../core/ServiceContainer';
+import { texts } from '../../../core/brandRecords';
 import { HtmlContent, Icon, Image, Text, TouchableOpacity, View } from '../../../ui';
 
 export interface BannerAreaProps {
@@ -12,7 +12,7 @@ const GRID = 'productList.gridElements';
 
 export const BannerArea = memo(function BannerArea({ uri, description }: BannerAreaProps) {
   const [open, setOpen] = useState(false);
-  const conditionText = ServiceContainer.get<any>('staticTextMaps', {})?.product?.CAMPAIGN_CONDITION;
+  const conditionText = texts('product').CAMPAIGN_CONDITION;
   return (
     <View testID="bannerArea">
       <View className={`${GRID}.bannerImageContainer`}>

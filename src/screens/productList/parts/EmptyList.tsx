@@ -1,7 +1,7 @@
 // What an empty listing shows: the not-found text, the way back home and, when the shopper filtered, one
 // removable chip per filter value.
 import { memo } from 'react';
-import { ServiceContainer } from '../../../core/ServiceContainer';
+import { texts } from '../../../core/brandRecords';
 import { navigationReset } from '../../../core/navigation/NavigationService';
 import { Button, Icon, Text, TouchableOpacity, View } from '../../../ui';
 
@@ -19,21 +19,21 @@ export function filterChips(filters: ReadonlyArray<Record<string, any>> | undefi
 }
 
 export const EmptyList = memo(function EmptyList({ currentFilters, onRemoveFilter }: EmptyListProps) {
-  const texts = ServiceContainer.get<any>('staticTextMaps', {})?.product ?? {};
+  const productTexts = texts('product');
   const chips = filterChips(currentFilters);
   return (
     <View className={`${EMPTY}.container`} testID="emptyList">
       <View className={`${EMPTY}.emptyContent`}>
-        <Text className={`${EMPTY}.emptyContentText`}>{texts.EMPTY_CONTENT}</Text>
+        <Text className={`${EMPTY}.emptyContentText`}>{productTexts.EMPTY_CONTENT}</Text>
         <Button
           testID="returnHomepage"
-          text={texts.RETURN_HOMEPAGE}
+          text={productTexts.RETURN_HOMEPAGE}
           onPress={() => navigationReset([{ name: 'App' }])}
         />
       </View>
       {chips.length > 0 ? (
         <View className={`${EMPTY}.currentFiltersContainer`}>
-          <Text className={`${EMPTY}.selectedFiltersText`}>{texts.EMPTY_CONTENT_SELECTED_FILTER}</Text>
+          <Text className={`${EMPTY}.selectedFiltersText`}>{productTexts.EMPTY_CONTENT_SELECTED_FILTER}</Text>
           {chips.map(([key, value], index) => (
             <TouchableOpacity
               key={`${key}-${value}-${index}`}

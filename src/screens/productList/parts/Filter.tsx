@@ -3,7 +3,7 @@
 import { memo, useState } from 'react';
 import { Modal } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ServiceContainer } from '../../../core/ServiceContainer';
+import { texts } from '../../../core/brandRecords';
 import { CheckBox } from '../../../ui/common';
 import { Icon, SafeArea, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 
@@ -13,7 +13,7 @@ const ITEM = 'productList.views.filterItem';
 const NONE: any[] = [];
 const FILL = { flex: 1, backgroundColor: '#fff' };
 
-const productTexts = () => ServiceContainer.get<any>('staticTextMaps', {})?.product ?? {};
+const productTexts = () => texts('product');
 
 export interface FilterMenuProps {
   filter: any;

@@ -2,7 +2,7 @@
 // then on it names the selected option.
 import { memo, useState } from 'react';
 import { Modal } from 'react-native';
-import { ServiceContainer } from '../../../core/ServiceContainer';
+import { texts } from '../../../core/brandRecords';
 import { Icon, ScrollView, Text, TouchableOpacity, View } from '../../../ui';
 
 export interface ProductSortProps {
@@ -15,7 +15,7 @@ const NO_SORTS: any[] = [];
 
 /** What the button says: the sort text until the first opening, then the first selected option's label. */
 export function sortLabel(sorts: ReadonlyArray<any> | undefined, opened: boolean): { text: any; verbatim: boolean } {
-  const sortText = ServiceContainer.get<any>('staticTextMaps', {})?.product?.SORT;
+  const sortText = texts('product').SORT;
   if (!opened) return { text: sortText, verbatim: false };
   const selected = (sorts ?? NO_SORTS).find((option) => option?.isSelected);
   // nothing marked selected: the button keeps saying "sort"

@@ -1,14 +1,10 @@
 // The check box that hides sold-out products, labelled with the shop's own text.
 import { memo, type ComponentProps } from 'react';
-import { ServiceContainer } from '../../../core/ServiceContainer';
+import { texts } from '../../../core/brandRecords';
 import { CheckBox } from '../../../ui/common';
 import { Text, View } from '../../../ui';
 
-const label = () => (
-  <Text className="productList.views.filterItem.checkLabelText">
-    {ServiceContainer.get<any>('staticTextMaps', {})?.product?.SHOW_STOCK}
-  </Text>
-);
+const label = () => <Text className="productList.views.filterItem.checkLabelText">{texts('product').SHOW_STOCK}</Text>;
 
 export const StockCheckbox = memo(function StockCheckbox(props: ComponentProps<typeof CheckBox>) {
   return (

@@ -2,7 +2,7 @@
 // add to basket, a collapsible short description, the stock note and the compare button.
 import { memo, useState } from 'react';
 import { useSelector } from 'react-redux';
-import { ServiceContainer } from '../../../core/ServiceContainer';
+import { appSettings, staticTexts } from '../../../core/brandRecords';
 import { Price } from '../../../ui/common';
 import { Button, HtmlContent, Icon, Text, TouchableOpacity, View } from '../../../ui';
 import { ItemImage } from './ItemImage';
@@ -38,12 +38,12 @@ interface CardConfig {
 }
 
 function readConfig(): CardConfig {
-  const texts = ServiceContainer.get<any>('staticTextMaps', {}) ?? {};
+  const texts = staticTexts();
   return {
     login: texts.login ?? {},
     product: texts.product ?? {},
     compare: texts.compare ?? {},
-    hasFavourite: ServiceContainer.get<any>('themeConfig', {})?.appSettings?.HAS_FAVOURITE === true,
+    hasFavourite: appSettings().HAS_FAVOURITE === true,
   };
 }
 
