@@ -7,7 +7,13 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { hideAlert, openSnackBar, showAlert } from '../../core/overlays';
 import { Language } from '../../core/language';
 import { hasOwnProperty } from '../../core/utils/objectSelector';
-import { classPageFactory, type ClassGrid, type ClassPageProps, type PageContainers } from '../pageContainerFactory';
+import {
+  classPageFactory,
+  type ClassGrid,
+  type ClassPageProps,
+  type PageContainers,
+  type PageProps,
+} from '../pageContainerFactory';
 
 export const DEFAULT_ROUTE_NAME = 'AppProductList';
 
@@ -16,6 +22,7 @@ const NO_ITEMS: any[] = [];
 const OWN_FILTER_KEYS_LEFT_OUT = ['category_ids', 'search_text', 'format'];
 
 export interface ProductListProps extends ClassPageProps {
+  route?: PageProps<'ProductList'>['route'];
   products: any[];
   initialSuccess: boolean;
   facets: any[];
