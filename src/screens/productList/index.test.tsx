@@ -54,6 +54,7 @@ describe('category lookups', () => {
     ['/kadin/giyim/ceket/', '/kadin/giyim/ceket/'],
     [`${window.location.origin}/kadin/`, `${window.location.origin}/kadin/`],
     ['https://elsewhere.test/kadin/', undefined],
+    [`${window.location.origin}@elsewhere.test/kadin/`, undefined],
     ['//elsewhere.test/kadin/', undefined],
     ['javascript:alert(1)', undefined],
     ['', undefined],

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { dataContainers } from '../../containers';
-import { texts, urls } from '../../core/brandRecords';
-import { request } from '../../core/request';
+import { texts } from '../../core/brandRecords';
+import { isShopUrl, request } from '../../core/request';
 import { Header } from '../../ui/header';
 import { Button, Container, FailureView, Spinner, Text, View } from '../../ui';
 import { wrapGrid } from '../pageContainerFactory';
@@ -69,13 +69,7 @@ export function compareCategoryOf(comparCategories: any, categoryName: any): any
 export function shopListingUrl(url: unknown): string | undefined {
   if (typeof url !== 'string' || url === '') return undefined;
   if (url.startsWith('/') && !url.startsWith('//')) return url;
-  const base = urls().BASE_URL;
-  try {
-    const shop = new URL(String(base));
-    return new URL(url).origin === shop.origin ? url : undefined;
-  } catch {
-    return undefined;
-  }
+  return isShopUrl(url) ? url : undefined;
 }
 
 /** The category name of a listing address, or nothing when it cannot be read. */
