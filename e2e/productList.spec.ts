@@ -236,6 +236,8 @@ test('a one-size card goes to the basket, a sized one opens its product, and the
   await expect(page.getByText('Ürün Sepete Eklendi')).toBeVisible();
   await scarf.getByText('SEPETE EKLE').click();
   await expect(page.getByText('Stokta yeterli ürün bulunmamaktadır.')).toBeVisible();
+  // the shop's own words under the title
+  await expect(page.getByText(/stokta yalnızca 1 adet/)).toBeVisible();
   await page.getByText('Tamam', { exact: true }).click();
   await expect(page.getByText('Stokta yeterli ürün bulunmamaktadır.')).toHaveCount(0);
 
