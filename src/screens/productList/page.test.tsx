@@ -191,6 +191,24 @@ describe('ProductList lifecycle', () => {
     expect(types()).toEqual(['fetchFavouriteStatus']);
   });
 
+  it('runs the alert, favourite-status and snack-bar steps in their order when all change at once', async () => {
+    const signedIn = { auth: { auth: { user: { pk: 1 } } } };
+    const { types, clear, setState } = setup(baseState({ pending: true }, signedIn));
+    await screen.findByTestId('grid');
+    clear();
+    const next = baseState(
+      {
+        pending: false,
+        error: { apiError: { message: 'Liste alınamadı' } },
+        favouriteError: { apiError: { nonFieldErrors: ['Hata'] } },
+      },
+      signedIn,
+    );
+    next.basket = { ...next.basket, errorModal: true } as any;
+    setState(next);
+    expect(types()).toEqual(['SHOW_ALERT', 'SHOW_ALERT', 'fetchFavouriteStatus', 'OPEN_SNACK_BAR']);
+  });
+
   it('opens the failure snack bar once per new favourite error record', async () => {
     const { types, clear, setState, log } = setup(baseState());
     await screen.findByTestId('grid');

@@ -216,11 +216,14 @@ describe('ProductItem', () => {
   it.each([
     ['/media/ceket.png', '/media/ceket_size400x400_cropTop.png'],
     ['/media/ceket.JPG', '/media/ceket_size400x400_cropTop.JPG'],
-    ['/media/ceket.webp', 'noimage.png'],
-  ])('draws %s as %s', (image, shown) => {
+  ])('asks for %s as %s', (image, shown) => {
     const { container } = draw(product({ image }));
     expect(container.innerHTML).toContain(shown);
-    if (!image.endsWith('webp')) return;
+  });
+
+  it('draws the placeholder for a file that is no picture', () => {
+    const { container } = draw(product({ image: '/media/ceket.webp' }));
+    expect(container.innerHTML).toContain('noimage.png');
     expect(container.innerHTML).not.toContain('ceket.webp');
   });
 });
