@@ -32,7 +32,8 @@ async function openList(page: Page, app: App, params: Record<string, unknown>) {
 
 /** Signs a seeded member in through the shop, in the browser's own session, and reloads the app. */
 async function signIn(page: Page, app: App) {
-  await page.goto('/');
+  // after the app's own start-up requests: their answers carry the session they saw and would replace the new one
+  await app.home();
   const token = await page.evaluate(async () => {
     const answer = await fetch('/csrf_token/', { credentials: 'include' });
     return (await answer.json()).csrf_token as string;
@@ -47,7 +48,8 @@ async function signIn(page: Page, app: App) {
     return answer.status;
   }, token);
   expect(status).toBe(200);
-  await app.home();
+  await page.reload();
+  await expect(page.getByTestId('homePage')).toBeVisible();
 }
 
 test('a category lists its cards, sold-out ones last, and a card opens its product', async ({ page, app }) => {
