@@ -250,7 +250,7 @@ test('a one-size card goes to the basket, a sized one opens its product, and the
 });
 
 test('a special page opened as a link shows its banner and folds its conditions', async ({ page, app }) => {
-  await page.goto(`/?deeplink=${encodeURIComponent('https://marnova.example/yeni-gelenler/')}`);
+  await page.goto(`/?deeplink=${encodeURIComponent('marnova://yeni-gelenler/')}`);
   await expect(page.getByTestId('bannerArea')).toBeVisible();
   await expect(page.getByText('Yeni sezon ürünleri')).toHaveCount(0);
   await page.getByText('Kampanya Koşulları').click();
