@@ -5,6 +5,7 @@ import { themeConfigs } from '../config/themeConfigs';
 import { dataContainers } from '../containers';
 import { setAppSchemes } from '../core/deepLink';
 import { request, setWebEnv } from '../core/request';
+import { listenForAppLinks } from '../platform/linking';
 import { styles } from '../styles';
 import { appManifest } from './appManifest';
 import { CreateApp } from './CreateApp';
@@ -12,6 +13,7 @@ import { Router } from './navigation/Router';
 
 setWebEnv(appManifest.webEnv);
 setAppSchemes(appManifest.scheme);
+listenForAppLinks(appManifest.scheme);
 
 export const App = CreateApp({
   router: Router,

@@ -64,6 +64,8 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   Search: onDemandPage('Search', () => import('../screens/search')),
   Category: onDemandPage('Category', () => import('../screens/category')),
   ProductList: onDemandPage('ProductList', () => import('../screens/productList'), { spinner: true }),
+  SignIn: onDemandPage('SignIn', () => import('../screens/signIn')),
+  ForgotPassword: onDemandPage('ForgotPassword', () => import('../screens/forgotPassword')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

@@ -20,3 +20,6 @@ export const getCustomTabsBrowsers: LinkingPlatform['getCustomTabsBrowsers'] = a
 export const openInCustomTabs: LinkingPlatform['openInCustomTabs'] = async (url) => {
   await Linking.openURL(url);
 };
+
+/** The phone's OS hands the app its own links itself. */
+export const listenForAppLinks: LinkingPlatform['listenForAppLinks'] = () => {};

@@ -22,4 +22,6 @@ export interface LinkingPlatform {
   addUrlListener(handler: (url: string) => void): LinkSubscription;
   getCustomTabsBrowsers(): Promise<CustomTabsBrowsers>;
   openInCustomTabs(url: string, options?: CustomTabsOptions): Promise<void>;
+  /** Where links of the app's own schemes do not reach it by themselves (a browser), start passing them on. */
+  listenForAppLinks(schemes: readonly string[]): void;
 }

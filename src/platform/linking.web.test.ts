@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { addUrlListener, getCustomTabsBrowsers, getInitialURL, openInCustomTabs } from './linking';
+import { addUrlListener, getCustomTabsBrowsers, getInitialURL, listenForAppLinks, openInCustomTabs } from './linking';
+import { LINK_CHANNEL } from './linking.web';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -39,5 +40,24 @@ describe('links in the browser', () => {
       showTitle: true,
     });
     expect(open).toHaveBeenCalledWith('https://www.marnova.example/yardim/', '_blank', 'noopener');
+  });
+
+  it('passes on links of the app schemes from the link channel, and nothing else', async () => {
+    listenForAppLinks(['marnova']);
+    const heard = vi.fn();
+    const subscription = addUrlListener(heard);
+    const sender = new BroadcastChannel(LINK_CHANNEL);
+    for (const message of [
+      'https://evil.example/',
+      'javascript:alert(1)',
+      { url: 'marnova://x' },
+      'MARNOVA://tarvex/oauth/redirect?code=1',
+    ])
+      sender.postMessage(message);
+    await vi.waitFor(() => expect(heard).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(heard.mock.calls).toEqual([['MARNOVA://tarvex/oauth/redirect?code=1']]);
+    sender.close();
+    subscription.remove();
   });
 });

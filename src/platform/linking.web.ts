@@ -17,6 +17,32 @@ type Listener = (url: string) => void;
 
 const listeners = new Set<Listener>();
 
+/** Same-origin channel on which pages of the app's origin (a local sign-in page) hand links to the app. */
+export const LINK_CHANNEL = 'zelvio-links';
+
+let appSchemes: string[] = [];
+let channel: BroadcastChannel | undefined;
+
+function isAppLink(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):\/\//i.exec(url)?.[1]?.toLowerCase();
+  return scheme !== undefined && appSchemes.includes(scheme);
+}
+
+/**
+ * Passes links of the app's own schemes from the link channel to the listeners, as a phone's browser hands
+ * them to the open app. Anything else on the channel is ignored.
+ */
+export const listenForAppLinks: LinkingPlatform['listenForAppLinks'] = (schemes) => {
+  appSchemes = schemes.map((scheme) => scheme.toLowerCase());
+  if (channel || typeof BroadcastChannel === 'undefined') return;
+  channel = new BroadcastChannel(LINK_CHANNEL);
+  channel.onmessage = (event: MessageEvent) => {
+    if (!isAppLink(event.data)) return;
+    for (const listener of [...listeners]) listener(event.data);
+  };
+};
+
 function hookEnabled(): boolean {
   const env = import.meta.env as Record<string, unknown> | undefined;
   return Boolean(env?.DEV) || ['1', 'true'].includes(setting('TEST_MODE').toLowerCase());

@@ -14,6 +14,10 @@ import { createProductDetailSheet, type ProductDetailTheme } from './productDeta
 import { createProductListSheet } from './productList';
 import { createSearchSheet } from './search';
 import { createSideBarSheet } from './sideBar';
+import { createForgotPasswordSheet } from './forgotPassword';
+import { createSignInSheet } from './signIn';
+import { createSignUpSheet } from './signUp';
+import { createTarvexSheet } from './tarvex';
 import type { SizeSnapshot, StyleLevel } from './types';
 
 export type { SizeSnapshot, StyleEnvironment, StyleLevel, StyleRule, StyleRuleGroup } from './types';
@@ -87,6 +91,10 @@ export function createStyles(
     favouriteList: createFavouriteListSheet(env),
     search: createSearchSheet(env),
     category: createCategorySheet(),
+    forgotPassword: createForgotPasswordSheet(),
+    signIn: createSignInSheet(),
+    signUp: createSignUpSheet(),
+    tarvex: createTarvexSheet(),
   };
   const tree = {} as StyleTree;
   // sheets not written yet stay empty levels, so the root keeps its shape and order

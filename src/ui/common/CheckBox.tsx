@@ -34,6 +34,7 @@ export function CheckBox(props: CheckBoxProps) {
     <>
       <View className="components.checkBox.container">
         <TouchableOpacity
+          testID={props.testID}
           disabled={!boxClickable || !isSelectable}
           className={checkBoxClassNames(circle, checked, isSelectable)}
           onPress={press}

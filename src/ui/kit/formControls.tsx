@@ -154,6 +154,8 @@ export interface CheckBoxProps {
   modalDisapprove?: unknown;
   validation?: ValidationMessages;
   validationClassName?: ClassName;
+  /** The box's test id (the shared components' box). */
+  testID?: string;
 }
 
 /**

@@ -113,4 +113,17 @@ describe('useTarvexLogin', () => {
     expect(outcome).toEqual({ type: 'dismiss' });
     expect(result.current.response).toEqual({ type: 'dismiss' });
   });
+
+  it('takes the state of each prepared request from the given source', async () => {
+    const drawState = vi.fn(() => 'from-the-container');
+    const { result } = renderHook(() => useTarvexLogin({ ...config }, false, drawState));
+    await waitFor(() => expect(result.current.request?.state).toBe('from-the-container'));
+    expect(new URL(result.current.request!.url).searchParams.get('state')).toBe('from-the-container');
+  });
+
+  it('an authorisation host setting that holds a whole origin is used as it stands', () => {
+    vi.stubEnv('VITE_TARVEX_AUTH_HOST', 'http://127.0.0.1:8787/');
+    expect(tarvexAuthorizationEndpoint(false)).toBe('http://127.0.0.1:8787/oauth/authorize');
+    vi.unstubAllEnvs();
+  });
 });

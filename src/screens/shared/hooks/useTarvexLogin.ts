@@ -43,12 +43,16 @@ export interface TarvexLogin {
 
 const AUTHORIZE_PATH = '/oauth/authorize';
 
-/** The service's live or sandbox authorisation page; the hosts are deployment settings. */
+/**
+ * The service's live or sandbox authorisation page; the hosts are deployment settings. A setting that holds a
+ * whole origin ("http://127.0.0.1:8787", a local stand-in) is taken as it stands.
+ */
 export function tarvexAuthorizationEndpoint(sandbox: boolean): string {
   const host = sandbox
     ? setting('TARVEX_SANDBOX_AUTH_HOST', 'auth-sandbox.tarvex.example')
     : setting('TARVEX_AUTH_HOST', 'auth.tarvex.example');
-  return `https://${host}${AUTHORIZE_PATH}`;
+  const origin = /^https?:\/\//i.test(host) ? host.replace(/\/+$/, '') : `https://${host}`;
+  return `${origin}${AUTHORIZE_PATH}`;
 }
 
 function randomState(): string {
@@ -103,8 +107,14 @@ export function parseTarvexRedirect(url: string, request: TarvexAuthRequest): Ta
   return { type: 'success', params, url };
 }
 
-export function useTarvexLogin(config: TarvexAuthConfig, sandbox = false): TarvexLogin {
+/**
+ * `drawState`, when given, makes the `state` of each prepared request (the sign-in container's, so that it
+ * accepts the answer to this request alone); otherwise the hook draws its own.
+ */
+export function useTarvexLogin(config: TarvexAuthConfig, sandbox = false, drawState?: () => string): TarvexLogin {
   const [request, setRequest] = useState<TarvexAuthRequest | null>(null);
+  const stateSource = useRef(drawState);
+  stateSource.current = drawState;
   const [response, setResponse] = useState<TarvexAuthResponse | null>(null);
   const mounted = useRef(true);
   // a new literal on every draw is the same configuration
@@ -119,7 +129,7 @@ export function useTarvexLogin(config: TarvexAuthConfig, sandbox = false): Tarve
   }, []);
 
   useEffect(() => {
-    setRequest(buildTarvexAuthRequest(stableConfig, sandbox));
+    setRequest(buildTarvexAuthRequest(stableConfig, sandbox, stateSource.current?.()));
   }, [stableConfig, sandbox]);
 
   const promptAsync = useCallback(

@@ -1,0 +1,86 @@
+// The forgot-password page's view: the explanation and the e-mail field, or the success card after sending.
+import type { ReactNode } from 'react';
+import dataContainers from '../../containers';
+import { texts } from '../../core/brandRecords';
+import { Button, Icon, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
+import { failureLine } from '../shared/formFailure';
+import { PageFrame } from '../shared/PageFrame';
+import { wrapGrid } from '../pageContainerFactory';
+import ForgotPassword, { type ForgotPasswordProps } from './page';
+
+const g = (rule: string) => `forgotPassword.gridElements.${rule}`;
+
+// the answer's messages for the address show under the field
+const SHOWN_FIELDS = ['email'];
+
+export interface ForgotPasswordGridProps {
+  props: ForgotPasswordProps;
+  state: { form: { email: string } };
+  handleOnChange: (key: string, value: string) => void;
+  handleFormSubmit: () => void;
+}
+
+export function ForgotPasswordGrid({ props, state, handleOnChange, handleFormSubmit }: ForgotPasswordGridProps) {
+  const { navigation, route, pending, isSuccess, error, validation, apiError } = props;
+  const t = texts('forgotPassword');
+
+  let content: ReactNode;
+  if (pending) content = <Spinner transparent color="black" />;
+  else if (isSuccess)
+    content = (
+      <View className={g('mainContent')}>
+        <View className={g('succesViewContainer')} testID="forgotPasswordSuccess">
+          <Icon name="check" className={g('successIcon')} />
+          <Text className={g('boxTitle')}>{t.SUCCESS_TITLE}</Text>
+          <Text className={g('boxContent')}>{t.SUCCESS_DESC}</Text>
+          <View className={g('successButtonContainer')}>
+            <Button
+              testID="forgotPasswordBack"
+              text={t.SUCCESS_BUTTON_TEXT}
+              className={g('button')}
+              textClassName={g('buttonText')}
+              onPress={() => navigation.goBack()}
+            />
+          </View>
+        </View>
+      </View>
+    );
+  else
+    content = (
+      <KeyboardScrollView>
+        <View className={g('mainContent')}>
+          <View className={g('content')}>
+            <Text className={g('description')}>{t.DESCRIPTION}</Text>
+            <Input
+              testID="forgotPasswordEmail"
+              label={t.INPUT_TEXT}
+              className={g('input')}
+              autoCapitalize="none"
+              keyboardType="email-address"
+              value={state.form.email}
+              validation={[validation.email, apiError.email]}
+              onChangeText={(text) => handleOnChange('email', text)}
+            />
+            <Button
+              testID="forgotPasswordSend"
+              text={t.BUTTON_TEXT}
+              className={g('button')}
+              textClassName={g('buttonText')}
+              validation={[failureLine(error, SHOWN_FIELDS)]}
+              onPress={handleFormSubmit}
+            />
+          </View>
+        </View>
+      </KeyboardScrollView>
+    );
+
+  return (
+    <PageFrame className={g('mainContainer')} navigation={navigation} route={route}>
+      {content}
+    </PageFrame>
+  );
+}
+
+const { auth } = dataContainers;
+
+export default ForgotPassword(wrapGrid(ForgotPasswordGrid), null, null, { auth });
