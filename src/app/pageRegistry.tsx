@@ -66,6 +66,7 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   ProductList: onDemandPage('ProductList', () => import('../screens/productList'), { spinner: true }),
   SignIn: onDemandPage('SignIn', () => import('../screens/signIn')),
   ForgotPassword: onDemandPage('ForgotPassword', () => import('../screens/forgotPassword')),
+  SignUp: onDemandPage('SignUp', () => import('../screens/signUp')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

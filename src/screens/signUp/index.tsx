@@ -1,0 +1,263 @@
+// The sign-up page's view: e-mail, names, password with its rules, phone, birth date, gender, the three consent
+// boxes, and the SMS step when the shop asks for a code.
+import type { ReactNode } from 'react';
+import dataContainers from '../../containers';
+import { texts, urls } from '../../core/brandRecords';
+import { alphabetic } from '../../core/helpers';
+import { Button, DatePicker, Input, KeyboardScrollView, RadioGroup, Spinner, Text, View } from '../../ui';
+import { ConsentBox, type LabelPart } from '../shared/ConsentBox';
+import { failureLine } from '../shared/formFailure';
+import { PageFrame } from '../shared/PageFrame';
+import { wrapGrid } from '../pageContainerFactory';
+import SignUp, { subtractYear, type SignUpForm, type SignUpProps, type SignUpState } from './page';
+import { PasswordRules, meetsPasswordRules } from './parts/PasswordRules';
+import { SmsSheet } from './parts/SmsSheet';
+
+const g = (rule: string) => `signUp.gridElements.${rule}`;
+
+export const FIRST_BIRTH_DATE = new Date(1921, 0, 1);
+const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
+// the fields whose server messages show under their own input
+const SHOWN_FIELDS = ['email', 'first_name', 'last_name', 'password', 'phone', 'confirm'];
+
+export interface SignUpGridProps {
+  props: SignUpProps;
+  state: SignUpState;
+  hasResendSms: boolean;
+  getFormValue: (key: string) => any;
+  handleOnChange: (key: string, value: any) => void;
+  handleOnSmsFormChange: (key: string, value: string) => void;
+  handleRegister: () => void;
+  handleRegisterWithSmsForm: () => void;
+  hideSmsModal: () => void;
+  resendSms: () => void;
+}
+
+/** The label of a consent box for the current language: three parts, the middle one opening the agreement. */
+const label = (first: unknown, middle: unknown, last: unknown): LabelPart[] => [
+  { text: first },
+  { text: middle, clickable: true },
+  { text: last },
+];
+
+export function SignUpGrid({
+  props,
+  state,
+  hasResendSms,
+  getFormValue,
+  handleOnChange,
+  handleOnSmsFormChange,
+  handleRegister,
+  handleRegisterWithSmsForm,
+  hideSmsModal,
+  resendSms,
+}: SignUpGridProps) {
+  const { navigation, route, error, validation, apiError, pending, smsVerificationModal } = props;
+  const t = texts('signUp');
+  const u = urls();
+  const form: SignUpForm = state.form;
+  const messages = (key: string) => [validation[key], apiError[key]];
+  const setBoth = (checked: boolean) => {
+    handleOnChange('email_allowed', checked);
+    handleOnChange('sms_allowed', checked);
+  };
+  const consentBox = (
+    id: string,
+    key: string,
+    parts: LabelPart[],
+    title: unknown,
+    slug: unknown,
+    onChange: (checked: boolean) => void,
+  ) => (
+    <ConsentBox
+      testID={id}
+      value={Boolean(getFormValue(key))}
+      onChange={onChange}
+      parts={parts}
+      modalTitle={title}
+      slug={String(slug ?? '')}
+      validation={messages(key)}
+      labelContainerClassName="forms.checkBox.labelContainer"
+      textClassName={g('checkBoxText')}
+      clickableClassName={g('checkBoxUnderlinedText')}
+    />
+  );
+
+  let content: ReactNode = null;
+  if (pending) content = <Spinner transparent color="black" />;
+  else
+    content = (
+      <KeyboardScrollView>
+        <View className={g('content')}>
+          <View className={g('registerFormContainer')}>
+            <Input
+              testID="signUpEmail"
+              label={t.EMAIL}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={form.email}
+              validation={messages('email')}
+              onChangeText={(text) => handleOnChange('email', text)}
+            />
+            <View className={g('nameSurnameWrapper')}>
+              <Input
+                testID="signUpFirstName"
+                label={t.NAME}
+                containerClassName={g('nameInputContainer')}
+                value={form.first_name}
+                validation={messages('first_name')}
+                onChangeText={(text) => handleOnChange('first_name', alphabetic(text))}
+              />
+              <Input
+                testID="signUpLastName"
+                label={t.SURNAME}
+                value={form.last_name}
+                validation={messages('last_name')}
+                onChangeText={(text) => handleOnChange('last_name', alphabetic(text))}
+              />
+            </View>
+            <View>
+              <Input
+                testID="signUpPassword"
+                label={t.PASSWORD}
+                secureTextEntry
+                secureTextIconWrapperClassName={g('SignUpSecureTextWrapper')}
+                value={form.password ?? ''}
+                validation={[apiError.password]}
+                onChangeText={(text) => handleOnChange('password', text)}
+              />
+            </View>
+            <PasswordRules password={form.password} />
+            <Input
+              testID="signUpPhone"
+              label={t.PHONE}
+              mask
+              maskType="cel-phone"
+              maskOptions={PHONE_MASK}
+              useTranslationInMask
+              keyboardType="number-pad"
+              maxLength={17}
+              value={form.phone}
+              validation={messages('phone')}
+              onChangeText={(text) => handleOnChange('phone', text)}
+            />
+            <Text className={g('birthDataText')}>{t.BIRTH_DAY}</Text>
+            <DatePicker
+              title={t.SELECT_DATE}
+              placeholder="10/10/1990"
+              separator="/"
+              iconVisible
+              value={form.date_of_birth}
+              minimumDate={FIRST_BIRTH_DATE}
+              maximumDate={subtractYear(new Date(), 4)}
+              onChange={(date) => handleOnChange('date_of_birth', date)}
+            />
+            <RadioGroup
+              title={t.GENDER}
+              value={form.gender}
+              options={[
+                { value: 'male', label: t.MALE },
+                { value: 'female', label: t.FEMALE },
+                { value: '', label: t.NO_GENDER },
+              ]}
+              onSelect={(value) => handleOnChange('gender', value)}
+            />
+            <View className={g('checkBoxContainer')}>
+              {consentBox(
+                'signUpConsent-1',
+                'confirm',
+                label(t.MEMBERSHIP_AGREEMENT_1, t.MEMBERSHIP_AGREEMENT_2, t.MEMBERSHIP_AGREEMENT_3),
+                t.MEMBERSHIP_AGREEMENT_1,
+                u.KVKK_AGREEMENT_SLUG,
+                (checked) => handleOnChange('confirm', checked),
+              )}
+              {consentBox(
+                'signUpConsent-2',
+                'email_allowed',
+                label(t.MARKETING_AND_PROMOTION_1, t.MARKETING_AND_PROMOTION_2, t.MARKETING_AND_PROMOTION_3),
+                t.MARKETING_AND_PROMOTION_TITLE,
+                u.EMAIL_AGREEMENT_SLUG,
+                setBoth,
+              )}
+              {consentBox(
+                'signUpConsent-3',
+                'abroad_allowed',
+                label(t.MEMBERSHIP_LIGHTING_TEXT_1, t.MEMBERSHIP_LIGHTING_TEXT_2, t.MEMBERSHIP_LIGHTING_TEXT_3),
+                t.MEMBERSHIP_LIGHTING_TEXT_2,
+                u.KVKK_AGREEMENT_SLUG,
+                (checked) => handleOnChange('abroad_allowed', checked),
+              )}
+            </View>
+            <View className={g('formInfoWrapper')}>
+              <Text className={g('formInfoWrapper')}>{t.FORM_MUST_TEXT}</Text>
+            </View>
+            <Button
+              testID="signUpButton"
+              text={t.SIGN_UP_BUTTON}
+              className={g('signInButton')}
+              textClassName={g('signInButtonText')}
+              disabled={!meetsPasswordRules(form.password)}
+              validation={smsVerificationModal ? [] : [failureLine(error, SHOWN_FIELDS)]}
+              onPress={handleRegister}
+            />
+          </View>
+          <Button
+            testID="signUpSignIn"
+            text={t.SIGN_IN_BUTTON}
+            className="forms.button.bordered"
+            textClassName="forms.button.borderedButtonText"
+            onPress={() => navigation.goBack()}
+          />
+        </View>
+      </KeyboardScrollView>
+    );
+
+  return (
+    <PageFrame className={g('container')} navigation={navigation} route={route}>
+      {content}
+      {smsVerificationModal ? (
+        <SmsSheet
+          phone={String(form.phone ?? '')}
+          code={state.smsForm.code}
+          messages={[validation.code, failureLine(error)]}
+          hasResendSms={hasResendSms}
+          seconds={state.seconds}
+          detail={apiError.detail}
+          onChangeCode={(text) => handleOnSmsFormChange('code', text)}
+          onSend={handleRegisterWithSmsForm}
+          onClose={hideSmsModal}
+          onResend={resendSms}
+        />
+      ) : null}
+    </PageFrame>
+  );
+}
+
+export const initialForm = (): SignUpForm => ({
+  first_name: '',
+  last_name: '',
+  email: '',
+  password: null,
+  phone: '',
+  gender: '',
+  confirm: false,
+  sms_allowed: false,
+  email_allowed: false,
+  abroad_allowed: false,
+});
+
+const validations = {
+  formValidation: {
+    first_name: 'first_name',
+    last_name: 'last_name',
+    email: 'email',
+    phone: 'phone',
+    confirm: 'confirm',
+    password: 'password',
+  },
+  smsValidation: { code: 'code' },
+};
+
+const { register } = dataContainers;
+
+export default SignUp(wrapGrid(SignUpGrid), initialForm(), { code: '' }, validations, { register });

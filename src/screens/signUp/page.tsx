@@ -1,0 +1,167 @@
+// The sign-up page: the registration form, its SMS code form and the resend count-down, over the `register`
+// container. It goes back once the new member is signed in.
+import { Component, type ReactNode } from 'react';
+import { appSettings } from '../../core/brandRecords';
+import type { BaseContainer } from '../../core/container';
+import { formValidation, removeNotNumbers } from '../../core/helpers';
+import { CURRENT_USER_STEP } from '../../containers/register';
+import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
+
+export type SignUpForm = Record<string, any>;
+
+export interface SignUpValidations {
+  formValidation: Record<string, string>;
+  smsValidation: Record<string, string>;
+}
+
+interface SignUpSlots {
+  grid: ((page: any) => ReactNode) | null;
+  initialForm: SignUpForm;
+  smsForm: { code: string };
+  validations: SignUpValidations;
+  containers: { register: BaseContainer };
+}
+
+export interface SignUpStateProps {
+  user: any;
+  error: any;
+  validation: Record<string, any>;
+  apiError: Record<string, any>;
+  pending: boolean;
+  smsVerificationModal: boolean;
+}
+
+export type SignUpProps = ClassPageProps & SignUpStateProps;
+
+export interface SignUpState {
+  form: SignUpForm;
+  smsForm: { code: string };
+  seconds: number;
+  countDownStarted: boolean;
+}
+
+export const SMS_COUNT_DOWN = 120;
+const TICK_MS = 1000;
+const EMPTY: Record<string, any> = {};
+
+export function mapSignUpState(state: any): SignUpStateProps {
+  const error = state.register?.error || EMPTY;
+  return {
+    user: state.auth?.auth?.user ?? false,
+    error,
+    validation: error.validation || EMPTY,
+    apiError: error.apiError || EMPTY,
+    pending: Boolean(state.register?.pending),
+    smsVerificationModal: Boolean(state.register?.smsVerificationModal),
+  };
+}
+
+/** A copy of `date` with its year lowered by `years`; `date` itself when that fails. */
+export function subtractYear(date: Date, years: number): Date {
+  try {
+    const copy = new Date(date.getTime());
+    copy.setFullYear(copy.getFullYear() - years);
+    if (Number.isNaN(copy.getTime())) return date;
+    return copy;
+  } catch {
+    return date;
+  }
+}
+
+export default classPageFactory({
+  name: 'SignUp',
+  slots: (
+    grid: SignUpSlots['grid'],
+    initialForm: SignUpForm,
+    smsForm: SignUpSlots['smsForm'],
+    validations: SignUpValidations,
+    containers: SignUpSlots['containers'],
+  ): SignUpSlots => ({ grid, initialForm, smsForm, validations, containers }),
+  mapStateToProps: mapSignUpState,
+  page: (slots: PageSlots<SignUpSlots>) =>
+    class SignUp extends Component<SignUpProps, SignUpState> {
+      actions = slots.get().containers?.register?.actions;
+      smsOption = appSettings().HAS_SMS_VERIFICATION_FOR_REGISTER === true;
+      hasResendSms = appSettings().HAS_RESEND_SMS === true;
+      #ticker: ReturnType<typeof setInterval> | undefined;
+
+      constructor(props: SignUpProps) {
+        super(props);
+        this.state = {
+          form: { ...(slots.get().initialForm ?? {}) },
+          smsForm: { ...(slots.get().smsForm ?? { code: '' }) },
+          seconds: SMS_COUNT_DOWN,
+          countDownStarted: false,
+        };
+      }
+
+      componentDidUpdate(previous: SignUpProps) {
+        const { user, navigation, smsVerificationModal } = this.props;
+        if (user && user.pk !== previous.user?.pk) {
+          navigation?.goBack();
+          return;
+        }
+        if (this.hasResendSms && smsVerificationModal && !this.state.countDownStarted) this.startCountDown();
+      }
+
+      componentWillUnmount() {
+        clearInterval(this.#ticker);
+      }
+
+      startCountDown() {
+        clearInterval(this.#ticker);
+        this.#ticker = setInterval(() => {
+          if (this.state.seconds <= 0) clearInterval(this.#ticker);
+          else this.setState(({ seconds }) => ({ seconds: seconds - 1 }));
+        }, TICK_MS);
+        this.setState({ countDownStarted: true });
+      }
+
+      stopCountDown() {
+        clearInterval(this.#ticker);
+        this.setState({ seconds: SMS_COUNT_DOWN, countDownStarted: false });
+      }
+
+      getFormValue = (key: string) => this.state.form[key];
+
+      handleOnChange = (key: string, value: any) =>
+        this.setState(({ form }) => ({
+          form: { ...form, [key]: key === 'phone' ? removeNotNumbers(String(value ?? '')) : value },
+        }));
+
+      handleOnSmsFormChange = (key: string, value: string) =>
+        this.setState(({ smsForm }) => ({ smsForm: { ...smsForm, [key]: value } }));
+
+      /** Sends the form; after a registration whose sign-in step failed, repeats only that step. */
+      handleRegister = () => {
+        if (this.props.error?.step === CURRENT_USER_STEP) return this.props.dispatch(this.actions.getCurrentUser());
+        const values = { ...this.state.form };
+        const validation = formValidation(values, slots.get().validations?.formValidation ?? {});
+        return this.props.dispatch(this.actions.register(values, validation, this.smsOption));
+      };
+
+      handleRegisterWithSmsForm = () => {
+        const values = { ...this.state.form, ...this.state.smsForm };
+        const { formValidation: formRules = {}, smsValidation = {} } = slots.get().validations ?? {};
+        const validation = formValidation(values, { ...formRules, ...smsValidation });
+        return this.props.dispatch(this.actions.register(values, validation, this.smsOption));
+      };
+
+      hideSmsModal = () => {
+        this.props.dispatch(this.actions.hideSmsVerificationForm());
+        if (this.hasResendSms) this.stopCountDown();
+      };
+
+      resendSms = () => {
+        const values = { ...this.state.form, resend: true };
+        const hadDetail = Boolean(this.props.apiError?.detail);
+        this.stopCountDown();
+        this.props.dispatch(this.actions.resendSms(values));
+        if (!hadDetail) this.stopCountDown();
+      };
+
+      render() {
+        return slots.draw(this);
+      }
+    },
+});
