@@ -45,7 +45,7 @@ test('deep links: the basket opens, orders need sign-in, the store map names its
   await expect(page.getByTestId('placeholder-Basket')).toBeVisible();
 
   await page.goto(`/?deeplink=${encodeURIComponent('marnova://users/orders/')}`);
-  await expect(page.getByTestId('placeholder-SignIn')).toBeVisible();
+  await expect(page.getByTestId('signInEmail')).toBeVisible();
 
   await app.home();
   await app.navigate('MapView', {});

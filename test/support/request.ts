@@ -61,3 +61,26 @@ export function registerWidgetBrand(answers: WidgetAnswers) {
   replace('request', request);
   return request;
 }
+
+/**
+ * One fake request whose table a test swaps with `answerFrom(routes)`: for pages whose container is the registry's,
+ * initialised once with the first request it is given.
+ */
+export function switchableRequest() {
+  let routes: Record<string, unknown> = {};
+  const fake = fakeRequest(
+    new Proxy({} as Record<string, any>, {
+      has: (_target, key) => key in routes,
+      get: (_target, key) => routes[key as string],
+    }),
+  );
+  return {
+    ...fake,
+    answerFrom(next: Record<string, unknown>) {
+      routes = next;
+      fake.calls.length = 0;
+    },
+    /** The table in use, for a test that adds an answer later. */
+    routes: () => routes,
+  };
+}

@@ -2,8 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { shallowEqual } from 'react-redux';
 import dataContainers from '../../containers';
-import { fail, fakeRequest, forgetBrand, registerBrand, renderPage, replace, respond } from '../../../test/support';
+import {
+  fail,
+  forgetBrand,
+  registerBrand,
+  renderPage,
+  replace,
+  respond,
+  switchableRequest,
+} from '../../../test/support';
 import { buildTestStore } from '../../../test/support/store';
+import { mapForgotPasswordState } from '../forgotPassword/page';
+import { mapSignUpState } from '../signUp/page';
 import { leaveAfterSignIn, mapSignInState } from './page';
 import SignIn, { tarvexAllowed } from './index';
 
@@ -18,23 +28,16 @@ vi.mock('../../platform/linking', () => ({
 const REQUEST_ERROR = 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.';
 const WIDGET = 'GET widgets/tarvex-mobile/';
 
-// the page's container is the registry's, initialised once: its request answers from this table
-let routes: Record<string, unknown> = {};
-const { request, calls } = fakeRequest(
-  new Proxy({} as Record<string, any>, {
-    has: (_target, key) => key in routes,
-    get: (_target, key) => routes[key as string],
-  }),
-);
+// the page's container is the registry's, initialised once: its request answers from a table each test sets
+const { request, calls, answerFrom, routes } = switchableRequest();
 
 beforeEach(() => {
-  calls.length = 0;
   links.handlers.clear();
 });
 afterEach(() => forgetBrand());
 
 function setup(table: Record<string, unknown>, params: Record<string, unknown> = { title: { tr: 'Giriş' } }) {
-  routes = { [WIDGET]: { attributes: { show: { value: 'true' } } }, ...table };
+  answerFrom({ [WIDGET]: { attributes: { show: { value: 'true' } } }, ...table });
   const test = buildTestStore({ auth: dataContainers.auth }, request);
   registerBrand();
   replace('request', request);
@@ -118,7 +121,7 @@ describe('the one-click section', () => {
     expect(tokenRequests()).toBe(0);
     await press('tarvexSignIn');
 
-    routes[`GET /tarvex/login/token/?code=c1&state=${state}&redirect_uri=marnova%3A%2F%2Ftarvex%2Foauth%2Fredirect`] =
+    routes()[`GET /tarvex/login/token/?code=c1&state=${state}&redirect_uri=marnova%3A%2F%2Ftarvex%2Foauth%2Fredirect`] =
       {};
     await redirect(`marnova://tarvex/oauth/redirect?code=c1&state=${state}`);
     await waitFor(() => expect(tokenRequests()).toBe(1));
@@ -164,12 +167,16 @@ describe('password sign-in', () => {
   });
 });
 
-describe('what the page selects', () => {
-  it('a basket or menu action changes none of its fields', async () => {
+describe('what the account form pages select', () => {
+  it.each([
+    ['SignIn', mapSignInState],
+    ['SignUp', mapSignUpState],
+    ['ForgotPassword', mapForgotPasswordState],
+  ])('a basket or menu action changes none of the fields of %s', async (_name, map) => {
     const { store } = setup({});
-    const before = mapSignInState(store.getState());
+    const before = map(store.getState());
     store.dispatch({ type: 'FETCH_BASKET_FULFILLED', data: { totalQuantity: 3 } });
     store.dispatch({ type: 'FETCH_MENU_FULLFILLED', data: { menu: [] } });
-    expect(shallowEqual(mapSignInState(store.getState()), before)).toBe(true);
+    expect(shallowEqual(map(store.getState()), before)).toBe(true);
   });
 });

@@ -21,11 +21,14 @@ function documentUrl(url: unknown): string | undefined {
   return resolved?.protocol === 'http:' || resolved?.protocol === 'https:' ? resolved.href : undefined;
 }
 
+// the sheet gives the container no rule: it fills what its owner gives it
+const FILL = { flex: 1 };
+
 export function PDF({ agreements }: { agreements: AgreementRecord | null | undefined }) {
   const url = documentUrl(agreements?.kwargs?.url);
   if (!url) return null;
   return (
-    <View className="components.agreement.container">
+    <View className="components.agreement.container" defaultStyle={FILL}>
       <PdfView source={{ uri: url }} />
     </View>
   );

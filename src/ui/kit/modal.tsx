@@ -50,7 +50,10 @@ export function ModalComponent({
       <SafeAreaProvider>
         <SafeArea defaultStyle={modalFill}>
           <RNView style={getStyle('forms.modal.header')}>
-            <Text className="forms.modal.title">{title as ReactNode}</Text>
+            {/* an agreement without a title of its own shows none */}
+            {title === undefined || title === null || title === '' ? null : (
+              <Text className="forms.modal.title">{title as ReactNode}</Text>
+            )}
             {isFooterVisible ? null : (
               <Icon name="close" className="forms.modal.closeIcon" onPress={() => handleModalStatus(false)} />
             )}
