@@ -1,7 +1,6 @@
 import { BaseActions } from '../../../core/container';
 import type { Dispatch, GetState, ActionGetter } from '../../../core/container';
 import { isContainsEmoji, isOnlyContainsSpace, prepareFormData, removeEmoji } from '../../../core/helpers';
-import { JSON_PARSE_ERROR } from '../../../core/request';
 import { Validation } from '../../../core/validation';
 import { appleSignIn } from '../../../platform/appleSignIn';
 import { constants as C } from './constants';
@@ -91,17 +90,12 @@ export class AuthActions extends BaseActions {
       }
       dispatch(this.pending());
       try {
-        const response = await this.request({
+        await this.request({
           method: 'post',
           url: this.$urls.LOGIN,
           data: { username: email, password },
           headers: { referer: this.shopUrl('login/?next=/') },
         });
-        // a page that is not the shop's answer (a portal, a maintenance page) has not signed anyone in
-        if (response?.data?.error === JSON_PARSE_ERROR) {
-          dispatch(this.rejected({ apiError: undefined }));
-          return;
-        }
       } catch (error: any) {
         dispatch(this.rejected({ apiError: error?.response?.data }));
         return;
