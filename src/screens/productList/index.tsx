@@ -3,10 +3,11 @@
 // paging footer. It keeps the in-stock switch and the category name itself and looks up the compare list.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { dataContainers } from '../../containers';
 import { texts } from '../../core/brandRecords';
 import { isShopUrl, request } from '../../core/request';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import type { RootState } from '../../core/container';
 import { Header } from '../../ui/header';
 import { Button, Container, FailureView, Spinner, Text, View } from '../../ui';
 import { wrapGrid } from '../pageContainerFactory';
@@ -100,13 +101,13 @@ function useCategoryName(url: unknown): string | undefined {
   return categoryName;
 }
 
-const selectComparCategories = (state: any) => state?.productList?.comparCategories;
-const selectCompareProducts = (state: any) => state?.productList?.compareProducts;
-const selectBanner = (state: any) => {
+const selectComparCategories = (state: RootState) => state?.productList?.comparCategories;
+const selectCompareProducts = (state: RootState) => state?.productList?.compareProducts;
+const selectBanner = (state: RootState) => {
   const slice = state?.productList;
   return slice?.[slice?.activeRouteName]?.specialPage?.bannner;
 };
-const selectBannerDescription = (state: any) => {
+const selectBannerDescription = (state: RootState) => {
   const slice = state?.productList;
   return slice?.[slice?.activeRouteName]?.specialPage?.bannnerDescription;
 };
@@ -114,13 +115,13 @@ const selectBannerDescription = (state: any) => {
 export function ProductListGrid(grid: ProductListGridProps) {
   const { props, productListActions, productTexts } = grid;
   const { navigation, route, products, facets, sorts, pending, infinitePending, infiniteFetchError } = props;
-  const dispatch = useDispatch<any>();
+  const dispatch = useAppDispatch();
   const [inStockOnly, setInStockOnly] = useState(false);
   const categoryName = useCategoryName(route?.params?.url);
-  const comparCategories = useSelector(selectComparCategories);
-  const compareProducts = useSelector(selectCompareProducts);
-  const banner = useSelector(selectBanner);
-  const bannerDescription = useSelector(selectBannerDescription);
+  const comparCategories = useAppSelector(selectComparCategories);
+  const compareProducts = useAppSelector(selectCompareProducts);
+  const banner = useAppSelector(selectBanner);
+  const bannerDescription = useAppSelector(selectBannerDescription);
   const actions = useRef(productListActions);
 
   useEffect(() => {

@@ -7,6 +7,7 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { hideAlert, openSnackBar, showAlert } from '../../core/overlays';
 import { Language } from '../../core/language';
 import { hasOwnProperty } from '../../core/utils/objectSelector';
+import type { RootState } from '../../core/container';
 import {
   classPageFactory,
   type ClassGrid,
@@ -53,7 +54,7 @@ interface ProductListSlots {
 
 export const routeNameOf = (route: any): string => route?.params?.routeName || DEFAULT_ROUTE_NAME;
 
-function mapStateToProps(state: any, ownProps: any) {
+function mapStateToProps(state: RootState, ownProps: PageProps) {
   const slice = state?.productList;
   const entry = slice?.[routeNameOf(ownProps?.route)] ?? EMPTY;
   const basket = state?.basket ?? EMPTY;

@@ -1,10 +1,10 @@
 // The product list card: thumbnail with the favourite toggle, brand, name, price, purchase-limit note, offers,
 // add to basket, a collapsible short description, the stock note and the compare button.
 import { memo, useState } from 'react';
-import { useSelector } from 'react-redux';
 import { appSettings, staticTexts } from '../../../core/brandRecords';
 import { Price } from '../../../ui/common';
 import { Button, HtmlContent, Icon, Text, TouchableOpacity, View } from '../../../ui';
+import { useAppSelector } from '../../../core/store/hooks';
 import { ItemImage } from './ItemImage';
 
 export interface ProductItemProps {
@@ -103,7 +103,7 @@ function ProductItemComponent({
   const [config] = useState(readConfig);
   const [expanded, setExpanded] = useState(false);
   // only this product's basket line: a change elsewhere in the basket leaves the card alone
-  const limitReached = useSelector((state: any) =>
+  const limitReached = useAppSelector((state) =>
     purchaseLimitReached(item, state?.basket?.basket?.products ?? NO_LINES),
   );
 
