@@ -305,7 +305,7 @@ const members = firstNames.map((first, index) => {
 // What the product page shows beyond the plain catalogue, set after the members' orders are drawn so those
 // stay as they are: one model with stock levels across its variants, a purchase limit of 3, the description
 // sections' attributes and a document; a model without a limit; a product sold only in stores; a second set
-// with a sold-out piece; and the sets widget.
+// with a sold-out piece; a model whose sizes differ in price; and the sets widget.
 const skusOf = (baseCode: string) => products.filter((p) => p.base_code === baseCode);
 const showcase = skusOf('MN0005');
 const showcaseStocks: Record<string, number> = {
@@ -355,6 +355,8 @@ for (const sku of showcase) {
 for (const sku of skusOf('MN0007')) delete sku.attributes.purchase_limit_per_basket;
 const storeOnly = products.find((p) => p.sku === 'MN0046-BORDO-STD');
 storeOnly.in_stock = null;
+// a model whose largest size costs more, so its sizes have installment plans of their own
+for (const sku of skusOf('MN0002')) if (sku.size === 'L') sku.price = money(Number(sku.price) + 60);
 
 const secondSetPieces = [1040, 1092, 1072].map((pk) => products.find((p) => p.pk === pk));
 products.push({

@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
 import { basketRoutes } from './basket';
 import { favouriteRoutes } from './favourites';
+import { installmentRoutes } from './installments';
 import { prettyUrlRoutes } from './prettyUrls';
 import { productRoutes } from './products';
 import { registrationRoutes } from './registration';
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   stockAlertRoutes,
   agreementRoutes,
   bannerRoutes,
+  installmentRoutes,
   listingRoutes,
   checkoutRoutes,
 ];

@@ -18,6 +18,7 @@ import {
 import { matchingSetEntry, productFacts } from './facts';
 import { Description } from './parts/Description';
 import { FavouriteButton } from './parts/FavouriteButton';
+import { Installments } from './parts/Installments';
 import { ProductBrand } from './parts/ProductBrand';
 import { ProductCampaign } from './parts/ProductCampaign';
 import { ProductOffers } from './parts/ProductOffers';
@@ -132,7 +133,7 @@ export function ProductDetailGrid(page: any) {
             {...variantRecords}
           />
           <Description props={props} />
-          {/* the installment table stands here */}
+          {product.pk ? <Installments pk={product.pk} /> : null}
           {product.info ? (
             <View className={`${G}.descriptionContainer`}>
               <Text className={`${G}.descriptionTitle`}>{product_.PRODUCT_PROPERTIES}</Text>

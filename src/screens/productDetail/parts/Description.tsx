@@ -20,7 +20,8 @@ import { texts } from '../../../core/brandRecords';
 const PLAIN_TEXTS: TextDefaults = { safelyTranslation: true };
 const CLASS = 'productDetail.description';
 
-const ACCORDION_ANIMATION = {
+// the layout animation of an accordion row opening or closing
+export const ACCORDION_ANIMATION = {
   duration: 100,
   create: { type: LayoutAnimation.Types.easeIn, property: LayoutAnimation.Properties.opacity, delay: 200 },
   update: {

@@ -1,0 +1,69 @@
+// Installment plans by product: two banks' cards, each with 1, 2, 3 and 6 installments worked out from the
+// product's own price (so sizes at other prices answer other plans), and the card programmes' logos.
+import { catalogue } from '../catalogue';
+import { hexToRgb, pictures, sendPicture, type RowPainter } from '../images';
+import type { RouteModule } from '../context';
+
+interface Card {
+  bank: string;
+  logo: string;
+  hex: string;
+  /** Interest on the whole price by installment count; counts not listed are free of interest. */
+  interest: Record<number, number>;
+}
+
+const CARDS: Card[] = [
+  { bank: 'Ekin Bankası', logo: 'ekin-kart', hex: '#1f3a5f', interest: { 6: 0.06 } },
+  { bank: 'Liman Bankası', logo: 'liman-kart', hex: '#2e6b4f', interest: { 3: 0.02, 6: 0.08 } },
+];
+const COUNTS = [1, 2, 3, 6];
+const LOGO_WIDTH = 200;
+const LOGO_HEIGHT = 60;
+
+const money = (value: number) => value.toFixed(2);
+
+export function installmentPlans(price: number) {
+  return CARDS.map((card) => ({
+    bank: { name: card.bank },
+    card_type: { logo: `/media/cards/${card.logo}.png` },
+    installments: COUNTS.map((count) => {
+      const total = Math.round(price * (1 + (card.interest[count] ?? 0)) * 100) / 100;
+      return {
+        installment_count: count,
+        single_installment_amount: money(total / count),
+        total_amount: money(total),
+      };
+    }),
+  }));
+}
+
+/** A card programme's logo: the bank's colour with a light stripe across its middle. */
+function logoPainter(hex: string): RowPainter {
+  const base = hexToRgb(hex);
+  const stripe = [242, 240, 236];
+  return (y, row) => {
+    const inStripe = y > LOGO_HEIGHT * 0.4 && y < LOGO_HEIGHT * 0.6;
+    for (let x = 0; x < LOGO_WIDTH; x += 1) {
+      const pixel = inStripe && x > LOGO_WIDTH * 0.1 && x < LOGO_WIDTH * 0.9 ? stripe : base;
+      row.set(pixel, 1 + x * 3);
+    }
+  };
+}
+
+export const installmentRoutes: RouteModule = (router) => {
+  router.get('/payments/cards/product/:pk', (req, res) => {
+    const product = catalogue().byPk(req.params.pk);
+    const price = Number(product?.price);
+    res.json({ results: product && Number.isFinite(price) ? installmentPlans(price) : [] });
+  });
+
+  router.get(/^\/media\/cards\//, (req, res, next) => {
+    const card = CARDS.find((entry) => req.path === `/media/cards/${entry.logo}.png`);
+    if (!card) return next();
+    sendPicture(
+      res,
+      next,
+      pictures.get(`card:${card.logo}`, LOGO_WIDTH, LOGO_HEIGHT, () => logoPainter(card.hex)),
+    );
+  });
+};
