@@ -4,16 +4,20 @@
 import type { BaseContainer, DataContainerRegistry, Dispatch, NoSlice, RootState } from '../core/container';
 import type { ContainerKey } from './order';
 export { CONTAINER_ORDER, type ContainerKey } from './order';
+import accountSettings from './accountSettings';
 import app from './app';
 import auth from './auth';
 import basket from './basket';
 import checkout from './checkout';
 import combineDetail from './combineDetail';
+import email from './email';
 import customFrameworkSearch from './customFrameworkSearch';
 import customSearch from './customSearch';
 import favourite from './favourite';
 import favouriteList from './favouriteList';
 import menu from './menu';
+import password from './password';
+import profile from './profile';
 import productDetail from './productDetail';
 import productList from './productList';
 import register from './register';
@@ -27,6 +31,7 @@ export const dataContainers = {
   basket,
   checkout,
   combineDetail,
+  email,
   favourite,
   favouriteList,
   menu,
@@ -34,10 +39,13 @@ export const dataContainers = {
   productList,
   register,
   search,
+  password,
+  profile,
   webCheckout,
   widgets,
   customSearch,
   customFrameworkSearch,
+  accountSettings,
 } satisfies DataContainerRegistry & Partial<Record<ContainerKey, BaseContainer>>;
 
 export default dataContainers;

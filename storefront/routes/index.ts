@@ -1,5 +1,6 @@
 // Endpoint modules of the storefront. Each feature adds its module here.
 import type { RouteModule } from '../context';
+import { accountRoutes } from './account';
 import { agreementRoutes } from './agreements';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
@@ -20,6 +21,7 @@ export const routeModules: RouteModule[] = [
   coreRoutes,
   authRoutes,
   registrationRoutes,
+  accountRoutes,
   tarvexRoutes,
   catalogueRoutes,
   basketRoutes,

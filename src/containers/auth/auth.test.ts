@@ -4,6 +4,8 @@ import { BaseContainer } from '../../core/container';
 import { buildStore } from '../../core/store';
 import { integrationMaps } from '../../config/integrationMaps';
 import { fail, fakeRequest, registerBrandConfig } from '../../../test/support';
+import { createMemoryStorage } from '../../../test/support/storage';
+import { replaceStorage, storage } from '../../platform/storage';
 import authContainer from './index';
 
 const member = {
@@ -175,6 +177,20 @@ describe('login', () => {
     await store.dispatch(actions.getCurrentUserForLogin());
     await store.dispatch(actions.logOut());
     expect(store.getState().auth).toMatchObject({ logoutPending: false, auth: { user: { pk: 12 } } });
+  });
+
+  it.each([
+    ['a sign-out forgets', {}, null],
+    ['a refused sign-out keeps', fail(500), '{"namespace":"ev"}'],
+  ])('%s the stored named-basket selection', async (_label, answer, after) => {
+    const restore = replaceStorage(createMemoryStorage({ namespace: '{"namespace":"ev"}' }));
+    try {
+      const { store, actions } = setup({ 'GET /current_user/': member, 'POST /users/logout/': answer });
+      await store.dispatch(actions.logOut());
+      expect(await storage.getItem('namespace')).toBe(after);
+    } finally {
+      restore();
+    }
   });
 });
 

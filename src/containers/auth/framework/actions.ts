@@ -2,6 +2,7 @@ import { BaseActions } from '../../../core/container';
 import type { Dispatch, GetState, ActionGetter } from '../../../core/container';
 import { isContainsEmoji, isOnlyContainsSpace, prepareFormData, removeEmoji } from '../../../core/helpers';
 import { Validation } from '../../../core/validation';
+import { NamespaceManager } from '../../basket/framework/namespaceManager';
 import { appleSignIn } from '../../../platform/appleSignIn';
 import { constants as C } from './constants';
 
@@ -282,5 +283,7 @@ export class AuthActions extends BaseActions {
       dispatch(actionGetter('basket.cleanBasket'));
       dispatch(actionGetter('basket.fetchBasket'));
       dispatch(actionGetter('menu.fetchMenu'));
+      // the next start must not select the signed-out member's named basket
+      await NamespaceManager.forgetActiveNamespace().catch(() => undefined);
     };
 }

@@ -45,6 +45,10 @@ export class NamespaceManagerClass {
     await storage.setItem(this.storageKey, JSON.stringify(record));
   }
 
+  async forgetActiveNamespace(): Promise<void> {
+    await storage.removeItem(this.storageKey);
+  }
+
   /** The namespace given to the call whenever there is one, else the selected basket's. */
   getActiveNamespace({ defaultNamespace }: NamespaceOptions = {}): any {
     return isAbsent(defaultNamespace) ? this.getActiveNamespaceInState() : defaultNamespace;

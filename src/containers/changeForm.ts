@@ -1,0 +1,108 @@
+// The e-mail and the password change share one shape: check three fields, post them, keep the outcome.
+import { BaseActions, BaseReducer } from '../core/container';
+import type { ActionRecord, Dispatch, RequestFunction } from '../core/container';
+import { prepareFormData } from '../core/helpers';
+import { Validation } from '../core/validation';
+
+// a sign-out forgets what the last change left behind
+const SIGN_OUT_TYPE = 'CLEAR_AUTH_STATE';
+
+export interface ChangeFormTypes {
+  success: string;
+  rejected: string;
+  pending: string;
+  reset: string;
+}
+
+export interface ChangeFormSpec {
+  types: ChangeFormTypes;
+  /** `urls` key of the path posted to. */
+  urlKey: string;
+  /** Form field and its validation rule name, in sending order. */
+  fields: ReadonlyArray<readonly [field: string, rule: string]>;
+}
+
+export class ChangeFormActions extends BaseActions {
+  readonly #spec: ChangeFormSpec;
+
+  constructor(request: RequestFunction, integrationMaps: any, spec: ChangeFormSpec) {
+    super(request, integrationMaps);
+    this.#spec = spec;
+  }
+
+  fulFilled = (response: any) => ({ type: this.#spec.types.success, response: response?.data });
+  rejected = (error: any) => ({ type: this.#spec.types.rejected, error });
+  pending = () => ({ type: this.#spec.types.pending });
+  getState = () => ({ type: this.#spec.types.reset });
+  initialState = () => (dispatch: Dispatch) => {
+    dispatch(this.getState());
+  };
+
+  protected sendForm =
+    (form: Record<string, any>) =>
+    async (dispatch: Dispatch): Promise<void> => {
+      const { fields, urlKey } = this.#spec;
+      const checked = Object.fromEntries(fields.map(([field, rule]) => [rule, form?.[field]]));
+      const validation = Validation.validate(checked);
+      if (validation) {
+        dispatch(this.rejected({ validation }));
+        return;
+      }
+      dispatch(this.pending());
+      try {
+        const response = await this.request({
+          method: 'post',
+          url: this.$urls[urlKey],
+          data: prepareFormData(Object.fromEntries(fields.map(([field]) => [field, form?.[field]]))),
+          headers: { referer: this.shopUrl(), 'x-requested-with': 'XMLHttpRequest' },
+        });
+        dispatch(this.fulFilled(response));
+      } catch (error: any) {
+        dispatch(this.rejected({ apiError: error?.response?.data }));
+      }
+    };
+}
+
+export type ChangeFormState<M extends string> = {
+  error: any;
+  pending: boolean;
+  isSuccess: boolean;
+} & Record<M, Record<string, any>>;
+
+export class ChangeFormReducer<M extends string> extends BaseReducer<ChangeFormState<M>> {
+  readonly #member: M;
+  readonly #types: ChangeFormTypes;
+
+  constructor(member: M, types: ChangeFormTypes) {
+    super(changeFormInitialState(member));
+    this.#member = member;
+    this.#types = types;
+  }
+
+  handleAction(action: ActionRecord): ChangeFormState<M> {
+    const types = this.#types;
+    switch (action.type) {
+      case types.reset:
+      case SIGN_OUT_TYPE:
+        this.state = changeFormInitialState(this.#member);
+        return this.state;
+      case types.success:
+        return this.setState({
+          pending: false,
+          error: [],
+          isSuccess: true,
+          [this.#member]: action.response,
+        } as Partial<ChangeFormState<M>>);
+      case types.rejected:
+        return this.setState({ pending: false, error: action.error } as Partial<ChangeFormState<M>>);
+      case types.pending:
+        return this.setState({ pending: true, error: [] } as Partial<ChangeFormState<M>>);
+      default:
+        return this.getState();
+    }
+  }
+}
+
+export function changeFormInitialState<M extends string>(member: M): ChangeFormState<M> {
+  return { error: [], pending: false, [member]: {}, isSuccess: false } as ChangeFormState<M>;
+}

@@ -1,0 +1,121 @@
+// @vitest-environment node
+// The profile and membership cancellation thunks against the local storefront.
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import type { Dispatch } from '../../core/container';
+import { request } from '../../core/request';
+import { accountRoutes } from '../../../storefront/routes/account';
+import { authRoutes } from '../../../storefront/routes/auth';
+import {
+  buildTestStore,
+  MEMBER,
+  MEMBERS,
+  startTestStorefront,
+  stubContainer,
+  type TestStorefront,
+} from '../../../test/support/storefront';
+import accountSettingsContainer from '../accountSettings';
+import profileContainer from './index';
+
+let shop: TestStorefront;
+beforeAll(async () => (shop = await startTestStorefront([authRoutes, accountRoutes])));
+afterAll(() => shop.close());
+beforeEach(async () => {
+  await shop.reset();
+  await shop.openSession();
+});
+
+// Mehmet has no birth date, Elif no gender
+const [, WITHOUT_BIRTH_DATE, , , WITHOUT_GENDER] = MEMBERS;
+
+function setup() {
+  const test = buildTestStore(
+    {
+      auth: stubContainer({ getCurrentUser: 'USER_REFRESHED' }),
+      profile: profileContainer.create(),
+      accountSettings: accountSettingsContainer.create(),
+    },
+    request,
+  );
+  const registry = test.registry as any;
+  const dispatch = test.store.dispatch as Dispatch;
+  return {
+    ...test,
+    dispatch,
+    profile: registry.profile.actions,
+    accountSettings: registry.accountSettings.actions,
+    slice: () => test.store.getState().profile,
+  };
+}
+
+describe('profile', () => {
+  it.each([
+    [MEMBER, { firstName: 'Ayşe', gender: 'female', dateOfBirth: '1990-05-14' }],
+    [WITHOUT_BIRTH_DATE, { firstName: 'Mehmet', dateOfBirth: null }],
+    [WITHOUT_GENDER, { firstName: 'Elif', gender: '' }],
+  ])('fetches $email', async (member, fields) => {
+    await shop.signIn(member.email, member.password);
+    const { dispatch, profile, slice } = setup();
+    await dispatch(profile.fetchProfile());
+    expect(slice()).toMatchObject({ pending: false, profile: { ...fields, email: member.email } });
+    expect(slice().profile.genders.map((entry: any) => entry.label)).toEqual([
+      'Kadın',
+      'Erkek',
+      'Belirtmek İstemiyorum',
+    ]);
+  });
+
+  it('a signed-out fetch stores the refusal itself', async () => {
+    const { dispatch, profile, slice } = setup();
+    await dispatch(profile.fetchProfile());
+    expect(slice()).toMatchObject({ pending: false, error: { response: { status: 403 } } });
+  });
+
+  it('a partial save changes only what it sends and refreshes the user; refusals keep the record', async () => {
+    await shop.signIn(WITHOUT_BIRTH_DATE.email, WITHOUT_BIRTH_DATE.password);
+    const { dispatch, profile, slice, types, clearLog } = setup();
+    await dispatch(profile.fetchProfile());
+    clearLog();
+    await dispatch(profile.setProfileForm({ date_of_birth: '1985-03-01', gender: '' }, undefined, false));
+    expect(types()).toEqual(['PROFILE_PENDING', 'SET_PROFILE', 'USER_REFRESHED']);
+    expect(slice()).toMatchObject({
+      isSuccess: true,
+      profile: { firstName: 'Mehmet', dateOfBirth: '1985-03-01', gender: '' },
+    });
+
+    const tomorrow = new Date(Date.now() + 86_400_000).toISOString().slice(0, 10);
+    for (const [values, field] of [
+      [{ first_name: 'M' }, 'first_name'],
+      [{ date_of_birth: tomorrow }, 'date_of_birth'],
+    ] as const) {
+      await dispatch(profile.setProfileForm(values, undefined, false));
+      expect(slice().error.apiError).toEqual({ [field]: [expect.any(String)] });
+    }
+    await dispatch(profile.fetchProfile());
+    expect(slice().profile).toMatchObject({ firstName: 'Mehmet', dateOfBirth: '1985-03-01' });
+  });
+});
+
+describe('membership cancellation', () => {
+  it('anonymises the account: the old e-mail no longer signs in', async () => {
+    await shop.signIn(MEMBER.email, MEMBER.password);
+    const { dispatch, accountSettings, store } = setup();
+    await dispatch(accountSettings.anonymizeUser());
+    expect(store.getState().accountSettings).toEqual({ error: [], pending: false, userAnonymized: true });
+    const user = (await request({ method: 'get', url: '/current_user/' })).data;
+    expect(user).toMatchObject({ first_name: expect.any(String), phone: '' });
+    expect(user.email).not.toBe(MEMBER.email);
+    await request({ method: 'post', url: '/users/logout/', data: {} });
+    await shop.openSession();
+    await expect(shop.signIn(MEMBER.email, MEMBER.password)).rejects.toMatchObject({ response: { status: 400 } });
+  });
+
+  it('a failure keeps apiError and the member signed in', async () => {
+    await shop.signIn(MEMBER.email, MEMBER.password);
+    await shop.fault({ path: '/users/anonymize/', failNext: 1, status: 500 });
+    const { dispatch, accountSettings, store } = setup();
+    await dispatch(accountSettings.anonymizeUser());
+    expect(store.getState().accountSettings).toMatchObject({ pending: false, userAnonymized: false });
+    expect(store.getState().accountSettings.error).toHaveProperty('apiError');
+    expect((await request({ method: 'get', url: '/current_user/' })).data.email).toBe(MEMBER.email);
+  });
+});
