@@ -17,6 +17,7 @@ export interface Member {
   date_joined: string;
   last_login?: string;
   addresses: any[];
+  /** Orders placed in this run, newest first; the seeded history is storefront/orders.ts. */
   orders: any[];
   [key: string]: any;
 }

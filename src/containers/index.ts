@@ -16,6 +16,8 @@ import customSearch from './customSearch';
 import favourite from './favourite';
 import favouriteList from './favouriteList';
 import menu from './menu';
+import oldOrders from './oldOrders';
+import orders from './orders';
 import password from './password';
 import profile from './profile';
 import productDetail from './productDetail';
@@ -35,6 +37,8 @@ export const dataContainers = {
   favourite,
   favouriteList,
   menu,
+  oldOrders,
+  orders,
   productDetail,
   productList,
   register,

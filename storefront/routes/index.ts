@@ -16,6 +16,7 @@ import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { coreRoutes } from './core';
 import { listingRoutes } from './listings';
+import { orderRoutes } from './orders';
 
 export const routeModules: RouteModule[] = [
   coreRoutes,
@@ -34,4 +35,5 @@ export const routeModules: RouteModule[] = [
   installmentRoutes,
   listingRoutes,
   checkoutRoutes,
+  orderRoutes,
 ];
