@@ -67,6 +67,11 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   SignIn: onDemandPage('SignIn', () => import('../screens/signIn')),
   ForgotPassword: onDemandPage('ForgotPassword', () => import('../screens/forgotPassword')),
   SignUp: onDemandPage('SignUp', () => import('../screens/signUp')),
+  Orders: onDemandPage('Orders', () => import('../screens/orders')),
+  OrderDetail: onDemandPage('OrderDetail', () => import('../screens/orderDetail')),
+  Refunds: onDemandPage('Refunds', () => import('../screens/refunds')),
+  OldOrders: onDemandPage('OldOrders', () => import('../screens/oldOrders')),
+  OldOrderDetail: onDemandPage('OldOrderDetail', () => import('../screens/oldOrderDetail')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

@@ -14,6 +14,11 @@ interface WidgetPageParams extends CommonRouteParams {
   customPageParams?: { key: string; slug: string }[];
 }
 
+/** A page of one order, current or old. */
+interface OrderPageParams extends CommonRouteParams {
+  orderId?: string | number;
+}
+
 type Specific = {
   ProductDetail: ShopPageParams;
   ProductList: ShopPageParams & { category_ids?: unknown; [filter: string]: unknown };
@@ -28,6 +33,9 @@ type Specific = {
   /** The completed order's JSON address, relative to the shop. */
   CheckoutSuccess: CommonRouteParams & { url?: string };
   /** After signing in, the page the member was on the way to. */
+  OrderDetail: OrderPageParams;
+  OldOrderDetail: OrderPageParams;
+  OrderCancel: OrderPageParams;
   SignIn: CommonRouteParams & { redirectPage?: { name: string; params?: Record<string, unknown> } };
 };
 

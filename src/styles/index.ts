@@ -9,6 +9,7 @@ import { currentSizeSnapshot, resolveEnvironment } from './environment';
 import { createFavouriteListSheet } from './favouriteList';
 import { createFormsSheet, type FormsTheme } from './forms';
 import { createHomePageSheet } from './homePage';
+import { createOrdersSheet } from './orders';
 import { createPartialsSheet } from './partials';
 import { createProductDetailSheet, type ProductDetailTheme } from './productDetail';
 import { createProductListSheet } from './productList';
@@ -95,6 +96,7 @@ export function createStyles(
     signIn: createSignInSheet(),
     signUp: createSignUpSheet(),
     tarvex: createTarvexSheet(),
+    orders: createOrdersSheet(env),
   };
   const tree = {} as StyleTree;
   // sheets not written yet stay empty levels, so the root keeps its shape and order
