@@ -1,7 +1,7 @@
 // The product page in the browser: opened from the home page and by links, variants, the quantity picker,
 // the add with and without a size, the basket alert, favourites, sets and a failed product answer.
 import type { Page, Request } from '@playwright/test';
-import { expect, test, type App } from './support';
+import { expect, signIn, test, type App } from './support';
 
 const BLOUSE = '/product/saten-bluz-bej-mn0005/';
 const SET = '/product/takim-elbise-kombini-mnset/';
@@ -25,16 +25,6 @@ function basketPosts(page: Page): [unknown, unknown][] {
     posts.push(json ? [json.product, json.quantity] : [body.get('product'), body.get('quantity')]);
   });
   return posts;
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  const token = (await (await page.request.get('/csrf_token/')).json()).csrf_token;
-  const answer = await page.request.post('/users/login/', {
-    headers: { 'x-csrftoken': token, referer: page.url() },
-    form: { username: MEMBER.email, password: MEMBER.password },
-  });
-  expect(answer.ok()).toBe(true);
 }
 
 const headerCount = (page: Page) => visible(page, 'headerContainer').locator('text=/^\\d+$/');
@@ -128,7 +118,7 @@ test('favourites: signed out the heart leads to sign-in; signed in it fills, lea
   await visible(page, 'favouriteButton').click();
   await expect.poll(async () => (await app.route())?.name).toBe('SignIn');
 
-  await signIn(page);
+  await signIn(page, MEMBER);
   await expect(page.getByTestId('homePage')).toBeVisible();
   await openProduct(page, app, BLOUSE);
   const heart = visible(page, 'favouriteButton').locator('div, span').last();

@@ -113,3 +113,14 @@ export async function slideTo(target: Locator, nextScene: Locator) {
     handles,
   );
 }
+
+/** Opens the app and signs a seeded member in through the shop's sign-in endpoint, in the page's own session. */
+export async function signIn(page: Page, member: { email: string; password: string }) {
+  await page.goto('/');
+  const token = (await (await page.request.get('/csrf_token/')).json()).csrf_token;
+  const answer = await page.request.post('/users/login/', {
+    headers: { 'x-csrftoken': token, referer: page.url() },
+    form: { username: member.email, password: member.password },
+  });
+  expect(answer.ok()).toBe(true);
+}

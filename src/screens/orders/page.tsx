@@ -1,5 +1,6 @@
 // The orders page: the first page on every focus, a search by order number, further pages on demand.
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useOrderList } from '../shared/orders';
@@ -29,12 +30,12 @@ function useOrdersPage({ navigation, route }: PageProps<'Orders'>, { containers 
   const actions = containers?.orders?.actions;
   const suffix = containers?.orders?.constants?._AS_INFINITE;
 
-  useEffect(() => {
-    const firstPage = () => load(() => dispatch(actions.fetchOrders('', 1)));
-    // the refunds and cancel pages change the one list: every focus shows the orders again
-    const unsubscribe = navigation?.addListener?.('focus', firstPage);
-    return typeof unsubscribe === 'function' ? unsubscribe : undefined;
-  }, [navigation, dispatch, actions, load]);
+  // the refunds and cancel pages change the one list: every focus, the first included, shows the orders again
+  useFocusEffect(
+    useCallback(() => {
+      load(() => dispatch(actions.fetchOrders('', 1)));
+    }, [dispatch, actions, load]),
+  );
 
   const handlers = useMemo(
     () => ({

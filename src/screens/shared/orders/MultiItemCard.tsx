@@ -84,6 +84,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
                       key={`${item.id}-${index}`}
                       price={item.price}
                       currency={item.currency.label}
+                      defaultStyle={PRICE_GAP}
                       testID="orderItemPrice"
                     />
                   ))}
@@ -138,5 +139,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
   );
 }
 
-const ROW = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flexWrap: 'wrap' };
-const PRICES = { flexDirection: 'row', flexWrap: 'wrap', flexShrink: 1 };
+// the card head wraps its lines, so the row must claim the whole width itself
+const ROW = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', width: '100%' };
+const PRICES = { flexDirection: 'row', flexWrap: 'wrap', flex: 1 };
+const PRICE_GAP = { marginRight: 10 };

@@ -1,6 +1,6 @@
 // The order pages against a fake shop: the list with its search and paging, the card, the detail pages, and
 // what each shows when a load fails.
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { StyleSheet } from 'react-native';
 import { fail, forgetBrand, registerBrand, renderPage } from '../../../../test/support';
@@ -9,14 +9,6 @@ import { getStyle } from '../../../ui';
 import { integrationMaps } from '../../../config/integrationMaps';
 import Orders from '../../orders/page';
 import { orderGrid } from '../../orders';
-import OrderDetail from '../../orderDetail/page';
-import { orderDetailGrid } from '../../orderDetail';
-import Refunds from '../../refunds/page';
-import { refundsGrid } from '../../refunds';
-import OldOrders from '../../oldOrders/page';
-import { oldOrdersGrid } from '../../oldOrders';
-import OldOrderDetail from '../../oldOrderDetail/page';
-import { oldOrderDetailGrid } from '../../oldOrderDetail';
 import { getClassName, getStatusColorClassName, getStatusIconName } from './Status';
 
 beforeEach(() => registerBrand());
