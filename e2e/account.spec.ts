@@ -89,7 +89,7 @@ test('the orders deep link of a signed-out shopper opens sign-in, then its targe
   await expect(page.getByTestId('signInEmail')).toBeVisible();
   await fillSignIn(page, MEMBER.email, MEMBER.password);
   await page.getByTestId('signInButton').click();
-  await expect(page.getByTestId('placeholder-Orders')).toBeVisible();
+  await expect(page.getByTestId('orderCount').filter({ visible: true })).toHaveText('Toplam 10 Sipariş');
 });
 
 test('the one-click section follows its widget; the header alone while it loads', async ({ page, app, shop }) => {
