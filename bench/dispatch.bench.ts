@@ -1,65 +1,53 @@
-// Cost of one plain dispatch through the app store (27 container slices + 7 core slices, five middlewares,
-// analytics publication behind the tracking check) beside a bare redux store with the same slices.
-import { combineReducers, legacy_createStore } from 'redux';
-import { ServiceContainer } from '../src/core/ServiceContainer';
-import { AnalyticsService } from '../src/core/analytics/AnalyticsService';
-import { buildStore } from '../src/core/store/store';
-import { coreReducers } from '../src/core/store/coreReducers';
-import { registryOfRealShape } from '../test/support/containers';
+// Cost of one dispatch through the app's store beside a bare redux store of the same slices, both in a
+// production build in the browser (bench/dispatch/main.tsx does the timing).
+import { chromium } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { build, preview } from 'vite';
+import { findChromium } from '../scripts/find-chromium';
 
-const ROUNDS = 7;
-const DISPATCHES = 20_000;
-
-ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: true } });
-// three subscribers, like the plug-ins, with a handler for one event
-for (const key of ['firebase-analytics', 'related-analytics', 'analytics']) {
-  AnalyticsService.subscribe(key, { basketFetched: () => undefined });
-}
-
-function bareStore() {
-  const registry = registryOfRealShape();
-  const reducers: Record<string, any> = {};
-  for (const [key, container] of Object.entries(registry)) if (container.reducer) reducers[key] = container.reducer;
-  return legacy_createStore(combineReducers({ ...reducers, ...coreReducers }));
-}
-
-async function measure(store: { dispatch: (a: any) => any }): Promise<number> {
-  const actions = [
-    { type: 'FETCH_BASKET_FULFILLED', data: { lines: [1, 2, 3] } },
-    { type: 'NAVIGATION_CHANGE', data: { currentPage: 'Basket' } },
-    { type: 'SOMETHING_ELSE' },
-  ];
-  const started = process.hrtime.bigint();
-  for (let i = 0; i < DISPATCHES; i += 1) store.dispatch(actions[i % actions.length]);
-  // let the publications behind the tracking check finish
-  await new Promise((resolve) => setImmediate(resolve));
-  return Number(process.hrtime.bigint() - started) / DISPATCHES;
-}
-
-function median(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
+const root = path.resolve(__dirname, 'dispatch');
 
 async function main() {
-  const full = buildStore(registryOfRealShape());
-  const bare = bareStore();
-  console.log(
-    `slices: ${Object.keys(full.getState()).length} (app store), ${Object.keys(bare.getState()).length} (bare)`,
-  );
-  await measure(full);
-  await measure(bare);
-  const fullTimes: number[] = [];
-  const bareTimes: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
-    fullTimes.push(await measure(full));
-    bareTimes.push(await measure(bare));
+  const outDir = mkdtempSync(path.join(tmpdir(), 'zelvio-dispatch-'));
+  try {
+    await build({
+      configFile: path.resolve(__dirname, '..', 'vite.config.mts'),
+      root,
+      mode: 'production',
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+    const server = await preview({
+      configFile: path.resolve(__dirname, '..', 'vite.config.mts'),
+      root,
+      logLevel: 'warn',
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 0, strictPort: false },
+    });
+    const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
+    try {
+      const page = await browser.newPage();
+      await page.goto(server.resolvedUrls!.local[0]);
+      const result = await page.evaluate(() => (window as any).__dispatchBench, null);
+      if (result.error) throw new Error(result.error);
+      console.log(`dispatch: ${result.slices} slices, a react-redux subscriber on each store, production build`);
+      console.log(
+        `app store:  ${result.full.toFixed(2)} µs per dispatch (median of ${result.rounds} x ${result.dispatches})`,
+      );
+      console.log(`bare redux: ${result.bare.toFixed(2)} µs per dispatch`);
+      console.log(`dispatch ratio: ${(result.full / result.bare).toFixed(2)}x`);
+    } finally {
+      await browser.close();
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
   }
-  const f = median(fullTimes);
-  const b = median(bareTimes);
-  console.log(`app store:  ${(f / 1000).toFixed(2)} µs per dispatch (median of ${ROUNDS} x ${DISPATCHES})`);
-  console.log(`bare redux: ${(b / 1000).toFixed(2)} µs per dispatch`);
-  console.log(`ratio: ${(f / b).toFixed(2)}x`);
 }
 
-void main();
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
