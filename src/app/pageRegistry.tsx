@@ -64,6 +64,7 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   Search: onDemandPage('Search', () => import('../screens/search')),
   Category: onDemandPage('Category', () => import('../screens/category')),
   ProductList: onDemandPage('ProductList', () => import('../screens/productList'), { spinner: true }),
+  CombineDetail: onDemandPage('CombineDetail', () => import('../screens/combine')),
   SignIn: onDemandPage('SignIn', () => import('../screens/signIn')),
   ForgotPassword: onDemandPage('ForgotPassword', () => import('../screens/forgotPassword')),
   SignUp: onDemandPage('SignUp', () => import('../screens/signUp')),

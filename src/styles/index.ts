@@ -2,6 +2,7 @@
 // once from a size snapshot and handed whole to the style engine at start-up.
 import { themeConfigs } from '../config/themeConfigs';
 import { createCategorySheet } from './category';
+import { createCombineSheet } from './combine';
 import { createComponentsSheet } from './components';
 import { createCustomPageSheet } from './customPage';
 import { createElementsSheet } from './elements';
@@ -92,6 +93,7 @@ export function createStyles(
     favouriteList: createFavouriteListSheet(env),
     search: createSearchSheet(env),
     category: createCategorySheet(),
+    combine: createCombineSheet(env),
     forgotPassword: createForgotPasswordSheet(),
     signIn: createSignInSheet(),
     signUp: createSignUpSheet(),

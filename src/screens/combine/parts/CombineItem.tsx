@@ -1,0 +1,66 @@
+// One member of a set: its picture, brand, name and prices, and a button that opens the member's own page.
+import { Button, Text, View } from '../../../ui';
+import { Price } from '../../../ui/common';
+import { texts } from '../../../core/brandRecords';
+import { ItemImage } from '../../shared/products/ItemImage';
+
+const C = 'combine.views.combineItem';
+const IMAGE_SIDE = 400;
+
+const isZeroOrEmpty = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
+
+/** The price as it came, or the formatted one when it came as zero or empty. */
+export function shownPrice(record: any): unknown {
+  return isZeroOrEmpty(record?.price) ? record?.getPrice?.() : record.price;
+}
+
+/** The former price, formatted: only for a discount whose price is really lower. */
+export function shownRetailPrice(record: any): unknown {
+  const { retailPrice, price } = record ?? {};
+  if (!retailPrice || record.hasDiscountOnPrice !== true || !(Number(price) < Number(retailPrice))) return undefined;
+  return record.getRetailPrice?.() ?? retailPrice;
+}
+
+const hasText = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+export function CombineItem({ product, navigation }: { product: any; navigation: any }) {
+  const price = shownPrice(product);
+  const retailPrice = shownRetailPrice(product);
+  const openMember = () =>
+    navigation?.navigate('ProductDetail', { url: product?.url, title: product?.name, safelyTranslation: true });
+
+  return (
+    <View className={`${C}.container`} testID="combineItem">
+      <ItemImage
+        product={product}
+        imageWidth={IMAGE_SIDE}
+        imageHeight={IMAGE_SIDE}
+        wrapperClassName={`${C}.imageWrapper`}
+        imageClassName={`${C}.imageWrapper`}
+      />
+      <View className={`${C}.infoContainer`}>
+        {hasText(product?.brand) ? (
+          <Text className={`${C}.brand`} safelyTranslation testID="combineItemBrand">
+            {product.brand}
+          </Text>
+        ) : null}
+        <Text className={`${C}.name`} safelyTranslation testID="combineItemName">
+          {product?.name}
+        </Text>
+        {hasText(price) ? (
+          <Price price={price as any} currency={product?.currency} className={`${C}.price`} testID="combineItemPrice" />
+        ) : null}
+        {hasText(retailPrice) ? (
+          <Price
+            price={retailPrice as any}
+            currency={product?.currency}
+            className={`${C}.retailPrice`}
+            testID="combineItemRetailPrice"
+          />
+        ) : null}
+        {/* at the foot of the details: as a third item of the row it would squeeze them into a sliver */}
+        <Button text={texts('product').ADD_TO_CART} onPress={openMember} testID="combineItemButton" />
+      </View>
+    </View>
+  );
+}
