@@ -5,6 +5,7 @@ import { forgetBrand, registerBrandConfig } from '../../../../test/support/brand
 import { fakeRequest, fail, respond } from '../../../../test/support/request';
 import { buildTestStore } from '../../../../test/support/store';
 import { JSON_PARSE_ERROR } from '../../../core/request';
+import { AnalyticsService } from '../../../core/analytics/AnalyticsService';
 import ordersContainer from '../index';
 import oldOrdersContainer from '../../oldOrders';
 import { CancellationReason, OrderItem } from './model';
@@ -143,8 +144,17 @@ describe('postCancelForm', () => {
       'POST /users/orders/bulk_cancellation_requests/': { ok: true },
       'GET /users/orders/57': detail,
     });
+    const seen: any[] = [];
+    AnalyticsService.subscribe('cancelProbe', {
+      cancelOrder: (after: any, _before: any, data: any) => seen.push([after.orders.orderDetail, data]),
+    });
     const chosen = items();
     await dispatch(orders.postCancelForm(chosen, 'MN1', 57));
+    delete AnalyticsService.subscribers.cancelProbe;
+    // the handlers find the order loaded again, and the cancelled items under their own member
+    expect(seen).toHaveLength(1);
+    expect(seen[0][0]).toMatchObject({ number: 'MN1', shippingAmount: '29.99' });
+    expect(Object.hasOwn(seen[0][1], 'orderItemsId')).toBe(true);
     const [post] = calls;
     expect(post.headers).toMatchObject({ 'x-requested-with': 'XMLHttpRequest', referer: `${BASE}/users/orders/` });
     expect(JSON.stringify(post.data)).toBe(
