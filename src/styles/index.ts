@@ -1,6 +1,7 @@
 // The brand's style tree: 39 sheets, one per page or shared area, in the order the app expects. It is built
 // once from a size snapshot and handed whole to the style engine at start-up.
 import { themeConfigs } from '../config/themeConfigs';
+import { createBasketSheet } from './basket';
 import { createCategorySheet } from './category';
 import { createCombineSheet } from './combine';
 import { createComponentsSheet } from './components';
@@ -89,6 +90,7 @@ export function createStyles(
     homePage: createHomePageSheet(env),
     customPage: createCustomPageSheet(env),
     productDetail: createProductDetailSheet(env, theme),
+    basket: createBasketSheet(env),
     productList: createProductListSheet(env),
     favouriteList: createFavouriteListSheet(env),
     search: createSearchSheet(env),
