@@ -73,6 +73,7 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   Refunds: onDemandPage('Refunds', () => import('../screens/refunds')),
   OldOrders: onDemandPage('OldOrders', () => import('../screens/oldOrders')),
   OldOrderDetail: onDemandPage('OldOrderDetail', () => import('../screens/oldOrderDetail')),
+  Basket: onDemandPage('Basket', () => import('../screens/basket')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

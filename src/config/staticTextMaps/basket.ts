@@ -4,6 +4,7 @@ import type { TextSection } from './types';
 // An empty `HAS_DISCOUNT_CODE` keeps the coupon entry open without a toggle.
 export const basket = {
   PAGE_TITLE: { tr: 'Sepetim' },
+  FETCH_ERROR: { tr: 'Sepetiniz şu anda yüklenemedi.' },
   ITEMS: { tr: '{%totalQuantity%} Ürün' },
   TOTAL: { tr: 'Toplam' },
   PRICE_DETAILS: { tr: 'Detay' },

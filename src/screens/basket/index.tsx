@@ -1,0 +1,153 @@
+// The basket page's view: the header and the info banner, then the lines with the count, campaigns, voucher and
+// continue-shopping link above the fixed totals panel; the empty basket, or the failure view when the basket
+// could not be loaded.
+import { memo } from 'react';
+import { dataContainers } from '../../containers';
+import { texts } from '../../core/brandRecords';
+import { Container, FailureView, ScrollView, Spinner, Text, View } from '../../ui';
+import { Header } from '../../ui/header';
+import { contentOptions } from '../shared/options/contentOptions';
+import pageContainerFactory, { type BasketGridProps } from './page';
+import { BasketItem } from './parts/BasketItem';
+import { ItemImage, ItemName, ItemPrice, ItemQuantityButtons, ItemRemoveButton } from './parts/lineParts';
+import {
+  CampaignSwiper,
+  CampaignTotalAmount,
+  CheckoutButton,
+  ContinueShoppingButton,
+  CouponCode,
+  Discounts,
+  EmptyBasket,
+  InfoBanner,
+  TotalAmount,
+  TotalDiscountAmount,
+  TotalPayable,
+} from './parts/summaryParts';
+
+const g = (rule: string) => `basket.gridElements.${rule}`;
+
+export const basketItemImageOptions = Object.freeze({ imageSize: Object.freeze({ width: 400, height: 400 }) });
+export const basketItemOptions = Object.freeze({ swipeToDelete: false, openModalForDelete: false });
+export const basketItemPriceOptions = Object.freeze({ showTotalPrice: true });
+
+export function TotalCount({ totalQuantity }: { totalQuantity?: any }) {
+  return (
+    <View className="basket.totalCount.container">
+      <Text className="basket.totalCount.text" textParams={{ totalQuantity }} testID="basketTotalCount">
+        {texts('basket').ITEMS}
+      </Text>
+    </View>
+  );
+}
+
+const options = contentOptions.content;
+
+/** The filled basket: lines and voucher scroll, the totals panel stays below them. */
+const FilledBasket = memo(function FilledBasket(props: BasketGridProps) {
+  const { basket, navigation, isLogin, hasFavourite, favourites } = props;
+  const signedIn = Boolean(isLogin);
+  const upsell = Array.isArray(basket.upsell) ? basket.upsell : [];
+  return (
+    <>
+      <ScrollView
+        className={g('content')}
+        bounces={options.bounces}
+        showsVerticalScrollIndicator={options.showScrollIndicator}
+        pagingEnabled={options.pagingEnabled}
+        nestedScrollEnabled={options.nestedScrollEnabled}
+      >
+        <View className={g('headerContainer')}>
+          <TotalCount totalQuantity={basket.totalQuantity} />
+          {upsell.length > 0 ? <CampaignSwiper items={upsell} /> : null}
+        </View>
+        {basket.products.map((product: any) => (
+          <BasketItem
+            key={product?.basketItem?.id ?? product?.pk}
+            product={product}
+            handleChangeQuantity={props.handleChangeQuantity}
+            handleSubmitGiftNote={props.handleSubmitGiftNote}
+            handleRemoveGiftNote={props.handleRemoveGiftNote}
+            handleAddToFavourite={props.handleAddToFavourite}
+            isLogin={isLogin}
+            navigation={navigation}
+            options={basketItemOptions}
+            isInFavourites={hasFavourite && signedIn && favourites.includes(product?.pk)}
+            isFavouriteActive={hasFavourite && signedIn}
+            deleteModalType="actionSheet"
+            deleteModalAnimationType="slide"
+          >
+            <View className={g('basketItemContainer')}>
+              <ItemImage
+                width={basketItemImageOptions.imageSize.width}
+                height={basketItemImageOptions.imageSize.height}
+              />
+              <View className={g('basketItemAttributes')}>
+                <ItemName />
+                <View className={g('basketItemBottomContainer')}>
+                  <ItemQuantityButtons />
+                  <View className={g('basketItemPricesContainer')}>
+                    <ItemRemoveButton />
+                    <ItemPrice options={basketItemPriceOptions} />
+                  </View>
+                </View>
+              </View>
+            </View>
+          </BasketItem>
+        ))}
+        <CouponCode
+          voucherCode={basket.voucherCode}
+          validation={props.validation}
+          apiError={props.apiError}
+          handleDiscount={props.handleDiscount}
+          navigation={navigation}
+        />
+        <ContinueShoppingButton />
+      </ScrollView>
+      <View className={g('bottomContainer')} testID="basketTotals">
+        <TotalAmount amounts={basket.amounts} totalQuantity={basket.totalQuantity} />
+        <Discounts discounts={basket.discounts} />
+        <CampaignTotalAmount amounts={basket.amounts} />
+        <TotalDiscountAmount amounts={basket.amounts} />
+        <TotalPayable amounts={basket.amounts} />
+        {/* the one-click payment button's place */}
+        <View className={g('checkoutButtonsContainer')}>
+          <CheckoutButton confirmBasket={props.confirmBasket} />
+        </View>
+      </View>
+    </>
+  );
+});
+
+export function BasketGrid(props: BasketGridProps) {
+  const { navigation, route, basket, initialSuccess, fetchError, pending, basketPending } = props;
+  const hasLines = Array.isArray(basket?.products) && basket.products.length > 0;
+
+  let body = null;
+  // a rejected fetch sets initialSuccess too, so the failure is decided first
+  if (fetchError) {
+    body = basketPending ? (
+      <Spinner />
+    ) : (
+      <FailureView
+        description={texts('basket').FETCH_ERROR}
+        onRetry={props.retryFetch}
+        testID="basketFailure"
+      />
+    );
+  } else if (initialSuccess) {
+    body = hasLines ? <FilledBasket {...props} /> : <EmptyBasket />;
+  }
+
+  return (
+    <Container className={g('container')}>
+      <Header navigation={navigation} route={route} excludeRight />
+      <InfoBanner />
+      {body}
+      {pending ? <Spinner transparent color="black" /> : null}
+    </Container>
+  );
+}
+
+const { basket, checkout } = dataContainers;
+
+export default pageContainerFactory(BasketGrid, { basket, checkout });

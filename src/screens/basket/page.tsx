@@ -1,0 +1,184 @@
+// The basket page component: reads the basket, checkout and auth fields its view draws, runs the first-show
+// fetches and offers the line, voucher and routing handlers. It keeps no state of its own.
+import { useEffect, useMemo, useRef } from 'react';
+import { useStore } from 'react-redux';
+import { appSettings, texts } from '../../core/brandRecords';
+import { navigate } from '../../core/navigation/NavigationService';
+import { openSnackBar } from '../../core/overlays';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
+
+export type BasketContainers = PageContainers<'basket' | 'checkout'>;
+
+export interface BasketPageOptions {
+  /** false: the page does not fetch the basket when it first shows. */
+  fetchBasket?: boolean;
+}
+
+export interface BasketGridProps {
+  navigation: any;
+  route: any;
+  basket: any;
+  baskets: any;
+  selectedBasket: any;
+  initialSuccess: boolean;
+  fetchError: any;
+  validation: any;
+  apiError: any;
+  favourites: any[];
+  pending: boolean;
+  /** The basket alone is loading (the failure view's retry shows it). */
+  basketPending: boolean;
+  isLogin: any;
+  hasFavourite: boolean;
+  handleDiscount: (code: any, remove?: boolean) => void;
+  handleSubmitGiftNote: (id: any, note: any) => void;
+  handleRemoveGiftNote: (id: any) => void;
+  handleChangeQuantity: (pk: any, quantity: any, basketItem: any, namespace?: any) => void;
+  handleAddToFavourite: (pk: any, product: any, options?: { snackbar?: any }) => void;
+  confirmBasket: (options?: { nativeCheckout?: boolean }) => void;
+  getBaskets: () => void;
+  handleSelectBasket: (namespace: any) => void;
+  handleRemoveBasket: (namespace: any) => void;
+  retryFetch: () => void;
+}
+
+interface BasketSlots {
+  grid?: HookGrid<BasketGridProps> | null;
+  containers: Partial<BasketContainers>;
+  options: BasketPageOptions;
+}
+
+const EMPTY: Record<string, any> = {};
+const NONE: any[] = [];
+
+/** Where the check-out button leads, read from the slices at the press. */
+export function checkoutTarget(state: any, options: { nativeCheckout?: boolean } = {}): [string, any] {
+  const user = state?.auth?.auth?.user;
+  if (user && typeof user === 'object') {
+    return [options.nativeCheckout ? 'NativeCheckout' : 'Checkout', { title: texts('checkout').PAGE_TITLE }];
+  }
+  if (state?.checkout?.indexPage?.canGuestPurchase === true && appSettings().HAS_CHECKOUT_GUEST_LOGIN) {
+    return ['GuestLogin', { title: texts('signIn').PAGE_TITLE }];
+  }
+  return ['SignIn', { title: texts('signIn').PAGE_TITLE }];
+}
+
+function useBasketPage({ navigation, route }: PageProps<'Basket'>, { containers, options }: BasketSlots) {
+  const dispatch = useAppDispatch();
+  const store = useStore<any>();
+  const basket = useAppSelector((state) => state.basket?.basket ?? EMPTY);
+  const baskets = useAppSelector((state) => state.basket?.baskets ?? NONE);
+  const selectedBasket = useAppSelector((state) => state.basket?.selectedBasket ?? null);
+  const initialSuccess = useAppSelector((state) => state.basket?.initialSuccess === true);
+  const fetchError = useAppSelector((state) => state.basket?.fetchError ?? null);
+  const validation = useAppSelector((state) => state.basket?.error?.validation ?? EMPTY);
+  const apiError = useAppSelector((state) => state.basket?.error?.apiError ?? EMPTY);
+  const favourites = useAppSelector((state) => state.basket?.favourites ?? NONE);
+  const pending = useAppSelector((state) => state.checkout?.pending === true && state.basket?.pending === true);
+  const basketPending = useAppSelector((state) => state.basket?.pending === true);
+  const isLogin = useAppSelector((state) => state.auth?.auth?.user || false);
+  const hasFavourite = Boolean(appSettings().HAS_FAVOURITE);
+
+  const handlers = useMemo(() => {
+    const basketActions: any = containers.basket?.actions ?? EMPTY;
+    const checkoutActions: any = containers.checkout?.actions ?? EMPTY;
+    const run = (creator: string, ...args: any[]) =>
+      typeof basketActions[creator] === 'function' ? dispatch(basketActions[creator](...args)) : undefined;
+    // a failed line change also says so in a snack bar: the server's words, else the shared sentence
+    const runReporting = async (creator: string, ...args: any[]) => {
+      const before = store.getState().basket?.error;
+      await run(creator, ...args);
+      const after = store.getState().basket?.error;
+      if (after !== before && after?.apiError && Object.keys(after.apiError).length > 0) {
+        dispatch(
+          openSnackBar({
+            text: after.apiError.nonFieldMessage || texts('network').REQUEST_ERROR,
+            type: 'failure',
+            safelyTranslation: typeof after.apiError.nonFieldMessage === 'string',
+          }) as any,
+        );
+      }
+    };
+    const getFavouriteStatus = () => {
+      if (store.getState().auth?.auth?.user && appSettings().HAS_FAVOURITE) run('fetchFavouriteStatus');
+    };
+    return {
+      getFavouriteStatus,
+      fetchBasket: () => run('fetchBasket'),
+      fetchCheckout: () =>
+        typeof checkoutActions.fetchCheckout === 'function' ? dispatch(checkoutActions.fetchCheckout()) : undefined,
+      handleChangeQuantity: (pk: any, quantity: any, basketItem: any, namespace?: any) =>
+        void runReporting('setQuantity', pk, quantity, basketItem, namespace),
+      handleDiscount: (code: any, remove = false) => void run('setDiscount', code, remove),
+      handleSubmitGiftNote: (id: any, note: any) => void run('setGiftNote', id, note),
+      handleRemoveGiftNote: (id: any) => void run('removeGiftNote', id),
+      handleAddToFavourite: (pk: any, product: any, extra?: { snackbar?: any }) => {
+        const t = texts('basket');
+        const snackbar = extra?.snackbar ?? {
+          text: t.ADDED_FAVOURITE_MESSAGE,
+          type: 'success',
+          buttonText: t.ADDED_FAVOURITE_MESSAGE_BUTTON,
+          onClick: () => navigate('Favourite', { title: t.ADDED_FAVOURITE_MESSAGE_NAVIGATION_TITLE }),
+        };
+        void run('addToFavourite', pk, product, { snackbar });
+      },
+      confirmBasket: (routing?: { nativeCheckout?: boolean }) => {
+        const [name, params] = checkoutTarget(store.getState(), routing);
+        navigate(name, params);
+      },
+      getBaskets: () => void run('fetchBaskets'),
+      handleSelectBasket: (namespace: any) => void run('selectBasket', namespace),
+      handleRemoveBasket: (namespace: any) => void run('removeBasket', namespace),
+      retryFetch: () => void run('fetchBasket'),
+    };
+  }, [containers, dispatch, store]);
+
+  // first show, none awaited; nothing again on focus
+  useEffect(() => {
+    if (options.fetchBasket !== false) handlers.fetchBasket();
+    handlers.fetchCheckout();
+    handlers.getFavouriteStatus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // a new non-empty line list asks for the favourite status again
+  const products = basket?.products;
+  const seen = useRef(products);
+  useEffect(() => {
+    if (seen.current === products) return;
+    seen.current = products;
+    if (Array.isArray(products) && products.length > 0) handlers.getFavouriteStatus();
+  }, [products, handlers]);
+
+  return {
+    navigation,
+    route,
+    basket,
+    baskets,
+    selectedBasket,
+    initialSuccess,
+    fetchError,
+    validation,
+    apiError,
+    favourites,
+    pending,
+    basketPending,
+    isLogin,
+    hasFavourite,
+    ...handlers,
+  } as BasketGridProps;
+}
+
+const Basket = hookPageFactory({
+  name: 'Basket',
+  slots: (
+    grid: HookGrid<BasketGridProps> | null | undefined,
+    containers: Partial<BasketContainers>,
+    options?: BasketPageOptions,
+  ): BasketSlots => ({ grid, containers: containers ?? {}, options: options ?? {} }),
+  usePage: useBasketPage,
+});
+
+/** `pageContainerFactory(grid, containers {basket, checkout}, options)`. */
+export default Basket;
