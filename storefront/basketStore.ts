@@ -280,10 +280,15 @@ export function serializeBasket(basket: StoredBasket | undefined, namespace: str
   const discountTotal = discounts.reduce((sum, entry) => sum + entry.kurus, 0);
   const total = totalProduct - discountTotal;
   const threshold = toKurus(basketRules().freeShippingThreshold);
-  const upsell =
-    lines.length > 0 && total < threshold
-      ? [{ message: `Kargo bedava için sepetinize ${moneyText(threshold - total)} değerinde daha ürün ekleyin.` }]
-      : [];
+  const upsell: { message: string }[] = [];
+  if (lines.length > 0) {
+    if (total < threshold)
+      upsell.push({
+        message: `Kargo bedava için sepetinize ${moneyText(threshold - total)} değerinde daha ürün ekleyin.`,
+      });
+    if (!stored.voucherCode) upsell.push({ message: 'İndirim kodunuz varsa sepetinizde hemen kullanın.' });
+    upsell.push({ message: 'Seçili ürünlerde ikinci ürüne %20 indirim.' });
+  }
   return {
     pk: stored.pk,
     namespace: stored.namespace,

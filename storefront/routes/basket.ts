@@ -50,7 +50,27 @@ function change(state: BasketSessionState, namespace: string | null, apply: (bas
 
 const body = (req: Request): Record<string, any> => (req.body && typeof req.body === 'object' ? req.body : {});
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The basket page's info banner; its window is worked out from this server's clock when it is asked for. */
+export function basketInfoWidget(now: Date = new Date()) {
+  const value = (text: string) => ({ value: text });
+  return {
+    slug: 'mobile-basket-info',
+    attributes: {
+      info: value('Siparişleriniz 1-3 iş günü içinde kargoya verilir.'),
+      background_color: value('#3b3d4f'),
+      text_color: value('#ffffff'),
+      started_time: value(new Date(now.getTime() - DAY_MS).toISOString()),
+      ended_time: value(new Date(now.getTime() + 30 * DAY_MS).toISOString()),
+    },
+  };
+}
+
 export const basketRoutes: RouteModule = (router) => {
+  router.get(['/widgets/mobile-basket-info/', '/widgets/mobile-basket-info'], (_req, res) => {
+    res.json(basketInfoWidget());
+  });
   router.get(
     '/baskets/basket/',
     guarded((req, res) => {

@@ -128,11 +128,7 @@ export function BasketGrid(props: BasketGridProps) {
     body = basketPending ? (
       <Spinner />
     ) : (
-      <FailureView
-        description={texts('basket').FETCH_ERROR}
-        onRetry={props.retryFetch}
-        testID="basketFailure"
-      />
+      <FailureView description={texts('basket').FETCH_ERROR} onRetry={props.retryFetch} testID="basketFailure" />
     );
   } else if (initialSuccess) {
     body = hasLines ? <FilledBasket {...props} /> : <EmptyBasket />;

@@ -149,7 +149,11 @@ export function deleteChoices(props: DeleteModalProps): Choice[] {
   const t = texts('basket');
   const choices: Choice[] = [{ text: t.DELETE_MODAL_REMOVE_BUTTON, run: props.removeItem, button: 'remove' }];
   if (props.isFavouriteActive && !props.isInFavourites)
-    choices.push({ text: t.DELETE_MODAL_MOVE_TO_FAVOURITE_BUTTON, run: props.handleMoveItemToFavourite, button: 'move' });
+    choices.push({
+      text: t.DELETE_MODAL_MOVE_TO_FAVOURITE_BUTTON,
+      run: props.handleMoveItemToFavourite,
+      button: 'move',
+    });
   choices.push({ text: t.DELETE_MODAL_CANCEL_BUTTON, button: 'cancel' });
   return choices;
 }
@@ -200,7 +204,10 @@ export function DeleteModal(props: DeleteModalProps) {
                 onPress={choice.run ?? closeModal}
                 testID={`deleteModal-${choice.button}`}
               >
-                <Text className={`${D}.${choice.button}ButtonText`} align={choice.button === 'cancel' ? 'center' : undefined}>
+                <Text
+                  className={`${D}.${choice.button}ButtonText`}
+                  align={choice.button === 'cancel' ? 'center' : undefined}
+                >
                   {choice.text}
                 </Text>
               </TouchableOpacity>

@@ -85,7 +85,9 @@ export const CampaignSwiper = memo(function CampaignSwiper({ items = NONE }: { i
         bounces={false}
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onRest}
-        onScrollEndDrag={onRest}
+        // a browser reports no end of scrolling, only the scroll itself
+        onScroll={onRest}
+        scrollEventThrottle={100}
       >
         {items.map((item, place) => (
           <View key={place} className={`${C}.upsellContainer`}>

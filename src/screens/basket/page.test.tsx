@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Basket as BasketModel } from '../../containers/basket/framework/model';
+import { forgetBrand, registerBrand, renderPage } from '../../../test/support';
+import Basket, { checkoutTarget } from './page';
+
+beforeEach(() => registerBrand());
+afterEach(() => {
+  vi.restoreAllMocks();
+  forgetBrand();
+});
+
+const member = { pk: 3, firstName: 'Ayşe' };
+
+describe('checkoutTarget', () => {
+  it.each([
+    ['signed in, whatever the shop allows', member, { canGuestPurchase: false }, 'Checkout', { tr: 'Ödeme' }],
+    ['signed out, guest purchase allowed', false, { canGuestPurchase: true }, 'GuestLogin', 'signIn'],
+    ['signed out, guest purchase refused', false, { canGuestPurchase: false }, 'SignIn', 'signIn'],
+    ['signed out, before the checkout answer', false, {}, 'SignIn', 'signIn'],
+  ])('%s', (_case, user, indexPage, route, title) => {
+    const [name, params] = checkoutTarget({ auth: { auth: { user } }, checkout: { indexPage } });
+    expect(name).toBe(route);
+    if (title === 'signIn') expect(params.title).toEqual({ tr: expect.any(String) });
+    expect(params.title).toBeTruthy();
+  });
+});
+
+const line = (pk: number, quantity = 1) => ({
+  pk,
+  quantity,
+  stock: 5,
+  name: `Ürün ${pk}`,
+  attributes: {},
+  basketItem: { id: pk * 10 },
+  getTotalAmount: () => '100,00',
+  getPrice: () => '100,00',
+});
+const filled = () =>
+  Object.assign(new BasketModel({} as any), {
+    products: [line(1), line(2)],
+    totalQuantity: 2,
+    upsell: [],
+    discounts: [],
+    amounts: { getTotalProductAmount: () => '200,00', getTotalAmount: () => '200,00' },
+  });
+
+function setup(basket: Record<string, any>, extra: Record<string, any> = {}, grid?: any) {
+  const log: any[] = [];
+  const creator =
+    (type: string) =>
+    (...args: any[]) => {
+      const action = { type, args };
+      log.push(action);
+      return action;
+    };
+  const names = ['fetchBasket', 'setQuantity', 'setDiscount', 'fetchFavouriteStatus', 'addToFavourite'];
+  const basketActions = Object.fromEntries(names.map((name) => [name, creator(name)]));
+  const containers = {
+    basket: { actions: basketActions } as any,
+    checkout: { actions: { fetchCheckout: creator('fetchCheckout') } } as any,
+  };
+  const Page = Basket(grid, containers) as ComponentType<any>;
+  const state = {
+    basket: {
+      pending: false,
+      initialSuccess: true,
+      fetchError: null,
+      error: {},
+      favourites: [],
+      basket: {},
+      ...basket,
+    },
+    checkout: { pending: false, indexPage: {} },
+    auth: { auth: { user: false } },
+    other: { n: 0 },
+    ...extra,
+  };
+  const view = renderPage(Page, { state, route: { name: 'BasketPage', params: { title: 'Sepetim' } } });
+  return { ...view, log, state, types: () => log.map((action) => action.type) };
+}
+
+describe('the basket page', () => {
+  it('fetches basket and checkout on first show, favourites only for a member', async () => {
+    const grid = vi.fn(() => null);
+    const guest = setup({}, {}, grid);
+    expect(guest.types()).toEqual(['fetchBasket', 'fetchCheckout']);
+    guest.unmount();
+    const signedIn = setup({ basket: filled() }, { auth: { auth: { user: member } } }, grid);
+    expect(signedIn.types()).toEqual(['fetchBasket', 'fetchCheckout', 'fetchFavouriteStatus']);
+    // a new non-empty line list asks again; an empty one does not
+    signedIn.setState({ ...signedIn.state, basket: { ...signedIn.state.basket, basket: filled() } });
+    expect(signedIn.types().filter((type) => type === 'fetchFavouriteStatus')).toHaveLength(2);
+    signedIn.setState({ ...signedIn.state, basket: { ...signedIn.state.basket, basket: { products: [] } } });
+    expect(signedIn.types().filter((type) => type === 'fetchFavouriteStatus')).toHaveLength(2);
+  });
+
+  it('does not redraw its grid for an action of another slice', () => {
+    const grid = vi.fn(() => null);
+    const view = setup({ basket: filled() }, {}, grid);
+    const draws = grid.mock.calls.length;
+    view.setState({ ...view.state, other: { n: 1 } });
+    expect(grid.mock.calls.length).toBe(draws);
+  });
+
+  it('spins only while both loads are pending', () => {
+    const grid = vi.fn((record: any) => <span data-testid="pending">{String(record.pending)}</span>);
+    const view = setup({ pending: true }, {}, grid);
+    expect(screen.getByTestId('pending').textContent).toBe('false');
+    view.setState({ ...view.state, basket: { ...view.state.basket, pending: true }, checkout: { pending: true } });
+    expect(screen.getByTestId('pending').textContent).toBe('true');
+  });
+});
+
+describe('the basket view', () => {
+  const draw = async (basket: Record<string, any>) => {
+    const { BasketGrid } = await import('./index');
+    return setup(basket, {}, BasketGrid);
+  };
+
+  it('shows the failure view for a failed fetch, before the empty basket, and retries', async () => {
+    const view = await draw({ fetchError: { apiError: {} }, initialSuccess: true });
+    expect(screen.queryByTestId('emptyBasket')).toBeNull();
+    act(() => fireEvent.click(screen.getByTestId('basketFailureRetry')));
+    expect(view.types().filter((type) => type === 'fetchBasket')).toHaveLength(2);
+  });
+
+  it('draws the count, lines and totals; the empty view once the last line is gone', async () => {
+    const view = await draw({ basket: filled() });
+    expect(screen.getByTestId('basketTotalCount').textContent).toBe('2 Ürün');
+    expect(screen.getAllByTestId(/^basketItem-/)).toHaveLength(2);
+    expect(screen.getByTestId('basketTotalAmount').textContent).toContain('2 Adet Ürün Toplamı');
+    fireEvent.click(screen.getByTestId('basketItemPlus-1'));
+    expect(view.log.at(-1)).toEqual({ type: 'setQuantity', args: [1, 2, { id: 10 }, undefined] });
+    view.setState({ ...view.state, basket: { ...view.state.basket, basket: { products: [] } } });
+    expect(screen.getByTestId('emptyBasket')).toBeTruthy();
+  });
+});
