@@ -74,6 +74,11 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   OldOrders: onDemandPage('OldOrders', () => import('../screens/oldOrders')),
   OldOrderDetail: onDemandPage('OldOrderDetail', () => import('../screens/oldOrderDetail')),
   Basket: onDemandPage('Basket', () => import('../screens/basket')),
+  Account: onDemandPage('Account', () => import('../screens/account')),
+  Profile: onDemandPage('Profile', () => import('../screens/profile')),
+  ChangeEmail: onDemandPage('ChangeEmail', () => import('../screens/changeEmail')),
+  Password: onDemandPage('Password', () => import('../screens/changePassword')),
+  Languages: onDemandPage('Languages', () => import('../screens/languages')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

@@ -1,5 +1,6 @@
 // The parameters each route takes. Links, widgets and the deep-link table fill them, so every one is optional;
 // pages read theirs through `PageProps<R>` (src/screens/pageContainerFactory.tsx).
+import type { LanguageEntry } from '../core/language';
 import type { CommonRouteParams } from '../core/navigation';
 import type { RouteName } from './routeTable';
 
@@ -32,10 +33,12 @@ type Specific = {
   CampaignsBanner: WidgetPageParams;
   /** The completed order's JSON address, relative to the shop. */
   CheckoutSuccess: CommonRouteParams & { url?: string };
-  /** After signing in, the page the member was on the way to. */
   OrderDetail: OrderPageParams;
   OldOrderDetail: OrderPageParams;
   OrderCancel: OrderPageParams;
+  /** The language in use, which the page ticks. */
+  Languages: CommonRouteParams & { language?: LanguageEntry };
+  /** After signing in, the page the member was on the way to. */
   SignIn: CommonRouteParams & { redirectPage?: { name: string; params?: Record<string, unknown> } };
 };
 

@@ -9,7 +9,7 @@ const native = () => (NativeModules as Record<string, any>).ZelvioCookieManager;
 const platformManager: CookieManager = {
   async get(url) {
     const module = native();
-    return module ? ((await module.get(url, true)) as Record<string, WebViewCookie>) ?? {} : {};
+    return module ? (((await module.get(url, true)) as Record<string, WebViewCookie>) ?? {}) : {};
   },
   async set(url, cookie) {
     const module = native();

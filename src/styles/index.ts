@@ -1,6 +1,8 @@
 // The brand's style tree: 39 sheets, one per page or shared area, in the order the app expects. It is built
 // once from a size snapshot and handed whole to the style engine at start-up.
 import { themeConfigs } from '../config/themeConfigs';
+import { createAccountSheet, createCurrencySheet, createLanguagesSheet } from './account';
+import { createChangeEmailSheet, createChangePasswordSheet, createProfileSheet } from './accountForms';
 import { createBasketSheet } from './basket';
 import { createCategorySheet } from './category';
 import { createCombineSheet } from './combine';
@@ -101,6 +103,12 @@ export function createStyles(
     signUp: createSignUpSheet(),
     tarvex: createTarvexSheet(),
     orders: createOrdersSheet(env),
+    changeEmail: createChangeEmailSheet(),
+    profile: createProfileSheet(),
+    changePassword: createChangePasswordSheet(),
+    account: createAccountSheet(env),
+    languages: createLanguagesSheet(),
+    currency: createCurrencySheet(),
   };
   const tree = {} as StyleTree;
   // sheets not written yet stay empty levels, so the root keeps its shape and order

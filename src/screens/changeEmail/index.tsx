@@ -1,0 +1,110 @@
+// The change-e-mail page's view: the two info lines, the current address, the form and its button; the
+// success card once the shop has sent the confirmation link.
+import type { ReactNode } from 'react';
+import dataContainers from '../../containers';
+import { texts } from '../../core/brandRecords';
+import { navigationReset } from '../../core/navigation';
+import { Button, Icon, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
+import { failureLine } from '../shared/formFailure';
+import { PageFrame } from '../shared/PageFrame';
+import { wrapGrid } from '../pageContainerFactory';
+import ChangeEmail, { emptyEmailForm, type ChangeEmailForm, type ChangeEmailProps } from './page';
+
+const g = (rule: string) => `changeEmail.gridElements.${rule}`;
+
+const SHOWN_FIELDS = ['email', 'repeat_email', 'password'];
+
+export interface ChangeEmailGridProps {
+  props: ChangeEmailProps;
+  state: { form: ChangeEmailForm };
+  handleOnChange: (key: keyof ChangeEmailForm, value: string) => void;
+  sendForm: () => void;
+}
+
+export function ChangeEmailGrid({ props, state, handleOnChange, sendForm }: ChangeEmailGridProps) {
+  const { navigation, route, email, validation, apiError, currentEmail } = props;
+  const t = texts('email');
+  const { form } = state;
+
+  let content: ReactNode = null;
+  if (email.isSuccess && !email.pending)
+    content = (
+      <View className={g('boxContainer')} testID="changeEmailSuccess">
+        <View className={g('box')}>
+          <Icon name="check" className={g('boxIcon')} />
+          <View className={g('boxTitleText')}>
+            <Text className={g('boxTitle')}>{t.SUCCESS_TITLE}</Text>
+          </View>
+          <Text className={g('boxContent')}>{t.SUCCESS_CONTENT}</Text>
+          <Button
+            testID="changeEmailHome"
+            text={t.SUCCESS_BUTTON}
+            className={g('button')}
+            textClassName={g('buttonText')}
+            onPress={() => navigationReset([{ name: 'App' }])}
+          />
+        </View>
+      </View>
+    );
+  else if (!email.pending)
+    content = (
+      <KeyboardScrollView>
+        <View className={g('mainContent')}>
+          <View className={g('infoWrapper')}>
+            <Text className={g('infoText')}>{t.EMAIL_INFO_TEXT}</Text>
+            <Text className={g('infoText')}>{t.EMAIL_INFO_TEXT_2}</Text>
+          </View>
+          <View className={g('content')}>
+            {currentEmail ? <Input testID="changeEmailCurrent" editable={false} value={currentEmail} /> : null}
+            <Input
+              testID="changeEmailNew"
+              label={t.NEW_EMAIL}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={form.email}
+              validation={[validation.email, apiError.email]}
+              onChangeText={(text) => handleOnChange('email', text)}
+            />
+            <Input
+              testID="changeEmailRepeat"
+              label={t.NEW_EMAIL_REPEAT}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              value={form.repeat_email}
+              validation={[validation.repeatEmail, apiError.repeat_email]}
+              onChangeText={(text) => handleOnChange('repeat_email', text)}
+            />
+            <Input
+              testID="changeEmailPassword"
+              label={t.PASSWORD}
+              autoCapitalize="none"
+              secureTextEntry
+              secureTextIconWrapperClassName="forms.input.secureIcon"
+              value={form.password}
+              validation={[validation.password, apiError.password]}
+              onChangeText={(text) => handleOnChange('password', text)}
+            />
+            <Button
+              testID="changeEmailSend"
+              text={t.CHANGE_BUTTON}
+              className={g('button')}
+              textClassName={g('buttonText')}
+              validation={[failureLine(email.error, SHOWN_FIELDS)]}
+              onPress={sendForm}
+            />
+          </View>
+        </View>
+      </KeyboardScrollView>
+    );
+
+  return (
+    <PageFrame className={g('container')} navigation={navigation} route={route}>
+      {content}
+      {email.pending ? <Spinner transparent color="black" /> : null}
+    </PageFrame>
+  );
+}
+
+const { email, profile } = dataContainers;
+
+export default ChangeEmail(wrapGrid(ChangeEmailGrid), null, emptyEmailForm(), { email, profile });

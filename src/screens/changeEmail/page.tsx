@@ -1,0 +1,76 @@
+// The change-e-mail page: the new address twice and the password, sent over the `email` container; the
+// current address comes from the profile, fetched on first show.
+import { Component, type ReactNode } from 'react';
+import type { BaseContainer } from '../../core/container';
+import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
+
+export interface ChangeEmailForm {
+  email: string;
+  repeat_email: string;
+  password: string;
+}
+
+interface ChangeEmailSlots {
+  grid: ((page: any) => ReactNode) | null;
+  initialForm: ChangeEmailForm;
+  containers: { email: BaseContainer; profile: BaseContainer };
+}
+
+export interface ChangeEmailStateProps {
+  email: { isSuccess: boolean; pending: boolean; error: any };
+  validation: Record<string, any>;
+  apiError: Record<string, any>;
+  currentEmail: string | undefined;
+}
+
+export type ChangeEmailProps = ClassPageProps & ChangeEmailStateProps;
+
+const EMPTY: Record<string, any> = {};
+
+export function mapChangeEmailState(state: any): ChangeEmailStateProps {
+  const error = state.email?.error || EMPTY;
+  return {
+    email: state.email ?? EMPTY,
+    validation: error.validation || EMPTY,
+    apiError: error.apiError || EMPTY,
+    currentEmail: state.profile?.profile?.email,
+  };
+}
+
+export const emptyEmailForm = (): ChangeEmailForm => ({ email: '', repeat_email: '', password: '' });
+
+export default classPageFactory({
+  name: 'ChangeEmail',
+  slots: (
+    grid: ChangeEmailSlots['grid'],
+    _unused: unknown,
+    initialForm: ChangeEmailForm,
+    containers: ChangeEmailSlots['containers'],
+  ): ChangeEmailSlots => ({ grid, initialForm, containers }),
+  mapStateToProps: mapChangeEmailState,
+  page: (slots: PageSlots<ChangeEmailSlots>) =>
+    class ChangeEmail extends Component<ChangeEmailProps, { form: ChangeEmailForm }> {
+      emailActions = slots.get().containers?.email?.actions;
+      profileActions = slots.get().containers?.profile?.actions;
+
+      constructor(props: ChangeEmailProps) {
+        super(props);
+        // its own literal: every visit starts from an empty form
+        this.state = { form: emptyEmailForm() };
+      }
+
+      componentDidMount() {
+        this.props.dispatch(this.emailActions.initialState());
+        this.props.dispatch(this.profileActions.fetchProfile());
+      }
+
+      handleOnChange = (key: keyof ChangeEmailForm, value: string) =>
+        this.setState(({ form }) => ({ form: { ...form, [key]: value } }));
+
+      sendForm = () => this.props.dispatch(this.emailActions.sendEmailForm(this.state.form));
+
+      render() {
+        return slots.draw(this);
+      }
+    },
+});

@@ -1,0 +1,95 @@
+// The change-password page's view: the info text, three hidden inputs and the button; the success card after
+// the change. The inputs show the page's values, so what a retry sends is what the shopper sees.
+import type { ReactNode } from 'react';
+import dataContainers from '../../containers';
+import { texts } from '../../core/brandRecords';
+import { navigationReset } from '../../core/navigation';
+import { Button, Icon, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
+import { failureLine } from '../shared/formFailure';
+import { PageFrame } from '../shared/PageFrame';
+import { wrapGrid } from '../pageContainerFactory';
+import ChangePassword, { type ChangePasswordProps, type ChangePasswordState } from './page';
+
+const g = (rule: string) => `changePassword.gridElements.${rule}`;
+
+const SHOWN_FIELDS = ['old_password', 'new_password1', 'new_password2'];
+
+export interface ChangePasswordGridProps {
+  props: ChangePasswordProps;
+  state: ChangePasswordState;
+  handleOnChange: (key: keyof ChangePasswordState, value: string) => void;
+  sendForm: () => void;
+}
+
+export function ChangePasswordGrid({ props, state, handleOnChange, sendForm }: ChangePasswordGridProps) {
+  const { navigation, route, password, validation, apiError } = props;
+  const t = texts('password');
+  const field = (key: keyof ChangePasswordState, label: unknown, rule: string, testID: string) => (
+    <Input
+      testID={testID}
+      label={label}
+      autoCapitalize="none"
+      secureTextEntry
+      secureTextIconWrapperClassName="forms.input.secureIcon"
+      value={state[key]}
+      validation={[validation[rule], apiError[key]]}
+      onChangeText={(text) => handleOnChange(key, text)}
+    />
+  );
+
+  let content: ReactNode = null;
+  if (password.isSuccess && !password.pending)
+    content = (
+      <View className={g('boxContainer')} testID="changePasswordSuccess">
+        <View className={g('box')}>
+          <Icon name="check" className={g('boxIcon')} />
+          <View className={g('boxTitleText')}>
+            <Text className={g('boxTitle')}>{t.SUCCESS_TITLE}</Text>
+          </View>
+          <Button
+            testID="changePasswordHome"
+            text={t.SUCCESS_BUTTON}
+            className={g('button')}
+            textClassName={g('buttonText')}
+            onPress={() => navigationReset([{ name: 'App' }])}
+          />
+        </View>
+      </View>
+    );
+  else if (!password.pending)
+    content = (
+      <KeyboardScrollView>
+        <View className={g('mainContent')}>
+          <View className={g('infoWrapper')}>
+            <Text className={g('infoText')}>{t.INFO_TEXT}</Text>
+          </View>
+          <View className={g('contentWrapper')}>
+            {field('old_password', t.OLD_PASSWORD, 'password', 'changePasswordOld')}
+            {field('new_password1', t.NEW_PASSWORD, 'newPassword', 'changePasswordNew')}
+            {field('new_password2', t.NEW_PASSWORD_REPEAT, 'confirmPassword', 'changePasswordRepeat')}
+            <View className={g('changeButton')}>
+              <Button
+                testID="changePasswordSend"
+                text={t.CHANGE_BUTTON}
+                className={g('button')}
+                textClassName={g('buttonText')}
+                validation={[failureLine(password.error, SHOWN_FIELDS)]}
+                onPress={sendForm}
+              />
+            </View>
+          </View>
+        </View>
+      </KeyboardScrollView>
+    );
+
+  return (
+    <PageFrame className={g('mainContainer')} navigation={navigation} route={route}>
+      {content}
+      {password.pending ? <Spinner transparent color="black" /> : null}
+    </PageFrame>
+  );
+}
+
+const { password } = dataContainers;
+
+export default ChangePassword(wrapGrid(ChangePasswordGrid), { password });

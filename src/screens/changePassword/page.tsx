@@ -1,0 +1,69 @@
+// The change-password page: the old password and the new one twice, held as three state fields and sent over
+// the `password` container.
+import { Component, type ReactNode } from 'react';
+import type { BaseContainer } from '../../core/container';
+import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
+
+export interface ChangePasswordState {
+  old_password: string;
+  new_password1: string;
+  new_password2: string;
+}
+
+interface ChangePasswordSlots {
+  grid: ((page: any) => ReactNode) | null;
+  containers: { password: BaseContainer };
+}
+
+export interface ChangePasswordStateProps {
+  password: { isSuccess: boolean; pending: boolean; error: any };
+  validation: Record<string, any>;
+  apiError: Record<string, any>;
+}
+
+export type ChangePasswordProps = ClassPageProps & ChangePasswordStateProps;
+
+const EMPTY: Record<string, any> = {};
+
+export function mapChangePasswordState(state: any): ChangePasswordStateProps {
+  const error = state.password?.error || EMPTY;
+  return {
+    password: state.password ?? EMPTY,
+    validation: error.validation || EMPTY,
+    apiError: error.apiError || EMPTY,
+  };
+}
+
+export default classPageFactory({
+  name: 'ChangePassword',
+  slots: (grid: ChangePasswordSlots['grid'], containers: ChangePasswordSlots['containers']): ChangePasswordSlots => ({
+    grid,
+    containers,
+  }),
+  mapStateToProps: mapChangePasswordState,
+  page: (slots: PageSlots<ChangePasswordSlots>) =>
+    class ChangePassword extends Component<ChangePasswordProps, ChangePasswordState> {
+      actions = slots.get().containers?.password?.actions;
+
+      constructor(props: ChangePasswordProps) {
+        super(props);
+        this.state = { old_password: '', new_password1: '', new_password2: '' };
+      }
+
+      componentDidMount() {
+        this.props.dispatch(this.actions.initialState());
+      }
+
+      handleOnChange = (key: keyof ChangePasswordState, value: string) =>
+        this.setState({ [key]: value } as Pick<ChangePasswordState, typeof key>);
+
+      sendForm = () => {
+        const { old_password, new_password1, new_password2 } = this.state;
+        return this.props.dispatch(this.actions.sendPasswordForm({ old_password, new_password1, new_password2 }));
+      };
+
+      render() {
+        return slots.draw(this);
+      }
+    },
+});

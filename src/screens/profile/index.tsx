@@ -1,0 +1,190 @@
+// The profile page's view: names, the read-only phone and e-mail, birth date and gender, the save button and
+// the membership-cancellation link; the success card after a save.
+import type { ReactNode } from 'react';
+import dataContainers from '../../containers';
+import { texts } from '../../core/brandRecords';
+import { navigationReset } from '../../core/navigation';
+import { alphabetic } from '../../core/helpers';
+import {
+  Button,
+  DatePicker,
+  FailureView,
+  Icon,
+  Input,
+  KeyboardScrollView,
+  RadioGroup,
+  Spinner,
+  Text,
+  View,
+} from '../../ui';
+import { failureLine, isFailure } from '../shared/formFailure';
+import { PageFrame } from '../shared/PageFrame';
+import { wrapGrid } from '../pageContainerFactory';
+import Profile, { type ProfileForm, type ProfileProps, type ProfileState } from './page';
+import AccountSettings, { userAnonymizationGrid } from './parts/AccountSettings';
+
+const g = (rule: string) => `profile.gridElements.${rule}`;
+
+export const FIRST_BIRTH_DATE = new Date(1921, 0, 1);
+const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
+// the fields whose server messages show under their own input
+const SHOWN_FIELDS = ['first_name', 'last_name', 'phone', 'email', 'date_of_birth', 'gender'];
+
+const AccountSettingsControl = AccountSettings(userAnonymizationGrid, dataContainers);
+
+export interface ProfileGridProps {
+  props: ProfileProps;
+  state: ProfileState;
+  getOptions: (key: string) => any;
+  handleOnChange: (key: string, value: any) => void;
+  handleSubmit: () => void;
+  retryFetch: () => void;
+}
+
+export function ProfileGrid({ props, state, getOptions, handleOnChange, handleSubmit, retryFetch }: ProfileGridProps) {
+  const { navigation, route, pending, isSuccess, error, validation, apiError, profile } = props;
+  const t = texts('profile');
+  const form: ProfileForm = state.form;
+  const messages = (key: string) => [validation[key], apiError[key]];
+  // the first load failed: nothing to edit until it is fetched again
+  const loadFailed = !pending && !state.isFormStateFilled && !profile?.email && !profile?.phone && isFailure(error);
+
+  let content: ReactNode = null;
+  if (loadFailed) content = <FailureView onRetry={retryFetch} />;
+  else if (isSuccess && !pending)
+    content = (
+      <View className={g('successContainer')}>
+        <View className={g('boxContainer')} testID="profileSuccess">
+          <View className={g('box')}>
+            <Icon name="check" className={g('boxIcon')} />
+            <View className={g('boxTitleWrapper')}>
+              <Text className={g('boxTitle')}>{t.SUCCESS_MESSAGE}</Text>
+            </View>
+            <Button
+              testID="profileSuccessButton"
+              text={t.SUCCESS_BUTTON}
+              className={g('button')}
+              textClassName={g('buttonText')}
+              onPress={() => navigationReset([{ name: 'App' }])}
+            />
+          </View>
+        </View>
+      </View>
+    );
+  else
+    content = (
+      <KeyboardScrollView>
+        <View className={g('content')}>
+          <View className={g('profileFormContainer')}>
+            <Input
+              testID="profileFirstName"
+              label={{ tr: 'Ad' }}
+              value={form.first_name ?? ''}
+              validation={messages('first_name')}
+              onChangeText={(text) => handleOnChange('first_name', alphabetic(text))}
+            />
+            <Input
+              testID="profileLastName"
+              label={{ tr: 'Soyad' }}
+              value={form.last_name ?? ''}
+              validation={messages('last_name')}
+              onChangeText={(text) => handleOnChange('last_name', alphabetic(text))}
+            />
+            <Input
+              testID="profilePhone"
+              label={{ tr: 'Telefon 0 (555) 555 55 55' }}
+              editable={false}
+              mask
+              maskType="cel-phone"
+              maskOptions={PHONE_MASK}
+              useTranslationInMask
+              keyboardType="number-pad"
+              maxLength={17}
+              value={form.phone ?? ''}
+              validation={messages('phone')}
+              onChangeText={(text) => handleOnChange('phone', text)}
+            />
+            <Input
+              testID="profileEmail"
+              label={{ tr: 'Email Adresiniz' }}
+              editable={false}
+              value={form.email ?? ''}
+              validation={messages('email')}
+            />
+            <DatePicker
+              title={{ tr: 'Tarih Seçiniz' }}
+              placeholder={{ tr: 'Doğum Tarihiniz' }}
+              separator="/"
+              iconVisible
+              value={form.date_of_birth}
+              minimumDate={FIRST_BIRTH_DATE}
+              maximumDate={new Date()}
+              validation={messages('date_of_birth')}
+              onChange={(date) => handleOnChange('date_of_birth', date)}
+            />
+            <RadioGroup
+              title={{ tr: 'Cinsiyet' }}
+              value={form.gender}
+              options={getOptions('genders') ?? []}
+              validation={messages('gender')}
+              onSelect={(value) => handleOnChange('gender', value)}
+            />
+            <View className={g('profileSubmitButtonWrapper')}>
+              <Button
+                testID="profileSave"
+                text={t.CHANGE_BUTTON}
+                className={g('button')}
+                textClassName={g('buttonText')}
+                validation={[failureLine(error, SHOWN_FIELDS)]}
+                onPress={handleSubmit}
+              />
+            </View>
+          </View>
+          <AccountSettingsControl navigation={navigation} route={route} />
+        </View>
+      </KeyboardScrollView>
+    );
+
+  return (
+    <PageFrame className={g('container')} navigation={navigation} route={route}>
+      {content}
+      {pending ? <Spinner transparent color="black" /> : null}
+    </PageFrame>
+  );
+}
+
+export const initialForm = (): ProfileForm => ({
+  first_name: null,
+  last_name: null,
+  phone: null,
+  date_of_birth: null,
+  gender: null,
+  email: null,
+});
+
+const validations = {
+  formValidation: {
+    first_name: 'first_name',
+    last_name: 'last_name',
+    phone: 'phone',
+    date_of_birth: 'date_of_birth',
+    email: 'email',
+  },
+  smsValidation: { code: 'code' },
+};
+
+const keyMap = { first_name: 'firstName', last_name: 'lastName', date_of_birth: 'dateOfBirth' };
+
+const { profile } = dataContainers;
+
+export default Profile(
+  wrapGrid(ProfileGrid),
+  initialForm(),
+  { code: '' },
+  validations,
+  keyMap,
+  { resendSmsTime: 180 },
+  {
+    profile,
+  },
+);

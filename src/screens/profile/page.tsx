@@ -1,0 +1,195 @@
+// The profile page: the member's form filled once from the stored profile, saved over the `profile`
+// container, with the SMS code step when the brand asks for one.
+import { Component, type ReactNode } from 'react';
+import { appSettings } from '../../core/brandRecords';
+import type { BaseContainer } from '../../core/container';
+import { formValidation, removeNotNumbers } from '../../core/helpers';
+import { getFirstValidData } from '../shared/getFirstValidData';
+import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
+
+export type ProfileForm = Record<string, any>;
+
+export interface ProfileValidations {
+  formValidation: Record<string, string>;
+  smsValidation: Record<string, string>;
+}
+
+interface ProfileSlots {
+  grid: ((page: any) => ReactNode) | null;
+  initialForm: ProfileForm;
+  smsForm: { code: string };
+  validations: ProfileValidations;
+  keyMap: Record<string, string>;
+  options: { resendSmsTime: number };
+  containers: { profile: BaseContainer };
+}
+
+export interface ProfileStateProps {
+  profile: Record<string, any>;
+  pending: boolean;
+  isSuccess: boolean;
+  smsVerificationModal: boolean;
+  error: any;
+  validation: Record<string, any>;
+  apiError: Record<string, any>;
+}
+
+export type ProfileProps = ClassPageProps & ProfileStateProps;
+
+export interface ProfileState {
+  form: ProfileForm;
+  smsForm: { code: string };
+  seconds: number;
+  countDownStarted: boolean;
+  isFormStateFilled: boolean;
+}
+
+const TICK_MS = 1000;
+const EMPTY: Record<string, any> = {};
+
+export function mapProfileState(state: any): ProfileStateProps {
+  const slice = state.profile ?? EMPTY;
+  const error = slice.error || EMPTY;
+  return {
+    profile: slice.profile || EMPTY,
+    pending: Boolean(slice.pending),
+    isSuccess: Boolean(slice.isSuccess),
+    smsVerificationModal: Boolean(slice.smsVerificationModal),
+    error,
+    validation: error.validation || EMPTY,
+    apiError: error.apiError || EMPTY,
+  };
+}
+
+const hasContact = (profile: Record<string, any> | undefined) => Boolean(profile?.email || profile?.phone);
+
+/** The form's values from a profile record: the key map's field first, then the key's own name. */
+export function fillProfileForm(
+  initialForm: ProfileForm,
+  profile: Record<string, any>,
+  keyMap: Record<string, string>,
+): ProfileForm {
+  const form: ProfileForm = {};
+  for (const key of Object.keys(initialForm)) {
+    const value = getFirstValidData([profile?.[keyMap[key] ?? key], profile?.[key]]);
+    form[key] = value === undefined ? (key === 'gender' ? '' : initialForm[key]) : value;
+  }
+  return form;
+}
+
+export default classPageFactory({
+  name: 'Profile',
+  slots: (
+    grid: ProfileSlots['grid'],
+    initialForm: ProfileForm,
+    smsForm: ProfileSlots['smsForm'],
+    validations: ProfileValidations,
+    keyMap: ProfileSlots['keyMap'],
+    options: ProfileSlots['options'],
+    containers: ProfileSlots['containers'],
+  ): ProfileSlots => ({ grid, initialForm, smsForm, validations, keyMap, options, containers }),
+  mapStateToProps: mapProfileState,
+  page: (slots: PageSlots<ProfileSlots>) =>
+    class Profile extends Component<ProfileProps, ProfileState> {
+      actions = slots.get().containers?.profile?.actions;
+      smsOption = appSettings().HAS_SMS_VERIFICATION_FOR_PROFILE === true;
+      hasResendSms = appSettings().HAS_RESEND_SMS === true;
+      resendSmsTime = slots.get().options?.resendSmsTime ?? 180;
+      #ticker: ReturnType<typeof setInterval> | undefined;
+
+      constructor(props: ProfileProps) {
+        super(props);
+        this.state = {
+          form: { ...(slots.get().initialForm ?? {}) },
+          smsForm: { ...(slots.get().smsForm ?? { code: '' }) },
+          seconds: this.resendSmsTime,
+          countDownStarted: false,
+          isFormStateFilled: false,
+        };
+      }
+
+      componentDidMount() {
+        const { dispatch, isSuccess, profile } = this.props;
+        if (isSuccess) dispatch(this.actions.resetProfile());
+        if (!hasContact(profile)) dispatch(this.actions.fetchProfile());
+        this.update();
+      }
+
+      componentDidUpdate() {
+        this.update();
+      }
+
+      componentWillUnmount() {
+        clearInterval(this.#ticker);
+      }
+
+      update() {
+        const { smsVerificationModal, profile } = this.props;
+        if (this.hasResendSms) {
+          if (smsVerificationModal && !this.state.countDownStarted) this.startCountDown();
+          else if (!smsVerificationModal && this.state.countDownStarted) this.stopCountDown();
+        }
+        if (!this.state.isFormStateFilled && hasContact(profile)) this.fillFormState();
+      }
+
+      startCountDown() {
+        clearInterval(this.#ticker);
+        this.setState({ countDownStarted: true });
+        this.#ticker = setInterval(() => {
+          if (this.state.seconds <= 0) clearInterval(this.#ticker);
+          else this.setState(({ seconds }) => ({ seconds: seconds - 1 }));
+        }, TICK_MS);
+      }
+
+      stopCountDown() {
+        clearInterval(this.#ticker);
+        this.setState({ seconds: this.resendSmsTime, countDownStarted: false });
+      }
+
+      fillFormState = () => {
+        const { initialForm = {}, keyMap = {} } = slots.get();
+        this.setState({ form: fillProfileForm(initialForm, this.props.profile, keyMap), isFormStateFilled: true });
+      };
+
+      getOptions = (key: string) => this.props.profile?.[key];
+
+      getFormValue = (key: string) => this.state.form[key];
+
+      handleOnChange = (key: string, value: any) =>
+        this.setState(({ form }) => ({
+          form: { ...form, [key]: key === 'phone' ? removeNotNumbers(String(value ?? '')) : value },
+        }));
+
+      handleOnSmsFormChange = (key: string, value: string) =>
+        this.setState(({ smsForm }) => ({ smsForm: { ...smsForm, [key]: value } }));
+
+      handleSubmit = () => {
+        const values = { ...this.state.form };
+        const validation = formValidation(values, slots.get().validations?.formValidation ?? {});
+        return this.props.dispatch(this.actions.setProfileForm(values, validation, this.smsOption));
+      };
+
+      handleSubmitWithSmsForm = () => {
+        const values = { ...this.state.form, ...this.state.smsForm };
+        const { formValidation: formRules = {}, smsValidation = {} } = slots.get().validations ?? {};
+        const validation = formValidation(values, { ...formRules, ...smsValidation });
+        return this.props.dispatch(this.actions.setProfileForm(values, validation, this.smsOption));
+      };
+
+      hideSmsModal = () => {
+        this.props.dispatch(this.actions.hideSmsVerificationForm());
+        if (this.hasResendSms) this.stopCountDown();
+      };
+
+      resendSms = () => {
+        this.stopCountDown();
+        this.props.dispatch(this.actions.resendSms({ ...this.state.form, resend: true }));
+      };
+
+      retryFetch = () => this.props.dispatch(this.actions.fetchProfile());
+
+      render() {
+        return slots.draw(this);
+      }
+    },
+});
