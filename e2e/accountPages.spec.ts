@@ -33,8 +33,6 @@ async function openRow(page: Page, app: App, route: string) {
   await page.getByTestId(`accountMenu-${route}`).click();
 }
 
-const visible = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
-
 test('the hub: the name, three groups, no language row, each row to its route inside App', async ({ page, app }) => {
   await signIn(page, app, AYSE);
   await openHub(page, app);
@@ -113,7 +111,7 @@ test('profile: a missing birth date and a one-letter name are refused; a save sh
   await expect(page.getByTestId('profileSuccess')).toBeVisible();
   await expect(page.getByText('Değişiklikler Kaydedildi')).toBeVisible();
   await shot(page, 'profile-success');
-  await page.getByTestId('profileSuccessButton').click();
+  await page.getByTestId('profileHome').click();
   await expect.poll(async () => (await app.route())?.name).toBe('Home');
 
   await openRow(page, app, 'Profile');

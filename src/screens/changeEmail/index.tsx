@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { texts } from '../../core/brandRecords';
-import { navigationReset } from '../../core/navigation';
-import { Button, Icon, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
+import { Button, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
+import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
 import ChangeEmail, { emptyEmailForm, type ChangeEmailForm, type ChangeEmailProps } from './page';
 
@@ -29,22 +29,14 @@ export function ChangeEmailGrid({ props, state, handleOnChange, sendForm }: Chan
   let content: ReactNode = null;
   if (email.isSuccess && !email.pending)
     content = (
-      <View className={g('boxContainer')} testID="changeEmailSuccess">
-        <View className={g('box')}>
-          <Icon name="check" className={g('boxIcon')} />
-          <View className={g('boxTitleText')}>
-            <Text className={g('boxTitle')}>{t.SUCCESS_TITLE}</Text>
-          </View>
-          <Text className={g('boxContent')}>{t.SUCCESS_CONTENT}</Text>
-          <Button
-            testID="changeEmailHome"
-            text={t.SUCCESS_BUTTON}
-            className={g('button')}
-            textClassName={g('buttonText')}
-            onPress={() => navigationReset([{ name: 'App' }])}
-          />
-        </View>
-      </View>
+      <SuccessCard
+        group="changeEmail.gridElements"
+        titleWrapper="boxTitleText"
+        title={t.SUCCESS_TITLE}
+        content={t.SUCCESS_CONTENT}
+        buttonText={t.SUCCESS_BUTTON}
+        testID="changeEmail"
+      />
     );
   else if (!email.pending)
     content = (

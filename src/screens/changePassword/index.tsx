@@ -3,10 +3,10 @@
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { texts } from '../../core/brandRecords';
-import { navigationReset } from '../../core/navigation';
-import { Button, Icon, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
+import { Button, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
+import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
 import ChangePassword, { type ChangePasswordProps, type ChangePasswordState } from './page';
 
@@ -40,21 +40,13 @@ export function ChangePasswordGrid({ props, state, handleOnChange, sendForm }: C
   let content: ReactNode = null;
   if (password.isSuccess && !password.pending)
     content = (
-      <View className={g('boxContainer')} testID="changePasswordSuccess">
-        <View className={g('box')}>
-          <Icon name="check" className={g('boxIcon')} />
-          <View className={g('boxTitleText')}>
-            <Text className={g('boxTitle')}>{t.SUCCESS_TITLE}</Text>
-          </View>
-          <Button
-            testID="changePasswordHome"
-            text={t.SUCCESS_BUTTON}
-            className={g('button')}
-            textClassName={g('buttonText')}
-            onPress={() => navigationReset([{ name: 'App' }])}
-          />
-        </View>
-      </View>
+      <SuccessCard
+        group="changePassword.gridElements"
+        titleWrapper="boxTitleText"
+        title={t.SUCCESS_TITLE}
+        buttonText={t.SUCCESS_BUTTON}
+        testID="changePassword"
+      />
     );
   else if (!password.pending)
     content = (

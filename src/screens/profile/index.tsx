@@ -3,22 +3,11 @@
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { texts } from '../../core/brandRecords';
-import { navigationReset } from '../../core/navigation';
 import { alphabetic } from '../../core/helpers';
-import {
-  Button,
-  DatePicker,
-  FailureView,
-  Icon,
-  Input,
-  KeyboardScrollView,
-  RadioGroup,
-  Spinner,
-  Text,
-  View,
-} from '../../ui';
+import { Button, DatePicker, FailureView, Input, KeyboardScrollView, RadioGroup, Spinner, View } from '../../ui';
 import { failureLine, isFailure } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
+import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
 import Profile, { type ProfileForm, type ProfileProps, type ProfileState } from './page';
 import AccountSettings, { userAnonymizationGrid } from './parts/AccountSettings';
@@ -54,21 +43,13 @@ export function ProfileGrid({ props, state, getOptions, handleOnChange, handleSu
   else if (isSuccess && !pending)
     content = (
       <View className={g('successContainer')}>
-        <View className={g('boxContainer')} testID="profileSuccess">
-          <View className={g('box')}>
-            <Icon name="check" className={g('boxIcon')} />
-            <View className={g('boxTitleWrapper')}>
-              <Text className={g('boxTitle')}>{t.SUCCESS_MESSAGE}</Text>
-            </View>
-            <Button
-              testID="profileSuccessButton"
-              text={t.SUCCESS_BUTTON}
-              className={g('button')}
-              textClassName={g('buttonText')}
-              onPress={() => navigationReset([{ name: 'App' }])}
-            />
-          </View>
-        </View>
+        <SuccessCard
+          group="profile.gridElements"
+          titleWrapper="boxTitleWrapper"
+          title={t.SUCCESS_MESSAGE}
+          buttonText={t.SUCCESS_BUTTON}
+          testID="profile"
+        />
       </View>
     );
   else

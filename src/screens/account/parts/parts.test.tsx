@@ -85,7 +85,9 @@ describe('LanguageInfo', () => {
 
   it('renderLabel replaces the row and gets the current language, the count and the press handler', async () => {
     withLanguages([TURKISH]);
-    const renderLabel = vi.fn((current: any, count: number) => <span>{`${current?.key ?? '-'}:${count}`}</span>);
+    const renderLabel = vi.fn((current: any, count: number, _onPress: () => void) => (
+      <span>{`${current?.key ?? '-'}:${count}`}</span>
+    ));
     render(<LanguageInfo navigation={fakeNavigation()} renderLabel={renderLabel} />);
     await waitFor(() => expect(screen.getByText('tr:1')).toBeTruthy());
     expect(typeof renderLabel.mock.calls.at(-1)?.[2]).toBe('function');

@@ -1,0 +1,37 @@
+// The card that replaces an account form after a save: a check, its texts and a button back to the home page.
+import type { ReactNode } from 'react';
+import { navigationReset } from '../../core/navigation';
+import { Button, Icon, Text, View } from '../../ui';
+
+export interface SuccessCardProps {
+  /** The sheet group of the page, e.g. "changeEmail.gridElements". */
+  group: string;
+  /** The rule of the title's wrapper in that group. */
+  titleWrapper: string;
+  title: unknown;
+  content?: unknown;
+  buttonText: unknown;
+  testID: string;
+}
+
+export function SuccessCard({ group, titleWrapper, title, content, buttonText, testID }: SuccessCardProps) {
+  const g = (rule: string) => `${group}.${rule}`;
+  return (
+    <View className={g('boxContainer')} testID={`${testID}Success`}>
+      <View className={g('box')}>
+        <Icon name="check" className={g('boxIcon')} />
+        <View className={g(titleWrapper)}>
+          <Text className={g('boxTitle')}>{title as ReactNode}</Text>
+        </View>
+        {content ? <Text className={g('boxContent')}>{content as ReactNode}</Text> : null}
+        <Button
+          testID={`${testID}Home`}
+          text={buttonText}
+          className={g('button')}
+          textClassName={g('buttonText')}
+          onPress={() => navigationReset([{ name: 'App' }])}
+        />
+      </View>
+    </View>
+  );
+}
