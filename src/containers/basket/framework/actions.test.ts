@@ -1,5 +1,5 @@
 // What each basket thunk sends, and what the binders make of its actions (a recording request, no server).
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { integrationMaps } from '../../../config/integrationMaps';
 import { replaceStorage } from '../../../platform/storage';
 import { createMemoryStorage } from '../../../../test/support/storage';
@@ -222,6 +222,35 @@ describe('options of addToCart', () => {
     await expect(dispatch(actions.addToCart({ pk: 1 }, 1))).resolves.toBeUndefined();
     expect(types()).toEqual(['FETCH_BASKET_PENDING', 'FETCH_BASKET_REJECTED', 'ADD_TO_CART_REJECTED']);
     expect(store.getState().basket.error.apiError).toEqual({ nonFieldErrors: ['Hayır'], nonFieldMessage: 'Hayır' });
+  });
+});
+
+describe('addToFavourite', () => {
+  const failingSnackbar = {
+    get text(): string {
+      throw new Error('snack bar');
+    },
+  };
+  it.each<[string, () => any, Record<string, any>, string[]]>([
+    [
+      'a failed favourite request rejects the add',
+      () => new Error('Request failed with status code 400'),
+      { text: 'x' },
+      ['BASKET_FETCH_FAVOURITE_STATUS_PENDING', 'BASKET_ADD_TO_FAVOURITE_REJECTED'],
+    ],
+    [
+      'a failing follow-up leaves the add fulfilled',
+      () => ({ pk: 5, product: 1 }),
+      failingSnackbar,
+      ['BASKET_FETCH_FAVOURITE_STATUS_PENDING', 'BASKET_ADD_TO_FAVOURITE_FULFILLED', 'INVALID ACTION'],
+    ],
+  ])('%s', async (_label, reply, snackbar, expected) => {
+    answer = reply;
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const { actions, dispatch, types } = setup();
+    await expect(dispatch(actions.addToFavourite(1, { pk: 1 }, { snackbar }))).resolves.toBeUndefined();
+    expect(types()).toEqual(expected);
+    warn.mockRestore();
   });
 });
 

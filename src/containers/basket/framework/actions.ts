@@ -193,13 +193,20 @@ export class BasketActions extends BaseActions {
     (productPk: any, currentProduct: any, options: { snackbar?: SnackBarOptions }) =>
     async (dispatch: Dispatch, _getState: GetState, actionGetter: ActionGetter): Promise<void> => {
       dispatch(this.pendingFavouriteStatus());
+      let response: any;
       try {
-        const response = await actionGetter('favourite._addToFavourite', productPk);
-        dispatch(this.fulfilledAddToFavourite({ ...(response?.data ?? {}), currentProduct }));
+        response = await actionGetter('favourite._addToFavourite', productPk);
+      } catch (error) {
+        dispatch(this.rejectedAddToFavourite({ apiError: error }));
+        return;
+      }
+      dispatch(this.fulfilledAddToFavourite({ ...(response?.data ?? {}), currentProduct }));
+      // the favourite is added: a failing follow-up must not report the add as failed
+      try {
         await dispatch(actionGetter('favouriteList.getInitialFavourites'));
         dispatch(openSnackBar(options?.snackbar as SnackBarOptions));
       } catch (error) {
-        dispatch(this.rejectedAddToFavourite({ apiError: error }));
+        console.warn('[basket] after adding a favourite', error);
       }
     };
 

@@ -117,7 +117,7 @@ describe('voucher box', () => {
       <Provider store={storeWith({ pk: 1 })}>
         <CouponCode
           handleDiscount={vi.fn()}
-          validation={{ discount: ['Bu alan zorunludur'] }}
+          validation={{ discount: [{ tr: 'Bu alan zorunludur' }] }}
           apiError={{ nonFieldErrors: ['Geçersiz kupon kodu.'] }}
         />
       </Provider>,

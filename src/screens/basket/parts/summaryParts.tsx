@@ -118,7 +118,11 @@ export const CampaignSwiper = memo(function CampaignSwiper({ items = NONE }: { i
 });
 
 const K = 'basket.couponCode';
-const messages = (value: unknown): string[] => (Array.isArray(value) ? value : value ? [String(value)] : []);
+// the voucher check gives text maps, the shop's answer texts: both are shown as texts
+const messages = (value: unknown): string[] =>
+  (Array.isArray(value) ? value : value ? [value] : []).map((entry) =>
+    typeof entry === 'string' ? entry : String(Language.translate(entry, undefined, '')),
+  );
 
 export interface CouponCodeProps {
   voucherCode?: any;
