@@ -1,7 +1,7 @@
 // The basket page as a shopper uses it: the header's button opens it, quantities and removals follow the shop's
 // answers, the voucher box reports what the shop says, a failed load offers a retry, and check-out routes.
 import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, fillBasketInPage, test } from './support';
 
 const MEMBER = { email: 'ayse.yilmaz@example.com', password: 'Marnova123' };
 // a dress with plenty of stock, a top with stock 2, a linen dress
@@ -11,28 +11,7 @@ const LINES = [1000, 1025, 1010];
 async function shopper(page: Page, { signedIn = true, lines = LINES } = {}) {
   await page.goto('/');
   await expect(page.getByTestId('homePage')).toBeVisible();
-  const statuses = await page.evaluate(
-    async ({ member, signedIn, lines }) => {
-      const token = () =>
-        document.cookie
-          .split('; ')
-          .find((cookie) => cookie.startsWith('csrftoken='))
-          ?.slice('csrftoken='.length) ?? '';
-      const post = (url: string, body: unknown) =>
-        fetch(url, {
-          method: 'POST',
-          credentials: 'same-origin',
-          headers: { 'content-type': 'application/json', 'x-csrftoken': token() },
-          body: JSON.stringify(body),
-        }).then((response) => response.status);
-      await fetch('/csrf_token/', { credentials: 'same-origin' });
-      const out: number[] = [];
-      if (signedIn) out.push(await post('/users/login/', { username: member.email, password: member.password }));
-      for (const product of lines) out.push(await post('/baskets/basket/', { product, quantity: 1 }));
-      return out;
-    },
-    { member: MEMBER, signedIn, lines },
-  );
+  const statuses = await fillBasketInPage(page, signedIn ? MEMBER : null, lines);
   expect(statuses.every((status) => status === 200)).toBe(true);
   await page.reload();
   await expect(page.getByTestId('homePage')).toBeVisible();

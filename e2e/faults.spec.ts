@@ -2,7 +2,7 @@
 // fault has cleared and the connection is back it shows the whole home, the menu, the shopper and the badge
 // without a reload.
 import type { BrowserContext, Page } from '@playwright/test';
-import { expect, test, type Shop } from './support';
+import { expect, fillBasketInPage, test, type Shop } from './support';
 
 const MEMBER = { email: 'ayse.yilmaz@example.com', password: 'Marnova123', firstName: 'Ayşe' };
 const PRODUCT = 1020;
@@ -21,28 +21,7 @@ const FAULTS: FaultName[] = ['500', 'non-JSON', 'reset connection', 'offline', '
 
 /** Signs the seeded member in and puts one line in the basket, through the page so its cookies are the app's. */
 async function signedInWithOneLine(page: Page) {
-  const statuses = await page.evaluate(
-    async ({ email, password, product }) => {
-      const token = () =>
-        document.cookie
-          .split('; ')
-          .find((cookie) => cookie.startsWith('csrftoken='))
-          ?.slice('csrftoken='.length) ?? '';
-      const post = (url: string, body: unknown) =>
-        fetch(url, {
-          method: 'POST',
-          credentials: 'same-origin',
-          headers: { 'content-type': 'application/json', 'x-csrftoken': token() },
-          body: JSON.stringify(body),
-        }).then((response) => response.status);
-      await fetch('/csrf_token/', { credentials: 'same-origin' });
-      return [
-        await post('/users/login/', { username: email, password }),
-        await post('/baskets/basket/', { product, quantity: 1 }),
-      ];
-    },
-    { email: MEMBER.email, password: MEMBER.password, product: PRODUCT },
-  );
+  const statuses = await fillBasketInPage(page, MEMBER, [PRODUCT]);
   expect(statuses).toEqual([200, 200]);
 }
 

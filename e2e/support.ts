@@ -124,3 +124,36 @@ export async function signIn(page: Page, member: { email: string; password: stri
   });
   expect(answer.ok()).toBe(true);
 }
+
+/**
+ * Signs a member in (none: stays a guest) and puts one of each product in the basket, through the page so its
+ * cookies are the app's. The answers' statuses, in order.
+ */
+export async function fillBasketInPage(
+  page: Page,
+  member: { email: string; password: string } | null,
+  products: number[],
+): Promise<number[]> {
+  return page.evaluate(
+    async ({ member, products }) => {
+      const token = () =>
+        document.cookie
+          .split('; ')
+          .find((cookie) => cookie.startsWith('csrftoken='))
+          ?.slice('csrftoken='.length) ?? '';
+      const post = (url: string, body: unknown) =>
+        fetch(url, {
+          method: 'POST',
+          credentials: 'same-origin',
+          headers: { 'content-type': 'application/json', 'x-csrftoken': token() },
+          body: JSON.stringify(body),
+        }).then((response) => response.status);
+      await fetch('/csrf_token/', { credentials: 'same-origin' });
+      const statuses: number[] = [];
+      if (member) statuses.push(await post('/users/login/', { username: member.email, password: member.password }));
+      for (const product of products) statuses.push(await post('/baskets/basket/', { product, quantity: 1 }));
+      return statuses;
+    },
+    { member, products },
+  );
+}
