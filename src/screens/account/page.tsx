@@ -2,7 +2,7 @@
 // containers. It refetches the profile whenever the auth record changes and leaves for "App" without a user.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { BaseContainer } from '../../core/container';
-import { navigationReset } from '../../core/navigation';
+import { navigationReset } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageProps } from '../pageContainerFactory';
 

@@ -1,6 +1,6 @@
 // The card that replaces an account form after a save: a check, its texts and a button back to the home page.
 import type { ReactNode } from 'react';
-import { navigationReset } from '../../core/navigation';
+import { navigationReset } from '../../core/navigation/NavigationService';
 import { Button, Icon, Text, View } from '../../ui';
 
 export interface SuccessCardProps {

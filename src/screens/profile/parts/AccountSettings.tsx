@@ -4,7 +4,7 @@ import { useCallback, useEffect, type ReactNode } from 'react';
 import { texts } from '../../../core/brandRecords';
 import type { BaseContainer } from '../../../core/container';
 import { Language } from '../../../core/language';
-import { navigationReset } from '../../../core/navigation';
+import { navigationReset } from '../../../core/navigation/NavigationService';
 import { hideAlert, showAlert } from '../../../core/overlays';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Text, TouchableOpacity, Validation } from '../../../ui';
