@@ -79,6 +79,8 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   ChangeEmail: onDemandPage('ChangeEmail', () => import('../screens/changeEmail')),
   Password: onDemandPage('Password', () => import('../screens/changePassword')),
   Languages: onDemandPage('Languages', () => import('../screens/languages')),
+  Checkout: onDemandPage('Checkout', () => import('../screens/checkout')),
+  CheckoutSuccess: onDemandPage('CheckoutSuccess', () => import('../screens/checkoutSuccess')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

@@ -6,6 +6,16 @@ import { createChangeEmailSheet, createChangePasswordSheet, createProfileSheet }
 import { createBasketSheet } from './basket';
 import { createCategorySheet } from './category';
 import { createCombineSheet } from './combine';
+import {
+  createCheckoutSuccessSheet,
+  createGuestLoginFormSheet,
+  createGuestLoginSheet,
+  createRedirectorPageSheet,
+  createWebCheckoutSheet,
+  createWebViewPagesSheet,
+  createWebViewVideoSheet,
+  type CheckoutTheme,
+} from './checkout';
 import { createComponentsSheet } from './components';
 import { createCustomPageSheet } from './customPage';
 import { createElementsSheet } from './elements';
@@ -80,7 +90,7 @@ export type StyleTree = Record<RootKey, StyleLevel>;
  */
 export function createStyles(
   size: SizeSnapshot,
-  theme: (FormsTheme & ProductDetailTheme) | null = themeConfigs,
+  theme: (FormsTheme & ProductDetailTheme & CheckoutTheme) | null = themeConfigs,
 ): StyleTree {
   const env = resolveEnvironment(size);
   const sheets: Partial<Record<RootKey, StyleLevel>> = {
@@ -101,6 +111,13 @@ export function createStyles(
     forgotPassword: createForgotPasswordSheet(),
     signIn: createSignInSheet(),
     signUp: createSignUpSheet(),
+    guestLogin: createGuestLoginSheet(),
+    guestLoginForm: createGuestLoginFormSheet(env),
+    webViewPages: createWebViewPagesSheet(theme),
+    redirectorPage: createRedirectorPageSheet(),
+    webCheckout: createWebCheckoutSheet(),
+    checkoutSuccess: createCheckoutSuccessSheet(env),
+    webViewVideo: createWebViewVideoSheet(),
     tarvex: createTarvexSheet(),
     orders: createOrdersSheet(env),
     changeEmail: createChangeEmailSheet(),

@@ -20,6 +20,8 @@ export const checkout = {
   AMOUNT: { tr: 'TUTAR:' },
   RETURN_HOMEPAGE: { tr: 'ANASAYFAYA DÖN' },
   PRODUCTS: { tr: 'Ürünler' },
+  INDEX_PAGE_ERROR: { tr: 'Ödeme sayfası şu anda açılamadı.' },
+  COMPLETED_ORDER_ERROR: { tr: 'Sipariş bilgileriniz şu anda yüklenemedi.' },
   COLOR: { tr: 'Renk' },
   SIZE: { tr: 'Beden' },
   CONTINUE: { en: 'KAYDET VE DEVAM ET' },

@@ -1,0 +1,173 @@
+// The purchase in the shop's own pages, shown in the checkout web view, and the success page after it.
+import type { Frame, Page } from '@playwright/test';
+import { expect, test } from './support';
+
+const MEMBER = { email: 'ayse.yilmaz@example.com', password: 'Marnova123' };
+const TITLE = { tr: 'GÜVENLİ ÖDEME' };
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+
+/** Signs the member in and fills the basket, as the app's basket page would leave it. */
+async function prepare(page: Page, email = MEMBER.email) {
+  // not the app: its start-up answers would race the new session's cookie
+  await page.goto('/csrf_token/');
+  const token = async () => (await (await page.request.get('/csrf_token/')).json()).csrf_token;
+  const login = await page.request.post('/users/login/', {
+    headers: { 'x-csrftoken': await token(), referer: page.url() },
+    form: { username: email, password: MEMBER.password },
+  });
+  expect(login.ok()).toBe(true);
+  for (const product of [1000, 1010]) {
+    const added = await page.request.post('/baskets/basket/', {
+      headers: { 'x-csrftoken': await token(), referer: page.url() },
+      data: { product, quantity: 1 },
+    });
+    expect(added.ok()).toBe(true);
+  }
+}
+
+const checkoutFrame = async (page: Page): Promise<Frame> => {
+  await expect(page.locator('iframe[data-testid="checkoutWebView"]')).toBeVisible();
+  await expect.poll(() => Boolean(page.frame({ url: /\/orders\/checkout\// }))).toBe(true);
+  return page.frame({ url: /\/orders\/checkout\// })!;
+};
+
+async function walkToConfirmation(page: Page) {
+  const frame = await checkoutFrame(page);
+  await frame.getByRole('button', { name: 'Kargo Seçimine Geç' }).click();
+  await frame.getByRole('button', { name: 'Ödemeye Geç' }).click();
+  await frame.locator('input[name=card_number]').fill('1111 2222 3333 4444');
+  await frame.locator('input[name=card_month]').fill('12');
+  await frame.locator('input[name=card_year]').fill('39');
+  await frame.locator('input[name=card_cvv]').fill('123');
+  await frame.getByRole('button', { name: 'Devam Et' }).click();
+  await expect(frame.getByRole('button', { name: 'Siparişi Tamamla' })).toBeVisible();
+  return frame;
+}
+
+test('a member pays in the shop pages; the success page shows the order and lands home', async ({
+  page,
+  app,
+  shop,
+}) => {
+  await prepare(page);
+  await app.home();
+  await shop.fault({ path: '/orders/checkout/', latencyMs: 1500, delayNext: 1 });
+  await app.navigate('Checkout', { title: TITLE });
+  await expect(visible(page, 'headerContainer').getByText('GÜVENLİ ÖDEME')).toBeVisible();
+  await expect(page.locator('iframe[data-testid="checkoutWebView"]')).toHaveCount(0);
+  await shot(page, 'checkout-waiting');
+
+  const frame = await checkoutFrame(page);
+  await expect(frame.locator('main')).toContainText('Merhaba, Ayşe Yılmaz');
+  await expect(frame.locator('main')).toContainText('Caferağa Mah. Moda Cad. No:10 D:2');
+  await expect(frame.locator('#app-marker')).toHaveText('Uygulama: bayrak evet · kayıt evet · nesne evet');
+  for (const chrome of ['.checkout__header', '.checkout__footer', '.hide-on-app'])
+    await expect(frame.locator(chrome)).toBeHidden();
+  await shot(page, 'checkout-address');
+
+  await frame.getByRole('button', { name: 'Kargo Seçimine Geç' }).click();
+  await frame.getByRole('button', { name: 'Ödemeye Geç' }).click();
+  await expect.poll(async () => (await app.events('addShippingInfo')).length).toBe(1);
+  await frame.locator('input[name=card_number]').fill('4111 1111 1111 1111');
+  await frame.locator('input[name=card_month]').fill('12');
+  await frame.locator('input[name=card_year]').fill('39');
+  await frame.locator('input[name=card_cvv]').fill('123');
+  await frame.getByRole('button', { name: 'Devam Et' }).click();
+  await expect(frame.getByText('Kart bilgileriniz doğrulanamadı.')).toBeVisible();
+  await shot(page, 'checkout-card-refused');
+  expect(await app.events('addPaymentInfo')).toHaveLength(0);
+  await frame.locator('input[name=card_number]').fill('1111 2222 3333 4444');
+  await frame.locator('input[name=card_month]').fill('12');
+  await frame.locator('input[name=card_year]').fill('39');
+  await frame.locator('input[name=card_cvv]').fill('123');
+  await frame.getByRole('button', { name: 'Devam Et' }).click();
+  await expect.poll(async () => (await app.events('addPaymentInfo')).length).toBe(1);
+
+  await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
+  await expect(visible(page, 'checkoutSuccess')).toBeVisible();
+  await expect(visible(page, 'checkoutSuccess')).toContainText('Siparişiniz alındı');
+  await expect(visible(page, 'checkoutSuccess')).toContainText(MEMBER.email);
+  await expect(visible(page, 'checkoutSuccess')).toContainText('SİPARİŞ NO');
+  await expect(visible(page, 'checkoutSuccessNumber')).toHaveText(/^MN\d{10}$/);
+  await expect(visible(page, 'checkoutSuccess')).toContainText(/TUTAR:\s*\d+\.\d{2} TL/);
+  await expect(visible(page, 'orderItems')).toContainText('Ürünler');
+  await expect(page.getByTestId('ceramicLumoraPopup')).toBeVisible();
+  await shot(page, 'success-popup');
+  await page.getByTestId('ceramicLumoraPopupClose').click();
+  await expect(page.getByTestId('ceramicLumoraPopup')).toHaveCount(0);
+  await shot(page, 'success-strip');
+
+  const names = (await page.evaluate(() =>
+    (window as any).__zelvioEvents.map((entry: any) => entry.event),
+  )) as string[];
+  expect(names.filter((name) => name === 'checkoutImpression')).toHaveLength(1);
+  expect(names.indexOf('measuringPurchases')).toBeLessThan(names.indexOf('measuringFirstPurchase'));
+  expect(names.indexOf('measuringPurchases')).toBeGreaterThan(-1);
+  // a member with earlier orders
+  expect(names).not.toContain('firstPurchaseOrdered');
+
+  await page.getByTestId('checkoutSuccessReturn').filter({ visible: true }).click();
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  expect((await app.route())?.name).toBe('Home');
+  await expect(visible(page, 'headerContainer').locator('text=/^\\d+$/')).toHaveCount(0);
+  await app.back();
+  expect((await app.route())?.name).toBe('Home');
+});
+
+test('the system back on the success page lands home, never in the checkout', async ({ page, app }) => {
+  await prepare(page);
+  await app.home();
+  await app.navigate('Checkout', { title: TITLE });
+  const frame = await walkToConfirmation(page);
+  await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
+  await expect(visible(page, 'checkoutSuccess')).toBeVisible();
+  await app.back();
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  expect((await app.route())?.name).toBe('Home');
+  await app.back();
+  expect((await app.route())?.name).toBe('Home');
+});
+
+test('a failed index shows its sentence and a retry; a failed order answer its state and a retry', async ({
+  page,
+  app,
+  shop,
+}) => {
+  await prepare(page);
+  await app.home();
+  await shop.fault({ path: '/orders/checkout/', failNext: 1, status: 500 });
+  await app.navigate('Checkout', { title: TITLE });
+  await expect(visible(page, 'checkoutFailure')).toContainText('Ödeme sayfası şu anda açılamadı.');
+  await shot(page, 'checkout-index-failed');
+  await visible(page, 'checkoutFailureRetry').click();
+  const frame = await walkToConfirmation(page);
+
+  let failures = 1;
+  await page.route(/\/orders\/completed\/[0-9a-f]+\/\?format=json$/, (route) =>
+    failures-- > 0 ? route.fulfill({ status: 500, json: { detail: 'Sunucu hatası.' } }) : route.continue(),
+  );
+  await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
+  await expect(visible(page, 'checkoutSuccessFailure')).toContainText('Sipariş bilgileriniz şu anda yüklenemedi.');
+  await expect(visible(page, 'checkoutSuccessReturn')).toBeVisible();
+  await shot(page, 'success-failed');
+  await visible(page, 'checkoutSuccessFailureRetry').click();
+  await expect(visible(page, 'checkoutSuccess')).toContainText('Siparişiniz alındı');
+});
+
+test('another origin\'s page and a "completed" query in the web view end nothing', async ({ page, app }) => {
+  await prepare(page);
+  await app.home();
+  await app.navigate('Checkout', { title: TITLE });
+  const frame = await checkoutFrame(page);
+  await frame.goto('/orders/checkout/?step=completed');
+  await expect(frame.locator('main')).toContainText('Teslimat Adresi');
+
+  const foreign = (await (await page.request.get('/__test__/foreign-page')).json()).url as string;
+  await frame.goto(foreign);
+  await expect(frame.locator('#posted')).toHaveText('tamamlandı bildirimi gönderildi');
+  await page.waitForTimeout(500);
+  expect((await app.route())?.name).toBe('Checkout');
+  expect(await app.events('addPaymentInfo')).toHaveLength(0);
+  await expect(page.getByTestId('checkoutSuccess')).toHaveCount(0);
+});
