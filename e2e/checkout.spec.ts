@@ -32,15 +32,19 @@ const checkoutFrame = async (page: Page): Promise<Frame> => {
   return page.frame({ url: /\/orders\/checkout\// })!;
 };
 
-async function walkToConfirmation(page: Page) {
-  const frame = await checkoutFrame(page);
-  await frame.getByRole('button', { name: 'Kargo Seçimine Geç' }).click();
-  await frame.getByRole('button', { name: 'Ödemeye Geç' }).click();
-  await frame.locator('input[name=card_number]').fill('1111 2222 3333 4444');
+async function payWith(frame: Frame, card: string) {
+  await frame.locator('input[name=card_number]').fill(card);
   await frame.locator('input[name=card_month]').fill('12');
   await frame.locator('input[name=card_year]').fill('39');
   await frame.locator('input[name=card_cvv]').fill('123');
   await frame.getByRole('button', { name: 'Devam Et' }).click();
+}
+
+async function walkToConfirmation(page: Page) {
+  const frame = await checkoutFrame(page);
+  await frame.getByRole('button', { name: 'Kargo Seçimine Geç' }).click();
+  await frame.getByRole('button', { name: 'Ödemeye Geç' }).click();
+  await payWith(frame, '1111 2222 3333 4444');
   await expect(frame.getByRole('button', { name: 'Siparişi Tamamla' })).toBeVisible();
   return frame;
 }
@@ -69,19 +73,11 @@ test('a member pays in the shop pages; the success page shows the order and land
   await frame.getByRole('button', { name: 'Kargo Seçimine Geç' }).click();
   await frame.getByRole('button', { name: 'Ödemeye Geç' }).click();
   await expect.poll(async () => (await app.events('addShippingInfo')).length).toBe(1);
-  await frame.locator('input[name=card_number]').fill('4111 1111 1111 1111');
-  await frame.locator('input[name=card_month]').fill('12');
-  await frame.locator('input[name=card_year]').fill('39');
-  await frame.locator('input[name=card_cvv]').fill('123');
-  await frame.getByRole('button', { name: 'Devam Et' }).click();
+  await payWith(frame, '4111 1111 1111 1111');
   await expect(frame.getByText('Kart bilgileriniz doğrulanamadı.')).toBeVisible();
   await shot(page, 'checkout-card-refused');
   expect(await app.events('addPaymentInfo')).toHaveLength(0);
-  await frame.locator('input[name=card_number]').fill('1111 2222 3333 4444');
-  await frame.locator('input[name=card_month]').fill('12');
-  await frame.locator('input[name=card_year]').fill('39');
-  await frame.locator('input[name=card_cvv]').fill('123');
-  await frame.getByRole('button', { name: 'Devam Et' }).click();
+  await payWith(frame, '1111 2222 3333 4444');
   await expect.poll(async () => (await app.events('addPaymentInfo')).length).toBe(1);
 
   await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
