@@ -125,6 +125,20 @@ test('the system back on the success page lands home, never in the checkout', as
   expect((await app.route())?.name).toBe('Home');
 });
 
+test('the first purchase of a member without orders raises firstPurchaseOrdered once', async ({ page, app }) => {
+  await prepare(page, 'selin.ozturk@example.com');
+  await app.home();
+  await app.navigate('Checkout', { title: TITLE });
+  const frame = await walkToConfirmation(page);
+  await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
+  await expect(visible(page, 'checkoutSuccess')).toContainText('selin.ozturk@example.com');
+  await expect.poll(async () => (await app.events('firstPurchaseOrdered')).length).toBe(1);
+  const names = (await page.evaluate(() =>
+    (window as any).__zelvioEvents.map((entry: any) => entry.event),
+  )) as string[];
+  expect(names.indexOf('measuringPurchases')).toBeLessThan(names.indexOf('measuringFirstPurchase'));
+});
+
 test('a failed index shows its sentence and a retry; a failed order answer its state and a retry', async ({
   page,
   app,
