@@ -88,3 +88,35 @@ test('a home page whose script does not arrive shows the network text; the retry
   await expect(page.getByTestId('homePage')).toBeVisible();
   await expect(failure).toHaveCount(0);
 });
+
+test('a first launch lands once, on the second pass, when the first pass answers its widgets late', async ({
+  page,
+}) => {
+  let releaseSecond!: () => void;
+  const secondHeld = new Promise<void>((resolve) => (releaseSecond = resolve));
+  let secondAsked!: () => void;
+  const secondSeen = new Promise<void>((resolve) => (secondAsked = resolve));
+  let firstAnswered = false;
+  let widgetRequests = 0;
+  await page.route('**/widgets/mobile-widgets/', async (route) => {
+    widgetRequests += 1;
+    if (widgetRequests === 1) {
+      // the first pass answers only once the second pass has asked
+      await secondSeen;
+      await route.continue();
+      firstAnswered = true;
+    } else {
+      secondAsked();
+      await secondHeld;
+      await route.continue();
+    }
+  });
+  await page.goto('/');
+  await expect.poll(() => firstAnswered).toBe(true);
+  // the first pass's answer must not hand over while the second pass still waits
+  await page.waitForTimeout(700);
+  await expect(page.getByTestId('homePage')).toHaveCount(0);
+  releaseSecond();
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  expect(widgetRequests).toBe(2);
+});

@@ -77,12 +77,12 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
   const dispatch = useAppDispatch();
   const store = useStore<any>();
   const indexCompleted = useAppSelector((state) => state.auth?.indexCompleted);
-  const widgetsPending = useAppSelector((state) => state.widgets?.pending);
   const widgets = useAppSelector((state) => state.widgets?.widgets);
   const [languageSettled, setLanguageSettled] = useState(false);
   const [csrfDone, setCsrfDone] = useState(false);
-  // the store re-renders this screen inside the user's answer, before the widget request has started
-  const [requestsStarted, setRequestsStarted] = useState(false);
+  // this screen's own widget answer: on a first launch the pass before the language choice shares the slice's
+  // pending flag, and its late answer must not land the app before this pass has its widgets
+  const [widgetsAnswered, setWidgetsAnswered] = useState(false);
   const [timedOut, setTimedOut] = useState(false);
   const handedOver = useRef(false);
   const flags = useRef({ tokenFailed: false, userFailed: false }).current;
@@ -111,13 +111,13 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
     if (stored?.namespace) dispatch(basket.actions.setSelectedBasket(stored));
     flags.userFailed = !(await dispatch(auth.actions.getCurrentUser()));
     dispatch(menu.actions.fetchMenu());
-    dispatch(widgetsContainer.actions.fetchWidgets());
-    setRequestsStarted(true);
+    await dispatch(widgetsContainer.actions.fetchWidgets());
+    setWidgetsAnswered(true);
   }, [dispatch, auth, basket, menu, widgetsContainer, flags]);
 
   const languageConfig = staticTexts().languageConfig ?? [];
   const languageReady = languageSettled || languageConfig.length === 0;
-  const ready = languageReady && csrfDone && requestsStarted && indexCompleted === true && widgetsPending === false;
+  const ready = languageReady && csrfDone && widgetsAnswered && indexCompleted === true;
 
   // the request layer keeps no time-out: a request that never answers would keep the spinner for good
   useEffect(() => {
