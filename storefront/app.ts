@@ -1,4 +1,5 @@
 // The local storefront: the shop's JSON API, sessions with CSRF, and the built app on one origin.
+import compression from 'compression';
 import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -63,6 +64,9 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
     });
     mountTestRoutes(app, TEST_PREFIX);
   }
+
+  // brotli or gzip, as the client asks, for the app's files and the API's JSON alike
+  app.use(compression());
 
   const distDir = options.distDir && existsSync(options.distDir) ? options.distDir : undefined;
   // the app's built files come first: they carry no session, no shop headers and no faults

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { startServer, type RunningServer } from './server';
@@ -341,6 +341,55 @@ describe('answer headers', () => {
       await withApp.close();
       rmSync(distDir, { recursive: true });
     }
+  });
+});
+
+describe('compression and caching', () => {
+  let withApp: RunningServer;
+  let distDir: string;
+  const script = `export const words = ${JSON.stringify('kelime '.repeat(2000))};`;
+  beforeAll(async () => {
+    distDir = mkdtempSync(path.join(tmpdir(), 'storefront-dist-'));
+    mkdirSync(path.join(distDir, 'assets'));
+    writeFileSync(path.join(distDir, 'index.html'), `<!doctype html><title>app</title>${'<p>'.repeat(1000)}`);
+    writeFileSync(path.join(distDir, 'assets', 'index-Ab12Cd34.js'), script);
+    withApp = await startServer({ distDir });
+  });
+  afterAll(async () => {
+    await withApp.close();
+    rmSync(distDir, { recursive: true });
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+  ])('answers a hashed script for %s as %s, cached for good, with its own bytes', async (accepted, encoding) => {
+    const response = await fetch(`${withApp.url}/assets/index-Ab12Cd34.js`, {
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toMatch(/accept-encoding/i);
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(await response.text()).toBe(script);
+  });
+
+  it('sends the app page compressed but asks for it afresh, and the API JSON compressed and uncached', async () => {
+    const page = await fetch(`${withApp.url}/`, { headers: { accept: 'text/html', 'accept-encoding': 'gzip' } });
+    expect(page.headers.get('content-encoding')).toBe('gzip');
+    expect(page.headers.get('cache-control')).not.toMatch(/immutable|max-age=[1-9]/);
+    const api = await fetch(`${withApp.url}/menus/generate/`, { headers: { 'accept-encoding': 'gzip' } });
+    expect(api.status).toBe(200);
+    expect(api.headers.get('content-encoding')).toBe('gzip');
+    expect(api.headers.get('cache-control')).toBe('no-store');
+    expect(await api.json()).toBeTruthy();
+  });
+
+  it('leaves an answer plain for a client that takes no encoding', async () => {
+    const response = await fetch(`${withApp.url}/assets/index-Ab12Cd34.js`, {
+      headers: { 'accept-encoding': 'identity' },
+    });
+    expect(response.headers.get('content-encoding')).toBeNull();
+    expect(await response.text()).toBe(script);
   });
 });
 
