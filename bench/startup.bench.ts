@@ -1,89 +1,116 @@
-// Start-up time in a real browser: with the storefront adding a fixed latency to every API answer, the time
-// from navigation start to the first screen of the app stack, beside the latency that the Initial screen's
-// dependent requests add up to: CSRF token, then the user, then the widgets (three round trips); on a first
-// launch the language choice starts a fresh Initial screen after the token, which fetches it again (four).
-// Also the gzipped size of the JavaScript the first page loads. Needs a test-mode build (`npm run bench`).
-import { chromium } from '@playwright/test';
-import { readFileSync } from 'node:fs';
+// Start-up as a shopper sees it, in a real browser: from navigation start to the home page drawn with its
+// first screen's widget contents and pictures (the last largest-contentful-paint after the network settles),
+// for a first and a repeat launch. Latency is the browser's own, so every answer pays it, assets included.
+// The floor is the same launch at zero latency plus the dependent API chain times the latency: token, user
+// and basket, menu and widget list, widget contents; a first launch fetches the token again after the
+// language choice. A phone-class pass repeats it with the CPU throttled 4x. Needs a test-mode build.
+import { chromium, type Browser, type Page } from '@playwright/test';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import { findChromium } from '../scripts/find-chromium';
+import { describe, firstPageBytes, FIRST_PAGE_SCRIPT_BUDGET_KIB, totals } from '../scripts/first-page-bytes';
 import { startServer } from '../storefront/server';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const ROUND_TRIPS = { first: 4, repeat: 3 };
-const dist = path.resolve(__dirname, '..', 'dist');
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+const CHAIN = { first: 5, repeat: 4 };
+const dist = path.resolve(process.env.BENCH_DIST ?? path.join(__dirname, '..', 'dist'));
 
-function median(values: number[]) {
+type Kind = 'first' | 'repeat';
+
+function stats(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
-function firstPageScriptsGzip(): { files: string[]; bytes: number } {
-  const html = readFileSync(path.join(dist, 'index.html'), 'utf8');
-  const files = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(path.join(dist, file))).length, 0);
-  return { files, bytes };
+async function contentDrawnAt(page: Page): Promise<number> {
+  await page.waitForFunction(() => typeof (window as any).__zelvioLandedAt === 'number', null, { timeout: 60_000 });
+  await page.getByTestId('homePage').first().waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle', { timeout: 60_000 });
+  // let the last pictures paint
+  await page.waitForTimeout(300);
+  return page.evaluate(() => Math.max((window as any).__benchLcp ?? 0, (window as any).__zelvioLandedAt as number));
+}
+
+async function launches(browser: Browser, url: string, latency: number, cpu: number) {
+  const context = await browser.newContext();
+  await context.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) (window as any).__benchLcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency,
+    downloadThroughput: -1,
+    uploadThroughput: -1,
+  });
+  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await page.goto(url);
+  const first = await contentDrawnAt(page);
+  // the same browser again: the language is stored now
+  await page.reload();
+  const repeat = await contentDrawnAt(page);
+  await context.close();
+  return { first, repeat };
+}
+
+async function series(url: string, cpu: number) {
+  const times = { 0: { first: [] as number[], repeat: [] as number[] }, [LATENCY_MS]: { first: [], repeat: [] } } as
+    Record<number, Record<Kind, number[]>>;
+  for (let run = 0; run < RUNS + 1; run += 1) {
+    // a fresh browser each run; the first run warms the server and is left out
+    const browser = await chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      args: ['--disable-gpu', '--disable-background-networking'],
+    });
+    try {
+      for (const latency of [0, LATENCY_MS]) {
+        await fetch(`${url}/__test__/reset`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{}',
+        });
+        const measured = await launches(browser, url, latency, cpu);
+        if (run > 0) for (const kind of ['first', 'repeat'] as const) times[latency][kind].push(measured[kind]);
+      }
+    } finally {
+      await browser.close();
+    }
+  }
+  for (const kind of ['first', 'repeat'] as const) {
+    const drawn = stats(times[LATENCY_MS][kind]);
+    const bare = stats(times[0][kind]).median;
+    const floor = bare + CHAIN[kind] * LATENCY_MS;
+    console.log(
+      `${cpu > 1 ? `cpu ${cpu}x, ` : ''}${kind} launch: content drawn median ${drawn.median.toFixed(0)} ms ` +
+        `(${drawn.min.toFixed(0)}-${drawn.max.toFixed(0)}); floor ${floor.toFixed(0)} ms ` +
+        `(${bare.toFixed(0)} at 0 ms + ${CHAIN[kind]} x ${LATENCY_MS}); ratio ${(drawn.median / floor).toFixed(2)}x`,
+    );
+  }
 }
 
 async function main() {
   const server = await startServer({ testMode: true, distDir: dist });
-  const browser = await chromium.launch({
-    executablePath: findChromium() ?? undefined,
-    args: ['--disable-gpu', '--disable-background-networking'],
-  });
   try {
-    await fetch(`${server.url}/__test__/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ latencyMs: LATENCY_MS }),
-    });
-    const times = { first: [] as number[], repeat: [] as number[] };
-    const landedAt = (page: import('@playwright/test').Page) =>
-      page
-        .waitForFunction(() => typeof (window as any).__zelvioLandedAt === 'number', null, { timeout: 30_000 })
-        .then(() => page.evaluate(() => (window as any).__zelvioLandedAt as number));
-    for (let run = 0; run < RUNS + 1; run += 1) {
-      await fetch(`${server.url}/__test__/reset`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: '{}',
-      });
-      await fetch(`${server.url}/__test__/faults`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ latencyMs: LATENCY_MS }),
-      });
-      const context = await browser.newContext();
-      const page = await context.newPage();
-      await page.goto(`${server.url}/`);
-      const first = await landedAt(page);
-      // the same browser again: the language is stored now
-      await page.reload();
-      const repeat = await landedAt(page);
-      if (run > 0) {
-        // the first run warms the server
-        times.first.push(first);
-        times.repeat.push(repeat);
-      }
-      await context.close();
-    }
-    const { files, bytes } = firstPageScriptsGzip();
-    console.log(`API latency per answer: ${LATENCY_MS} ms; runs: ${RUNS} (a fresh browser context each)`);
-    for (const kind of ['first', 'repeat'] as const) {
-      const landed = median(times[kind]);
-      const floor = ROUND_TRIPS[kind] * LATENCY_MS;
-      console.log(
-        `${kind} launch: landed (navigation start -> app stack) median ${landed.toFixed(0)} ms; ` +
-          `floor (${ROUND_TRIPS[kind]} dependent round trips) ${floor} ms; ratio ${(landed / floor).toFixed(2)}x`,
-      );
-    }
-    console.log(`first-page JavaScript: ${(bytes / 1024).toFixed(1)} KiB gzip (${files.join(', ')})`);
+    console.log(`latency per answer (assets included): ${LATENCY_MS} ms; ${RUNS} fresh browsers per series`);
+    await series(server.url, 1);
+    await series(server.url, 4);
+    const bytes = firstPageBytes(dist);
+    for (const line of describe(bytes)) console.log(line);
+    const scripts = totals(bytes, 'script').gzip;
+    console.log(
+      `first-page JavaScript budget: ${scripts.toFixed(1)} of ${FIRST_PAGE_SCRIPT_BUDGET_KIB} KiB gzip ` +
+        `(${scripts <= FIRST_PAGE_SCRIPT_BUDGET_KIB ? 'within' : 'over'}; the goal is 300)`,
+    );
   } finally {
-    await browser.close();
     await server.close();
   }
 }
 
-void main();
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
