@@ -6,6 +6,8 @@ import { Container, Content, FailureView, HtmlContent, Spinner, Text, View } fro
 import { ImageViewer, Price, StockModal } from '../../ui/common';
 import { Header } from '../../ui/header';
 import { useWidgetFetch } from '../shared/hooks';
+import { TarvexPaymentButton } from '../shared/TarvexPaymentButton';
+import { isTarvexShown, useTarvex } from '../shared/useTarvex';
 import { wrapGrid } from '../pageContainerFactory';
 import pageContainerFactory from './page';
 import {
@@ -52,6 +54,7 @@ export function ProductDetailGrid(page: any) {
   const { props, state } = page;
   const { product, navigation, route, pending, validation } = props;
   const sets = useWidgetFetch(urls().SETS ?? '');
+  const tarvex = useTarvex();
   const entry = matchingSetEntry(sets.data, product?.sku);
   const facts = productFacts(product, entry);
   const shown = props.initialSuccessAt > state.mountAt && !state.loadFailed;
@@ -123,7 +126,17 @@ export function ProductDetailGrid(page: any) {
               </View>
             ) : null}
           </View>
-          {/* the one-click buy button stands here */}
+          {isTarvexShown(tarvex) ? (
+            <View className={`${G}.tarvexContainer`}>
+              <TarvexPaymentButton
+                quantity={state.quantity}
+                product={product}
+                buttonText={texts('tarvex').TARVEX_PAYMENT_BUTTON}
+                paymentPageTitle={texts('tarvex').TARVEX_PAYMENT_PAGE_TITLE}
+                productVariantValidation={validation}
+              />
+            </View>
+          ) : null}
           <Variants
             variants={product.variants}
             status="productDetail"

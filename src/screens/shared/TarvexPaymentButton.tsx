@@ -1,0 +1,159 @@
+// The one-click payment button of the product and basket pages: prepares the main basket, asks the shop for
+// the one-click provider's checkout page and opens it. Each step waits for the one before and reads the slices
+// afresh from the store; the thunks never throw, so a failure is read from what they left in their slices.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Button, Text, View, getStyle, type ClassName } from '../../ui';
+import { ServiceContainer } from '../../core/ServiceContainer';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { navigate } from '../../core/navigation/NavigationService';
+
+export interface TarvexPaymentButtonProps {
+  product?: any;
+  quantity?: number;
+  /** The variant groups left unchosen by the last validation, or false before any. */
+  productVariantValidation?: any[] | false;
+  buttonText?: any;
+  paymentPageTitle?: any;
+  cleanBasket?: boolean;
+  onPress?: () => void;
+  disabled?: boolean;
+  wrapperClassName?: ClassName;
+  whiteBoxStyle?: ClassName;
+  redDotStyle?: ClassName;
+  buttonClassName?: ClassName;
+  buttonTextClassName?: ClassName;
+  disabledClassName?: string;
+  validationClassName?: ClassName;
+}
+
+const PROVIDER_SLUG = 'tarvex';
+
+const state = (): any => ServiceContainer.get('store')?.getState() ?? {};
+const actionsOf = (key: string): any => (ServiceContainer.get('dataContainers') as any)?.[key]?.actions ?? {};
+const providers = () => state().checkout?.providers ?? {};
+// a class the style tree does not hold leaves the kit button's own look in place
+const orKitLook = (className: ClassName) => (getStyle(className).some(Boolean) ? className : undefined);
+const isEmptyRecord = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'object' && Object.keys(value as object).length === 0);
+
+export function TarvexPaymentButton({
+  product,
+  quantity = 1,
+  productVariantValidation = false,
+  buttonText = '',
+  paymentPageTitle = '',
+  cleanBasket = true,
+  onPress,
+  disabled,
+  wrapperClassName = 'tarvex.paymentButton.buttonWrapper',
+  whiteBoxStyle = 'tarvex.paymentButton.whiteBox',
+  redDotStyle = 'tarvex.paymentButton.redDot',
+  buttonClassName = 'tarvex.paymentButton.button',
+  buttonTextClassName = 'tarvex.paymentButton.buttonText',
+  disabledClassName = 'tarvex.paymentButton.disabled',
+  validationClassName = 'tarvex.paymentButton.validationText',
+}: TarvexPaymentButtonProps) {
+  const dispatch = useAppDispatch();
+  const currentPage = useAppSelector((s) => s.app?.currentPage);
+  const validationType = useAppSelector((s) => (s as any).productDetail?.variantValidationType);
+  const errors = useAppSelector((s) => (s as any).checkout?.providers?.error?.non_field_errors);
+  const [busy, setBusy] = useState(false);
+  const live = useRef(true);
+  const latest = useRef({ product, quantity, paymentPageTitle });
+  latest.current = { product, quantity, paymentPageTitle };
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      const reset = actionsOf('checkout').providerReset;
+      if (typeof reset === 'function') dispatch(reset());
+    };
+  }, [dispatch]);
+
+  /** Index page, the provider, its selection page, then the provider's checkout when it gave an address. */
+  const checkoutWithProvider = useCallback(async () => {
+    const checkout = actionsOf('checkout');
+    await dispatch(checkout.providerIndexPage());
+    if (!isEmptyRecord(providers().error)) return;
+    const provider = (providers().list ?? []).find((entry: any) => entry?.slug === PROVIDER_SLUG);
+    if (!provider) return;
+    await dispatch(checkout.providerSelectionPage(provider));
+    const url = providers().redirect_url;
+    if (url && live.current) navigate('TarvexCheckout', { url, title: latest.current.paymentPageTitle });
+  }, [dispatch]);
+
+  const run = useCallback(async (steps: () => Promise<void>) => {
+    setBusy(true);
+    try {
+      await steps();
+    } finally {
+      if (live.current) setBusy(false);
+    }
+  }, []);
+
+  const productFlow = useCallback(
+    () =>
+      run(async () => {
+        const basket = actionsOf('basket');
+        if (cleanBasket) {
+          const before = state().basket?.error;
+          await dispatch(basket.cleanBasket({ checkoutProvider: true }));
+          const after = state().basket?.error;
+          if (after !== before && !isEmptyRecord(after)) return;
+        }
+        const { product: chosen, quantity: pieces } = latest.current;
+        // the main basket, even while a named one is selected
+        await dispatch(basket.addToCart(chosen, pieces, { modal: false, checkoutProvider: true, namespace: '' }));
+        if (state().basket?.errorModal === true) return;
+        await checkoutWithProvider();
+      }),
+    [run, cleanBasket, dispatch, checkoutWithProvider],
+  );
+
+  useEffect(() => {
+    if (
+      Array.isArray(productVariantValidation) &&
+      productVariantValidation.length === 0 &&
+      validationType === PROVIDER_SLUG &&
+      currentPage === 'ProductDetail'
+    ) {
+      void productFlow();
+    }
+    // the validation result and its type start the flow; the rest is read when it runs
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productVariantValidation, validationType]);
+
+  const press = () => {
+    if (currentPage === 'ProductDetail') {
+      const detail = actionsOf('productDetail');
+      Promise.resolve(dispatch(detail.setVariantValidationType(PROVIDER_SLUG))).then(() =>
+        dispatch(detail.variantValidation()),
+      );
+    } else if (currentPage === 'Basket') {
+      void run(checkoutWithProvider);
+    }
+  };
+
+  return (
+    <View className={wrapperClassName}>
+      <View className={whiteBoxStyle}>
+        <View className={redDotStyle} />
+      </View>
+      <Button
+        text={buttonText}
+        className={orKitLook(buttonClassName)}
+        textClassName={orKitLook(buttonTextClassName)}
+        disabledClassName={orKitLook(disabledClassName) as string | undefined}
+        onPress={onPress ?? press}
+        disabled={disabled === true || busy}
+        testID="tarvexPaymentButton"
+      />
+      {errors ? (
+        <Text className={validationClassName} safelyTranslation testID="tarvexPaymentError">
+          {errors}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
