@@ -125,4 +125,13 @@ describe('voucher box', () => {
     expect(screen.getByText('Bu alan zorunludur')).toBeTruthy();
     expect(screen.getByText('Geçersiz kupon kodu.')).toBeTruthy();
   });
+
+  it('falls back to the failure sentence when the shop gave no words of its own', () => {
+    render(
+      <Provider store={storeWith({ pk: 1 })}>
+        <CouponCode handleDiscount={vi.fn()} apiError={{ nonFieldErrors: undefined, nonFieldMessage: 'Olmadı.' }} />
+      </Provider>,
+    );
+    expect(screen.getByText('Olmadı.')).toBeTruthy();
+  });
 });

@@ -152,7 +152,12 @@ export const CouponCode = memo(function CouponCode({
     if (user && typeof user === 'object') handleDiscount(code, remove);
     else setPrompt(true);
   };
-  const errors = [...messages(validation?.discount), ...messages(apiError?.nonFieldErrors)];
+  // a failure without the shop's own words (no answer, 5xx) still says something
+  const shopErrors = messages(apiError?.nonFieldErrors);
+  const errors = [
+    ...messages(validation?.discount),
+    ...(shopErrors.length > 0 ? shopErrors : messages(apiError?.nonFieldMessage)),
+  ];
 
   return (
     <View className={`${K}.container`} testID="couponCode">
