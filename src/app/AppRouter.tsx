@@ -11,6 +11,7 @@ import { AlertComponent, ModalViewProvider, NetworkModal, SnackBar } from '../ui
 import { DeepLinkServiceProvider } from '../core/deepLink';
 import { _createStore, appOnBackground, appOnForeground, handleInitialParams, navigationChange } from '../core/store';
 import { appSettings } from '../core/brandRecords';
+import { installHistoryBack, type HistoryBack } from '../platform/historyBack';
 
 export interface AppRouterProps {
   initialProps?: Record<string, unknown>;
@@ -30,12 +31,24 @@ export function focusedRoute(state: NavigationState | Partial<NavigationState> |
   return route ? { key: route.key, name: route.name } : undefined;
 }
 
+/** Back steps a state holds: a stack's screens above its first, a drawer's or tab's history, nested ones too. */
+export function backDepth(state: NavigationState | Partial<NavigationState> | undefined): number {
+  let depth = 0;
+  let level: any = state;
+  while (level?.routes) {
+    depth += level.type === 'stack' ? (level.index ?? 0) : Math.max(0, (level.history?.length ?? 1) - 1);
+    level = level.routes[level.index ?? 0]?.state;
+  }
+  return depth;
+}
+
 const styles = StyleSheet.create({ full: { flex: 1 } });
 
 export class AppRouter extends Component<AppRouterProps> {
   lastRoute: FocusedRoute | undefined;
   store: any;
   appStateSubscription: NativeEventSubscription | undefined;
+  historyBack: HistoryBack | undefined;
 
   componentDidMount(): void {
     this.store = ServiceContainer.get('store');
@@ -46,6 +59,7 @@ export class AppRouter extends Component<AppRouterProps> {
 
   componentWillUnmount(): void {
     setIsReady(false);
+    this.historyBack?.remove();
     this.appStateSubscription?.remove();
   }
 
@@ -61,6 +75,17 @@ export class AppRouter extends Component<AppRouterProps> {
       this.raiseRouteAlerts(route.name);
     }
     this.lastRoute = route;
+    this.historyBack?.sync();
+  };
+
+  onReady = (): void => {
+    setIsReady(true);
+    this.historyBack ??= installHistoryBack({
+      depth: () => backDepth(navigationRef.getRootState()),
+      canGoBack: () => navigationRef.canGoBack(),
+      goBack: () => navigationRef.goBack(),
+    });
+    this.historyBack.sync();
   };
 
   raiseRouteAlerts(routeName: string): void {
@@ -87,7 +112,7 @@ export class AppRouter extends Component<AppRouterProps> {
           <View style={styles.full}>
             <NavigationContainer
               ref={navigationRef}
-              onReady={() => setIsReady(true)}
+              onReady={this.onReady}
               onStateChange={this.onStateChange}
             >
               <RouterComponent />

@@ -1,6 +1,6 @@
 // Hooks for the browser suite, present only in development and test-mode builds.
 import { AnalyticsService } from '../core/analytics';
-import { navigate, navigationRef } from '../core/navigation';
+import { navigate, navigationRef, replace } from '../core/navigation';
 import { setting } from '../config/settings';
 
 export function installTestHooks(): void {
@@ -8,6 +8,7 @@ export function installTestHooks(): void {
   if (!enabled || typeof window === 'undefined') return;
   const hooks = window as any;
   hooks.__zelvioNavigate = (name: string, params?: Record<string, unknown>) => navigate(name, params);
+  hooks.__zelvioReplace = (name: string, params?: Record<string, unknown>) => replace(name, params);
   hooks.__zelvioRoute = () => {
     const route = navigationRef.isReady() ? navigationRef.getCurrentRoute() : undefined;
     return route ? { name: route.name, params: JSON.parse(JSON.stringify(route.params ?? {})) } : undefined;
