@@ -14,11 +14,13 @@ describe('View and ScrollView', () => {
     render(
       <View testID="box" aria-label="copied">
         <RNView testID="child" aria-label="own" />
-        plain text
+        {false}
+        <RNText testID="label">plain text</RNText>
       </View>,
     );
     expect(screen.getByTestId('box')).toHaveAttribute('aria-label', 'copied');
     expect(screen.getByTestId('child')).toHaveAttribute('aria-label', 'copied');
+    expect(screen.getByTestId('label')).toHaveAttribute('aria-label', 'copied');
     expect(screen.getByTestId('box')).toHaveTextContent('plain text');
   });
 
