@@ -14,6 +14,7 @@ export const product = {
   REFINE: { tr: 'Filtrele' },
   REFINE_TITLE: { tr: 'Filtrele' },
   SORT: { tr: 'SIRALA' },
+  SHARE_COPIED: { tr: 'Paylaşım metni panoya kopyalandı' },
   QUANTITY: { tr: 'Adet' },
   QUANTITY_TITLE: { tr: 'ADET' },
   BASKET_MODAL_TITLE: { tr: 'Sepete Eklendi' },

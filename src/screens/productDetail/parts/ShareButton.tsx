@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { dataContainers } from '../../../containers';
 import { Language } from '../../../core/language';
-import { shareContent } from '../../../platform/share';
+import { shareFromPage } from '../../shared/share';
 import { Icon, TouchableOpacity } from '../../../ui';
 import { texts, urls } from '../../../core/brandRecords';
 
@@ -19,8 +19,8 @@ export function ShareButton({ route }: { route?: { params?: { url?: string; titl
   const dispatch = useDispatch<any>();
   const press = () => {
     const content = shareTexts(route?.params);
-    // the sheet is not waited for; a refused share changes nothing on the page
-    shareContent(content).catch(() => undefined);
+    // the sheet is not waited for
+    void shareFromPage(content);
     const registry: any = ServiceContainer.get('dataContainers', dataContainers);
     const shareProduct = registry?.productDetail?.actions?.shareProduct;
     if (typeof shareProduct === 'function') dispatch(shareProduct());

@@ -1,6 +1,6 @@
 // The block that closes the home page: the shop's social-media links with a share button, then the logo of the
 // accessibility partner, which is always drawn whatever the links do.
-import { shareContent } from '../../../platform/share';
+import { shareFromPage } from '../share';
 import { Icon, Image, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { openExternalLink } from '../../../platform/externalLinks';
 import { useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
@@ -66,7 +66,7 @@ export function SocialMedia({ slug }: HomeFooterProps) {
   const share = shareOf(attributes);
 
   const onShare = () => {
-    shareContent({ message: shareMessage(share), title: share.title }).catch(() => {});
+    void shareFromPage({ message: shareMessage(share), title: share.title });
   };
 
   return (
