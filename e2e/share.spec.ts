@@ -16,6 +16,7 @@ test("the footer's share copies the shop's share text and says so", async ({ pag
   await share.scrollIntoViewIfNeeded();
   await share.click();
   await expect(page.getByTestId('snackBarText')).toHaveText(COPIED);
+  await page.screenshot({ path: test.info().outputPath('share-copied.png') });
   expect((await page.evaluate(() => navigator.clipboard.readText())).trim()).not.toBe('');
   expect(app.errors()).toEqual([]);
 });

@@ -10,5 +10,7 @@ export async function shareFromPage(content: ShareContent): Promise<void> {
   const outcome = await shareContent(content).catch(() => 'none' as const);
   if (outcome !== 'copied') return;
   const store = ServiceContainer.get('store') as { dispatch(action: unknown): unknown } | undefined;
-  store?.dispatch(openSnackBar({ text: Language.translate(texts('product').SHARE_COPIED), type: 'success' }));
+  store?.dispatch(
+    openSnackBar({ text: Language.translate(texts('product').SHARE_COPIED), type: 'success', safelyTranslation: true }),
+  );
 }
