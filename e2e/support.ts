@@ -114,15 +114,20 @@ export async function slideTo(target: Locator, nextScene: Locator) {
   );
 }
 
-/** Opens the app and signs a seeded member in through the shop's sign-in endpoint, in the page's own session. */
-export async function signIn(page: Page, member: { email: string; password: string }) {
+/**
+ * Opens the app and signs a seeded member in through the shop's sign-in endpoint, in the page's own session.
+ * Gives the signed-in session's CSRF token, for further writes.
+ */
+export async function signIn(page: Page, member: { email: string; password: string }): Promise<string> {
   await page.goto('/');
-  const token = (await (await page.request.get('/csrf_token/')).json()).csrf_token;
+  const csrf = async () => (await (await page.request.get('/csrf_token/')).json()).csrf_token as string;
   const answer = await page.request.post('/users/login/', {
-    headers: { 'x-csrftoken': token, referer: page.url() },
+    headers: { 'x-csrftoken': await csrf(), referer: page.url() },
     form: { username: member.email, password: member.password },
   });
   expect(answer.ok()).toBe(true);
+  // signing in starts a new session, with a token of its own
+  return csrf();
 }
 
 /**

@@ -61,6 +61,7 @@ export type PageName = 'Initial' | (typeof PAGE_NAMES)[number];
 const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   HomePage: onDemandPage('HomePage', () => import('../screens/home')),
   ProductDetail: onDemandPage('ProductDetail', () => import('../screens/productDetail')),
+  FavouriteList: onDemandPage('FavouriteList', () => import('../screens/favouriteList')),
   Search: onDemandPage('Search', () => import('../screens/search')),
   Category: onDemandPage('Category', () => import('../screens/category')),
   ProductList: onDemandPage('ProductList', () => import('../screens/productList'), { spinner: true }),

@@ -27,6 +27,8 @@ type Specific = {
   /** A text to search for at once and to show as the field's placeholder. */
   Search: ShopPageParams & { searchKey?: string };
   Category: ShopPageParams;
+  /** `url`: a query appended to the first load; `searchKey`: the text the list was searched for. */
+  Favourite: CommonRouteParams & { url?: string; searchKey?: string };
   WebViewPages: ShopPageParams & { webViewUrl?: string };
   HomePage: WidgetPageParams;
   CustomPage: WidgetPageParams;

@@ -1,0 +1,186 @@
+// The favourites page component: loads the first page on first show, hands its view the slices' fields and
+// the handlers below, raises the basket-error alert, and turns a refused removal into a failure snack bar.
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { hideAlert, openSnackBar, showAlert } from '../../core/overlays';
+import { Language } from '../../core/language';
+import { texts } from '../../core/brandRecords';
+
+export type FavouriteListContainers = PageContainers<'basket' | 'favouriteList'>;
+
+export interface FavouriteListRecord {
+  navigation: any;
+  route: any;
+  favourites: ReadonlyArray<any>;
+  initialSuccess: boolean;
+  nextPage: any;
+  infinitePending: boolean;
+  pending: boolean;
+  infiniteFetchError: boolean;
+  basketPending: boolean;
+  /** The last first-page load failed: the page shows the failure view instead of the list. */
+  firstLoadFailed: boolean;
+  /** The last next-page load failed: the list's footer offers a retry. */
+  nextPageFailed: boolean;
+  handleAddToCart: (product: any, options?: { snackbar?: any }) => void;
+  handleEndReached: () => void;
+  handleRemoveProduct: (favouritePk: any, product: any) => void;
+  onRefresh: () => void;
+  retryFirstLoad: () => void;
+  retryNextPage: () => void;
+}
+
+interface FavouriteListSlots {
+  grid?: HookGrid<FavouriteListRecord> | null;
+  containers: FavouriteListContainers;
+}
+
+const NO_FAVOURITES: any[] = [];
+
+/** Whether a next page is due: there is one, and nothing is loading or failed. */
+export function nextPageDue(state: {
+  nextPage: any;
+  infinitePending: boolean;
+  pending: boolean;
+  infiniteFetchError: boolean;
+}): boolean {
+  return Boolean(state.nextPage) && !state.infinitePending && !state.pending && !state.infiniteFetchError;
+}
+
+/** The server's words for a refusal: a list joined by line breaks, or nothing. */
+export function refusalText(messages: unknown): string {
+  if (Array.isArray(messages)) return messages.filter(Boolean).join('\n');
+  return typeof messages === 'string' ? messages : '';
+}
+
+function useFavouriteListPage(
+  { navigation, route }: PageProps<'Favourite'>,
+  { containers }: FavouriteListSlots,
+): FavouriteListRecord {
+  const dispatch = useAppDispatch();
+  const favourites = useAppSelector((state) => state.favouriteList?.favourites ?? NO_FAVOURITES);
+  const initialSuccess = useAppSelector((state) => state.favouriteList?.initialSuccess === true);
+  const pending = useAppSelector((state) => state.favouriteList?.pending === true);
+  const infinitePending = useAppSelector((state) => state.favouriteList?.infinitePending === true);
+  const infiniteFetchError = useAppSelector((state) => state.favouriteList?.infiniteFetchError === true);
+  const nextPage = useAppSelector((state) => state.favouriteList?.next);
+  const removalRefused = useAppSelector((state) => state.favouriteList?.errorModal === true);
+  const basketPending = useAppSelector((state) => state.basket?.pending === true);
+  const basketErrorModal = useAppSelector((state) => state.basket?.errorModal === true);
+  const basketMessage = useAppSelector((state) => refusalText(state.basket?.error?.apiError?.nonFieldMessage));
+  const removalMessage = useAppSelector((state) => refusalText(state.favouriteList?.error?.apiError?.nonFieldErrors));
+
+  const basket = containers?.basket?.actions ?? {};
+  const favouriteList = containers?.favouriteList?.actions ?? {};
+  const params = route?.params;
+
+  // which load ran last, so that a failure is shown where it happened; the slice has one flag for both
+  const lastLoad = useRef<'first' | 'next'>('first');
+  const loadedOnce = useRef(false);
+  useEffect(() => {
+    if (pending) lastLoad.current = 'first';
+    else if (infinitePending) lastLoad.current = 'next';
+    else if (initialSuccess && !infiniteFetchError) loadedOnce.current = true;
+  }, [pending, infinitePending, initialSuccess, infiniteFetchError]);
+  const failedLoad = infiniteFetchError && !pending && !infinitePending ? lastLoad.current : undefined;
+
+  useEffect(() => {
+    dispatch(favouriteList.getInitialFavourites?.(params));
+    // first show only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // on the rise of the flag only: the alert's button lowers it
+  useEffect(() => {
+    if (!basketErrorModal) return;
+    const favouriteTexts = texts('favourite');
+    dispatch(
+      showAlert({
+        title: Language.translate(favouriteTexts.BASKET_ERROR_MODAL_TITLE),
+        description: basketMessage,
+        buttons: [
+          {
+            text: Language.translate(favouriteTexts.BASKET_ERROR_MODAL_BUTTON),
+            onPress: () => {
+              dispatch(basket.clearError());
+              dispatch(hideAlert());
+            },
+          },
+        ],
+      }),
+    );
+    // the message is read as it stands when the flag rises
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [basketErrorModal]);
+
+  useEffect(() => {
+    if (!removalRefused) return;
+    const text = removalMessage || Language.translate(texts('network').REQUEST_ERROR);
+    dispatch(openSnackBar({ text, type: 'failure', safelyTranslation: true }));
+    dispatch(favouriteList.clearError());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [removalRefused]);
+
+  const handlers = useMemo(() => {
+    const basketTexts = texts('basket');
+    return {
+      handleAddToCart: (product: any, options?: { snackbar?: any }) =>
+        dispatch(
+          basket.addToCart(product, 1, {
+            snackbar: options?.snackbar ?? {
+              text: basketTexts.ADDED_TO_CART,
+              type: 'success',
+              buttonText: basketTexts.PAGE_TITLE,
+              onClick: () => navigation?.navigate('Basket', { title: basketTexts.PAGE_TITLE }),
+            },
+          }),
+        ),
+      handleRemoveProduct: (favouritePk: any, product: any) =>
+        dispatch(favouriteList.removeFromFavourite(favouritePk, product)),
+      onRefresh: () => dispatch(favouriteList.refreshFavorites()),
+      retryFirstLoad: () =>
+        dispatch(loadedOnce.current ? favouriteList.refreshFavorites() : favouriteList.getInitialFavourites(params)),
+      retryNextPage: () => {
+        dispatch(favouriteList.clearError());
+        dispatch(favouriteList.getInfiniteFavourites());
+      },
+    };
+    // the containers and the navigator stay the page's for its life
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, navigation, params]);
+
+  const handleEndReached = useCallback(() => {
+    if (nextPageDue({ nextPage, infinitePending, pending, infiniteFetchError }))
+      dispatch(favouriteList.getInfiniteFavourites());
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, nextPage, infinitePending, pending, infiniteFetchError]);
+
+  return {
+    navigation,
+    route,
+    favourites,
+    initialSuccess,
+    nextPage,
+    infinitePending,
+    pending,
+    infiniteFetchError,
+    basketPending,
+    firstLoadFailed: failedLoad === 'first',
+    nextPageFailed: failedLoad === 'next',
+    handleEndReached,
+    ...handlers,
+  };
+}
+
+const FavouriteList = hookPageFactory({
+  name: 'FavouriteList',
+  slots: (
+    grid: HookGrid<FavouriteListRecord> | null | undefined,
+    containers: FavouriteListContainers,
+  ): FavouriteListSlots => ({ grid, containers }),
+  usePage: useFavouriteListPage,
+});
+
+/** `pageContainerFactory(grid, containers {basket, favouriteList})`. */
+export default FavouriteList;
