@@ -168,3 +168,49 @@ test('a failed search shows the failure line; its retry brings the suggestions',
   await expect(page.getByTestId('searchCategoryResults')).toBeVisible();
   await expect(failure).toHaveCount(0);
 });
+
+test('submitting an empty field lists the whole catalogue, each page once, in a virtualised list', async ({
+  page,
+  app,
+}) => {
+  const whole = await (await page.request.get('/list/?format=json')).json();
+  const total: number = whole.pagination.total_count;
+  const lastPage: number = whole.pagination.num_pages;
+  const input = await openSearch(page, app);
+  const pages: string[] = [];
+  const loaded: number[] = [];
+  page.on('response', async (response) => {
+    const url = new URL(response.url());
+    // the listing's own pages; the bare path is the page's category-name lookup
+    if (url.pathname !== '/list/' || !url.searchParams.has('page')) return;
+    pages.push(url.searchParams.get('page')!);
+    const body = await response.json().catch(() => null);
+    loaded.push(...(body?.products ?? []).map((product: any) => product.pk));
+  });
+  await input.press('Enter');
+  await expect
+    .poll(async () => (await app.route())?.params)
+    .toMatchObject({
+      url: '/list/',
+      title: '',
+      filters: [{ search_text: '' }],
+    });
+  const list = page.getByTestId('productListView').filter({ visible: true });
+  await expect(list).toBeVisible();
+  // to the end, again and again: each arrival may bring the end near enough for the next page
+  for (let scroll = 0; scroll < 30 && pages.length < lastPage; scroll += 1) {
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await page.waitForTimeout(400);
+  }
+  for (let again = 0; again < 3; again += 1) {
+    await list.evaluate((node) => (node.scrollTop = node.scrollHeight));
+    await page.waitForTimeout(300);
+  }
+  expect(pages).toEqual(Array.from({ length: lastPage }, (_page, index) => String(index + 1)));
+  expect(new Set(loaded).size).toBe(total);
+  expect(loaded).toHaveLength(total);
+  await expect(page.getByTestId('totalCount').filter({ visible: true })).toHaveText(`${total} ürün gösteriliyor`);
+  const drawn = await list.locator('[data-testid^="productItem-"]').count();
+  expect(drawn).toBeGreaterThan(0);
+  expect(drawn).toBeLessThan(total);
+});

@@ -58,3 +58,18 @@ export function validationMessage(marginBottom = 10, extra: StyleRule = {}): Sty
 export function createNavigationGroup(): StyleRuleGroup {
   return { navigationContainer: {} };
 }
+
+/** The go-to-top button that the product grids lay over their bottom right corner (a fresh record each call). */
+export const scrollTopButton = (): StyleRule => ({
+  position: 'absolute',
+  bottom: 10,
+  right: 10,
+  zIndex: 999,
+  backgroundColor: colors.black,
+  borderRadius: 40,
+  width: 40,
+  height: 40,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+export const scrollTopIcon = (): StyleRule => ({ color: colors.white, fontSize: 12 });

@@ -1,26 +1,12 @@
 // The favourites page: the page and its two-column grid, the favourite card and the empty state. The card
 // width is worked out here on its own, from the window size taken when the tree is built.
-import { colors, createNavigationGroup, fonts } from '../theme';
-import type { StyleEnvironment, StyleLevel, StyleRule, StyleRuleGroup } from '../types';
+import { colors, createNavigationGroup, fonts, scrollTopButton, scrollTopIcon } from '../theme';
+import type { StyleEnvironment, StyleLevel, StyleRuleGroup } from '../types';
 
 /** Two cards with 5 free at either side fill the grid's inner width. Not rounded. */
 export function favouriteCardWidth(env: StyleEnvironment): number {
   return env.window.width / 2 - 15;
 }
-
-const goToTop: StyleRule = {
-  position: 'absolute',
-  bottom: 10,
-  right: 10,
-  zIndex: 999,
-  backgroundColor: colors.black,
-  borderRadius: 40,
-  width: 40,
-  height: 40,
-  alignItems: 'center',
-  justifyContent: 'center',
-};
-const goToTopIcon: StyleRule = { color: colors.white, fontSize: 12 };
 
 function gridElements(): StyleRuleGroup {
   return {
@@ -28,10 +14,10 @@ function gridElements(): StyleRuleGroup {
     productList: { flex: 1, paddingHorizontal: 5 },
     productListContentContainer: { flexGrow: 1 },
     productListEmpty: { flex: 1 },
-    goToTopButton: goToTop,
-    goToTopButtonIcon: goToTopIcon,
-    contentScrollTopContainer: goToTop,
-    contentScrollTopIcon: goToTopIcon,
+    goToTopButton: scrollTopButton(),
+    goToTopButtonIcon: scrollTopIcon(),
+    contentScrollTopContainer: scrollTopButton(),
+    contentScrollTopIcon: scrollTopIcon(),
     button: {
       backgroundColor: colors.accentRed,
       borderRadius: 5,

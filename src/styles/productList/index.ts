@@ -1,7 +1,7 @@
 // The product list page: the page and its two-column grid, the banner with its conditions, the bar with the sort
 // and filter buttons, the sort sheet, the filter modal, the list header, the product card and the empty state.
 // Rules marked "unused" are named by no view here; the brand keeps them for its other list layouts.
-import { colors, fonts } from '../theme';
+import { colors, fonts, scrollTopButton, scrollTopIcon } from '../theme';
 import type { StyleEnvironment, StyleLevel, StyleRule, StyleRuleGroup } from '../types';
 
 const dark = '#3b3d4f';
@@ -31,19 +31,8 @@ function gridElements(): StyleRuleGroup {
     totalCountText: bold(14),
     productListContentContainer: { flexGrow: 1 },
     productListEmpty: { flex: 1 },
-    contentScrollTopContainer: {
-      position: 'absolute',
-      bottom: 10,
-      right: 10,
-      zIndex: 999,
-      backgroundColor: colors.black,
-      borderRadius: 40,
-      width: 40,
-      height: 40,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
-    contentScrollTopIcon: { color: colors.white, fontSize: 12 },
+    contentScrollTopContainer: scrollTopButton(),
+    contentScrollTopIcon: scrollTopIcon(),
     tabContainer: {
       flexDirection: 'row',
       justifyContent: 'space-between',
