@@ -134,6 +134,8 @@ test('typing sends one search 400 ms after the last key and draws categories and
 
   // the clear button brings the strip back and searches the empty text
   await app.back();
+  // the search typed before the submit still runs, 400 ms after its last change
+  await expect.poll(() => sent.some((entry) => entry.text === 'elbise')).toBe(true);
   const before = sent.length;
   await page.getByTestId('searchClear').click();
   await expect(input).toHaveValue('');
