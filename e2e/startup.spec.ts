@@ -42,7 +42,8 @@ test('deep links: the basket opens, orders need sign-in, the store map names its
   app,
 }) => {
   await page.goto(`/?deeplink=${encodeURIComponent('marnova://baskets/basket')}`);
-  await expect(page.getByTestId('placeholder-Basket')).toBeVisible();
+  // a fresh shopper's basket is empty
+  await expect(page.getByTestId('emptyBasket')).toBeVisible();
 
   await page.goto(`/?deeplink=${encodeURIComponent('marnova://users/orders/')}`);
   await expect(page.getByTestId('signInEmail')).toBeVisible();
