@@ -88,3 +88,15 @@ test('a promotion widget seen long enough after the first scroll is reported onc
   const ids = (await promotionViews()).map((e: any) => e.data.promotionId);
   expect(new Set(ids).size).toBe(ids.length);
 });
+
+test('keyboard focus on a touchable shows, and Enter presses it', async ({ page, app }) => {
+  await app.home();
+  const menu = page.getByTestId('headerLeftMenu-hamburger');
+  await menu.focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await expect(menu).toBeFocused();
+  expect(await menu.evaluate((node) => getComputedStyle(node).outlineStyle)).not.toBe('none');
+  await page.keyboard.press('Enter');
+  await expect.poll(async () => (await page.getByTestId('sidebarHeader').boundingBox())?.x).toBe(0);
+});
