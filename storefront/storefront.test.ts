@@ -298,14 +298,15 @@ describe('failures', () => {
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);
     const text = await response.text();
     expect(Object.keys(JSON.parse(text))).toEqual(['detail']);
-    expect(text).not.toMatch(/ at |node_modules|\/work\/|storefront|Unexpected/);
+    expect(text).not.toMatch(/ at |node_modules|storefront|Unexpected/);
+    expect(text).not.toContain(process.cwd());
   });
 
   it('answers a failing handler with a 500 that keeps its message to itself', async () => {
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     const broken = await startServer({
       appMiddleware: () => {
-        throw new Error('ENOENT /work/secret/file');
+        throw new Error(`ENOENT ${path.join(process.cwd(), 'secret', 'file')}`);
       },
     });
     try {
