@@ -19,6 +19,21 @@ onTestReset(() => widgetOverrides.clear());
 
 const slugKey = (slug: unknown) => String(slug ?? '').replace(/^\/+|\/+$/g, '');
 
+/** Whether the one-click provider is among the checkout providers the shop offers (a test can take it out). */
+let tarvexOffered = true;
+/** Cancel requests of a provider checkout the shop received. */
+let providerCancels = 0;
+onTestReset(() => {
+  tarvexOffered = true;
+  providerCancels = 0;
+});
+
+export const isTarvexOffered = () => tarvexOffered;
+
+export function countProviderCancel(): void {
+  providerCancels += 1;
+}
+
 let lastSms: { phone: string; code: string } | null = null;
 onTestReset(() => {
   lastSms = null;
@@ -47,7 +62,10 @@ export function widgetOverrideMiddleware(): RequestHandler {
   };
 }
 
-/** POST /__test__/widgets {slug, body}; GET /__test__/sms; GET /__test__/foreign-page (another origin's page). */
+/**
+ * POST /__test__/widgets {slug, body}; GET /__test__/sms; GET /__test__/foreign-page (another origin's page);
+ * POST /__test__/checkout-providers {tarvex: boolean}; GET /__test__/provider-cancels ({count}).
+ */
 export function mountTestRoutes(app: Express, prefix: string): void {
   app.post(`${prefix}widgets`, express.json({ limit: '1mb' }), (req, res) => {
     const key = slugKey(req.body?.slug);
@@ -60,6 +78,17 @@ export function mountTestRoutes(app: Express, prefix: string): void {
   });
   app.get(`${prefix}foreign-page`, (_req, res) => {
     res.json({ url: foreignPageUrl() ?? null });
+  });
+  app.post(`${prefix}checkout-providers`, express.json({ limit: '1kb' }), (req, res) => {
+    if (!req.is('application/json') || typeof req.body?.tarvex !== 'boolean') {
+      res.status(400).json({ detail: 'tarvex (true or false) required' });
+      return;
+    }
+    tarvexOffered = req.body.tarvex;
+    res.json({ ok: true });
+  });
+  app.get(`${prefix}provider-cancels`, (_req, res) => {
+    res.json({ count: providerCancels });
   });
   app.get(`${prefix}sms`, (_req, res) => {
     res.json(lastSms ?? {});

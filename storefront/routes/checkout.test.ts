@@ -147,20 +147,94 @@ describe('the walk', () => {
 });
 
 describe('provider pages', () => {
-  it('lists the provider, answers its address and refuses an unknown one', async () => {
-    await fillBasket();
-    const index = await request({
-      method: 'post',
-      url: integrationMaps.urls.CHECKOUT_PROVIDER_INDEX_PAGE,
-      headers: XHR,
+  const providerIndex = async () =>
+    (await request({ method: 'post', url: integrationMaps.urls.CHECKOUT_PROVIDER_INDEX_PAGE, headers: XHR })).data
+      .context_list[0].page_context.checkout_providers;
+  const testHook = (path: string, init: RequestInit = {}) => fetch(`${shop.url}/__test__/${path}`, init);
+  const offerTarvex = (body: string) =>
+    testHook('checkout-providers', { method: 'POST', headers: { 'content-type': 'application/json' }, body });
+  const cancels = async () => (await (await testHook('provider-cancels')).json()).count;
+  /** A page of the provider as the web view sends it: the phone's cookies, redirects left to the caller. */
+  const send = (path: string, body?: string) =>
+    fetch(`${shop.url}${path}`, {
+      method: body === undefined ? 'GET' : 'POST',
+      redirect: 'manual',
+      headers: { cookie: phoneCookie(), 'content-type': 'application/x-www-form-urlencoded' },
+      body,
     });
-    expect(index.data.context_list[0].page_context.checkout_providers).toEqual([
-      { pk: 1, name: 'Tarvex', slug: 'tarvex' },
-    ]);
+  const formToken = (page: string) => /name="csrfmiddlewaretoken" value="([0-9a-f]+)"/.exec(page)![1];
+
+  async function openProvider(): Promise<string> {
+    await fillBasket();
     const selection = await post('CheckoutProviderSelectionPage', 'checkout_provider=1');
     expect(selection.data.context_list[0]).toMatchObject({ page_slug: 'checkoutprovideraddressselectionpage' });
+    return selection.data.context_list[0].page_context.redirect_url;
+  }
+
+  it('lists the provider unless the test switch takes it out, and refuses an unknown one', async () => {
+    expect(await providerIndex()).toEqual([{ pk: 1, name: 'Tarvex', slug: 'tarvex' }]);
+    for (const refused of ['{}', '{"tarvex":"false"}', 'tarvex=false'])
+      expect((await offerTarvex(refused)).status).toBe(400);
+    expect((await offerTarvex('{"tarvex":false}')).status).toBe(200);
+    expect(await providerIndex()).toEqual([]);
+    await fillBasket();
+    await expect(post('CheckoutProviderSelectionPage', 'checkout_provider=1')).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    await shop.reset();
+    await shop.openSession();
+    expect(await providerIndex()).toHaveLength(1);
     await expect(post('CheckoutProviderSelectionPage', 'checkout_provider=9')).rejects.toMatchObject({
       response: { status: 400 },
     });
+  });
+
+  it("names an empty basket among the selection page's errors", async () => {
+    const selection = await post('CheckoutProviderSelectionPage', 'checkout_provider=1');
+    expect(selection.data).toEqual({
+      context_list: [],
+      errors: { non_field_errors: ['Sepetinizde ürün bulunmamaktadır.'] },
+    });
+  });
+
+  it('walks the address and the payment to the completed provider order, which only its placer reads', async () => {
+    await shop.signIn(MEMBER.email, MEMBER.password);
+    const start = await openProvider();
+    expect(start).toMatch(/^\/tarvex\/odeme\/[0-9a-f]{24}\/$/);
+    const first = await (await send(start)).text();
+    expect(first).toContain('data-testid="tarvexStep1"');
+    // the payment page before an address leads back to the first step
+    expect((await send(`${start}odeme/`)).headers.get('location')).toBe(start);
+    expect((await send(start, `csrfmiddlewaretoken=${formToken(first)}&address=424242`)).status).toBe(400);
+    const chosen = await send(start, `csrfmiddlewaretoken=${formToken(first)}&address=900`);
+    expect([chosen.status, chosen.headers.get('location')]).toEqual([303, `${start}odeme/`]);
+    const second = await (await send(`${start}odeme/`)).text();
+    expect(second).toContain('data-testid="tarvexStep2"');
+    // restarting shows the first step again, the choice kept
+    expect(await (await send(start)).text()).toContain('data-testid="tarvexStep1"');
+    const confirmed = await send(`${start}onay/`, `csrfmiddlewaretoken=${formToken(second)}`);
+    const target = confirmed.headers.get('location')!;
+    expect(target).toMatch(/^\/orders\/checkout-provider-completed\/[0-9a-f]{24}\/$/);
+    expect(await (await send(target)).text()).toContain('data-testid="tarvexCompleted"');
+    const { data } = await get(`${target}?format=json`);
+    expect(data.order).toMatchObject({ user_email: MEMBER.email, payment_option: { slug: 'tarvex' } });
+    expect((await get(integrationMaps.urls.BASKET)).data.basket.basketitem_set).toEqual([]);
+    // placed: the provider's pages are over
+    expect((await send(start)).status).toBe(404);
+    await shop.reset();
+    await shop.openSession();
+    await expect(get(`${target}?format=json`)).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it('a cancel ends the open provider checkout and is counted, whether or not one was open', async () => {
+    expect(await cancels()).toBe(0);
+    await get('/orders/checkout-provider-cancel/');
+    const start = await openProvider();
+    await get('/orders/checkout-provider-cancel/');
+    expect(await cancels()).toBe(2);
+    expect((await send(start)).status).toBe(404);
+    expect(await (await send(start)).text()).toContain('data-testid="tarvexExpired"');
+    await shop.reset();
+    expect(await cancels()).toBe(0);
   });
 });

@@ -21,10 +21,12 @@ import {
   type PreOrder,
 } from '../checkoutStore';
 import { sessionMember } from '../members';
+import { cancelProviderCheckout, findProvider, offeredProviders, openProviderCheckout } from '../providerCheckout';
+import { countProviderCancel } from '../testHooks';
 import type { RouteModule } from '../context';
+import { PROVIDER_PAGES, providerCompletedPage } from './providerCheckout';
 
 const CHECKOUT_PATH = '/orders/checkout/';
-const PROVIDERS = [{ pk: 1, name: 'Tarvex', slug: 'tarvex' }];
 
 const isXhr = (req: Request) => req.get('x-requested-with') === 'XMLHttpRequest';
 const fields = (req: Request): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
@@ -141,25 +143,33 @@ export const checkoutRoutes: RouteModule = (router) => {
             {
               page_name: 'CheckoutProviderSelectionPage',
               page_slug: 'checkoutproviderselectionpage',
-              page_context: { checkout_providers: PROVIDERS },
+              page_context: { checkout_providers: offeredProviders() },
             },
           ],
         });
         return;
       }
       if (page === 'CheckoutProviderSelectionPage') {
-        const provider = PROVIDERS.find((entry) => String(entry.pk) === String(fields(req).checkout_provider));
+        const provider = findProvider(fields(req).checkout_provider);
         if (!provider) {
           res.status(400).json({ non_field_errors: ['Geçersiz ödeme sağlayıcısı.'] });
           return;
         }
-        startCheckout(req.session);
+        let opened;
+        try {
+          opened = openProviderCheckout(req.session);
+        } catch (error) {
+          // the selection page names what stops it among its errors
+          if (!(error instanceof BasketRefusal)) throw error;
+          res.json({ context_list: [], errors: error.body });
+          return;
+        }
         res.json({
           context_list: [
             {
               page_name: 'CheckoutProviderAddressSelectionPage',
               page_slug: 'checkoutprovideraddressselectionpage',
-              page_context: { redirect_url: `/orders/checkout-provider/${provider.slug}/` },
+              page_context: { redirect_url: `${PROVIDER_PAGES}${opened.id}/` },
             },
           ],
           errors: null,
@@ -199,12 +209,19 @@ export const checkoutRoutes: RouteModule = (router) => {
   });
 
   router.get('/orders/checkout-provider-completed/:key/', (req, res) => {
-    const record = completedAnswer(req, res);
-    if (record) res.json({ order: record.order });
+    if (req.query.format === 'json' || isXhr(req)) {
+      const record = completedAnswer(req, res);
+      if (record) res.json({ order: record.order });
+      return;
+    }
+    const record = placedOrder(req.session, req.params.key);
+    if (!record) res.status(404).type('html').send(messagePage('Bulunamadı', 'Sipariş bulunamadı.'));
+    else res.type('html').send(providerCompletedPage(record.order));
   });
 
   router.get('/orders/checkout-provider-cancel/', (req, res) => {
-    delete req.session.data.checkout;
+    countProviderCancel();
+    cancelProviderCheckout(req.session);
     res.json({ detail: 'ok' });
   });
 };

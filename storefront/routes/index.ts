@@ -17,6 +17,7 @@ import { checkoutRoutes } from './checkout';
 import { coreRoutes } from './core';
 import { listingRoutes } from './listings';
 import { orderRoutes } from './orders';
+import { providerCheckoutRoutes } from './providerCheckout';
 
 export const routeModules: RouteModule[] = [
   coreRoutes,
@@ -35,5 +36,6 @@ export const routeModules: RouteModule[] = [
   installmentRoutes,
   listingRoutes,
   checkoutRoutes,
+  providerCheckoutRoutes,
   orderRoutes,
 ];
