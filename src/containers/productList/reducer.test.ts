@@ -189,6 +189,26 @@ describe('favourite rows', () => {
     expect(state.HomeProductList).toEqual(before.HomeProductList);
   });
 
+  it("forgets every entry's flags at sign-out, so the next member's status answer sets them all", () => {
+    const { dispatch } = fresh();
+    const other = { pk: 70, product: { pk: 2 } };
+    dispatch(...listed([card(3, entry)], 'HomeProductList'), ...listed([card(1, entry), card(2, false)]));
+    const untouched = dispatch(...listed([card(4)], 'SearchProductList')).SearchProductList.products;
+    let state = dispatch({ type: 'CLEAR_AUTH_STATE' });
+    const flags = (name: string) => state[name].products.map((p: any) => p.favourite);
+    expect([flags('HomeProductList'), flags('AppProductList')]).toEqual([[undefined], [undefined, undefined]]);
+    expect(state.AppProductList.products[0]).toBeInstanceOf(CustomProduct);
+    expect(state.AppProductList.products[0].getPrice()).toBe('10,00');
+    expect(state.SearchProductList.products).toBe(untouched);
+    state = dispatch({
+      type: 'PL_FETCH_FAVOURITE_STATUS_FULFILLED',
+      routeName: 'AppProductList',
+      productPks: [1, 2],
+      data: { favourites: [other] },
+    });
+    expect(flags('AppProductList')).toEqual([false, other]);
+  });
+
   it('keeps a failure until it is cleared, and each failure row ends the pending flag', () => {
     const { dispatch } = fresh();
     const failure = { apiError: { nonFieldErrors: 'Bu ürün zaten favorilerinizde.' }, validation: {} };

@@ -28,3 +28,6 @@ export class ProductListConstants {
 }
 
 export const constants = { ...new ProductListConstants() };
+
+/** The auth container's sign-out: the favourite flags on the cards were that member's. */
+export const SIGN_OUT_TYPE = 'CLEAR_AUTH_STATE';

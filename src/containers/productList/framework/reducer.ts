@@ -2,7 +2,7 @@
 import { BaseReducer } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { hasOwnProperty } from '../../../core/utils/objectSelector';
-import { constants as C } from './constants';
+import { SIGN_OUT_TYPE, constants as C } from './constants';
 
 export const productListRoutes = {
   HomeProductList: 'HomeProductList',
@@ -66,6 +66,13 @@ function withFavourite<P extends object>(product: P, favourite: unknown): P {
   return Object.assign(Object.create(Object.getPrototypeOf(product)), product, { favourite });
 }
 
+/** A copy of the product of the same class whose favourite state is unknown again. */
+function withoutFavourite<P extends object>(product: P): P {
+  const copy = withFavourite(product, undefined);
+  delete (copy as { favourite?: unknown }).favourite;
+  return copy;
+}
+
 /** The list with the matched products replaced; the same list when nothing matched. */
 function replaceProducts(products: any[] | undefined, change: (product: any) => any): any[] | undefined {
   if (!Array.isArray(products)) return products;
@@ -98,6 +105,19 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
   /** The entry an action writes: the one that sent its request, else the active one. */
   entryName(action: ActionRecord): string {
     return typeof action.routeName === 'string' ? action.routeName : this.state.activeRouteName;
+  }
+
+  /** Every entry's cards with their favourite flags unset; the same state when no card has one. */
+  forgetFavourites(): ProductListState {
+    const patch: Record<string, any> = {};
+    for (const [name, entry] of Object.entries(this.state)) {
+      if (!entry || typeof entry !== 'object' || !Array.isArray(entry.products)) continue;
+      const products = replaceProducts(entry.products, (product) =>
+        product && typeof product === 'object' && product.favourite !== undefined ? withoutFavourite(product) : product,
+      );
+      if (products !== entry.products) patch[name] = { ...entry, products };
+    }
+    return Object.keys(patch).length > 0 ? this.setState(patch) : this.getState();
   }
 
   updateEntry(name: string, patch: (entry: Record<string, any>) => Record<string, any>): ProductListState {
@@ -216,6 +236,9 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
         return update(() => ({ favouriteError: {} }));
       case C.RESET_PRODUCT_LIST_REJECTED:
         return update(() => ({ error: {} }));
+      case SIGN_OUT_TYPE:
+        // the next shopper must not see, or remove, the previous one's favourites; signed in, the page asks again
+        return this.forgetFavourites();
       default:
         return this.getState();
     }
