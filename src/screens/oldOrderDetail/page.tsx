@@ -34,11 +34,11 @@ function useOldOrderDetailPage(
   const actions = containers?.oldOrders?.actions;
   const order = isOrderOf(detail, orderId) ? detail : NO_ORDER;
 
+  // on first show, and again when a link gives this screen another order
   useEffect(() => {
     dispatch(actions.fetchOldOrderDetail(orderId));
-    // first show only
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [orderId]);
 
   const retry = useMemo(() => () => dispatch(actions.fetchOldOrderDetail(orderId)), [dispatch, actions, orderId]);
   return { navigation, route, order, pending, failed: !pending && order === NO_ORDER, retry };

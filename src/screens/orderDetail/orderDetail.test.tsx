@@ -1,7 +1,8 @@
 // The order detail and old-order detail pages, and the refunds and old-orders lists, against a fake shop.
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { fail, forgetBrand, registerBrand, renderPage } from '../../../test/support';
+import { navigation } from '../../../test/support/render';
 import { item, order, orderPage, orderShop, range } from '../../../test/support/orders';
 import { integrationMaps } from '../../config/integrationMaps';
 import OrderDetail from './page';
@@ -163,6 +164,31 @@ describe('OldOrderDetail', () => {
     });
     expect(await screen.findByTestId('failureViewRetry')).toBeTruthy();
     expect(screen.queryByText('ESK3')).toBeNull();
+  });
+});
+
+describe('a detail page given another order', () => {
+  it.each([
+    [
+      'OrderDetail',
+      (shop: any) => OrderDetail(orderDetailGrid, { orders: shop.containers.orders }),
+      { 'GET /users/orders/57': order(57), 'GET /users/orders/12': order(12) },
+      ['MN57', 'MN12'],
+    ],
+    [
+      'OldOrderDetail',
+      (shop: any) => OldOrderDetail(oldOrderDetailGrid, { oldOrders: shop.containers.oldOrders }),
+      { 'GET /users/old-orders/57': oldOrder(57), 'GET /users/old-orders/12': oldOrder(12) },
+      ['ESK57', 'ESK12'],
+    ],
+  ])('%s loads the order its new params name', async (name, page, routes, [first, second]) => {
+    const shop = orderShop(routes);
+    renderPage(page(shop), { store: shop.store, route: { name, params: { orderId: 57 } } });
+    expect(await screen.findByText(first)).toBeTruthy();
+    // a link to another order while this page is on top gives the same screen new params
+    act(() => navigation.navigate(name, { orderId: 12 }));
+    expect(await screen.findByText(second)).toBeTruthy();
+    expect(screen.queryByTestId('failureViewRetry')).toBeNull();
   });
 });
 

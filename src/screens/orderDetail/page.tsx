@@ -1,5 +1,5 @@
-// The order detail page: loads the route's order on first show and offers the cancel page, the invoice and
-// the cargo tracking; it shows a record only when it is the route's order.
+// The order detail page: loads the route's order on first show (and again for another order) and offers the
+// cancel page, the invoice and the cargo tracking; it shows a record only when it is the route's order.
 import { useEffect, useMemo } from 'react';
 import { texts } from '../../core/brandRecords';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -42,11 +42,11 @@ function useOrderDetailPage(
   // another order's detail (an earlier one, say, after this one failed) is never shown under this title
   const order = isOrderOf(detail, orderId) ? detail : NO_ORDER;
 
+  // on first show, and again when a link gives this screen another order
   useEffect(() => {
     dispatch(actions.fetchOrderDetail(orderId));
-    // first show only
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [orderId]);
 
   const handlers = useMemo(
     () => ({
