@@ -348,6 +348,37 @@ describe('favourites of the product page', () => {
     });
   });
 
+  it.each([
+    [
+      'a later status request',
+      (base: any) => base.dispatch(base.actions.addToFavourite(1000, { pk: 1000 })),
+      (test: any) => [test.actions.fetchFavouriteStatus(1001), test.actions.fetchFavouriteStatus(1000)],
+    ],
+    [
+      'an addition',
+      async () => {},
+      (test: any) => [test.actions.fetchFavouriteStatus(1000), test.actions.addToFavourite(1000, { pk: 1000 })],
+    ],
+  ])('drops a status answer overtaken by %s', async (_label, before, race) => {
+    await before(await signedIn());
+    let delayed = false;
+    // the first status answer reaches the page late, after the request that followed it
+    const lateFirstStatus: RequestFunction = async (config) => {
+      const response = await request(config);
+      if (!delayed && String(config.url).includes('product_id=')) {
+        delayed = true;
+        await new Promise((resolve) => setTimeout(resolve, 300));
+      }
+      return response;
+    };
+    const test = setup(lateFirstStatus);
+    const [earlier, later] = race(test);
+    const slow = test.dispatch(earlier);
+    await test.dispatch(later);
+    await slow;
+    expect(test.slice()).toMatchObject({ favourite: { product: { pk: 1000 } }, favouritePending: false });
+  });
+
   it('forgets the favourite status on sign-out', async () => {
     const { actions, dispatch, slice } = await signedIn();
     await dispatch(actions.addToFavourite(1002, slice().product, {}));

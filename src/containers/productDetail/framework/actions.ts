@@ -19,6 +19,8 @@ export class ProductDetailActions extends BaseActions {
   productId: any = '';
   // only the latest of overlapping fetches may decide the slice
   #fetchTicket = 0;
+  // a status answer that a later favourite request overtook would show an older (or another product's) state
+  #favouriteTicket = 0;
 
   constructor(request: RequestFunction, integrationMaps: any) {
     super(request, integrationMaps);
@@ -106,12 +108,15 @@ export class ProductDetailActions extends BaseActions {
   fetchFavouriteStatus =
     (productPk: any) =>
     async (dispatch: Dispatch, _getState: GetState, actionGetter: ActionGetter): Promise<void> => {
+      const ticket = ++this.#favouriteTicket;
       dispatch(this.pendingFavouriteStatus());
       try {
         const query = `product_id=${encodeURIComponent(String(productPk))}&`;
         const response = await actionGetter('favourite._fetchFavouriteStatus', query, 1);
+        if (ticket !== this.#favouriteTicket) return;
         dispatch(this.fulfilledFavouriteStatus(response?.data));
       } catch (error: any) {
+        if (ticket !== this.#favouriteTicket) return;
         dispatch(this.rejectedFavouriteStatus({ apiError: error?.response?.data }));
       }
     };
@@ -120,6 +125,7 @@ export class ProductDetailActions extends BaseActions {
     (productPk: any, currentProduct: any, options?: FavouriteOptions) =>
     async (dispatch: Dispatch, getState: GetState, actionGetter: ActionGetter): Promise<void> => {
       const activeRouteName = getState()?.productList?.activeRouteName;
+      this.#favouriteTicket += 1;
       dispatch(this.pendingFavouriteStatus());
       let data: any;
       try {
@@ -143,6 +149,7 @@ export class ProductDetailActions extends BaseActions {
     (favouritePk: any, product?: any) =>
     async (dispatch: Dispatch, getState: GetState, actionGetter: ActionGetter): Promise<void> => {
       const activeRouteName = getState()?.productList?.activeRouteName;
+      this.#favouriteTicket += 1;
       dispatch(this.pendingFavouriteStatus());
       try {
         await actionGetter('favourite._removeFromFavourite', favouritePk);
