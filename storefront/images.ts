@@ -1,5 +1,5 @@
-// Generated pictures: product cards drawn at about the size the app asks for ("name_size400x600_cropTop.png"),
-// a garment-coloured card so lists and sliders show real images without shipping photographs.
+// Generated pictures, drawn at about the size the app asks for ("name_size400x600_cropTop.png") and kept, so
+// lists and sliders show real images without shipping photographs.
 import type { NextFunction, Response } from 'express';
 import { promisify } from 'node:util';
 import { deflate } from 'node:zlib';
@@ -104,29 +104,4 @@ export const pictures = new PictureCache();
 /** Answers the picture once it is drawn (a day in the phone's cache), or passes its failure on. */
 export function sendPicture(res: Response, next: NextFunction, picture: Promise<Buffer>): void {
   picture.then((png) => res.type('png').set('Cache-Control', 'public, max-age=86400').send(png), next);
-}
-
-/** Paints a product card: light background, a garment-shaped block in the colour, a darker band by number. */
-export function productPainter(width: number, height: number, hex: string, variant = 1): RowPainter {
-  const base = hexToRgb(hex);
-  const shade = 0.75 - 0.1 * (variant % 3);
-  const dark = base.map((channel) => Math.round(channel * shade));
-  const background = [242, 240, 236];
-  return (y, row) => {
-    const ny = y / height;
-    const shoulders = ny > 0.15 && ny < 0.3;
-    const body = ny >= 0.3 && ny < 0.88;
-    const collar = ny > 0.12 && ny < 0.18;
-    const band = body && ny > 0.55 && ny < 0.58;
-    for (let x = 0; x < width; x += 1) {
-      const nx = x / width;
-      const inBody = body && nx > 0.3 && nx < 0.7;
-      let pixel = (shoulders && nx > 0.15 && nx < 0.85) || inBody ? base : background;
-      if ((collar && nx > 0.42 && nx < 0.58) || (band && inBody)) pixel = dark;
-      const at = 1 + x * 3;
-      row[at] = pixel[0];
-      row[at + 1] = pixel[1];
-      row[at + 2] = pixel[2];
-    }
-  };
 }
