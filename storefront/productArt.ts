@@ -94,7 +94,8 @@ export function foldedWords(text: string): string[] {
     .filter(Boolean);
 }
 
-function nameHash(text: string): number {
+/** A number of a name, the same for the same name. */
+export function nameHash(text: string): number {
   let hash = 0;
   for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
   return hash;
@@ -550,28 +551,19 @@ function shoe(style: string, hex: string): Shape[] {
       .curve(530, 502, 528, 560).points;
     return [
       shape(t.body(110, 530), undefined, upper),
-      // elastic side panel, pull tab and toe cap
+      // elastic side panel, pull tab, the welt's seam
+      shape(t.deep, 0.7, curves([156, 212], [[198, 470, 240, 212]])),
+      shape(t.fold, undefined, roundRect(116, 180, 34, 56, 10)),
+      shape(t.deep, 0.5, band(curves([276, 430], [[300, 486, 420, 496]]), 3)),
       shape(
         t.deep,
-        undefined,
-        curves(
-          [150, 300],
+        0.6,
+        band(
           [
-            [198, 430, 246, 300],
-            [198, 322, 150, 300],
+            [116, 548],
+            [526, 548],
           ],
-        ),
-      ),
-      shape(t.fold, undefined, roundRect(116, 180, 34, 56, 10)),
-      shape(
-        t.fold,
-        0.8,
-        curves(
-          [432, 560],
-          [
-            [440, 496, 480, 494],
-            [532, 504, 528, 560],
-          ],
+          3,
         ),
       ),
       shape(mix(t.base, BLACK, 0.55), undefined, roundRect(106, 556, 428, 22, 8), rect(110, 556, 86, 52)),
@@ -683,8 +675,9 @@ function shoe(style: string, hex: string): Shape[] {
 /** A pair: the far shoe a little behind and above the near one. */
 function shoePair(style: string, hex: string): Shape[] {
   const one = shoe(style, hex);
-  const [dx, dy] = style === 'boot' ? [64, -20] : [40, -96];
-  return [floorShadow(330, 604, 250, 20), ...place(one, 0.94, dx, dy), ...one];
+  // a boot stands alone, larger: a pair of tall shafts hides too much of either
+  if (style === 'boot') return [floorShadow(AXIS, 610, 240, 20), ...place(one, 1.12, -54, -68)];
+  return [floorShadow(330, 604, 250, 20), ...place(one, 0.94, 40, -96), ...one];
 }
 
 function bag(hex: string): Shape[] {

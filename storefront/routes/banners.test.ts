@@ -2,8 +2,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { inflateSync } from 'node:zlib';
 import { startServer, type RunningServer } from '../server';
-import { bannerRoutes } from './banners';
+import { rgb } from '../drawing';
+import { paintPng } from '../images';
+import { bannerPainter, bannerRoutes } from './banners';
 import { routeModules } from './index';
 
 let server: RunningServer;
@@ -44,6 +47,31 @@ describe('banner pictures', () => {
     const response = await fetch(`${server.url}/media/products/mn0001-siyah-1_size600x600_cropTop.png`);
     expect(response.status).toBe(200);
     expect(await pictureSize(response)).toEqual([600, 600]);
+  });
+});
+
+describe('banner scenes', () => {
+  const draw = (name: string, width: number, height: number) =>
+    paintPng(width, height, bannerPainter(width, height, name));
+  // the brand's red, slate, accent red, cream and blush
+  const BRAND = ['#b70234', '#3b3d4f', '#eb212e', '#f4efe8', '#f1d3da'].map((hex) => rgb(hex));
+
+  it.each([
+    ['kis-koleksiyonu', 400, 480],
+    ['kampanyalar', 820, 214],
+    ['story-elbise', 200, 200],
+  ])('%s at %i x %i: the same bytes each time, apart from other names, in the brand colours', async (name, w, h) => {
+    const [first, again, other] = [await draw(name, w, h), await draw(name, w, h), await draw(`${name}-2`, w, h)];
+    expect(first.equals(again)).toBe(true);
+    expect(first.equals(other)).toBe(false);
+    const raw = inflateSync(first.subarray(first.indexOf('IDAT') + 4, first.indexOf('IEND') - 8));
+    let brand = 0;
+    for (let y = 0; y < h; y += 4)
+      for (let x = 0; x < w; x += 4) {
+        const at = y * (1 + w * 3) + 1 + x * 3;
+        if (BRAND.some((colour) => colour.every((channel, c) => Math.abs(raw[at + c] - channel) < 28))) brand += 1;
+      }
+    expect(brand / (Math.ceil(h / 4) * Math.ceil(w / 4))).toBeGreaterThan(0.5);
   });
 });
 

@@ -3,7 +3,15 @@
 // product the campaign's name speaks of. No lettering: the app sets any title beside the picture.
 import { band, ellipse, mix, Pen, place, rect, rgb, scenePainter, type Point, type Rgb, type Shape } from '../drawing';
 import { pictureSide, pictures, sendPicture, type RowPainter } from '../images';
-import { BOARD_HEIGHT, BOARD_WIDTH, foldedWords, lookOf, productShapes, type ProductKind } from '../productArt';
+import {
+  BOARD_HEIGHT,
+  BOARD_WIDTH,
+  foldedWords,
+  lookOf,
+  nameHash,
+  productShapes,
+  type ProductKind,
+} from '../productArt';
 import type { RouteModule } from '../context';
 
 const BANNER = /^\/media\/banners\/([a-z0-9][a-z0-9-]*?)(?:_size(\d+)(?:x(\d+))?[A-Za-z_]*)?\.png$/;
@@ -27,12 +35,6 @@ const SCHEMES: [string, string, string, string, string[]][] = [
 
 // season words of campaign names
 const SEASONS: Record<string, [ProductKind, string]> = { kis: ['coat', 'puffer'], yaz: ['dress', 'dress'] };
-
-function nameHash(name: string): number {
-  let hash = 0;
-  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
-  return hash;
-}
 
 /** An arch standing on the floor: a column with a round top. */
 function arch(cx: number, width: number, top: number, floor: number): Point[] {
