@@ -870,16 +870,22 @@ export function backdrop(hex: string, height: number): Paint {
  * fitted into the picture whatever its proportions.
  */
 export function productPainter(width: number, height: number, look: ProductLook, picture = 1): RowPainter {
+  const shapes = productShapes(look);
   let scale = Math.min(width / BOARD_WIDTH, height / BOARD_HEIGHT);
   let dx = (width - BOARD_WIDTH * scale) / 2;
   let dy = (height - BOARD_HEIGHT * scale) / 2;
   let flip: number | undefined;
   const view = ((picture - 1) % 3) + 1;
   if (view === 2) {
-    // closer, towards the upper part of the board where every product has its details
-    scale *= 1.4;
-    dx = width / 2 - AXIS * scale;
-    dy = height * 0.42 - 420 * scale;
+    // closer, as far as the product's width allows; a tall one towards its upper part, where its details are
+    const points = shapes.flatMap((item) => item.outlines.flat());
+    const xs = points.map(([x]) => x);
+    const ys = points.map(([, y]) => y);
+    const [left, right, top, bottom] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
+    scale *= Math.min(1.4, (BOARD_WIDTH * 0.96) / (right - left));
+    const centreY = bottom - top > right - left ? top + (bottom - top) * 0.4 : (top + bottom) / 2;
+    dx = width / 2 - ((left + right) / 2) * scale;
+    dy = height / 2 - centreY * scale;
   } else if (view === 3) flip = AXIS;
-  return scenePainter(width, height, backdrop(look.hex, height), place(productShapes(look), scale, dx, dy, flip));
+  return scenePainter(width, height, backdrop(look.hex, height), place(shapes, scale, dx, dy, flip));
 }
