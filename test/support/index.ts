@@ -9,3 +9,4 @@ export * from './request';
 export * from './storage';
 export * from './store';
 export * from './updates';
+export * from './mouse';

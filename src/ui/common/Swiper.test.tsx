@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Swiper } from './Swiper';
-import { forgetBrand, registerWidgetBrand } from '../../../test/support';
+import { TouchableOpacity } from '../kit/touchables';
+import { DRAG_SLOP } from '../../platform/mouseScroll.web';
+import { forgetBrand, mouseDrag, registerWidgetBrand, sizeScroller } from '../../../test/support';
 
 beforeEach(() => {
   registerWidgetBrand({});
@@ -108,5 +110,72 @@ describe('Swiper in paging mode', () => {
     expect(onIndexChanged.mock.calls).toEqual([[2]]);
     expect(screen.getAllByText(/^[ox]$/).map((dot) => dot.textContent)).toEqual(['o', 'o', 'x']);
     expect(screen.queryByTestId('swiper-next')).toBeNull();
+  });
+});
+
+describe('Swiper under a mouse', () => {
+  // three looping pages of 100: the scroller holds five (a copy at either end) and starts on the first real one
+  function drawPressable() {
+    const pressed = vi.fn();
+    render(
+      <Swiper mode="widget" width={100} height={50} testID="swiper">
+        {[0, 1, 2].map((n) => (
+          <TouchableOpacity key={n} testID={`slide-${n}`} onPress={() => pressed(n)}>
+            <Text>{`slide ${n}`}</Text>
+          </TouchableOpacity>
+        ))}
+      </Swiper>,
+    );
+    const scroller = screen.getByTestId('swiper').firstElementChild as HTMLElement;
+    sizeScroller(scroller, 100, 500);
+    return { scroller, pressed, slide: screen.getAllByTestId('slide-0')[0] };
+  }
+
+  it.each([
+    ['a drag to the left turns on one page', 80, 20, 200],
+    ['a drag to the right turns back one page', 20, 80, 0],
+    ['a drag across more than a page still turns one page', 95, -160, 200],
+    ['a short drag springs back to its page', 50, 40, 100],
+  ])('%s and presses nothing', (_case, from, to, settledAt) => {
+    const { scroller, pressed, slide } = drawPressable();
+    mouseDrag(slide, from, to);
+    expect(scroller.scrollLeft).toBe(settledAt);
+    expect(pressed).not.toHaveBeenCalled();
+    // snapping stays off until the page is reached, then comes back for fingers and the wheel
+    expect(scroller.style.scrollSnapType).toBe('none');
+    fireEvent(scroller, new Event('scrollend'));
+    expect(scroller.style.scrollSnapType).toBe('');
+  });
+
+  it('turns one page per drag, a drag during the last one’s scroll on from the page that one heads for', () => {
+    const { scroller, slide } = drawPressable();
+    mouseDrag(slide, 80, 20);
+    expect(scroller.scrollLeft).toBe(200);
+    mouseDrag(slide, 80, 20);
+    expect(scroller.scrollLeft).toBe(300);
+    fireEvent(scroller, new Event('scrollend'));
+    mouseDrag(slide, 20, 80);
+    // the smooth scroll back has only just begun when the next drag starts
+    scroller.scrollLeft = 280;
+    mouseDrag(slide, 20, 80);
+    expect(scroller.scrollLeft).toBe(100);
+  });
+
+  it('presses on a click that moved less than a shaking hand, and on the next click after a drag', async () => {
+    const { scroller, pressed, slide } = drawPressable();
+    mouseDrag(slide, 50, 50 - (DRAG_SLOP - 1));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(scroller.scrollLeft).toBe(100);
+    mouseDrag(slide, 80, 20);
+    await settle();
+    fireEvent.click(slide);
+    expect(pressed).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a touch to the browser', () => {
+    const { scroller, pressed, slide } = drawPressable();
+    mouseDrag(slide, 80, 20, 'touch');
+    expect(scroller.scrollLeft).toBe(100);
+    expect(pressed).toHaveBeenCalledTimes(1);
   });
 });

@@ -29,6 +29,7 @@ import {
 import { View } from '../kit/layout';
 import { Icon, TouchableOpacity } from '../kit/touchables';
 import { getStyle, type ClassName } from '../style/styleEngine';
+import { useMouseScroll } from '../../platform/mouseScroll';
 
 /** Quiet time after the last scroll event before a loop copy is swapped for its page. */
 const SETTLE_MS = 120;
@@ -102,6 +103,7 @@ export function Swiper({
   const height = givenHeight ?? width;
   const pageSize = horizontal ? width : height;
   const scroller = useRef<RNScrollView>(null);
+  useMouseScroll(scroller, { enabled: horizontal, paging: true });
   const offset = useRef(looping ? width : 0);
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -4,7 +4,8 @@ import { Dimensions, Text as RNText, View as RNView } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { Container, Content, SafeArea, ScrollView, View, hasBottomBand } from './layout';
-import { forgetBrand, registerKitFakes } from '../../../test/support';
+import { TouchableOpacity } from './touchables';
+import { forgetBrand, mouseDrag, registerKitFakes, sizeScroller, wheel } from '../../../test/support';
 
 beforeEach(() => registerKitFakes());
 afterEach(() => forgetBrand());
@@ -42,6 +43,57 @@ describe('View and ScrollView', () => {
     );
     expect(screen.getByTestId('scrollView')).toBeInTheDocument();
     expect(screen.queryByTestId('mine')).toBeNull();
+  });
+});
+
+describe('ScrollView under a mouse', () => {
+  // a row 100 wide holding 400, scrolled to `left`
+  function drawRow(props: Record<string, unknown>, left = 0) {
+    const pressed = vi.fn();
+    render(
+      <ScrollView {...props}>
+        <TouchableOpacity testID="item" onPress={pressed}>
+          <RNText>item</RNText>
+        </TouchableOpacity>
+      </ScrollView>,
+    );
+    const scroller = screen.getByTestId('scrollView');
+    sizeScroller(scroller, 100, 400);
+    scroller.scrollLeft = left;
+    const scrollBy = vi.fn();
+    scroller.scrollBy = scrollBy;
+    return { scroller, pressed, scrollBy, item: screen.getByTestId('item') };
+  }
+
+  it.each([
+    ['a free row follows the pointer', { horizontal: true }, 70, false],
+    ['a paging row settles on the next page', { horizontal: true, pagingEnabled: true }, 100, false],
+    ['a vertical list leaves the mouse to the browser', {}, 0, true],
+    ['a row that may not scroll leaves it too', { horizontal: true, scrollEnabled: false }, 0, true],
+  ])('%s', (_case, props, left, pressed) => {
+    const row = drawRow(props);
+    mouseDrag(row.item, 80, 10);
+    expect(row.scroller.scrollLeft).toBe(left);
+    expect(row.pressed).toHaveBeenCalledTimes(pressed ? 1 : 0);
+  });
+
+  it.each([
+    ['Shift with the wheel scrolls it sideways', { deltaY: 120 }, true, 0, 120],
+    ['a wheel that counts lines scrolls by lines', { deltaY: 3, deltaMode: 1 }, true, 0, 120],
+    ['at its start the wheel back goes on to the page', { deltaY: -120 }, true, 0, undefined],
+    ['at its end the wheel on goes on to the page', { deltaY: 120 }, true, 300, undefined],
+    ['the wheel alone scrolls the page', { deltaY: 120 }, false, 0, undefined],
+    ['a wheel the system already turned sideways is the browser’s', { deltaX: 120 }, true, 0, undefined],
+  ])('%s', (_case, delta, shift, left, scrolledBy) => {
+    const row = drawRow({ horizontal: true }, left);
+    const event = wheel(row.item, delta, shift);
+    expect(event.defaultPrevented).toBe(scrolledBy !== undefined);
+    expect(row.scrollBy.mock.calls).toEqual(scrolledBy === undefined ? [] : [[{ left: scrolledBy }]]);
+  });
+
+  it('a vertical list takes no wheel', () => {
+    const row = drawRow({});
+    expect(wheel(row.item, { deltaY: 120 }, true).defaultPrevented).toBe(false);
   });
 });
 

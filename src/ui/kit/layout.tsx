@@ -39,6 +39,7 @@ import {
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { defaultStyles } from '../../platform/defaultStyles';
 import { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from '../../platform/keyboardAwareScrollView';
+import { useMouseScroll } from '../../platform/mouseScroll';
 import { getStyle, type ClassName } from '../style/styleEngine';
 import { Icon } from './icon';
 import { TouchableOpacity } from './touchables';
@@ -79,9 +80,22 @@ export interface ScrollViewProps extends Omit<RNScrollViewProps, 'style' | 'cont
 /** The class styles its content area; it always carries the test identifier "scrollView". */
 export function ScrollView({ children, fwRef, className, defaultStyle, testID: _testID, ...extra }: ScrollViewProps) {
   const { style: _style, ...scrollProps } = extra;
+  const own = useRef<RNScrollView | null>(null);
+  const setRef = useCallback(
+    (instance: RNScrollView | null) => {
+      own.current = instance;
+      if (typeof fwRef === 'function') fwRef(instance);
+      else if (fwRef) (fwRef as { current: unknown }).current = instance;
+    },
+    [fwRef],
+  );
+  useMouseScroll(own, {
+    enabled: Boolean(extra.horizontal) && extra.scrollEnabled !== false,
+    paging: Boolean(extra.pagingEnabled),
+  });
   return (
     <RNScrollView
-      ref={fwRef}
+      ref={setRef}
       {...scrollProps}
       testID="scrollView"
       contentContainerStyle={getStyle(className, defaultStyle)}
