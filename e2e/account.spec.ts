@@ -50,9 +50,13 @@ test('password sign-in: required messages, a wrong password, then a member signe
   await page.getByTestId('signInPassword').fill(MEMBER.password);
   await page.getByTestId('signInButton').click();
   await expect.poll(async () => (await app.route())?.name).toBe('Home');
-  const after = requests.filter((entry) => !entry.includes('/media/'));
+  const sent = () => requests.filter((entry) => !entry.includes('/media/'));
+  // the basket is asked for after the home page is back: wait for it rather than catch the moment before
+  await expect
+    .poll(sent)
+    .toEqual(expect.arrayContaining(['GET /csrf_token/', 'GET /menus/generate/', 'GET /baskets/basket/']));
+  const after = sent();
   expect(after.slice(0, 2)).toEqual(['POST /users/login/', 'GET /current_user/']);
-  expect(after).toEqual(expect.arrayContaining(['GET /csrf_token/', 'GET /menus/generate/', 'GET /baskets/basket/']));
   expect(after.indexOf('GET /baskets/basket/')).toBeGreaterThan(after.indexOf('GET /current_user/'));
   await expect(page.getByTestId('sidebarAccount')).toContainText('Ayşe');
   expect((await app.events('userLogin')).length).toBe(1);

@@ -113,7 +113,7 @@ export const useMouseScroll: UseMouseScroll = (scroller, { enabled = true, pagin
     };
 
     const up = (event: PointerEvent) => end(event.clientX);
-    // the browser took the pointer over (a touch-like gesture of its own): the content stays where it is
+    // the browser took the pointer for a gesture of its own: the content stays where it is
     const cancel = () => {
       if (drag?.moved) release();
       drag = undefined;
