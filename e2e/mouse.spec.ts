@@ -1,7 +1,7 @@
 // A mouse on the horizontal scrollers: a drag scrolls them (a paging one by one page) and presses nothing, a
 // click still presses, and Shift with the wheel scrolls them sideways.
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, fillBasketInPage, test } from './support';
 
 const leftOf = async (item: Locator) => (await item.boundingBox())?.x ?? NaN;
 
@@ -80,5 +80,25 @@ test('Shift with the wheel scrolls the story row sideways; the wheel alone scrol
   await page.keyboard.up('Shift');
   await expect.poll(() => leftOf(story)).toBeCloseTo(box.x - 80, 0);
   expect((await story.boundingBox())?.y).toBe(box.y);
+  expect(app.errors()).toEqual([]);
+});
+
+test("a drag across the basket's campaign messages turns one message on", async ({ page, app }) => {
+  await app.home();
+  // a guest's basket with three lines earns the campaign messages
+  await fillBasketInPage(page, null, [1000, 1025, 1010]);
+  await page.reload();
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  await page.getByTestId('headerBasket').last().click();
+  const dots = page.getByTestId(/^campaignDot-/);
+  await expect(dots.first()).toHaveAttribute('aria-disabled', 'true');
+  const box = (await page.getByTestId('campaignSwiper').boundingBox())!;
+  await drag(page, box.x + box.width * 0.7, box.x + box.width * 0.3, box.y + 20);
+  await expect(dots.nth(1)).toHaveAttribute('aria-disabled', 'true');
+  await expect(dots.first()).not.toHaveAttribute('aria-disabled', 'true');
+  // settled exactly on the second message
+  const scroller = page.getByTestId('campaignSwiper').getByTestId('scrollView');
+  await expect.poll(() => scroller.evaluate((node) => node.scrollLeft - node.clientWidth)).toBe(0);
+  expect((await app.route())?.name).toBe('Basket');
   expect(app.errors()).toEqual([]);
 });
