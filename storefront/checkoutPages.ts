@@ -96,6 +96,8 @@ ${postScript}</body></html>`;
 export interface PageContext {
   csrfToken: string;
   member: Member | undefined;
+  /** The e-mail a signed-out shopper registered with; the address form then does not ask for it. */
+  guestEmail?: string;
   preOrder: PreOrder;
   basket: ReturnType<typeof checkoutBasket>;
   errors?: Record<string, string> | null;
@@ -143,7 +145,7 @@ function addressStep(context: PageContext): string {
             `<label><input type="radio" name="shipping_address" value="${escapeHtml(address.pk)}"${index === 0 ? ' checked' : ''}> <b>${escapeHtml(address.title)}</b><br>${addressText(address)}</label>`,
         )
         .join('')}${errorLine(errors, 'shipping_address')}</div>`
-    : `<div class="box">${(
+    : `${context.guestEmail ? `<p>Üye olmadan devam ediyorsunuz: <b>${escapeHtml(context.guestEmail)}</b></p>` : ''}<div class="box">${(
         [
           ['first_name', 'Ad', 'text'],
           ['last_name', 'Soyad', 'text'],
@@ -153,6 +155,7 @@ function addressStep(context: PageContext): string {
           ['city', 'Şehir', 'text'],
         ] as const
       )
+        .filter(([name]) => !(context.guestEmail && name === 'email'))
         .map(
           ([name, label, type]) =>
             `<label>${label}<input type="${type}" name="${name}">${errorLine(errors, name)}</label>`,

@@ -2,8 +2,8 @@
 // basket, and the orders placed from it. The checkout pages (HTML) and the JSON steps both work on this state.
 import { randomBytes } from 'node:crypto';
 import { BasketRefusal, emptyBasket, findBasket, readBasketState, serializeBasket } from './basketStore';
-import { textInput } from './limits';
-import { sessionMember, type Member } from './members';
+import { isEmail, textInput } from './limits';
+import { findMemberByEmail, sessionMember, type Member } from './members';
 import type { Session } from './sessions';
 import { onTestReset } from './testHooks';
 
@@ -17,6 +17,9 @@ const DELIVERY_OPTIONS = [{ pk: 1, name: 'Adrese Teslim', delivery_option_type: 
 export const TEST_CARD = '1111222233334444';
 export const CARD_REFUSED = 'Kart bilgileriniz doğrulanamadı.';
 const EMPTY_BASKET = 'Sepetinizde ürün bulunmamaktadır.';
+export const MEMBER_EMAIL_REFUSED = 'Bu e-posta adresiyle kayıtlı bir üyelik var, lütfen giriş yapın.';
+export const GUEST_EMAIL_INVALID = 'Geçerli bir e-posta adresi giriniz.';
+export const GUEST_CONFIRM_REQUIRED = 'Kişisel verilerin işlenmesine onay vermeniz gerekmektedir.';
 const CURRENCY = { value: 'try', label: 'TL' };
 
 export interface PreOrder {
@@ -62,13 +65,39 @@ export function preOrderOf(session: Session): PreOrder | undefined {
   return session.data.checkout as PreOrder | undefined;
 }
 
+/** The e-mail a signed-out session registered to buy with, if any. */
+export function guestEmail(session: Session): string | undefined {
+  return sessionMember(session) ? undefined : (session.data.guestEmail as string | undefined);
+}
+
+/**
+ * Registers a signed-out shopper as a guest of the checkout: the field errors, or null once the session buys
+ * with that e-mail. A member's address is refused (the member signs in instead); a refusal forgets an earlier
+ * guest e-mail, so no checkout goes on past it.
+ */
+export function registerGuest(session: Session, fields: Record<string, unknown>): Record<string, string[]> | null {
+  const email = textInput(fields.user_email);
+  const errors: Record<string, string[]> = {};
+  if (!isEmail(email)) errors.user_email = [GUEST_EMAIL_INVALID];
+  else if (findMemberByEmail(email)) errors.user_email = [MEMBER_EMAIL_REFUSED];
+  if (fields.confirm !== 'true') errors.confirm = [GUEST_CONFIRM_REQUIRED];
+  if (Object.keys(errors).length > 0) {
+    delete session.data.guestEmail;
+    return errors;
+  }
+  session.data.guestEmail = email;
+  const preOrder = preOrderOf(session);
+  if (preOrder) preOrder.user_email = email;
+  return null;
+}
+
 /** A fresh pre-order for the session's basket; an empty basket cannot be checked out. */
 export function startCheckout(session: Session): PreOrder {
   if ((basketOf(session)?.lines.length ?? 0) === 0) refuse(EMPTY_BASKET);
   const member = sessionMember(session);
   const preOrder: PreOrder = {
     delivery_option: DELIVERY_OPTIONS[0],
-    user_email: member?.email ?? null,
+    user_email: member?.email ?? guestEmail(session) ?? null,
     shipping_address: null,
     billing_address: null,
     shipping_option: null,
@@ -96,6 +125,11 @@ export function currentStep(preOrder: PreOrder): CheckoutStep {
 
 const GUEST_FIELDS = ['first_name', 'last_name', 'email', 'phone_number', 'line', 'city'] as const;
 
+/** The address fields a signed-out shopper fills in: a registered guest's e-mail is known already. */
+export function guestAddressFields(session: Session): readonly (typeof GUEST_FIELDS)[number][] {
+  return guestEmail(session) ? GUEST_FIELDS.filter((name) => name !== 'email') : GUEST_FIELDS;
+}
+
 /** A member picks a saved address by pk; a guest fills one in. Returns the field errors, if any. */
 export function selectAddress(session: Session, fields: Record<string, unknown>): Record<string, string> | null {
   const preOrder = currentPreOrder(session);
@@ -107,9 +141,13 @@ export function selectAddress(session: Session, fields: Record<string, unknown>)
     preOrder.shipping_address = address;
     preOrder.billing_address = address;
   } else {
-    const values = Object.fromEntries(GUEST_FIELDS.map((name) => [name, textInput(fields[name])]));
+    const asked = guestAddressFields(session);
+    const values: Record<string, string> = Object.fromEntries(
+      GUEST_FIELDS.map((name) => [name, textInput(fields[name])]),
+    );
+    values.email = guestEmail(session) ?? values.email;
     const errors: Record<string, string> = {};
-    for (const name of GUEST_FIELDS) if (!values[name]) errors[name] = 'Bu alan zorunludur';
+    for (const name of asked) if (!values[name]) errors[name] = 'Bu alan zorunludur';
     if (values.email && !/^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/.test(values.email))
       errors.email = 'Geçerli bir e-posta adresi giriniz.';
     if (Object.keys(errors).length > 0) return errors;
@@ -248,6 +286,8 @@ export function placeOrder(session: Session): PlacedOrder {
   if (member) addToMemberOrders(member, order);
   emptyBasket(basket!);
   delete session.data.checkout;
+  // a guest's next purchase registers again
+  delete session.data.guestEmail;
   const record: PlacedOrder = { key, memberPk: member?.pk, order };
   placed.set(key, record);
   session.data.placedOrders = [...((session.data.placedOrders as string[] | undefined) ?? []), key];

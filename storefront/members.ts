@@ -55,9 +55,10 @@ export function addMember(fields: NewMember): Member {
 }
 
 export function findMemberByEmail(email: unknown): Member | undefined {
-  const wanted = textInput(email).toLocaleLowerCase('tr');
+  // addresses are compared without the Turkish casing rules, under which "I" lowers to a dotless "ı"
+  const wanted = textInput(email).toLowerCase();
   if (!wanted) return undefined;
-  return allMembers().find((member) => member.email.toLocaleLowerCase('tr') === wanted);
+  return allMembers().find((member) => member.email.toLowerCase() === wanted);
 }
 
 export function sessionMember(session: Session): Member | undefined {

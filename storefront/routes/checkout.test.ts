@@ -5,7 +5,7 @@ import { integrationMaps } from '../../src/config/integrationMaps';
 import { request } from '../../src/core/request';
 import { MEMBER, startTestStorefront, type TestStorefront } from '../../test/support/storefront';
 import { allMembers } from '../members';
-import { CARD_REFUSED, cardAccepted } from '../checkoutStore';
+import { CARD_REFUSED, GUEST_CONFIRM_REQUIRED, MEMBER_EMAIL_REFUSED, cardAccepted } from '../checkoutStore';
 import { basketRoutes } from './basket';
 import { checkoutRoutes } from './checkout';
 
@@ -143,6 +143,61 @@ describe('the walk', () => {
     );
     expect(answer.status).toBe(302);
     expect(answer.headers.get('location')).toBe('/orders/checkout/');
+  });
+});
+
+describe('guest login', () => {
+  const GUEST = 'misafir@example.com';
+  const guestLogin = (form: string) => post('IndexPage', form);
+
+  it.each([
+    [
+      "a member's e-mail",
+      `user_email=${MEMBER.email.toUpperCase()}&confirm=true`,
+      { user_email: [MEMBER_EMAIL_REFUSED] },
+    ],
+    ['no consent', `user_email=${GUEST}&confirm=false`, { confirm: [GUEST_CONFIRM_REQUIRED] }],
+    ['a missing consent', `user_email=${GUEST}`, { confirm: [GUEST_CONFIRM_REQUIRED] }],
+    [
+      'a malformed e-mail without consent',
+      'user_email=misafir&confirm=',
+      { user_email: ['Geçerli bir e-posta adresi giriniz.'], confirm: [GUEST_CONFIRM_REQUIRED] },
+    ],
+  ])('refuses %s in its answer, and the checkout stays a stranger’s', async (_label, form, errors) => {
+    await fillBasket();
+    await guestLogin(`user_email=${GUEST}&confirm=true`);
+    const answer = await guestLogin(form);
+    expect(answer.status).toBe(200);
+    expect(answer.data.errors).toEqual(errors);
+    const started = await get('/orders/checkout/?page=IndexPage');
+    expect(started.data.pre_order.user_email).toBeNull();
+    expect(await html('/orders/checkout/')).toContain('name="email"');
+  });
+
+  it('a guest asks for an address without the e-mail, and the placed order carries it', async () => {
+    await fillBasket();
+    const answer = await guestLogin(`user_email=${GUEST}&confirm=true`);
+    expect(answer.data).toEqual({ context_list: [expect.objectContaining({ page_name: 'IndexPage' })], errors: null });
+    await get('/orders/checkout/?page=IndexPage');
+    const page = await html('/orders/checkout/');
+    expect(page).toContain(GUEST);
+    expect(page).not.toContain('name="email"');
+    await expect(post('AddressSelectionPage', 'first_name=Ali')).rejects.toMatchObject({
+      response: { status: 400, data: { errors: { last_name: 'Bu alan zorunludur' } } },
+    });
+    await post(
+      'AddressSelectionPage',
+      'first_name=Ali&last_name=Veli&phone_number=05320000000&line=Sok.%201&city=Bursa',
+    );
+    await post('ShippingOptionSelectionPage', 'shipping_option=1');
+    await post('CreditCardPaymentPage', CARD);
+    const placed = await post('ConfirmationPage');
+    const { data } = await get(`${placed.data.redirect_url}?format=json`);
+    expect(data.order.user_email).toBe(GUEST);
+    // the next purchase registers again
+    await fillBasket();
+    await get('/orders/checkout/?page=IndexPage');
+    expect(await html('/orders/checkout/')).toContain('name="email"');
   });
 });
 

@@ -6,10 +6,12 @@ import { checkoutPage, messagePage, thankYouPage } from '../checkoutPages';
 import {
   checkoutBasket,
   currentPreOrder,
+  guestEmail,
   pay,
   placeOrder,
   placedOrder,
   preOrderOf,
+  registerGuest,
   selectAddress,
   selectShipping,
   startCheckout,
@@ -75,6 +77,7 @@ function renderStep(req: Request, res: Response, errors: Record<string, string> 
       checkoutPage({
         csrfToken: req.session.csrfToken,
         member: sessionMember(req.session),
+        guestEmail: guestEmail(req.session),
         preOrder: currentPreOrder(req.session),
         basket: checkoutBasket(req.session),
         errors,
@@ -174,6 +177,12 @@ export const checkoutRoutes: RouteModule = (router) => {
           ],
           errors: null,
         });
+        return;
+      }
+      if (page === 'IndexPage') {
+        // the guest login: the session buys as a guest with that e-mail, or the answer says why not
+        const errors = registerGuest(req.session, fields(req));
+        res.json({ context_list: [INDEX_CONTEXT], errors });
         return;
       }
       if (page === 'ConfirmationPage') {

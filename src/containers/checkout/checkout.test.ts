@@ -46,7 +46,20 @@ describe('mappers', () => {
     const { checkout } = model.checkoutMapper(body);
     expect({ ...checkout.indexPage }).toEqual(indexPage);
     expect(checkout.data).toBe(body);
-    expect(checkout.errors).toEqual({ apiError: { userEmail: undefined }, validation: {} });
+    expect(checkout.errors).toEqual({
+      apiError: { userEmail: undefined, confirm: undefined, nonFieldErrors: undefined },
+      validation: {},
+    });
+    expect(checkout.hasErrors).toBe(false);
+  });
+
+  it('errorsMapper keeps the e-mail, consent and non-field messages of a guest login', () => {
+    const { model } = setup();
+    const { checkout } = model.checkoutMapper({
+      errors: { user_email: ['E'], confirm: ['C'], non_field_errors: ['N'], other: ['O'] },
+    });
+    expect(checkout.errors.apiError).toEqual({ userEmail: ['E'], confirm: ['C'], nonFieldErrors: ['N'] });
+    expect(checkout.hasErrors).toBe(true);
   });
 
   it('completedMapper: absent item count, defaults of a line, attributes and currency', () => {
@@ -151,9 +164,13 @@ describe('slice', () => {
   });
 
   it.each([
+    ['no error record', null, true],
+    ['an empty error record', {}, true],
+    ['only empty messages', { user_email: '', confirm: [], non_field_errors: null }, true],
     ['a user-email error', { user_email: ['Geçersiz'] }, false],
-    ['errors under other keys only', { other: ['x'] }, true],
-    ['an empty user-email error', { user_email: '' }, true],
+    ['a consent error', { confirm: ['Zorunlu'] }, false],
+    ['a non-field error', { non_field_errors: ['Olmadı'] }, false],
+    ['errors under other keys only', { other: ['x'] }, false],
   ])('guest login with %s', (_label, errors, isLogin) => {
     const { dispatch, slice } = setup();
     dispatch({ type: 'CHECKOUT_GUEST_LOGIN_REJECTED', error: { detail: 'x' } });
@@ -241,6 +258,18 @@ describe('thunks', () => {
       headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-requested-with': 'XMLHttpRequest' },
     });
     expect(slice().guestLogin.isLogin).toBe(true);
+  });
+
+  it.each([
+    ['answered 500', fail(500, { detail: 'Sunucu hatası' }), { detail: 'Sunucu hatası' }],
+    ['without an answer', new Error('Network Error'), undefined],
+  ])('guestLogin %s keeps a failure record apart from the form errors', async (_label, answer, body) => {
+    const { dispatch, actions, slice } = setup({ 'POST orders/checkout/?page=IndexPage': answer });
+    await dispatch(actions.guestLogin({ user_email: 'a@b.co', confirm: true }));
+    expect(slice().guestLogin).toEqual({ pending: false, isLogin: false, error: { apiError: body } });
+    expect(slice().error).toEqual({});
+    dispatch(actions.initialState());
+    expect(slice().guestLogin).toEqual({ pending: false, isLogin: false });
   });
 
   it('getIndexPage hands its failure to the caller and dispatches nothing', async () => {

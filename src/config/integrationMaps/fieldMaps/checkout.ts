@@ -1,6 +1,6 @@
 // Checkout. CONTEXT_LIST and ERRORS relative to a checkout answer; INDEX_PAGE to one page context of its
-// list; USER_EMAIL_ERROR to the error record; COMPLETED_ORDER to the completion answer; ORDER to the
-// completed order.
+// list; USER_EMAIL_ERROR, CONFIRM_ERROR and NON_FIELD_ERRORS to the error record; COMPLETED_ORDER to the
+// completion answer; ORDER to the completed order.
 import type { FieldMap, KeySelectorEntry, VariantLabel } from '../types';
 
 export const checkout = {
@@ -15,6 +15,8 @@ export const checkout = {
   },
   ERRORS: 'errors',
   USER_EMAIL_ERROR: 'user_email',
+  CONFIRM_ERROR: 'confirm',
+  NON_FIELD_ERRORS: 'non_field_errors',
   COMPLETED_ORDER: 'order',
   ORDER: {
     ID: 'id',

@@ -144,7 +144,8 @@ export class CheckoutActions extends BaseActions {
         });
         dispatch(this.loginFulfilled(response.data));
       } catch (error) {
-        dispatch(this.loginRejected(failedBody(error)));
+        // a record also when no answer came, so the form can tell that the request failed
+        dispatch(this.loginRejected({ apiError: failedBody(error) }));
       }
     };
 

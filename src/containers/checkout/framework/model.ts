@@ -69,15 +69,33 @@ export class IndexPage {
   }
 }
 
+export interface CheckoutErrors {
+  apiError: { userEmail?: any; confirm?: any; nonFieldErrors?: any };
+  validation: Record<string, any>;
+}
+
 export class CheckoutData {
   indexPage: IndexPage | Record<string, never>;
-  errors: { apiError: { userEmail?: any }; validation: Record<string, any> };
+  errors: CheckoutErrors;
+  /** The answer names an error under some key, mapped or not: a guest login it gives does not count. */
+  hasErrors: boolean;
   data: any;
   constructor(source: CheckoutData) {
     this.indexPage = source.indexPage;
     this.errors = source.errors;
+    this.hasErrors = source.hasErrors;
     this.data = source.data;
   }
+}
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+
+/** Whether an answer's error record holds a message under any key. */
+export function holdsErrors(errors: unknown): boolean {
+  if (isEmpty(errors)) return false;
+  if (typeof errors !== 'object' || Array.isArray(errors)) return true;
+  return Object.values(errors as Record<string, unknown>).some((value) => !isEmpty(value));
 }
 
 class Provider {
@@ -123,13 +141,17 @@ export class CheckoutMappers {
     this.$checkout = mapSection('checkout') as Record<string, any>;
   }
 
-  checkoutMapper = (body: any) => ({
-    checkout: new CheckoutData({
-      indexPage: this.indexPageMapper(select(body, this.$checkout.CONTEXT_LIST, [])),
-      errors: this.errorsMapper(select(body, this.$checkout.ERRORS, {})),
-      data: body,
-    }),
-  });
+  checkoutMapper = (body: any) => {
+    const errors = select(body, this.$checkout.ERRORS, {});
+    return {
+      checkout: new CheckoutData({
+        indexPage: this.indexPageMapper(select(body, this.$checkout.CONTEXT_LIST, [])),
+        errors: this.errorsMapper(errors),
+        hasErrors: holdsErrors(errors),
+        data: body,
+      }),
+    };
+  };
 
   indexPageMapper = (entries: unknown): IndexPage | Record<string, never> => {
     const page = this.$checkout.INDEX_PAGE ?? {};
@@ -142,8 +164,12 @@ export class CheckoutMappers {
     return result;
   };
 
-  errorsMapper = (errors: unknown) => ({
-    apiError: { userEmail: select(errors, this.$checkout.USER_EMAIL_ERROR) },
+  errorsMapper = (errors: unknown): CheckoutErrors => ({
+    apiError: {
+      userEmail: select(errors, this.$checkout.USER_EMAIL_ERROR),
+      confirm: select(errors, this.$checkout.CONFIRM_ERROR),
+      nonFieldErrors: select(errors, this.$checkout.NON_FIELD_ERRORS),
+    },
     validation: {},
   });
 

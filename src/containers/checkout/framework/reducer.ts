@@ -83,13 +83,12 @@ export class CheckoutReducer extends BaseReducer<CheckoutState> {
       return this.masterpass({ [MP_SETTERS[action.type]]: data });
     }
     switch (action.type) {
-      case C.GUEST_LOGIN_FULFILLED: {
-        const userEmail = data?.checkout?.errors?.apiError?.userEmail;
+      case C.GUEST_LOGIN_FULFILLED:
+        // an error under any key keeps the shopper on the form, not only one under the e-mail
         return this.setState({
-          guestLogin: { pending: false, isLogin: userEmail === undefined || userEmail === null || userEmail === '' },
+          guestLogin: { pending: false, isLogin: data?.checkout?.hasErrors !== true },
           error: data?.checkout?.errors,
         });
-      }
       case C.SET_PRE_ORDER:
         this.setState({ preOrder: data, pending: false });
         this.group('giftPack', { note: data?.gift_box?.note });
