@@ -82,6 +82,8 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   Languages: onDemandPage('Languages', () => import('../screens/languages')),
   Checkout: onDemandPage('Checkout', () => import('../screens/checkout')),
   CheckoutSuccess: onDemandPage('CheckoutSuccess', () => import('../screens/checkoutSuccess')),
+  GuestLogin: onDemandPage('GuestLogin', () => import('../screens/guestLogin')),
+  GuestLoginForm: onDemandPage('GuestLoginForm', () => import('../screens/guestLoginForm')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

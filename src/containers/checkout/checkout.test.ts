@@ -1,6 +1,6 @@
 // The checkout container: its mappers, its slice and its live thunks against a fake shop.
 import { describe, expect, it } from 'vitest';
-import { buildTestStore, fakeRequest, fail, registerBrand } from '../../../test/support';
+import { buildTestStore, fakeRequest, fail, registerBrand, respond } from '../../../test/support';
 import checkoutContainer from './index';
 import { formEncode, initialState } from './framework';
 import type { CheckoutMappers } from './framework';
@@ -263,13 +263,30 @@ describe('thunks', () => {
   it.each([
     ['answered 500', fail(500, { detail: 'Sunucu hatası' }), { detail: 'Sunucu hatası' }],
     ['without an answer', new Error('Network Error'), undefined],
+    [
+      'answered with a page that is not JSON',
+      respond({ error: 'json parse error', data: '<html>' }),
+      { error: 'json parse error', data: '<html>' },
+    ],
   ])('guestLogin %s keeps a failure record apart from the form errors', async (_label, answer, body) => {
     const { dispatch, actions, slice } = setup({ 'POST orders/checkout/?page=IndexPage': answer });
     await dispatch(actions.guestLogin({ user_email: 'a@b.co', confirm: true }));
-    expect(slice().guestLogin).toEqual({ pending: false, isLogin: false, error: { apiError: body } });
+    expect(slice().guestLogin).toMatchObject({ pending: false, isLogin: false, error: { apiError: body } });
     expect(slice().error).toEqual({});
     dispatch(actions.initialState());
     expect(slice().guestLogin).toEqual({ pending: false, isLogin: false });
+  });
+
+  it('a failed guest-login request replaces the messages of the attempt before; a failed check leaves guestLogin', async () => {
+    const { dispatch, actions, slice } = setup({ 'POST orders/checkout/?page=IndexPage': fail(500) });
+    await dispatch(actions.guestLogin({ user_email: '' }, { email: ['Bu alan zorunludur'] }));
+    await dispatch(actions.guestLogin({ user_email: 'a@b.co', confirm: true }));
+    expect(slice().error).toEqual({});
+    const guestLogin = slice().guestLogin;
+    expect(guestLogin.error).toBeDefined();
+    await dispatch(actions.guestLogin({ user_email: '' }, { email: ['Bu alan zorunludur'] }));
+    expect(slice().error).toEqual({ validation: { email: ['Bu alan zorunludur'] } });
+    expect(slice().guestLogin).toBe(guestLogin);
   });
 
   it('getIndexPage hands its failure to the caller and dispatches nothing', async () => {

@@ -134,6 +134,8 @@ export class CheckoutReducer extends BaseReducer<CheckoutState> {
       case C.CHECKOUT_GUEST_LOGIN_INITIAL_STATE:
         return this.setState({ guestLogin: { pending: false, isLogin: false } });
       case C.CHECKOUT_GUEST_LOGIN_REJECTED:
+        // the failed attempt replaces the messages of an earlier one under the form's fields
+        this.setState({ error: {} });
         return this.group('guestLogin', { error });
       case C.CHECKOUT_REJECTED:
         return this.setState({ error, pending: false });

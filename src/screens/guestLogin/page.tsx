@@ -1,0 +1,91 @@
+// The guest login page between the basket and the checkout for a shopper who is not signed in: sign in, go on
+// without an account, or sign up. A signed-in shopper (also one already signed in) goes on to the checkout in
+// this page's place, so the checkout's back returns to the basket.
+import { useCallback, useEffect, useState } from 'react';
+import { pageTitle } from '../../core/brandRecords';
+import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
+
+export type GuestLoginContainers = PageContainers<'auth' | 'checkout'>;
+
+export interface GuestLoginRecord {
+  /** The signed-in shopper, or false. */
+  isLogin: any;
+  pending: boolean;
+  /** The auth slice's last error, for the failure line above the sign-in button. */
+  error: Record<string, any>;
+  validation: Record<string, any>;
+  apiError: Record<string, any>;
+  navigation: any;
+  route: any;
+  email: string | undefined;
+  password: string | undefined;
+  handleLogin: () => void;
+  setEmail: (text: string) => void;
+  setPassword: (text: string) => void;
+  /** Offered to the view, which draws no social sign-in. */
+  handleFBLogin: (result: unknown) => void;
+  handleAppleLogin: () => void;
+}
+
+interface GuestLoginSlots {
+  grid?: HookGrid<GuestLoginRecord> | null;
+  containers: GuestLoginContainers;
+}
+
+const EMPTY: Record<string, any> = {};
+
+function useGuestLogin({ navigation, route }: PageProps<'GuestLogin'>, { containers }: GuestLoginSlots) {
+  const dispatch = useAppDispatch();
+  // the user field itself: the current-user fetch sets it inside the same auth record
+  const user = useAppSelector((state) => state.auth?.auth?.user ?? false);
+  const pending = useAppSelector((state) => Boolean(state.auth?.pending));
+  const error = useAppSelector((state) => state.auth?.error || EMPTY);
+  const [email, setEmail] = useState<string | undefined>();
+  const [password, setPassword] = useState<string | undefined>();
+  const auth = containers?.auth?.actions as any;
+  const checkout = containers?.checkout?.actions as any;
+
+  useEffect(() => {
+    // a guest login of an earlier visit must not skip the form
+    dispatch(checkout.initialState());
+    // first show only
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (user) navigation?.replace('Checkout', { title: pageTitle('checkout'), safelyTranslation: true });
+  }, [user, navigation]);
+
+  const handleLogin = useCallback(() => dispatch(auth.login(email, password)), [dispatch, auth, email, password]);
+  const handleFBLogin = useCallback((result: unknown) => dispatch(auth.facebookLogin(result)), [dispatch, auth]);
+  const handleAppleLogin = useCallback(() => dispatch(auth.appleLogin()), [dispatch, auth]);
+
+  return {
+    isLogin: user,
+    pending,
+    error,
+    validation: error.validation || EMPTY,
+    apiError: error.apiError || EMPTY,
+    navigation,
+    route,
+    email,
+    password,
+    handleLogin,
+    setEmail,
+    setPassword,
+    handleFBLogin,
+    handleAppleLogin,
+  };
+}
+
+const GuestLogin = hookPageFactory({
+  name: 'GuestLogin',
+  slots: (grid: HookGrid<GuestLoginRecord> | null, containers: GuestLoginContainers): GuestLoginSlots => ({
+    grid,
+    containers,
+  }),
+  usePage: useGuestLogin,
+});
+
+export default GuestLogin;
