@@ -41,13 +41,18 @@ async function setup(routes: Record<string, unknown> = {}, { signedIn = false } 
   if (signedIn) await (test.store.dispatch as any)(test.registry.auth.actions.getCurrentUser());
   const replace = vi.fn();
   const navigate = vi.fn();
-  const Page = GuestLogin(guestLoginGrid, { auth: test.registry.auth, checkout: test.registry.checkout });
+  const draws = vi.fn();
+  const grid = (record: any) => {
+    draws();
+    return guestLoginGrid(record);
+  };
+  const Page = GuestLogin(grid, { auth: test.registry.auth, checkout: test.registry.checkout });
   const Spied = (props: any) => <Page {...props} navigation={{ ...props.navigation, replace, navigate }} />;
   const view = renderPage(Spied, {
     store: test.store,
     route: { name: 'GuestLogin', params: { title: { tr: 'Üye Girişi' } } },
   });
-  return { ...view, ...test, calls, replace, navigate };
+  return { ...view, ...test, calls, replace, navigate, draws };
 }
 
 const CHECKOUT = ['Checkout', { title: { tr: 'GÜVENLİ ÖDEME' }, safelyTranslation: true }];
@@ -122,6 +127,16 @@ describe('GuestLogin', () => {
       username: 'ayse.yilmaz@example.com',
       password: 'Marnova123',
     });
+  });
+
+  it('draws nothing again for an action that changes none of its fields', async () => {
+    const { store, draws } = await setup();
+    const before = draws.mock.calls.length;
+    act(() => {
+      store.dispatch({ type: 'PASSWORD_FORM_PENDING' });
+      store.dispatch({ type: 'SET_CARD_TYPE', data: 'visa' });
+    });
+    expect(draws.mock.calls.length).toBe(before);
   });
 
   it('draws a spinner instead of the content while the sign-in runs', async () => {

@@ -31,8 +31,13 @@ function setup(answers: unknown[], { loggedInBefore = false } = {}) {
   const test = buildTestStore({ checkout: checkoutContainer.create() }, request);
   if (loggedInBefore) test.store.dispatch({ type: 'GUEST_LOGIN_FULFILLED', data: { errors: null } });
   const navigation = { replace: vi.fn() };
+  const draws = vi.fn();
+  const grid = (record: any) => {
+    draws();
+    return GuestLoginFormGrid(record);
+  };
   const Page = GuestLoginForm(
-    GuestLoginFormGrid,
+    grid,
     { user_email: '', confirm: false },
     { user_email: 'email', confirm: 'confirm' },
     { checkout: test.registry.checkout },
@@ -43,7 +48,7 @@ function setup(answers: unknown[], { loggedInBefore = false } = {}) {
     route: { name: 'GuestLoginForm', params: { title: { tr: 'Üye Olmadan Devam Et' } } },
   });
   const posts = () => calls.filter((call) => call.method === 'post').map((call) => call.data);
-  return { ...view, ...test, posts, replace: navigation.replace };
+  return { ...view, ...test, posts, replace: navigation.replace, draws };
 }
 
 const email = () => screen.getByTestId('guestLoginFormEmail') as HTMLInputElement;
@@ -112,6 +117,13 @@ describe('GuestLoginForm', () => {
   it('a guest login that counts already replaces the page at its first show', () => {
     const { replace } = setup([{ errors: null }], { loggedInBefore: true });
     expect(replace.mock.calls).toEqual([CHECKOUT]);
+  });
+
+  it('draws nothing again for a checkout action that changes none of its fields', () => {
+    const { store, draws } = setup([{ errors: null }]);
+    const before = draws.mock.calls.length;
+    act(() => void store.dispatch({ type: 'SET_CARD_TYPE', data: 'visa' }));
+    expect(draws.mock.calls.length).toBe(before);
   });
 
   it('the link words open the agreement; its buttons tick and clear the box', async () => {
