@@ -3,6 +3,7 @@
 import { Component, type ReactNode } from 'react';
 import type { BaseContainer } from '../../core/container';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
+import { sliceFields } from '../shared/sliceFields';
 
 export interface ChangeEmailForm {
   email: string;
@@ -26,11 +27,12 @@ export interface ChangeEmailStateProps {
 export type ChangeEmailProps = ClassPageProps & ChangeEmailStateProps;
 
 const EMPTY: Record<string, any> = {};
+const emailFields = sliceFields(['isSuccess', 'pending', 'error'] as const);
 
 export function mapChangeEmailState(state: any): ChangeEmailStateProps {
   const error = state.email?.error || EMPTY;
   return {
-    email: state.email ?? EMPTY,
+    email: emailFields(state.email),
     validation: error.validation || EMPTY,
     apiError: error.apiError || EMPTY,
     currentEmail: state.profile?.profile?.email,

@@ -3,6 +3,7 @@
 import { Component, type ReactNode } from 'react';
 import type { BaseContainer } from '../../core/container';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
+import { sliceFields } from '../shared/sliceFields';
 
 export interface ChangePasswordState {
   old_password: string;
@@ -24,11 +25,12 @@ export interface ChangePasswordStateProps {
 export type ChangePasswordProps = ClassPageProps & ChangePasswordStateProps;
 
 const EMPTY: Record<string, any> = {};
+const passwordFields = sliceFields(['isSuccess', 'pending', 'error'] as const);
 
 export function mapChangePasswordState(state: any): ChangePasswordStateProps {
   const error = state.password?.error || EMPTY;
   return {
-    password: state.password ?? EMPTY,
+    password: passwordFields(state.password),
     validation: error.validation || EMPTY,
     apiError: error.apiError || EMPTY,
   };
