@@ -23,10 +23,15 @@ const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
+/** Whether an answer's body holds a basket. */
+export function holdsBasket(body: any): boolean {
+  return Boolean(body && typeof body === 'object' && body.basket && typeof body.basket === 'object');
+}
+
 /** The body of an answer that holds a basket; one without it is a failure, never an emptied basket. */
 function withBasket(response: any): any {
   const body = response?.data;
-  if (body && typeof body === 'object' && body.basket && typeof body.basket === 'object') return body;
+  if (holdsBasket(body)) return body;
   throw {
     message: 'the answer holds no basket',
     response: { data: body, status: response?.status, headers: response?.headers ?? {} },

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import type { ReactNode } from 'react';
 import { Animated } from 'react-native';
 import { forgetBrand, registerBrand, replace, stateStore } from '../../../../test/support';
+import { containerRequest } from '../../../core/container';
 import { Variants } from './variants/Variants';
 import { drawerMotion } from './variants/ContentDrawer';
 import { ItemQuantityPicker } from './basket/ItemQuantityPicker';
@@ -205,15 +206,25 @@ describe('addToCartAll', () => {
     };
   };
 
-  async function run(statuses: (number | Error)[]) {
+  const csrfRefusal = Object.assign(new Error('refused'), {
+    response: { status: 403, data: { detail: 'CSRF Failed: CSRF token missing or incorrect.' } },
+  });
+
+  /** Each post is answered by the next entry: a status with a basket, an error, or a whole answer. */
+  async function run(statuses: (number | Error | { status: number; data: unknown })[]) {
     const posted: unknown[] = [];
-    replace('request', async (config: any) => {
+    const send = async (config: any) => {
+      if (config.method === 'get') return { status: 200, data: { csrf_token: 't' } };
       posted.push(config);
       const answer = statuses[posted.length - 1];
       if (answer instanceof Error) throw answer;
+      if (typeof answer === 'object') return answer;
       return { status: answer, data: { basket: { n: posted.length } } };
-    });
-    replace('dataContainers', { basket: { actions: creators() } });
+    };
+    replace('request', send);
+    // the basket's own request step, as the app's basket container has it
+    const request = containerRequest(send, { CSRF: '/csrf_token/' });
+    replace('dataContainers', { basket: { actions: { ...creators(), request } } });
     const log: any[] = [];
     const dispatch: any = (action: any) => (typeof action === 'function' ? action(dispatch) : log.push(action));
     const pieces = [{ pk: 1 }, { pk: 2 }, { pk: 3 }];
@@ -238,10 +249,18 @@ describe('addToCartAll', () => {
   it.each([
     ['a failed second post', [200, Object.assign(new Error('refused'), { response: { status: 406 } }), 200]],
     ['a 201 answer', [200, 201, 200]],
+    ['a body that is not JSON', [200, { status: 200, data: { error: 'json parse error', data: '<html>' } }, 200]],
+    ['an answer without a basket', [200, { status: 200, data: { detail: 'ok' } }, 200]],
   ])('after %s: stops, fetches the basket, then one rejection and no modal', async (_case, statuses) => {
     const { posted, types } = await run(statuses);
     expect(posted).toHaveLength(2);
     expect(types).toEqual(['PENDING', 'FETCHED', 'REJECTED', 'ADD_REJECTED']);
+  });
+
+  it('sends a post the shop refused for its token once more, as every basket change', async () => {
+    const { posted, types } = await run([200, csrfRefusal, 200, 200]);
+    expect(posted.map((config: any) => config.data.product)).toEqual([1, 2, 2, 3]);
+    expect(types).toEqual(['PENDING', 'TO_UPDATE', 'ADDED', 'TO_UPDATE', 'ADDED', 'TO_UPDATE', 'ADDED', 'MODAL']);
   });
 });
 

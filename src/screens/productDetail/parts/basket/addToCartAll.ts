@@ -1,17 +1,20 @@
-// The set add: posts every piece of the set in order, then reports through the basket's own creators, so the
-// slice, the badge, the events and the modal behave as after any add. Posted pieces are not taken back.
+// The set add: posts every piece of the set in order through the basket's own request step (its token and its
+// unreadable answers as for any basket change), then reports through the basket's own creators, so the slice,
+// the badge, the events and the modal behave as after any add. Posted pieces are not taken back.
 import { ServiceContainer } from '../../../../core/ServiceContainer';
 import { dataContainers } from '../../../../containers';
 import type { Dispatch } from '../../../../core/container';
 import { shopUrl } from '../../../../core/request';
 import { NamespaceManager } from '../../../../containers/basket/framework/namespaceManager';
+import { holdsBasket } from '../../../../containers/basket/framework/actions';
 import { urls } from '../../../../core/brandRecords';
 
 export interface SetAddOptions {
   modal?: boolean;
 }
 
-/** An answer other than 200 is a failure, shaped as a refused request so its messages reach the alert. */
+// an answer other than 200, or one without a basket, is a failure, shaped as a refused request so its messages
+// reach the alert
 function refusal(response: any) {
   return Object.assign(new Error(`basket answered ${response?.status}`), {
     response: { status: response?.status, data: response?.data },
@@ -23,7 +26,7 @@ export const addToCartAll =
   async (dispatch: Dispatch): Promise<void> => {
     const registry: any = ServiceContainer.get('dataContainers', dataContainers);
     const basket = registry.basket.actions;
-    const request: any = ServiceContainer.get('request');
+    const request: any = typeof basket.request === 'function' ? basket.request : ServiceContainer.get('request');
     const path = urls().BASKET ?? '';
     dispatch(basket.pending());
     const answers: any[] = [];
@@ -31,7 +34,7 @@ export const addToCartAll =
       for (const product of groupProducts) {
         const data = NamespaceManager.addNamespaceParameter({ product: product?.pk, quantity });
         const response = await request({ method: 'post', url: path, headers: { referer: shopUrl(path) }, data });
-        if (response?.status !== 200) throw refusal(response);
+        if (response?.status !== 200 || !holdsBasket(response?.data)) throw refusal(response);
         answers.push(response.data);
       }
     } catch (error) {
