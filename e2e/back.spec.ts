@@ -1,5 +1,5 @@
 // The browser's Back is the phone's hardware back: one history entry per screen, modals close first.
-import { expect, test } from './support';
+import { expect, fillBasketInPage, test } from './support';
 
 const CEKET = { url: '/kadin/giyim/ceket/', title: 'Ceket', safelyTranslation: true };
 const BLOUSE = { url: '/product/saten-bluz-bej-mn0005/', title: 'Saten Bluz', safelyTranslation: true };
@@ -61,4 +61,27 @@ test('a replaced screen is not on the way back', async ({ page, app }) => {
   await expect.poll(async () => (await app.route())?.name).toBe('ProductDetail');
   await page.goBack({ waitUntil: 'commit' });
   await expect.poll(async () => (await app.route())?.name).toBe('Home');
+});
+
+test("the checkout web view's own page loads are not on Back's way: Back leaves the checkout", async ({
+  page,
+  app,
+}) => {
+  await app.home();
+  expect(await fillBasketInPage(page, { email: 'ayse.yilmaz@example.com', password: 'Marnova123' }, [1000])).toEqual([
+    200, 200,
+  ]);
+  await page.reload();
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  const entries = await page.evaluate(() => history.length);
+  await app.navigate('Checkout', { title: { tr: 'GÜVENLİ ÖDEME' } });
+  const frame = page.frameLocator('iframe[data-testid="checkoutWebView"]');
+  // two posted steps, each answered by a redirect to the next page
+  await frame.getByRole('button', { name: 'Kargo Seçimine Geç' }).click();
+  await frame.getByRole('button', { name: 'Ödemeye Geç' }).click();
+  await expect(frame.locator('input[name=card_number]')).toBeVisible();
+  expect(await page.evaluate(() => history.length)).toBe(entries + 1);
+  await page.goBack({ waitUntil: 'commit' });
+  await expect.poll(async () => (await app.route())?.name).toBe('Home');
+  await expect(page.getByTestId('homePage')).toBeVisible();
 });

@@ -1,5 +1,5 @@
 // The purchase in the shop's own pages, shown in the checkout web view, and the success page after it.
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, FrameLocator, Page } from '@playwright/test';
 import { expect, test } from './support';
 
 const MEMBER = { email: 'ayse.yilmaz@example.com', password: 'Marnova123' };
@@ -26,13 +26,19 @@ async function prepare(page: Page, email = MEMBER.email) {
   }
 }
 
-const checkoutFrame = async (page: Page): Promise<Frame> => {
+const shopFrame = async (page: Page): Promise<Frame> => {
   await expect(page.locator('iframe[data-testid="checkoutWebView"]')).toBeVisible();
   await expect.poll(() => Boolean(page.frame({ url: /\/orders\/checkout\// }))).toBe(true);
   return page.frame({ url: /\/orders\/checkout\// })!;
 };
 
-async function payWith(frame: Frame, card: string) {
+/** The web view's pages, whichever frame shows them: a posted step is answered in a fresh frame. */
+const checkoutFrame = async (page: Page): Promise<FrameLocator> => {
+  await shopFrame(page);
+  return page.frameLocator('iframe[data-testid="checkoutWebView"]');
+};
+
+async function payWith(frame: FrameLocator, card: string) {
   await frame.locator('input[name=card_number]').fill(card);
   await frame.locator('input[name=card_month]').fill('12');
   await frame.locator('input[name=card_year]').fill('39');
@@ -169,7 +175,7 @@ test('another origin\'s page and a "completed" query in the web view end nothing
   await prepare(page);
   await app.home();
   await app.navigate('Checkout', { title: TITLE });
-  const frame = await checkoutFrame(page);
+  const frame = await shopFrame(page);
   await frame.goto('/orders/checkout/?step=completed');
   await expect(frame.locator('main')).toContainText('Teslimat Adresi');
 

@@ -1,6 +1,6 @@
 // Which sources the browser's web view loads.
 import { describe, expect, it } from 'vitest';
-import { webViewAddress } from './webview.web';
+import { keepLoadsOutOfHistory, webViewAddress, type PostedForm } from './webview.web';
 
 describe('webViewAddress', () => {
   it.each([
@@ -12,5 +12,81 @@ describe('webViewAddress', () => {
     ['nothing', undefined, undefined],
   ])('%s', (_label, uri, address) => {
     expect(webViewAddress(uri, 'https://shop.example/')).toBe(address);
+  });
+});
+
+describe('keepLoadsOutOfHistory', () => {
+  function page() {
+    let listener: (event: any) => void = () => {};
+    const replaced: string[] = [];
+    const posts: PostedForm[] = [];
+    const target = {
+      navigation: { addEventListener: (_type: string, handler: (event: any) => void) => (listener = handler) },
+      location: { replace: (url: string) => replaced.push(url) },
+    } as unknown as Window;
+    keepLoadsOutOfHistory(target, (form) => posts.push(form));
+    const navigate = (event: Record<string, unknown>) => {
+      let prevented = false;
+      listener({
+        navigationType: 'push',
+        cancelable: true,
+        downloadRequest: null,
+        formData: null,
+        destination: { url: 'https://shop.example/next/', sameDocument: false },
+        preventDefault: () => (prevented = true),
+        ...event,
+      });
+      return { prevented, replaced, posts };
+    };
+    return navigate;
+  }
+
+  const form = (entries: [string, string | Blob][]) => {
+    const data = new FormData();
+    for (const [name, value] of entries) data.append(name, value);
+    return data;
+  };
+
+  it.each([
+    ['a link: loaded in place', {}, { prevented: true, replaced: ['https://shop.example/next/'], posts: [] }],
+    [
+      'a posted form: handed over with its fields',
+      { formData: form([['address', '900']]), sourceElement: { enctype: 'application/x-www-form-urlencoded' } },
+      {
+        prevented: true,
+        replaced: [],
+        posts: [
+          {
+            action: 'https://shop.example/next/',
+            enctype: 'application/x-www-form-urlencoded',
+            entries: [['address', '900']],
+          },
+        ],
+      },
+    ],
+    [
+      'a form with a file: left alone',
+      { formData: form([['doc', new Blob(['x'])]]) },
+      { prevented: false, replaced: [], posts: [] },
+    ],
+    [
+      'a step within the page: left alone',
+      { destination: { url: 'https://shop.example/#top', sameDocument: true } },
+      { prevented: false, replaced: [], posts: [] },
+    ],
+    ['a replace already: left alone', { navigationType: 'replace' }, { prevented: false, replaced: [], posts: [] }],
+    [
+      'a step through the history: left alone',
+      { navigationType: 'traverse' },
+      { prevented: false, replaced: [], posts: [] },
+    ],
+    ['one the page may not stop: left alone', { cancelable: false }, { prevented: false, replaced: [], posts: [] }],
+    ['a download: left alone', { downloadRequest: 'file.pdf' }, { prevented: false, replaced: [], posts: [] }],
+  ])('%s', (_label, event, outcome) => {
+    expect(page()(event)).toEqual(outcome);
+  });
+
+  it('does nothing where the browser offers no navigation events', () => {
+    expect(() => keepLoadsOutOfHistory({} as Window, () => undefined)).not.toThrow();
   });
 });

@@ -11,7 +11,11 @@
 // - Only http(s) addresses load; a relative one is the shop's (a "javascript:" source would run in the app).
 // - An HTML source is shown sandboxed (an opaque origin): it can run its scripts and post messages, but reaches
 //   neither the app's storage nor its cookies.
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+// - The browser keeps one history for the app and its frames, so a page of the frame that opened another would
+//   make the browser's Back walk the frame. Where the page is of the app's origin, its own page loads replace
+//   the frame's entry instead: a link or a GET form loads in place, a posted form is sent into a fresh frame
+//   (whose first load adds no entry). A page of another origin cannot be watched so.
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewStyle } from 'react-native';
 import { settings } from '../config/settings';
 import type { WebViewHandle, WebViewNavigation, WebViewProps } from './webview.types';
@@ -99,6 +103,60 @@ function boot(child: Window): void {
 
 if (typeof window !== 'undefined') (window as any).__zelvioWebViewBoot = boot;
 
+/** A form a page posted, to be sent again from the app's own document into a fresh frame. */
+export interface PostedForm {
+  action: string;
+  enctype: string;
+  entries: [string, string][];
+}
+
+/**
+ * Turns the page's own loads into ones that add no history entry: `replace` for an address, `post` for a posted
+ * form. Same-document steps (fragments, the page's own history calls) and files are left as they are.
+ */
+export function keepLoadsOutOfHistory(target: Window, post: (form: PostedForm) => void): void {
+  const navigation = (target as any).navigation;
+  if (typeof navigation?.addEventListener !== 'function') return;
+  navigation.addEventListener('navigate', (event: any) => {
+    const url = event.destination?.url;
+    if (event.navigationType !== 'push' || !event.cancelable || event.destination?.sameDocument) return;
+    if (event.downloadRequest != null || typeof url !== 'string') return;
+    const data: FormData | null = event.formData ?? null;
+    if (data) {
+      const entries = [...data.entries()];
+      if (entries.some(([, value]) => typeof value !== 'string')) return;
+      event.preventDefault();
+      const enctype = event.sourceElement?.enctype || 'application/x-www-form-urlencoded';
+      post({ action: url, enctype, entries: entries as [string, string][] });
+      return;
+    }
+    event.preventDefault();
+    target.location.replace(url);
+  });
+}
+
+/** Sends a posted form from the app's document into the frame named `frameName`. */
+function submitInto(frameName: string, form: PostedForm): void {
+  const element = document.createElement('form');
+  element.method = 'post';
+  element.action = form.action;
+  element.enctype = form.enctype;
+  element.target = frameName;
+  element.style.display = 'none';
+  for (const [name, value] of form.entries) {
+    const input = document.createElement('input');
+    input.type = 'hidden';
+    input.name = name;
+    input.value = value;
+    element.appendChild(input);
+  }
+  document.body.appendChild(element);
+  element.submit();
+  element.remove();
+}
+
+let frames = 0;
+
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   {
     source,
@@ -121,19 +179,37 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [reloadKey, setReloadKey] = useState(0);
+  const [frameId] = useState(() => `zelvio-webview-${(frames += 1)}`);
   const [loading, setLoading] = useState(true);
   const uri = webViewAddress(source && 'uri' in source ? source.uri : undefined);
   const html = source && 'html' in source ? source.html : undefined;
   const lastUrl = useRef<string>(uri ?? 'about:srcdoc');
+  // a posted form goes into a fresh frame of this source: which one, and the form waiting to be sent
+  const sourceKey = `${uri ?? ''}|${html ?? ''}|${reloadKey}`;
+  const [posted, setPosted] = useState({ sourceKey: '', count: 0 });
+  const pendingPost = useRef<PostedForm | null>(null);
+  const postedFrame = posted.sourceKey === sourceKey ? posted.count : 0;
+  const frameName = `${frameId}-${postedFrame}`;
   // loads of this frame: the iframe shares `history` with the app itself
   const loads = useRef(0);
   // the page of the current load already prepared itself through the boot hook
   const booted = useRef<Window | null>(null);
   const prepare = useRef<(target: Window) => void>(() => undefined);
   prepare.current = (target: Window) => {
+    keepLoadsOutOfHistory(target, (form) => {
+      pendingPost.current = form;
+      setPosted((last) => ({ sourceKey, count: (last.sourceKey === sourceKey ? last.count : 0) + 1 }));
+    });
     runScript(target, bridge(injectedJavaScriptObject));
     runScript(target, injectedJavaScriptBeforeContentLoaded);
   };
+
+  useLayoutEffect(() => {
+    const form = pendingPost.current;
+    if (!form || postedFrame === 0) return;
+    pendingPost.current = null;
+    submitInto(frameName, form);
+  }, [postedFrame, frameName]);
 
   useEffect(() => {
     const element = frame.current;
@@ -147,7 +223,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return () => {
       bootHandlers.delete(element);
     };
-  }, [reloadKey]);
+  }, [reloadKey, postedFrame]);
 
   const navigation = useCallback((isLoading: boolean): WebViewNavigation => {
     const target = sameOriginWindow(frame.current);
@@ -187,8 +263,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, [onMessage, originWhitelist, uri, html]);
 
   const handleLoad = () => {
-    loads.current += 1;
     const target = sameOriginWindow(frame.current);
+    // a fresh frame's empty document, before the posted form arrives
+    if (target?.location.href === 'about:blank') return;
+    loads.current += 1;
     if (target) {
       if (booted.current !== target) prepare.current(target);
       booted.current = null;
@@ -226,12 +304,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     <View style={[styles.container, containerStyle]}>
       <View style={[styles.page, style]}>
         <iframe
-          key={reloadKey}
+          key={`${reloadKey}-${postedFrame}`}
           ref={frame}
+          name={frameName}
           data-testid={testID}
           title={testID ?? 'web view'}
-          src={html === undefined ? uri : undefined}
-          srcDoc={html}
+          src={html === undefined && postedFrame === 0 ? uri : undefined}
+          srcDoc={postedFrame === 0 ? html : undefined}
           sandbox={html !== undefined ? SANDBOX_HTML : undefined}
           onLoad={handleLoad}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
