@@ -84,6 +84,7 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   CheckoutSuccess: onDemandPage('CheckoutSuccess', () => import('../screens/checkoutSuccess')),
   GuestLogin: onDemandPage('GuestLogin', () => import('../screens/guestLogin')),
   GuestLoginForm: onDemandPage('GuestLoginForm', () => import('../screens/guestLoginForm')),
+  TarvexCheckout: onDemandPage('TarvexCheckout', () => import('../screens/tarvexCheckout')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

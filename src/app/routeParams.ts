@@ -35,6 +35,8 @@ type Specific = {
   CampaignsBanner: WidgetPageParams;
   /** The completed order's JSON address, relative to the shop. */
   CheckoutSuccess: CommonRouteParams & { url?: string };
+  /** The provider's checkout address (`title`, the payment page's title, is not shown). */
+  TarvexCheckout: CommonRouteParams & { url?: string };
   OrderDetail: OrderPageParams;
   OldOrderDetail: OrderPageParams;
   OrderCancel: OrderPageParams;
