@@ -7,6 +7,8 @@ import { texts } from '../../core/brandRecords';
 import { Container, FailureView, ScrollView, Spinner, Text, View } from '../../ui';
 import { Header } from '../../ui/header';
 import { contentOptions } from '../shared/options/contentOptions';
+import { TarvexPaymentButton } from '../shared/TarvexPaymentButton';
+import { isTarvexShown, useTarvex } from '../shared/useTarvex';
 import pageContainerFactory, { type BasketGridProps } from './page';
 import { BasketItem } from './parts/BasketItem';
 import { ItemImage, ItemName, ItemPrice, ItemQuantityButtons, ItemRemoveButton } from './parts/lineParts';
@@ -43,7 +45,7 @@ export function TotalCount({ totalQuantity }: { totalQuantity?: any }) {
 const options = contentOptions.content;
 
 /** The filled basket: lines and voucher scroll, the totals panel stays below them. */
-const FilledBasket = memo(function FilledBasket(props: BasketGridProps) {
+const FilledBasket = memo(function FilledBasket(props: BasketGridProps & { tarvexShown: boolean }) {
   const { basket, navigation, isLogin, hasFavourite, favourites } = props;
   const signedIn = Boolean(isLogin);
   const upsell = Array.isArray(basket.upsell) ? basket.upsell : [];
@@ -109,7 +111,13 @@ const FilledBasket = memo(function FilledBasket(props: BasketGridProps) {
         <CampaignTotalAmount amounts={basket.amounts} />
         <TotalDiscountAmount amounts={basket.amounts} />
         <TotalPayable amounts={basket.amounts} />
-        {/* the one-click payment button's place */}
+        {props.tarvexShown ? (
+          // the provider's pages check out the basket as it stands
+          <TarvexPaymentButton
+            buttonText={texts('tarvex').TARVEX_PAYMENT_BUTTON}
+            paymentPageTitle={texts('tarvex').TARVEX_PAYMENT_PAGE_TITLE}
+          />
+        ) : null}
         <View className={g('checkoutButtonsContainer')}>
           <CheckoutButton confirmBasket={props.confirmBasket} />
         </View>
@@ -121,6 +129,8 @@ const FilledBasket = memo(function FilledBasket(props: BasketGridProps) {
 export function BasketGrid(props: BasketGridProps) {
   const { navigation, route, basket, initialSuccess, fetchError, pending, basketPending } = props;
   const hasLines = Array.isArray(basket?.products) && basket.products.length > 0;
+  // the page's own copy of the one-click switch, asked once when it first shows
+  const tarvexShown = isTarvexShown(useTarvex());
 
   let body = null;
   // a rejected fetch sets initialSuccess too, so the failure is decided first
@@ -131,7 +141,7 @@ export function BasketGrid(props: BasketGridProps) {
       <FailureView description={texts('basket').FETCH_ERROR} onRetry={props.retryFetch} testID="basketFailure" />
     );
   } else if (initialSuccess) {
-    body = hasLines ? <FilledBasket {...props} /> : <EmptyBasket />;
+    body = hasLines ? <FilledBasket {...props} tarvexShown={tarvexShown} /> : <EmptyBasket />;
   }
 
   return (

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Basket as BasketModel } from '../../containers/basket/framework/model';
-import { forgetBrand, registerBrand, renderPage } from '../../../test/support';
+import { fakeRequest, forgetBrand, registerBrand, renderPage, replace } from '../../../test/support';
 import Basket, { checkoutTarget } from './page';
 
 beforeEach(() => registerBrand());
@@ -125,6 +125,30 @@ describe('the basket view', () => {
     act(() => fireEvent.click(screen.getByTestId('basketFailureRetry')));
     expect(view.types().filter((type) => type === 'fetchBasket')).toHaveLength(2);
   });
+
+  it.each([
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+  ])(
+    'with the one-click switch %s: the button between the totals and the check-out button',
+    async (_, value, shown) => {
+      const { request } = fakeRequest({ 'GET widgets/tarvex-mobile/': { attributes: { show: { value } } } });
+      replace('request', request);
+      const view = await draw({ basket: filled() });
+      await act(async () => {});
+      const panel = screen.getByTestId('basketTotals');
+      const button = screen.queryByTestId('tarvexPaymentButton');
+      expect(Boolean(button)).toBe(shown);
+      if (button) {
+        expect(panel.contains(button)).toBe(true);
+        expect(button.textContent).toBe('HIZLI ÖDE');
+        const order = button.compareDocumentPosition(screen.getByText('SİPARİŞİ TAMAMLA'));
+        expect(order & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      }
+      // the basket is not touched by the switch's answer
+      expect(view.types()).toEqual(['fetchBasket', 'fetchCheckout']);
+    },
+  );
 
   it('draws the count, lines and totals; the empty view once the last line is gone', async () => {
     const view = await draw({ basket: filled() });

@@ -15,7 +15,7 @@ const TARVEX = { pk: 1, name: 'Tarvex', slug: 'tarvex' };
 interface Outcomes {
   clean?: 'fail';
   add?: 'fail';
-  index?: 'fail' | 'noTarvex';
+  index?: 'fail' | 'noTarvex' | 'noAnswer' | 'detail' | 'notJson';
   selection?: 'fail' | 'noUrl';
 }
 
@@ -63,11 +63,17 @@ function fakeShop(page: string, outcomes: Outcomes = {}, detail: Record<string, 
     },
     checkout: {
       actions: {
-        providerIndexPage: step('providerIndexPage', () =>
-          outcomes.index === 'fail'
-            ? providers({ error: { non_field_errors: 'Ödeme sağlayıcıları alınamadı.' } })
-            : providers({ list: outcomes.index === 'noTarvex' ? [{ pk: 2, slug: 'other' }] : [TARVEX], error: {} }),
-        ),
+        providerIndexPage: step('providerIndexPage', () => {
+          // what the container stores: the failed answer's body, nothing without an answer
+          const failures: Record<string, unknown> = {
+            fail: { non_field_errors: 'Ödeme sağlayıcıları alınamadı.' },
+            noAnswer: undefined,
+            detail: { detail: 'Sunucu hatası' },
+            notJson: '<html>Bakımdayız</html>',
+          };
+          if (outcomes.index && outcomes.index in failures) providers({ error: failures[outcomes.index] });
+          else providers({ list: outcomes.index === 'noTarvex' ? [{ pk: 2, slug: 'other' }] : [TARVEX], error: {} });
+        }),
         providerSelectionPage: step('providerSelectionPage', () =>
           outcomes.selection === 'fail'
             ? providers({ error: { non_field_errors: 'Sağlayıcı seçilemedi.' } })
@@ -86,6 +92,7 @@ function fakeShop(page: string, outcomes: Outcomes = {}, detail: Record<string, 
 }
 
 const PRODUCT = { pk: 1010, name: 'Keten Elbise' };
+const REQUEST_ERROR = 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.';
 
 function show(shop: ReturnType<typeof fakeShop>, props: Record<string, any> = {}) {
   const view = render(
@@ -164,6 +171,9 @@ describe('TarvexPaymentButton on the product page', () => {
     ['a failed add stops before the provider pages', { add: 'fail' }, FULL_FLOW.slice(0, 2), null],
     ['no one-click provider stops after the index', { index: 'noTarvex' }, FULL_FLOW.slice(0, 3), null],
     ['a failed index shows its message', { index: 'fail' }, FULL_FLOW.slice(0, 3), 'Ödeme sağlayıcıları alınamadı.'],
+    ['a failed index shows its detail', { index: 'detail' }, FULL_FLOW.slice(0, 3), 'Sunucu hatası'],
+    ['an index without an answer', { index: 'noAnswer' }, FULL_FLOW.slice(0, 3), REQUEST_ERROR],
+    ['an index answered with a page', { index: 'notJson' }, FULL_FLOW.slice(0, 3), REQUEST_ERROR],
     ['a failed selection shows its message', { selection: 'fail' }, FULL_FLOW, 'Sağlayıcı seçilemedi.'],
     ['a selection without an address', { selection: 'noUrl' }, FULL_FLOW, null],
   ] as const)('%s; the button comes back enabled', async (_, outcomes, steps, message) => {
@@ -195,6 +205,20 @@ describe('TarvexPaymentButton elsewhere', () => {
     await flowEnded(button);
     expect(shop.steps).toEqual(FULL_FLOW.slice(2));
     expect(navigate).toHaveBeenCalledWith('TarvexCheckout', expect.objectContaining({ title: 'HIZLI ÖDE' }));
+  });
+
+  it('after a failed provider request the next press goes through, the message gone', async () => {
+    const outcomes: Outcomes = { index: 'noAnswer' };
+    const shop = fakeShop('Basket', outcomes);
+    const { button } = show(shop);
+    fireEvent.click(button());
+    await flowEnded(button);
+    expect(screen.getByTestId('tarvexPaymentError')).toHaveTextContent(REQUEST_ERROR);
+    delete outcomes.index;
+    fireEvent.click(button());
+    await flowEnded(button);
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('tarvexPaymentError')).toBeNull();
   });
 
   it('does nothing on another page, runs a given handler instead, and resets the provider data on leaving', async () => {

@@ -6,6 +6,7 @@ import { Button, Text, View, getStyle, type ClassName } from '../../ui';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { navigate } from '../../core/navigation/NavigationService';
+import { texts } from '../../core/brandRecords';
 
 export interface TarvexPaymentButtonProps {
   product?: any;
@@ -36,6 +37,33 @@ const orKitLook = (className: ClassName) => (getStyle(className).some(Boolean) ?
 const isEmptyRecord = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'object' && Object.keys(value as object).length === 0);
 
+/**
+ * Whether the provider requests' stored error is a failure. Every answer stores a record (empty when it went
+ * through); a request that got no answer stores none, a non-JSON answer its text.
+ */
+export function isProviderFailure(providers: any): boolean {
+  if (!providers || typeof providers !== 'object') return false;
+  const { error } = providers;
+  return error === undefined || error === null || typeof error !== 'object' || Object.keys(error).length > 0;
+}
+
+interface FailureText {
+  text: any;
+  /** The shop's own words, shown as they came. */
+  literal: boolean;
+}
+
+/** Under the button: the shop's non-field messages, else its `detail`, else the shared failure sentence. */
+export function providerFailureText(providers: any): FailureText | null {
+  if (!isProviderFailure(providers)) return null;
+  const error = providers.error;
+  if (error && typeof error === 'object') {
+    if (error.non_field_errors) return { text: error.non_field_errors, literal: true };
+    if (typeof error.detail === 'string' && error.detail.trim() !== '') return { text: error.detail, literal: true };
+  }
+  return { text: texts('network').REQUEST_ERROR, literal: false };
+}
+
 export function TarvexPaymentButton({
   product,
   quantity = 1,
@@ -56,7 +84,7 @@ export function TarvexPaymentButton({
   const dispatch = useAppDispatch();
   const currentPage = useAppSelector((s) => s.app?.currentPage);
   const validationType = useAppSelector((s) => (s as any).productDetail?.variantValidationType);
-  const errors = useAppSelector((s) => (s as any).checkout?.providers?.error?.non_field_errors);
+  const failure = providerFailureText(useAppSelector((s) => (s as any).checkout?.providers));
   const [busy, setBusy] = useState(false);
   const live = useRef(true);
   const latest = useRef({ product, quantity, paymentPageTitle });
@@ -75,7 +103,7 @@ export function TarvexPaymentButton({
   const checkoutWithProvider = useCallback(async () => {
     const checkout = actionsOf('checkout');
     await dispatch(checkout.providerIndexPage());
-    if (!isEmptyRecord(providers().error)) return;
+    if (isProviderFailure(providers())) return;
     const provider = (providers().list ?? []).find((entry: any) => entry?.slug === PROVIDER_SLUG);
     if (!provider) return;
     await dispatch(checkout.providerSelectionPage(provider));
@@ -135,25 +163,28 @@ export function TarvexPaymentButton({
     }
   };
 
+  // the message stands below the bar, which is a row of fixed height
   return (
-    <View className={wrapperClassName}>
-      <View className={whiteBoxStyle}>
-        <View className={redDotStyle} />
+    <>
+      <View className={wrapperClassName}>
+        <View className={whiteBoxStyle}>
+          <View className={redDotStyle} />
+        </View>
+        <Button
+          text={buttonText}
+          className={orKitLook(buttonClassName)}
+          textClassName={orKitLook(buttonTextClassName)}
+          disabledClassName={orKitLook(disabledClassName) as string | undefined}
+          onPress={onPress ?? press}
+          disabled={disabled === true || busy}
+          testID="tarvexPaymentButton"
+        />
       </View>
-      <Button
-        text={buttonText}
-        className={orKitLook(buttonClassName)}
-        textClassName={orKitLook(buttonTextClassName)}
-        disabledClassName={orKitLook(disabledClassName) as string | undefined}
-        onPress={onPress ?? press}
-        disabled={disabled === true || busy}
-        testID="tarvexPaymentButton"
-      />
-      {errors ? (
-        <Text className={validationClassName} safelyTranslation testID="tarvexPaymentError">
-          {errors}
+      {failure ? (
+        <Text className={validationClassName} safelyTranslation={failure.literal} testID="tarvexPaymentError">
+          {failure.text}
         </Text>
       ) : null}
-    </View>
+    </>
   );
 }
