@@ -1,6 +1,6 @@
 // Buying without an account: the guest login page between the basket and the checkout, the guest e-mail form
 // with its consent and agreement, a member signing in on the way, and the form's failed requests.
-import type { Frame, Page } from '@playwright/test';
+import type { FrameLocator, Page } from '@playwright/test';
 import { expect, fillBasketInPage, test, type App } from './support';
 
 const MEMBER = { email: 'ayse.yilmaz@example.com', password: 'Marnova123' };
@@ -51,10 +51,11 @@ const consentBox = (page: Page) => visible(page, 'guestLoginFormConsent-box');
 const ticked = async (page: Page) =>
   (await consentBox(page).evaluate((box) => getComputedStyle(box).backgroundColor)) === 'rgb(4, 92, 200)';
 
-async function checkoutFrame(page: Page): Promise<Frame> {
+/** The web view's pages, whichever frame shows them: a posted step is answered in a fresh frame. */
+async function checkoutFrame(page: Page): Promise<FrameLocator> {
   await expect(page.locator('iframe[data-testid="checkoutWebView"]')).toBeVisible();
   await expect.poll(() => Boolean(page.frame({ url: /\/orders\/checkout\// }))).toBe(true);
-  return page.frame({ url: /\/orders\/checkout\// })!;
+  return page.frameLocator('iframe[data-testid="checkoutWebView"]');
 }
 
 async function atCheckout(page: Page, app: App) {
