@@ -18,6 +18,11 @@ export interface TestStore {
   types(): string[];
   /** Forgets the logged actions. */
   clearLog(): void;
+  /**
+   * Resolves once each of `types` has been logged since the last `clearLog`: for the work a thunk starts
+   * without awaiting it. Fails with the log if they have not all come within `withinMs`.
+   */
+  logged(types: string[], withinMs?: number): Promise<void>;
 }
 
 const LOG_KEY = '__actionLog';
@@ -51,6 +56,21 @@ export function buildTestStore(containers: Record<string, BaseContainer>, reques
     clearLog: () => {
       log.length = 0;
     },
+    logged: (types, withinMs = 10_000) =>
+      new Promise<void>((resolve, reject) => {
+        const missing = () => types.filter((type) => !log.some((action) => action.type === type));
+        if (missing().length === 0) return resolve();
+        const timer = setTimeout(() => {
+          unsubscribe();
+          reject(new Error(`not logged: ${missing().join(', ')}; logged: ${log.map((a) => a.type).join(', ')}`));
+        }, withinMs);
+        const unsubscribe = store.subscribe(() => {
+          if (missing().length > 0) return;
+          clearTimeout(timer);
+          unsubscribe();
+          resolve();
+        });
+      }),
   };
 }
 

@@ -38,7 +38,6 @@ function newStore() {
   return test;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 150));
 const actions = (key: string) => test.registry[key].actions;
 
 beforeAll(async () => {
@@ -55,7 +54,8 @@ describe('start-up', () => {
     const { store } = test;
     await store.dispatch(actions('auth').getCsrf());
     await store.dispatch(actions('auth').getCurrentUser());
-    await settle();
+    // the basket fetch runs beside the user request, unawaited
+    await test.logged(['FETCH_BASKET_FULFILLED']);
     const types = test.types();
     expect(types.indexOf('FETCH_BASKET_PENDING')).toBeLessThan(types.indexOf('FETCH_CURRENT_USER_FULFILLED_FOR_INDEX'));
     expect(store.getState().auth).toMatchObject({ auth: { user: false }, indexCompleted: true });
@@ -99,7 +99,8 @@ describe('sign-in and sign-out', () => {
     const { store } = test;
     await store.dispatch(actions('auth').getCsrf());
     await store.dispatch(actions('auth').login(MEMBER.email, MEMBER.password));
-    await settle();
+    // the refetches run after the sign-in, unawaited
+    await test.logged(['FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', 'FETCH_MENU_FULLFILLED', 'FETCH_BASKET_FULFILLED']);
     const types = test.types();
     expect(types.slice(0, 3)).toEqual(['FETCH_AUTH_PENDING', 'LOGIN_SUCCESS', 'LOGIN_SUCCESS_FULFILLED']);
     expect(types).toEqual(
@@ -114,7 +115,7 @@ describe('sign-in and sign-out', () => {
 
     test.clearLog();
     await store.dispatch(actions('auth').logOut());
-    await settle();
+    await test.logged(['FETCH_MENU_FULLFILLED', 'FETCH_BASKET_FULFILLED']);
     expect(test.types().slice(0, 2)).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE']);
     expect(store.getState().auth.auth.user).toBe(false);
     expect(probe.events()).toEqual(['userLogin', 'userLogout']);
