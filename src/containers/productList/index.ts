@@ -1,12 +1,11 @@
-import { defineContainer, type ActionRecord } from '../../core/container';
+import { defineContainer, sliceCopier, type ActionRecord } from '../../core/container';
 import * as brand from './brand';
 
 /** Both handlers run on one reducer object; the brand's fields win where they meet. */
 export function productListReducer(reducer = new brand.Reducer()) {
-  return (_slice: unknown, action: ActionRecord) => ({
-    ...reducer.handleAction(action),
-    ...reducer.handleCustomActions(action),
-  });
+  const copy = sliceCopier<ReturnType<brand.Reducer['handleCustomActions']>>();
+  return (_slice: unknown, action: ActionRecord) =>
+    copy(reducer.handleAction(action), reducer.handleCustomActions(action));
 }
 
 export { productListRoutes, urlParser, buildQueryParams } from './framework';

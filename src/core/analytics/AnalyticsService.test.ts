@@ -33,6 +33,22 @@ describe('AnalyticsService.publish', () => {
     ];
     AnalyticsService.publish('T', {}, {}, null, binders);
     expect(log).toEqual(['a1.first', 'a2.first', 'b1.first', 'a1.second', 'a2.second', 'b1.second']);
+    // the same list again, then grown by one binder
+    log.length = 0;
+    AnalyticsService.publish('OTHER', {}, {}, null, binders);
+    binders.push({ type: 'OTHER', eventName: 'second' });
+    AnalyticsService.publish('OTHER', {}, {}, null, binders);
+    expect(log).toEqual([
+      'a1.first',
+      'a2.first',
+      'b1.first',
+      'a1.first',
+      'a2.first',
+      'b1.first',
+      'a1.second',
+      'a2.second',
+      'b1.second',
+    ]);
   });
 
   it('consults the built-in binders first and passes the states and the data', () => {

@@ -21,6 +21,26 @@ export const eventTypes: EventBinder[] = [
   { type: AppActionTypes.TAB_VIEW_CHANGE, eventName: 'tabViewChange' },
 ];
 
+const NO_EVENTS: readonly string[] = [];
+
+/** The event names of each action type, in binder order, built once per binder list (the store keeps one). */
+const eventIndexes = new WeakMap<readonly EventBinder[], { size: number; names: Map<unknown, string[]> }>();
+
+function eventNamesOf(type: string, binders: readonly EventBinder[]): readonly string[] {
+  let index = eventIndexes.get(binders);
+  if (!index || index.size !== binders.length) {
+    const names = new Map<unknown, string[]>();
+    for (const binder of [...eventTypes, ...binders]) {
+      const list = names.get(binder.type);
+      if (list) list.push(binder.eventName);
+      else names.set(binder.type, [binder.eventName]);
+    }
+    index = { size: binders.length, names };
+    eventIndexes.set(binders, index);
+  }
+  return index.names.get(type) ?? NO_EVENTS;
+}
+
 function warn(eventName: string, key: string, error: unknown) {
   console.warn('[Analytics]', `handler "${key}" failed on "${eventName}":`, error);
 }
@@ -47,11 +67,9 @@ export class AnalyticsService {
 
   /** Delivers one action to the handlers of every binder of its type. Nobody waits for it. */
   static publish(type: string, nextState: any, prevState: any, data: any, binders: EventBinder[] = []): Promise<void> {
-    const list = [...eventTypes, ...binders];
+    const eventNames = eventNamesOf(type, binders);
     return AnalyticsService._eventHandler(() => {
-      for (const binder of list) {
-        if (binder.type === type) AnalyticsService.publishToSubscribers(binder.eventName, nextState, prevState, data);
-      }
+      for (const eventName of eventNames) AnalyticsService.publishToSubscribers(eventName, nextState, prevState, data);
     });
   }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BaseContainer, BaseReducer, convertReducer, isConstructor, typeCombine } from './BaseContainer';
+import { BaseContainer, BaseReducer, convertReducer, isConstructor, sliceCopier, typeCombine } from './BaseContainer';
 
 class Model {
   made = 0;
@@ -73,16 +73,31 @@ describe('convertReducer', () => {
     }
   }
 
-  it('ignores the slice handed in and returns a fresh top-level copy for every action', () => {
+  it("ignores the slice handed in and copies the object's state only when it changed", () => {
     const object = new CounterReducer();
     const reducer = convertReducer(object);
     const first = reducer(undefined, { type: 'UNRELATED' });
-    const second = reducer(first, { type: 'UNRELATED' });
-    expect(second).not.toBe(first);
-    expect(second).toEqual(first);
-    expect(second.nested).toBe(first.nested);
+    expect(first).not.toBe(object.getState());
+    expect(first).toEqual(object.getState());
+    expect(first.nested).toBe(object.getState().nested);
+    expect(reducer(first, { type: 'UNRELATED' })).toBe(first);
+    // the slice handed in decides nothing, even one that is not the last copy
+    expect(reducer({ count: 5, nested: { items: [] } }, { type: 'UNRELATED' })).toBe(first);
     const third = reducer({ count: 99, nested: { items: [] } }, { type: 'INCREMENT' });
+    expect(third).not.toBe(first);
     expect(third.count).toBe(1);
     expect(object.getState().count).toBe(1);
+    expect(reducer(third, { type: 'UNRELATED' })).toBe(third);
+  });
+
+  it('merges two handlers of one object into one copy, made again when either returns another record', () => {
+    const copy = sliceCopier<{ a: number; b?: number }>();
+    const framework = { a: 1 };
+    const brand = { a: 2, b: 3 };
+    const merged = copy(framework, brand);
+    expect(merged).toEqual({ a: 2, b: 3 });
+    expect(copy(framework, brand)).toBe(merged);
+    expect(copy(framework, { ...brand })).not.toBe(merged);
+    expect(copy({ a: 4 }, brand)).toEqual({ a: 2, b: 3 });
   });
 });

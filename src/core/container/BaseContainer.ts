@@ -51,11 +51,31 @@ export class BaseReducer<S extends object = any> implements ReducerObject<S> {
 export type SliceReducer<S = any> = (slice: S | undefined, action: ActionRecord) => S;
 
 /**
+ * The store's copy of what a reducer object's handlers returned (the second's fields win). It is made anew only
+ * when a handler returned another record than last time, so an action the object does not answer keeps the
+ * very same slice, and the store's state with it.
+ */
+export function sliceCopier<S extends object>(): (state: object, more?: object) => S {
+  let lastState: object | undefined;
+  let lastMore: object | undefined;
+  let copy: S;
+  return (state, more) => {
+    if (state !== lastState || more !== lastMore || copy === undefined) {
+      lastState = state;
+      lastMore = more;
+      copy = { ...state, ...more } as S;
+    }
+    return copy;
+  };
+}
+
+/**
  * The store reducer for a reducer object: the object's own state is the truth, so the slice handed in is
- * ignored and every action yields a fresh top-level copy (nested records stay shared with the object).
+ * ignored; the slice is a top-level copy of it (nested records stay shared with the object).
  */
 export function convertReducer<S extends object>(reducer: ReducerObject<S>): SliceReducer<S> {
-  return (_slice, action) => ({ ...reducer.handleAction(action) });
+  const copy = sliceCopier<S>();
+  return (_slice, action) => copy(reducer.handleAction(action));
 }
 
 export class ModelBinders {

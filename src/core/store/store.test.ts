@@ -42,16 +42,23 @@ describe('getReducerMiddlewares', () => {
 });
 
 describe('store', () => {
-  it('gives every container slice a fresh record on every action while core slices keep identity', () => {
+  it('keeps every slice, container and core, for an action nobody answers', () => {
     const store = buildStore(initAll({ basket: makeContainer('basket'), auth: makeContainer('auth') }));
     const before = store.getState();
     store.dispatch({ type: 'NOBODY_ANSWERS' });
-    const after = store.getState();
-    expect(after.basket).not.toBe(before.basket);
-    expect(after.basket).toEqual(before.basket);
-    expect(after.auth).not.toBe(before.auth);
-    for (const core of ['promotion', 'app', 'snackBar', 'alert', 'language', 'currency', 'modalView']) {
-      expect(after[core]).toBe(before[core]);
+    expect(store.getState()).toBe(before);
+    for (const key of [
+      'basket',
+      'auth',
+      'promotion',
+      'app',
+      'snackBar',
+      'alert',
+      'language',
+      'currency',
+      'modalView',
+    ]) {
+      expect(store.getState()[key]).toBe(before[key]);
     }
   });
 

@@ -26,6 +26,17 @@ describe('objectSelector', () => {
     ['an absent record', undefined, 'a', 5, 5],
     ['no inherited fields', {}, 'toString', 5, 5],
     ['a number has no fields', { a: 12 }, 'a.toFixed', 5, 5],
+    ['a top-level text has no length', 'abc', 'length', 9, 9],
+    ['a top-level text answers by index', 'abc', '2', 9, 'c'],
+    ['a top-level 0 has no fields', 0, 'a', 5, 5],
+    ['a model answers its own fields', new Model(), 'name', 5, 'x'],
+    [
+      'a hidden top-level field is not read',
+      Object.defineProperty({}, 'secret', { value: 1, enumerable: false }),
+      'secret',
+      5,
+      5,
+    ],
   ])('%s', (_name, record, path, fallback, expected) => {
     expect(objectSelector(record, path, fallback)).toBe(expected);
   });

@@ -22,18 +22,41 @@ function breaksOff(value: unknown): boolean {
   return value === undefined || value === null || value === 0 || value === false || value === '';
 }
 
+// the field maps' paths, split once: mappers walk the same few hundred on every answer; `null` for a path with
+// an empty step, which never matches
+const splitPaths = new Map<string, readonly string[] | null>();
+const SPLIT_PATHS_KEPT = 2000;
+
+function stepsOf(path: string): readonly string[] | null {
+  let steps = splitPaths.get(path);
+  if (steps === undefined) {
+    const split = path.split('.');
+    steps = split.includes('') ? null : split;
+    if (splitPaths.size >= SPLIT_PATHS_KEPT) splitPaths.clear();
+    splitPaths.set(path, steps);
+  }
+  return steps;
+}
+
+const { hasOwnProperty: ownField, propertyIsEnumerable: ownListedField } = Object.prototype;
+
 /**
  * The value the path reaches, or the fallback where a step is missing. A field that is present with an empty
- * value (null, 0, "") yields that value. The walk starts from a shallow own-field copy, so a top-level list has
- * no `length` while nested lists and texts do. An empty step never matches: "" and "a..b" yield the fallback.
+ * value (null, 0, "") yields that value. The walk starts as from a shallow own-field copy, so a top-level list
+ * has no `length` while nested lists and texts do. An empty step never matches: "" and "a..b" yield the fallback.
  */
 export function objectSelector<T = any>(record: unknown, path: string, fallback?: T): T | any {
-  const steps = String(path ?? '').split('.');
-  let current: unknown = record === null || record === undefined ? {} : { ...(record as object) };
-  for (const step of steps) {
-    if (breaksOff(current) || step === '') return fallback;
+  const steps = stepsOf(typeof path === 'string' ? path : String(path ?? ''));
+  if (steps === null || record === null || record === undefined) return fallback;
+  // the copy's fields are the record's own enumerable ones: asked of the record itself, without copying it
+  const first = Object(record);
+  if (!ownListedField.call(first, steps[0])) return fallback;
+  let current: unknown = first[steps[0]];
+  for (let index = 1; index < steps.length; index += 1) {
+    if (breaksOff(current)) return fallback;
     const holder = Object(current);
-    if (!Object.prototype.hasOwnProperty.call(holder, step)) return fallback;
+    const step = steps[index];
+    if (!ownField.call(holder, step)) return fallback;
     current = holder[step];
   }
   return current;

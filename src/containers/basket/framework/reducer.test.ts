@@ -167,14 +167,13 @@ describe('BasketReducer edge cases', () => {
     });
   });
 
-  it('returns every field unchanged for another container’s action, as a fresh record in the store', () => {
+  it('keeps the very same record in the store for another container’s action', () => {
     const object = new Reducer();
     const reducer = convertReducer(object);
     const first = reducer(undefined, { type: 'FETCH_BASKET_FULFILLED', data: basket });
     const second = reducer(first, { type: 'FETCH_MENU_PENDING' });
-    expect(second).not.toBe(first);
-    expect(second).toEqual(first);
-    expect(second.basket).toBe(first.basket);
+    expect(second).toBe(first);
+    expect(second.basket).toBe(basket);
   });
 
   it('starts with the initial slice', () => {

@@ -1,7 +1,7 @@
 // A sample search container on the search container's framework classes. It answers the same fetch types,
 // so its slice follows `search`; registered after it, its mapper decides how every search is stored, and
 // its copy of the search binders reports every search and scan a second time.
-import type { ActionRecord, Dispatch, Mapper } from '../../../core/container';
+import { sliceCopier, type ActionRecord, type Dispatch, type Mapper } from '../../../core/container';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import {
   SearchActions,
@@ -59,10 +59,9 @@ export class Reducer extends SearchReducer {
 
 /** Both handlers run on one reducer object; the second's fields win where they meet. */
 export function customFrameworkSearchReducer(reducer = new Reducer()) {
-  return (_slice: unknown, action: ActionRecord) => ({
-    ...reducer.handleAction(action),
-    ...reducer.customHandleAction(action),
-  });
+  const copy = sliceCopier<ReturnType<Reducer['customHandleAction']>>();
+  return (_slice: unknown, action: ActionRecord) =>
+    copy(reducer.handleAction(action), reducer.customHandleAction(action));
 }
 
 export class ModelBinders extends SearchModelBinders {

@@ -189,10 +189,14 @@ describe('OrdersReducer rows', () => {
     expect(state).toEqual(initialOrdersState());
   });
 
-  it('hands the store a fresh slice for every action', () => {
-    const slice = convertReducer(new Reducer());
+  it('hands the store a new slice only for an action that changed it', () => {
+    const object = reducerWith({ orderDetail: { id: 1, items: [{ id: 3, isSelected: false }] } });
+    const slice = convertReducer(object);
     const first = slice(undefined, { type: C.SELECT_ITEM, id: 404, val: true });
-    expect(slice(first, { type: C.SELECT_ITEM, id: 404, val: true })).not.toBe(first);
+    expect(slice(first, { type: C.SELECT_ITEM, id: 404, val: true })).toBe(first);
+    const chosen = slice(first, { type: C.SELECT_ITEM, id: 3, val: true });
+    expect(chosen).not.toBe(first);
+    expect(chosen.orderDetail.items[0].isSelected).toBe(true);
   });
 });
 
