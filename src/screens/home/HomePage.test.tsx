@@ -113,7 +113,8 @@ describe('HomePageGrid', () => {
     const ids = screen.getAllByTestId(/^homeWidgetList-/).map((node) => node.getAttribute('data-testid'));
     expect(ids).toEqual(['homeWidgetList-2', 'homeWidgetList-10', 'homeWidgetList-MAN']);
     await waitFor(() => expect(screen.getAllByTestId('headerCampaign')).toHaveLength(3));
-    expect(calls.filter((c) => c.url === 'widgets/mobile-header-campaign/')).toHaveLength(3);
+    // the three strips share one request of their slug
+    expect(calls.filter((c) => c.url === 'widgets/mobile-header-campaign/')).toHaveLength(1);
 
     const two = screen.getByTestId('homeWidgetList-2');
     expect(within(two).getByTestId('stub-slider')).toHaveTextContent('two-slider function true');

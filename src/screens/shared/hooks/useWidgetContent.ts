@@ -1,10 +1,9 @@
-// The fetch every home widget makes for itself: one GET of its slug per mount, mapped to the widget's own
-// content. Nothing reaches the store; an answer arriving after the widget has gone is dropped.
+// The fetch every home widget makes for itself: one GET of its slug per mount (shared with the widgets that ask
+// for the same slug meanwhile), mapped to the widget's own content. Nothing reaches the store; an answer arriving after the widget has gone is dropped.
 import { useEffect, useState } from 'react';
-import { ServiceContainer } from '../../../core/ServiceContainer';
-import { urls } from '../../../core/brandRecords';
 import { requireJsonBody } from '../../../core/request';
 import { useStartupRetry } from './useStartupRetry';
+import { useWidgetContentRequest } from './widgetContentRequest';
 
 export interface WidgetContentState<T> {
   loading: boolean;
@@ -18,14 +17,12 @@ const NOTHING_YET = { loading: false, failed: false, content: undefined };
 export function useWidgetContent<T>(slug: string, map: (response: any) => T): WidgetContentState<T> {
   const [state, setState] = useState<WidgetContentState<T>>(NOTHING_YET);
   const { attempt, failed } = useStartupRetry();
+  const answer = useWidgetContentRequest(slug, attempt);
 
   useEffect(() => {
     let live = true;
     setState((previous) => ({ ...previous, loading: true }));
-    const request = ServiceContainer.get('request')!;
-    const base = urls().WIDGETS_BASE ?? '';
-    Promise.resolve()
-      .then(() => request({ method: 'get', url: `${base}${slug}` }))
+    answer
       .then((response) => {
         // a body that could not be read is a failure, not an empty widget
         requireJsonBody(response);
@@ -40,7 +37,7 @@ export function useWidgetContent<T>(slug: string, map: (response: any) => T): Wi
     return () => {
       live = false;
     };
-  }, [slug, map, attempt, failed]);
+  }, [answer, map, failed]);
 
   return state;
 }

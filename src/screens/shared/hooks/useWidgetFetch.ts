@@ -1,10 +1,9 @@
 // One CMS widget fetched for the component that draws it: GET WIDGETS_BASE + slug when first drawn and again
-// whenever the slug changes. Nothing is cached and nothing reaches the store.
+// whenever the slug changes. Nothing is cached (a request on its way is shared) and nothing reaches the store.
 import { useEffect, useRef, useState } from 'react';
-import { ServiceContainer } from '../../../core/ServiceContainer';
-import { urls } from '../../../core/brandRecords';
 import { requireJsonBody } from '../../../core/request';
 import { useStartupRetry } from './useStartupRetry';
+import { useWidgetContentRequest } from './widgetContentRequest';
 
 export interface WidgetFetchResult<T = any> {
   /** The whole answer of `request` (its body is `data`), or null before the first answer. */
@@ -18,18 +17,16 @@ export interface WidgetFetchResult<T = any> {
 const FIRST_STATE: WidgetFetchResult = { data: null, loading: true, error: null };
 
 export function useWidgetFetch<T = any>(slug: string): WidgetFetchResult<T> {
-  const request = ServiceContainer.get('request')!;
-  const base = urls().WIDGETS_BASE ?? '';
   const [result, setResult] = useState<WidgetFetchResult<T>>(FIRST_STATE);
   // one flag for every request of this caller: a new slug lowers and raises it again, so answers apply in the
   // order they arrive (the last one wins); leaving lowers it for good, so late answers are dropped
   const live = useRef(false);
   const { attempt, failed } = useStartupRetry();
+  const answer = useWidgetContentRequest(slug, attempt);
 
   useEffect(() => {
     live.current = true;
-    Promise.resolve()
-      .then(() => request({ method: 'get', url: `${base}${slug ?? ''}` }))
+    answer
       // a body that could not be read is a failure, not an empty widget
       .then((response) => (requireJsonBody(response), response))
       .then(
@@ -47,9 +44,8 @@ export function useWidgetFetch<T = any>(slug: string): WidgetFetchResult<T> {
     return () => {
       live.current = false;
     };
-    // the request function and base path are registered once at start; only a new slug fetches again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [slug, attempt]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `failed` is a ref
+  }, [answer]);
 
   return result;
 }
