@@ -17,6 +17,8 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+export const KEEP_ALIVE_MS = 65_000;
+
 /** Starts the storefront; with `https` a self-signed certificate is made for 127.0.0.1 at start. */
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
@@ -41,6 +43,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   } else {
     server = http.createServer(app);
   }
+  // idle connections stay open well past a browser's idle pool, so the answers after a pause (the widget
+  // contents after the widget list, the pictures after them) reuse them instead of queueing for new ones
+  server.keepAliveTimeout = KEEP_ALIVE_MS;
+  server.headersTimeout = KEEP_ALIVE_MS + 1000;
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => resolve());

@@ -3,7 +3,8 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { startServer, type RunningServer } from './server';
+import http from 'node:http';
+import { KEEP_ALIVE_MS, startServer, type RunningServer } from './server';
 
 let server: RunningServer;
 
@@ -341,6 +342,28 @@ describe('answer headers', () => {
     } finally {
       await withApp.close();
       rmSync(distDir, { recursive: true });
+    }
+  });
+});
+
+describe('connections', () => {
+  it('keeps a connection alive across answers and says for how long', async () => {
+    const agent = new http.Agent({ keepAlive: true, maxSockets: 1 });
+    const get = (pathname: string) =>
+      new Promise<{ reused: boolean; headers: http.IncomingHttpHeaders }>((resolve, reject) => {
+        const request = http.get(`${server.url}${pathname}`, { agent }, (response) => {
+          response.resume();
+          response.on('end', () => resolve({ reused: request.reusedSocket, headers: response.headers }));
+        });
+        request.on('error', reject);
+      });
+    try {
+      const first = await get('/widgets/mobile-widgets/');
+      expect(first.headers.connection).toBe('keep-alive');
+      expect(first.headers['keep-alive']).toBe(`timeout=${KEEP_ALIVE_MS / 1000}`);
+      expect((await get('/widgets/home-slider')).reused).toBe(true);
+    } finally {
+      agent.destroy();
     }
   });
 });
