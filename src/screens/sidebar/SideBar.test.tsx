@@ -202,6 +202,47 @@ describe('side bar', () => {
   });
 });
 
+describe('side bar in the drawer', () => {
+  it('is not drawn again when the drawer opens and closes, only when its slices change', () => {
+    registerBrand({ size: { window: PHONE, screen: PHONE } });
+    ServiceContainer.add(
+      'request',
+      vi.fn(() => socialAnswer()),
+    );
+    const initial = slices();
+    const store = stateStore(initial);
+    const navigation = { navigate: vi.fn() };
+    let draws = 0;
+    const counted = (props: Parameters<typeof SideBarComponent>[0]) => {
+      draws += 1;
+      return SideBarComponent(props);
+    };
+    // what the drawer hands its content: a new state on every open and close
+    const Drawer = ({ open }: { open: boolean }) =>
+      sideBarFactory(counted, { navigation, state: { history: open ? [{ type: 'drawer' }] : [] } });
+    const { rerender } = render(
+      <Provider store={store}>
+        <Drawer open={false} />
+      </Provider>,
+    );
+    const first = draws;
+    for (const open of [true, false, true]) {
+      rerender(
+        <Provider store={store}>
+          <Drawer open={open} />
+        </Provider>,
+      );
+    }
+    expect(draws).toBe(first);
+    expect(screen.getAllByTestId('sidebarCategory-100').length).toBeGreaterThan(0);
+
+    act(() => void store.dispatch({ type: SET_STATE, state: { ...initial, unrelated: 1 } }));
+    expect(draws).toBe(first);
+    act(() => void store.dispatch({ type: SET_STATE, state: slices({ user }) }));
+    expect(draws).toBe(first + 1);
+  });
+});
+
 describe('slider position held by the side bar', () => {
   it('draws the host again only when a report changes something', () => {
     let draws = 0;

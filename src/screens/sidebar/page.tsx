@@ -1,6 +1,6 @@
 // The drawer's content: reads the category menu and the signed-in shopper and hands them, with the level
 // filter and the custom-page opener, to the side-bar view. The drawer calls the factory on every draw.
-import { createElement, useCallback, type ReactElement, type ReactNode } from 'react';
+import { createElement, memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { hookPageFactory, type PageProps } from '../pageContainerFactory';
 import { useAppSelector } from '../../core/store/hooks';
 import { getItems, type MenuCategoryLike } from '../shared/categories/menuLevels';
@@ -62,10 +62,20 @@ const sideBarPage = hookPageFactory({
 
 export const SideBar = sideBarPage.Component;
 
+// the drawer draws its content again on every open and close, with a new state each time; the side bar draws
+// from the store and the navigation alone, so only a new navigation (or its slices) draws it again
+const DrawerSideBar = memo(
+  function DrawerSideBar({ navigation }: DrawerContentProps) {
+    return createElement(sideBarPage.Component, { navigation });
+  },
+  (previous, next) => previous.navigation === next.navigation,
+);
+
 /** Remembers the view and draws the side bar with the drawer content's props. */
 export default function sideBarFactory(
   view: (props: SideBarViewProps) => ReactNode,
   props: DrawerContentProps,
 ): ReactElement {
-  return createElement(sideBarPage(view), props);
+  sideBarPage(view);
+  return createElement(DrawerSideBar, props);
 }

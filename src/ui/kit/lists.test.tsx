@@ -111,6 +111,24 @@ describe('Image', () => {
     expect(await screen.findByTestId('img')).toHaveStyle(size);
   });
 
+  it('measures a picture once: drawn again, it shows at its size at once, without a spinner', async () => {
+    const getSize = vi.spyOn(RNImage, 'getSize').mockImplementation((_uri, success) => success(1200, 800));
+    const source = { uri: 'https://cdn.test/once.jpg' };
+    const first = render(<Image testID="img" source={source} containerSize={300} resizeType="w" />);
+    expect(await screen.findByTestId('img')).toHaveStyle({ width: '300px', height: '200px' });
+    first.unmount();
+    render(
+      <>
+        <Image testID="again" source={source} containerSize={300} resizeType="w" />
+        <Image testID="smaller" source={source} containerSize={150} resizeType="w" />
+      </>,
+    );
+    expect(screen.queryByTestId('spinner-activity-indicator')).toBeNull();
+    expect(screen.getByTestId('again')).toHaveStyle({ width: '300px', height: '200px' });
+    expect(screen.getByTestId('smaller')).toHaveStyle({ width: '150px', height: '100px' });
+    expect(getSize).toHaveBeenCalledTimes(1);
+  });
+
   it('shows a spinner while measuring, then the placeholder when the measure fails', async () => {
     let fail: (() => void) | undefined;
     vi.spyOn(RNImage, 'getSize').mockImplementation((_uri, _success, failure) => {

@@ -151,6 +151,26 @@ interface MeasuredSize {
   height?: number;
 }
 
+// the natural sizes of the pictures measured so far, by address: a picture drawn again (a looping slider's end
+// copies, a list row or page drawn anew) is neither loaded for measuring nor shown as a spinner a second time
+const naturalSizes = new Map<string, { width: number; height: number }>();
+const NATURAL_SIZES_KEPT = 1000;
+
+function rememberNaturalSize(uri: string, width: number, height: number) {
+  if (naturalSizes.size >= NATURAL_SIZES_KEPT) naturalSizes.clear();
+  naturalSizes.set(uri, { width, height });
+}
+
+function fittedSize(natural: { width: number; height: number }, containerSize: number, resizeType: 'w' | 'h') {
+  const computed = imageResize(natural.width, natural.height, containerSize, resizeType);
+  return {
+    width: computed.width === undefined ? undefined : Math.trunc(computed.width),
+    height: computed.height === undefined ? undefined : Math.trunc(computed.height),
+  };
+}
+
+const sameSize = (a: MeasuredSize, b: MeasuredSize) => a.width === b.width && a.height === b.height;
+
 export function Image({
   source,
   className = '',
@@ -163,9 +183,12 @@ export function Image({
   const measures = containerSize !== undefined || resizeType !== undefined;
   const uri =
     source && typeof source === 'object' && !Array.isArray(source) ? (source as { uri?: string }).uri : undefined;
-  const [loading, setLoading] = useState(measures);
+  const known = measures && uri ? naturalSizes.get(uri) : undefined;
+  const [loading, setLoading] = useState(measures && !known);
   const [broken, setBroken] = useState(false);
-  const [size, setSize] = useState<MeasuredSize>({});
+  const [size, setSize] = useState<MeasuredSize>(() =>
+    known ? fittedSize(known, containerSize as number, resizeType ?? 'w') : {},
+  );
 
   useEffect(() => {
     if (!measures) {
@@ -173,7 +196,6 @@ export function Image({
       return undefined;
     }
     let current = true;
-    setLoading(true);
     const fail = () => {
       if (!current) return;
       setBroken(true);
@@ -183,17 +205,24 @@ export function Image({
       fail();
       return undefined;
     }
+    const show = (natural: { width: number; height: number }) => {
+      const fitted = fittedSize(natural, containerSize as number, resizeType ?? 'w');
+      setSize((previous) => (sameSize(previous, fitted) ? previous : fitted));
+      setLoading(false);
+    };
+    const natural = naturalSizes.get(uri);
+    if (natural) {
+      show(natural);
+      return undefined;
+    }
+    setLoading(true);
     RNImage.getSize(
       uri,
       (width, height) => {
         if (!current) return;
         if (!width || !height) return fail();
-        const computed = imageResize(width, height, containerSize as number, resizeType ?? 'w');
-        setSize({
-          width: computed.width === undefined ? undefined : Math.trunc(computed.width),
-          height: computed.height === undefined ? undefined : Math.trunc(computed.height),
-        });
-        setLoading(false);
+        rememberNaturalSize(uri, width, height);
+        show({ width, height });
       },
       fail,
     );
