@@ -9,8 +9,10 @@ import type { RequestFunction } from '../../../core/container';
 const inFlight = new WeakMap<RequestFunction, Map<string, Promise<any>>>();
 
 export function requestWidgetContent(slug: string): Promise<any> {
-  const request = ServiceContainer.get('request')!;
+  const request = ServiceContainer.get('request');
   const url = `${urls().WIDGETS_BASE ?? ''}${slug ?? ''}`;
+  // without a request layer the widget fails as any failed request does (it never breaks the draw)
+  if (typeof request !== 'function') return Promise.reject(new Error('no request function'));
   let byUrl = inFlight.get(request);
   if (!byUrl) inFlight.set(request, (byUrl = new Map()));
   const shared = byUrl.get(url);
