@@ -1,7 +1,7 @@
 // A small vector painter for the generated pictures: closed outlines (straight and curved), bands along a
 // line, flat and graded paint, smoothed edges. It paints a row at a time, so the picture cache can draw in
 // slices; everything is plain arithmetic on the inputs, so the same scene always gives the same bytes.
-import type { RowPainter } from './images';
+import { hexToRgb, type RowPainter } from './images';
 
 export type Point = readonly [number, number];
 export type Rgb = readonly [number, number, number];
@@ -20,10 +20,7 @@ export interface Shape {
   readonly opacity?: number;
 }
 
-export const rgb = (hex: string): Rgb => {
-  const value = Number.parseInt(hex.replace('#', ''), 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
-};
+export const rgb: (hex: string) => Rgb = hexToRgb;
 
 /** `a` moved towards `b` by `share` (0 keeps `a`). */
 export const mix = (a: Rgb, b: Rgb, share: number): Rgb => [
