@@ -123,9 +123,8 @@ export function productLook(product: {
   return { kind, style, hex: product.colour.hex };
 }
 
-// the product is drawn on a 600 x 900 board, centred on x = 300, and fitted into the asked picture
-export const BOARD_WIDTH = 600;
-export const BOARD_HEIGHT = 900;
+// products are drawn on a board about 600 wide and 900 tall, standing on the line x = 300, then fitted into
+// the asked picture
 const AXIS = 300;
 
 const WHITE: Rgb = [255, 255, 255];
@@ -183,8 +182,16 @@ function top(style: string, hex: string): Shape[] {
           [478, 378],
           [446, 348],
         ] as Point[])),
-    ...curves([438, 372], [[432, 540, 446, 712]]),
-    [AXIS, 720],
+    // a shirt's tail curves down to the middle
+    ...(style === 'shirt'
+      ? curves(
+          [438, 372],
+          [
+            [432, 520, 446, 650],
+            [420, 716, AXIS, 720],
+          ],
+        )
+      : [...curves([438, 372], [[432, 540, 446, 712]]), [AXIS, 720] as const]),
   ];
   const body = shape(t.body(150, 450), undefined, mirrored(half, AXIS));
   // the inside of the back, seen through the neck
@@ -201,10 +208,14 @@ function top(style: string, hex: string): Shape[] {
   );
   const details: Shape[] = [
     shape(t.fold, undefined, band(curves([252, 191], [[AXIS, neckDip + 16, 348, 191]]), 12)),
-    shape(t.deep, 0.5, band(curves([158, 696], [[AXIS, 706, 442, 696]]), 3)),
-    // folds
-    shape(t.fold, 0.6, band(curves([360, 470], [[390, 560, 380, 680]]), 10)),
-    shape(t.fold, 0.6, band(curves([230, 520], [[210, 600, 228, 690]]), 8)),
+    ...(style === 'shirt'
+      ? []
+      : [
+          shape(t.deep, 0.5, band(curves([158, 696], [[AXIS, 706, 442, 696]]), 3)),
+          // folds
+          shape(t.fold, 0.6, band(curves([360, 470], [[390, 560, 380, 680]]), 10)),
+          shape(t.fold, 0.6, band(curves([230, 520], [[210, 600, 228, 690]]), 8)),
+        ]),
   ];
   if (long) {
     details.push(
@@ -833,7 +844,7 @@ function accessory(style: string, hex: string): Shape[] {
   ];
 }
 
-/** The product on the 600 x 900 board. */
+/** The product on its board. */
 export function productShapes({ kind, style, hex }: ProductLook): Shape[] {
   switch (kind) {
     case 'top':
@@ -865,27 +876,43 @@ export function backdrop(hex: string, height: number): Paint {
   };
 }
 
+/** The box around every outline of a drawing. */
+function extent(shapes: readonly Shape[]) {
+  const points = shapes.flatMap((item) => item.outlines.flat());
+  const xs = points.map(([x]) => x);
+  const ys = points.map(([, y]) => y);
+  return { left: Math.min(...xs), right: Math.max(...xs), top: Math.min(...ys), bottom: Math.max(...ys) };
+}
+
 /**
- * Paints a product picture: picture 1 the whole product, 2 a closer view, 3 the other side. The board is
- * fitted into the picture whatever its proportions.
+ * The product drawn to fill most of the box at `x`, `y` (`width` by `height`): `close` goes nearer, as far as
+ * the product's width allows, a tall product towards its upper part where its details are; `flip` shows its
+ * other side; `stand` puts it on the box's floor instead of its middle.
  */
-export function productPainter(width: number, height: number, look: ProductLook, picture = 1): RowPainter {
+export function fittedProduct(
+  look: ProductLook,
+  [x, y, width, height]: readonly [number, number, number, number],
+  { close = false, flip = false, stand = false } = {},
+): Shape[] {
   const shapes = productShapes(look);
-  let scale = Math.min(width / BOARD_WIDTH, height / BOARD_HEIGHT);
-  let dx = (width - BOARD_WIDTH * scale) / 2;
-  let dy = (height - BOARD_HEIGHT * scale) / 2;
-  let flip: number | undefined;
+  const { left, right, top, bottom } = extent(shapes);
+  const fit = Math.min((width * 0.84) / (right - left), (height * 0.84) / (bottom - top));
+  const scale = close ? Math.min(fit * 1.4, (width * 0.96) / (right - left)) : fit;
+  const centreX = (left + right) / 2;
+  const centreY = close && bottom - top > right - left ? top + (bottom - top) * 0.4 : (top + bottom) / 2;
+  if (stand) return place(shapes, scale, x + width / 2 - centreX * scale, y + height - bottom * scale);
+  return place(
+    shapes,
+    scale,
+    x + width / 2 - centreX * scale,
+    y + height / 2 - centreY * scale,
+    flip ? centreX : undefined,
+  );
+}
+
+/** Paints a product picture: picture 1 the whole product, 2 a closer view, 3 the other side. */
+export function productPainter(width: number, height: number, look: ProductLook, picture = 1): RowPainter {
   const view = ((picture - 1) % 3) + 1;
-  if (view === 2) {
-    // closer, as far as the product's width allows; a tall one towards its upper part, where its details are
-    const points = shapes.flatMap((item) => item.outlines.flat());
-    const xs = points.map(([x]) => x);
-    const ys = points.map(([, y]) => y);
-    const [left, right, top, bottom] = [Math.min(...xs), Math.max(...xs), Math.min(...ys), Math.max(...ys)];
-    scale *= Math.min(1.4, (BOARD_WIDTH * 0.96) / (right - left));
-    const centreY = bottom - top > right - left ? top + (bottom - top) * 0.4 : (top + bottom) / 2;
-    dx = width / 2 - ((left + right) / 2) * scale;
-    dy = height / 2 - centreY * scale;
-  } else if (view === 3) flip = AXIS;
-  return scenePainter(width, height, backdrop(look.hex, height), place(shapes, scale, dx, dy, flip));
+  const shapes = fittedProduct(look, [0, 0, width, height], { close: view === 2, flip: view === 3 });
+  return scenePainter(width, height, backdrop(look.hex, height), shapes);
 }

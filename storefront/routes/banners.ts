@@ -1,17 +1,9 @@
 // Banner and story pictures of the home widgets ("/media/banners/<name>.png", at any "_size<W>x<H>" the app
 // asks for): a composed scene in the brand's colours (backdrop, an arch, a sun, dots, a floor) around the
 // product the campaign's name speaks of. No lettering: the app sets any title beside the picture.
-import { band, ellipse, mix, Pen, place, rect, rgb, scenePainter, type Point, type Rgb, type Shape } from '../drawing';
+import { band, ellipse, mix, Pen, rect, rgb, scenePainter, type Point, type Rgb, type Shape } from '../drawing';
 import { pictureSide, pictures, sendPicture, type RowPainter } from '../images';
-import {
-  BOARD_HEIGHT,
-  BOARD_WIDTH,
-  foldedWords,
-  lookOf,
-  nameHash,
-  productShapes,
-  type ProductKind,
-} from '../productArt';
+import { foldedWords, lookOf, nameHash, fittedProduct, type ProductKind } from '../productArt';
 import type { RouteModule } from '../context';
 
 const BANNER = /^\/media\/banners\/([a-z0-9][a-z0-9-]*?)(?:_size(\d+)(?:x(\d+))?[A-Za-z_]*)?\.png$/;
@@ -87,13 +79,9 @@ export function bannerPainter(width: number, height: number, name: string): RowP
   ];
   // the product stands in the arch, its floor on the scene's floor
   const hex = productColours[(hash >>> 5) % productColours.length];
-  const scale = Math.min((archWidth * 0.92) / BOARD_WIDTH, ((floor - archTop) * 1.08) / BOARD_HEIGHT);
-  const product = place(
-    productShapes({ kind, style, hex }),
-    scale,
-    archX - 300 * scale,
-    floor + height * 0.04 - 870 * scale,
-  );
+  const product = fittedProduct({ kind, style, hex }, [archX - archWidth / 2, archTop, archWidth, floor - archTop], {
+    stand: true,
+  });
   const paint: { linear: [Point, Point]; colours: [Rgb, Rgb] } = {
     linear: [
       [0, 0],
