@@ -581,29 +581,20 @@ function shoe(style: string, hex: string): Shape[] {
     ];
   }
   if (style === 'loafer') {
-    const upper = new Pen(106, 560)
-      .line(104, 478)
-      .curve(104, 462, 122, 464)
-      .curve(220, 480, 330, 466)
-      .curve(460, 470, 506, 506)
-      .curve(536, 530, 524, 560).points;
+    const upper = new Pen(114, 556)
+      .curve(96, 500, 108, 446)
+      .curve(112, 430, 130, 434)
+      .curve(230, 464, 320, 446)
+      .curve(410, 430, 474, 470)
+      .curve(542, 500, 534, 556).points;
     return [
       shape(t.body(110, 530), undefined, upper),
-      shape(t.deep, 0.8, band(curves([300, 472], [[340, 530, 470, 500]]), 4)),
-      shape(t.fold, undefined, band(curves([318, 486], [[348, 480, 392, 486]]), 26)),
-      shape(
-        t.deep,
-        undefined,
-        band(
-          [
-            [346, 488],
-            [372, 488],
-          ],
-          6,
-        ),
-      ),
-      shape(t.deep, 0.5, band(curves([120, 470], [[220, 486, 326, 470]]), 5)),
-      shape(mix(t.base, BLACK, 0.5), undefined, roundRect(100, 556, 430, 18, 8), rect(104, 556, 70, 30)),
+      // the lining above the collar, the moccasin seam, the strap with its slot, a heel and a thin sole
+      shape(rgb('#c8a27a'), undefined, band(curves([118, 432], [[220, 462, 318, 446]]), 10)),
+      shape(t.deep, 0.8, band(curves([318, 446], [[330, 520, 496, 496]]), 4)),
+      shape(t.fold, undefined, band(curves([300, 474], [[350, 462, 410, 478]]), 30)),
+      shape(t.deep, undefined, roundRect(336, 466, 36, 9, 4)),
+      shape(mix(t.base, BLACK, 0.5), undefined, roundRect(100, 552, 434, 18, 8), rect(112, 552, 62, 34)),
     ];
   }
   const upper = new Pen(104, 550)
@@ -688,7 +679,8 @@ function shoePair(style: string, hex: string): Shape[] {
   const one = shoe(style, hex);
   // a boot stands alone, larger: a pair of tall shafts hides too much of either
   if (style === 'boot') return [floorShadow(AXIS, 610, 240, 20), ...place(one, 1.12, -54, -68)];
-  return [floorShadow(330, 604, 250, 20), ...place(one, 0.94, 40, -96), ...one];
+  const [dx, dy] = style === 'loafer' ? [58, -56] : [40, -96];
+  return [floorShadow(330, 604, 250, 20), ...place(one, 0.94, dx, dy), ...one];
 }
 
 function bag(hex: string): Shape[] {
