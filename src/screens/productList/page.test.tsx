@@ -221,6 +221,25 @@ describe('ProductList lifecycle', () => {
   });
 });
 
+describe('a favourite failure without a message from the shop', () => {
+  it.each([
+    ['an empty text', ''],
+    ['an empty list', []],
+    ['no messages at all', undefined],
+  ])('with %s, the failure snack bar says the shared request error', async (_label, nonFieldErrors) => {
+    const { types, clear, setState, log } = setup(baseState());
+    await screen.findByTestId('grid');
+    clear();
+    setState(baseState({ favouriteError: { apiError: { nonFieldErrors } } }));
+    expect(types()).toEqual(['OPEN_SNACK_BAR']);
+    expect(log[0].options).toEqual({
+      text: 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.',
+      type: 'failure',
+      safelyTranslation: true,
+    });
+  });
+});
+
 describe('ProductList handlers', () => {
   it.each([
     ['more to load', {}, true],

@@ -205,9 +205,12 @@ const productListPage = classPageFactory({
         }
         const favouriteError = this.props.favouriteError;
         if (isNonEmptyRecord(favouriteError) && favouriteError !== prev.favouriteError) {
+          const messages = favouriteError?.apiError?.nonFieldErrors;
+          const said = Array.isArray(messages) ? messages.length > 0 : Boolean(messages);
+          // a failure the shop gave no words for still says what happened
           dispatch(
             openSnackBar({
-              text: favouriteError?.apiError?.nonFieldErrors,
+              text: said ? messages : Language.translate(staticTexts().network?.REQUEST_ERROR),
               type: 'failure',
               safelyTranslation: true,
             }),
