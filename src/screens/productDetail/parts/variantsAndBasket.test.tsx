@@ -19,6 +19,7 @@ import {
   AddedToCartModalInfo,
   AddedToCartModalTitle,
 } from './basket/AddedToCartModal';
+import { ErrorModal } from './basket/Dialogs';
 
 beforeEach(() => {
   registerBrand();
@@ -303,5 +304,17 @@ describe('QuickAddToCart and the added-to-cart modal', () => {
     expect(navigation.replace).not.toHaveBeenCalled();
     act(() => vi.advanceTimersByTime(1));
     expect(navigation.replace).toHaveBeenCalledWith('Basket', { title: { tr: 'Sepetim' } });
+  });
+});
+
+describe('ErrorModal', () => {
+  it.each([
+    ["the shop's message", 'Bu ürün zaten favorilerinizde.', 'Bu ürün zaten favorilerinizde.'],
+    ['no words from the shop', '', 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.'],
+    ['an empty list', [], 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.'],
+    ['no error', undefined, 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.'],
+  ])('with %s says why', (_label, error, text) => {
+    inStore(<ErrorModal errorModal error={error} />);
+    expect(screen.getByTestId('favouriteErrorModal').textContent).toContain(text);
   });
 });

@@ -77,7 +77,8 @@ export interface ErrorModalProps {
 export function ErrorModal({ errorModal, error, onRequestClose }: ErrorModalProps) {
   if (!errorModal) return null;
   const group = 'productDetail.modals.error';
-  const lines = Array.isArray(error) ? error : error === undefined || error === null ? [] : [error];
+  const given = Array.isArray(error) ? error : error === undefined || error === null ? [] : [error];
+  const lines = given.filter((line) => line !== undefined && line !== null && String(line) !== '');
   return (
     <Dialog
       group={group}
@@ -91,6 +92,8 @@ export function ErrorModal({ errorModal, error, onRequestClose }: ErrorModalProp
           {String(line)}
         </Text>
       ))}
+      {/* a failure the shop gave no words for still says what happened */}
+      {lines.length === 0 ? <Text align="center">{texts('network').REQUEST_ERROR}</Text> : null}
     </Dialog>
   );
 }
