@@ -158,8 +158,10 @@ describe('fault switch', () => {
     });
     // the first answer is due long after the second, which is sent after it
     const order: string[] = [];
+    // the second leaves once the server has taken the first, however slowly the first reaches it
+    const taken = new Promise((resolve) => server.server.once('request', resolve));
     const first = get('/list/').then(() => order.push('first'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await taken;
     const second = get('/list/').then(() => order.push('second'));
     await Promise.all([first, second]);
     expect(order).toEqual(['second', 'first']);
