@@ -17,13 +17,13 @@ const NOTHING_YET = { loading: false, failed: false, content: undefined };
 export function useWidgetContent<T>(slug: string, map: (response: any) => T): WidgetContentState<T> {
   const [state, setState] = useState<WidgetContentState<T>>(NOTHING_YET);
   const { attempt, failed } = useStartupRetry();
-  const answer = useWidgetContentRequest(slug, attempt);
+  const started = useWidgetContentRequest(slug, attempt);
 
   useEffect(() => {
     let live = true;
     setState((previous) => ({ ...previous, loading: true }));
-    answer
-      .then((response) => {
+    started
+      .current!.then((response) => {
         // a body that could not be read is a failure, not an empty widget
         requireJsonBody(response);
         const content = map(response);
@@ -37,7 +37,7 @@ export function useWidgetContent<T>(slug: string, map: (response: any) => T): Wi
     return () => {
       live = false;
     };
-  }, [answer, map, failed]);
+  }, [slug, attempt, map, failed, started]);
 
   return state;
 }

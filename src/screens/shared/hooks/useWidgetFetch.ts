@@ -22,12 +22,12 @@ export function useWidgetFetch<T = any>(slug: string): WidgetFetchResult<T> {
   // order they arrive (the last one wins); leaving lowers it for good, so late answers are dropped
   const live = useRef(false);
   const { attempt, failed } = useStartupRetry();
-  const answer = useWidgetContentRequest(slug, attempt);
+  const started = useWidgetContentRequest(slug, attempt);
 
   useEffect(() => {
     live.current = true;
-    answer
-      // a body that could not be read is a failure, not an empty widget
+    started
+      .current!// a body that could not be read is a failure, not an empty widget
       .then((response) => (requireJsonBody(response), response))
       .then(
         (response) => {
@@ -45,7 +45,7 @@ export function useWidgetFetch<T = any>(slug: string): WidgetFetchResult<T> {
       live.current = false;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps -- `failed` is a ref
-  }, [answer]);
+  }, [slug, attempt]);
 
   return result;
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazy, Suspense } from 'react';
 import { render, screen } from '@testing-library/react';
 import { ImageBanner } from '../widgets/ImageBanner';
 import { fakeNavigation, forgetBrand, registerWidgetBrand } from '../../../../test/support';
@@ -34,6 +35,19 @@ describe('widget content requests', () => {
     );
     await vi.waitFor(() => expect(screen.getAllByTestId('image-banner')).toHaveLength(3));
     expect(urlsAsked(request).sort()).toEqual(['widgets/home-image-banner', 'widgets/other']);
+  });
+
+  it('sends nothing for a draw that never reaches the page', async () => {
+    const request = registerWidgetBrand({ 'home-image-banner': banner('yeni') });
+    const NeverLoaded = lazy(() => new Promise<never>(() => undefined));
+    render(
+      <Suspense fallback={null}>
+        <ImageBanner slug="home-image-banner" navigation={fakeNavigation()} />
+        <NeverLoaded />
+      </Suspense>,
+    );
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(request).not.toHaveBeenCalled();
   });
 
   it('keeps nothing once answered: a widget drawn later asks again', async () => {

@@ -1,6 +1,6 @@
 // Widget contents by slug: while one is on its way, every widget that asks for the same slug shares it. Nothing
 // is kept once it has answered, so a widget drawn later asks again.
-import { useMemo } from 'react';
+import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { urls } from '../../../core/brandRecords';
 import type { RequestFunction } from '../../../core/container';
@@ -27,10 +27,14 @@ export function requestWidgetContent(slug: string): Promise<any> {
 }
 
 /**
- * The answer of the slug's request, sent while the widget is first drawn (and again for a new slug or attempt),
- * not after it has been laid out and shown: the widget list's arrival is all it waits for.
+ * The slug's request, sent as the widget is first put on the page (and again for a new slug or attempt), before
+ * the page is laid out and painted: the widget list's arrival is all it waits for. A draw that never reaches
+ * the page (a screen still loading its script) sends nothing. Read it from an effect of the same widget.
  */
-export function useWidgetContentRequest(slug: string, attempt: number): Promise<any> {
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new attempt is a new request
-  return useMemo(() => requestWidgetContent(slug), [slug, attempt]);
+export function useWidgetContentRequest(slug: string, attempt: number): RefObject<Promise<any> | null> {
+  const started = useRef<Promise<any>>(null);
+  useLayoutEffect(() => {
+    started.current = requestWidgetContent(slug);
+  }, [slug, attempt]);
+  return started;
 }
