@@ -4,6 +4,9 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 
+// the kit under src/ui (tests excepted); test/sideEffectFree.test.ts keeps its modules free of top-level effects
+const kitModule = /\/src\/ui\/(?!.*\.test\.)/;
+
 const rnWeb = fileURLToPath(new URL('./src/platform/react-native.web.ts', import.meta.url));
 
 // .web.* first so that web implementations win over native ones (libraries and our own platform files)
@@ -65,5 +68,10 @@ export default defineConfig(({ mode }: { mode: string }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      // The kit's modules only declare components and style sheets, so the ones the first page does not draw
+      // stay out of the first script (react-native-web's StyleSheet.create injects nothing until a style is used)
+      treeshake: { moduleSideEffects: (id: string) => !kitModule.test(id) },
+    },
   },
 }));

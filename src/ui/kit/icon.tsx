@@ -1,32 +1,18 @@
 // Named glyphs of the brand's icon font. The icon set is built once, on first use, from the glyph map of the
 // layout direction at that moment; multicolour glyphs are drawn as vector graphics from their paths.
 import createIconSetFromIcoMoon from '@react-native-vector-icons/icomoon';
-import type { ComponentType } from 'react';
-import { StyleSheet, type TextProps as RNTextProps } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { device } from '../../platform/device';
-import { getStyle, type ClassName } from '../style/styleEngine';
+import { getStyle } from '../style/styleEngine';
 import { builtFrom } from '../../core/utils/builtFrom';
 import { ServiceContainer, type ServiceMap } from '../../core/ServiceContainer';
+import type { GlyphRecord, IconProps } from './iconTypes';
 
-export interface GlyphRecord {
-  icon?: { paths?: string[]; attrs?: { fill?: string }[]; width?: number; isMulticolor?: boolean };
-  properties?: { name?: string; code?: number };
-}
+export type { GlyphRecord, IconProps } from './iconTypes';
 
 interface GlyphMap {
   icons?: GlyphRecord[];
   preferences?: { fontPref?: { metadata?: { fontFamily?: string } } };
-}
-
-export interface IconProps extends Omit<RNTextProps, 'style'> {
-  name?: string;
-  className?: ClassName;
-  defaultStyle?: any;
-  size?: number;
-  color?: string;
-  /** Not applied: icons take their look from `className` and `defaultStyle` only. */
-  style?: unknown;
 }
 
 interface IconSet {
@@ -54,24 +40,8 @@ function buildIconSet(theme: ServiceMap['themeConfig'] | undefined, rtl: boolean
 /** The icon set of the registered `themeConfig` for the current writing direction. */
 const getIconSet = builtFrom(() => [ServiceContainer.get('themeConfig'), device.isRTL()], buildIconSet);
 
-const DEFAULT_SIZE = 12;
-const GRID = 1024;
-
-/** A multicolour glyph: its paths on the 1024 grid, each in its own fill (else the icon's colour). */
-export function SvgIcon({ glyph, className, defaultStyle, size, color, testID }: IconProps & { glyph: GlyphRecord }) {
-  const flat = StyleSheet.flatten(getStyle(className, defaultStyle)) ?? {};
-  const height = size ?? flat.fontSize ?? DEFAULT_SIZE;
-  const fill = color ?? flat.color ?? '#000';
-  const width = glyph.icon?.width ?? GRID;
-  const attrs = glyph.icon?.attrs ?? [];
-  return (
-    <Svg testID={testID} width={(height * width) / GRID} height={height} viewBox={`0 0 ${width} ${GRID}`}>
-      {(glyph.icon?.paths ?? []).map((d, index) => (
-        <Path key={index} d={d} fill={attrs[index]?.fill ?? fill} />
-      ))}
-    </Svg>
-  );
-}
+// no glyph of this brand is multicoloured: the vector library is fetched only for the first one that is
+const SvgIcon = lazy(() => import('./svgIcon'));
 
 export function Icon({ name, className, defaultStyle, style: _style, ...props }: IconProps) {
   const set = getIconSet();
@@ -79,7 +49,11 @@ export function Icon({ name, className, defaultStyle, style: _style, ...props }:
   const glyph = set.glyphs.find((entry) => entry?.properties?.name === name);
   if (!glyph) return null;
   if (glyph.icon?.isMulticolor) {
-    return <SvgIcon glyph={glyph} name={name} className={className} defaultStyle={defaultStyle} {...props} />;
+    return (
+      <Suspense fallback={null}>
+        <SvgIcon glyph={glyph} name={name} className={className} defaultStyle={defaultStyle} {...props} />
+      </Suspense>
+    );
   }
   const { Font } = set;
   return <Font name={name} {...props} style={getStyle(className, defaultStyle)} />;

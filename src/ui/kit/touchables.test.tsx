@@ -88,8 +88,10 @@ describe('Icon', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('draws a multicolour glyph as vector graphics with its own fills', () => {
+  it('draws a multicolour glyph as vector graphics with its own fills', async () => {
     const { container } = render(<Icon testID="i" name="flag" size={20} color="#123456" />);
+    // the vector drawing is fetched with the first multicolour glyph
+    await act(() => vi.dynamicImportSettled());
     const paths = container.querySelectorAll('path');
     expect(paths).toHaveLength(2);
     expect(paths[0].getAttribute('fill')).toBe('rgb(216, 0, 17)');
