@@ -6,7 +6,7 @@ import { dataContainers } from '../containers';
 import { setAppSchemes } from '../core/deepLink';
 import { request, setWebEnv } from '../core/request';
 import { listenForAppLinks } from '../platform/linking';
-import { styles } from '../styles';
+import { styles } from '../styles/startup';
 import { appManifest } from './appManifest';
 import { CreateApp } from './CreateApp';
 import { Router } from './navigation/Router';

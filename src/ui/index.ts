@@ -19,4 +19,5 @@ export { ModalComponent, TabView, SortByOrder } from './kit/modal';
 export { Switch, BottomSheet, BottomSheetFlatList, BottomSheetScrollView } from './kit/toolkit';
 export { handleHtmlLink } from './kit/htmlLinks';
 export { getStyle, type ClassName } from './style/styleEngine';
+export { addStyleSheets } from './style/pageSheets';
 export { FailureView, type FailureViewProps } from './common/FailureView';

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { themeConfigs } from '../../config/themeConfigs';
 import { staticTextMaps } from '../../config/staticTextMaps';
 import { ServiceContainer } from '../../core/ServiceContainer';
-import { styles } from '../../styles';
+import { styles } from '../../styles/startup';
 import { loadFonts } from '../../core/fonts';
 import {
   Button,

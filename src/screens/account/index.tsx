@@ -1,12 +1,15 @@
 // The account hub's view: the name, the menu groups, the language row and the sign-out button.
 import dataContainers from '../../containers';
 import { texts } from '../../core/brandRecords';
-import { Button, ScrollView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Button, ScrollView, Spinner, Text, View } from '../../ui';
 import { PageFrame } from '../shared/PageFrame';
 import Account, { type AccountRecord } from './page';
 import { accountMenuConfig } from './parts/accountMenuConfig';
 import { LanguageInfo } from './parts/LanguageInfo';
 import { Menu } from './parts/Menu';
+import { createAccountSheet } from '../../styles/account';
+
+addStyleSheets({ account: createAccountSheet });
 
 const g = (rule: string) => `account.gridElements.${rule}`;
 

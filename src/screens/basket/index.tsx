@@ -4,7 +4,7 @@
 import { memo } from 'react';
 import { dataContainers } from '../../containers';
 import { texts } from '../../core/brandRecords';
-import { Container, FailureView, ScrollView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Container, FailureView, ScrollView, Spinner, Text, View } from '../../ui';
 import { Header } from '../../ui/header';
 import { contentOptions } from '../shared/options/contentOptions';
 import { TarvexPaymentButton } from '../shared/TarvexPaymentButton';
@@ -25,6 +25,9 @@ import {
   TotalDiscountAmount,
   TotalPayable,
 } from './parts/summaryParts';
+import { createBasketSheet } from '../../styles/basket';
+
+addStyleSheets({ basket: createBasketSheet });
 
 const g = (rule: string) => `basket.gridElements.${rule}`;
 

@@ -1,13 +1,16 @@
 // The category page's view: the header without its right-hand buttons and, once the menu is in, three sliding
 // levels of category rows under the home, back and see-all rows.
 import { Dimensions } from 'react-native';
-import { Container, Icon, Text, TouchableOpacity, View } from '../../ui';
+import { addStyleSheets, Container, Icon, Text, TouchableOpacity, View } from '../../ui';
 import { Header } from '../../ui/header';
 import { dataContainers } from '../../containers';
 import { texts } from '../../core/brandRecords';
 import { CategorySlider } from '../shared/categories/CategorySlider';
 import { useCategorySlider, type MenuCategoryLike } from '../shared/categories/menuLevels';
 import Category, { type CategoryRecord } from './page';
+import { createCategorySheet } from '../../styles/category';
+
+addStyleSheets({ category: createCategorySheet });
 
 const g = (rule: string) => `category.gridElements.${rule}`;
 

@@ -3,12 +3,15 @@
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { texts } from '../../core/brandRecords';
-import { Button, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Button, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
 import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
 import ChangeEmail, { emptyEmailForm, type ChangeEmailForm, type ChangeEmailProps } from './page';
+import { createChangeEmailSheet } from '../../styles/accountForms';
+
+addStyleSheets({ changeEmail: createChangeEmailSheet });
 
 const g = (rule: string) => `changeEmail.gridElements.${rule}`;
 

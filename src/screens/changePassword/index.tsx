@@ -3,12 +3,15 @@
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { texts } from '../../core/brandRecords';
-import { Button, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Button, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
 import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
 import ChangePassword, { type ChangePasswordProps, type ChangePasswordState } from './page';
+import { createChangePasswordSheet } from '../../styles/accountForms';
+
+addStyleSheets({ changePassword: createChangePasswordSheet });
 
 const g = (rule: string) => `changePassword.gridElements.${rule}`;
 

@@ -1,12 +1,15 @@
 // The checkout web view's view: the header alone until the shop's checkout is prepared, then the shop's pages;
 // a failed preparation shows its sentence and a retry under the header.
-import { Container, FailureView, Spinner, View, WebView } from '../../ui';
+import { addStyleSheets, Container, FailureView, Spinner, View, WebView } from '../../ui';
 import { Header } from '../../ui/header';
 import { dataContainers } from '../../containers';
 import { texts, urls } from '../../core/brandRecords';
 import { getCookie } from '../../core/request';
 import WebCheckout, { type WebCheckoutRecord } from './page';
 import { checkoutAfterLoadScript } from './bridge';
+import { createWebCheckoutSheet } from '../../styles/checkout';
+
+addStyleSheets({ webCheckout: createWebCheckoutSheet });
 
 const g = (rule: string) => `webCheckout.gridElements.${rule}`;
 

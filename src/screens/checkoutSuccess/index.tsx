@@ -2,7 +2,7 @@
 // products and the return button; a failed fetch shows its sentence, a retry and the return button. The
 // product-line popup opens once the order and the popup widget are both in.
 import { useEffect, useRef, useState } from 'react';
-import { Button, Container, Content, FailureView, Icon, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Button, Container, Content, FailureView, Icon, Spinner, Text, View } from '../../ui';
 import { Price } from '../../ui/common';
 import { dataContainers } from '../../containers';
 import { texts, urls } from '../../core/brandRecords';
@@ -11,6 +11,9 @@ import { wrapGrid, type PageContainers } from '../pageContainerFactory';
 import CheckoutSuccess, { type CheckoutSuccessRecord } from './page';
 import { OrderItems } from './parts/OrderItems';
 import { CeramicLumoraPopup, ordersPromotedProduct, type PopupContent } from './parts/CeramicLumoraPopup';
+import { createCheckoutSuccessSheet } from '../../styles/checkout';
+
+addStyleSheets({ checkoutSuccess: createCheckoutSuccessSheet });
 
 const g = (rule: string) => `checkoutSuccess.gridElements.${rule}`;
 

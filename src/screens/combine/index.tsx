@@ -2,12 +2,15 @@
 // and the list of its members; the shared failure view when the set could not be fetched.
 import { dataContainers } from '../../containers';
 import { texts } from '../../core/brandRecords';
-import { Container, Content, FailureView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Container, Content, FailureView, Spinner, Text, View } from '../../ui';
 import { ImageViewer, Price } from '../../ui/common';
 import { Header } from '../../ui/header';
 import { combineImageViewerOptions } from './options';
 import Combine, { type CombineRecord } from './page';
 import { CombineItem, shownPrice } from './parts/CombineItem';
+import { createCombineSheet } from '../../styles/combine';
+
+addStyleSheets({ combine: createCombineSheet });
 
 const G = 'combine.gridElements';
 

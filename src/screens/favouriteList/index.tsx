@@ -1,7 +1,7 @@
 // The favourites page's view: the header, the two-column list of favourite cards with paging and pull to
 // refresh, the empty view, and a spinner over the page while the list or the basket is busy.
 import type { ListRenderItemInfo } from 'react-native';
-import { Container, FailureView, Spinner, Text, TouchableOpacity, View } from '../../ui';
+import { addStyleSheets, Container, FailureView, Spinner, Text, TouchableOpacity, View } from '../../ui';
 import { Header } from '../../ui/header';
 import { dataContainers } from '../../containers';
 import { texts } from '../../core/brandRecords';
@@ -12,6 +12,9 @@ import { ProductListView } from '../shared/products/ProductListView';
 import FavouriteList, { type FavouriteListRecord } from './page';
 import { FavouriteEmptyList, type FavouriteEmptyListProps } from './parts/FavouriteEmptyList';
 import { FavouriteItem } from './parts/FavouriteItem';
+import { createFavouriteListSheet } from '../../styles/favouriteList';
+
+addStyleSheets({ favouriteList: createFavouriteListSheet });
 
 const g = (rule: string) => `favouriteList.gridElements.${rule}`;
 

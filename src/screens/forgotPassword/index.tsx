@@ -2,11 +2,14 @@
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { texts } from '../../core/brandRecords';
-import { Button, Icon, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Button, Icon, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
 import { wrapGrid } from '../pageContainerFactory';
 import ForgotPassword, { type ForgotPasswordProps } from './page';
+import { createForgotPasswordSheet } from '../../styles/forgotPassword';
+
+addStyleSheets({ forgotPassword: createForgotPasswordSheet });
 
 const g = (rule: string) => `forgotPassword.gridElements.${rule}`;
 

@@ -1,9 +1,12 @@
 // The languages page's view: the title and one circular check box per configured language.
 import { texts } from '../../core/brandRecords';
 import { Language } from '../../core/language';
-import { CheckBox, ScrollView, Text, TouchableOpacity, View } from '../../ui';
+import { addStyleSheets, CheckBox, ScrollView, Text, TouchableOpacity, View } from '../../ui';
 import { PageFrame } from '../shared/PageFrame';
 import Languages, { type LanguagesRecord } from './page';
+import { createLanguagesSheet } from '../../styles/account';
+
+addStyleSheets({ languages: createLanguagesSheet });
 
 const g = (rule: string) => `languages.gridElements.${rule}`;
 

@@ -2,11 +2,14 @@
 import { dataContainers } from '../../containers';
 import { texts } from '../../core/brandRecords';
 import { formatDate, formatTime } from '../../core/helpers';
-import { Container, FailureView, ScrollView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Container, FailureView, ScrollView, Spinner, Text, View } from '../../ui';
 import { Price } from '../../ui/common';
 import { Header } from '../../ui/header';
 import OldOrderDetail, { type OldOrderDetailRecord } from './page';
 import { OldDetailItem } from './parts/OldDetailItem';
+import { createOrdersSheet } from '../../styles/orders';
+
+addStyleSheets({ orders: createOrdersSheet });
 
 const G = 'orders.oldOrderDetail.gridElements';
 

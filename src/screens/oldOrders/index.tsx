@@ -1,10 +1,13 @@
 // The old-orders page's view: the order cards in their old-order form.
 import { dataContainers } from '../../containers';
 import { texts } from '../../core/brandRecords';
-import { Container } from '../../ui';
+import { addStyleSheets, Container } from '../../ui';
 import { Header } from '../../ui/header';
 import { OrderList } from '../shared/orders';
 import OldOrders, { type OldOrdersRecord } from './page';
+import { createOrdersSheet } from '../../styles/orders';
+
+addStyleSheets({ orders: createOrdersSheet });
 
 const G = 'orders.oldOrders.gridElements';
 

@@ -3,12 +3,15 @@
 import { dataContainers } from '../../containers';
 import { texts } from '../../core/brandRecords';
 import { formatDate, formatTime } from '../../core/helpers';
-import { Container, FailureView, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../ui';
+import { addStyleSheets, Container, FailureView, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../ui';
 import { Price } from '../../ui/common';
 import { Header } from '../../ui/header';
 import { webPageUrl } from '../shared/orders';
 import OrderDetail, { type OrderDetailRecord } from './page';
 import { DetailItem } from './parts/DetailItem';
+import { createOrdersSheet } from '../../styles/orders';
+
+addStyleSheets({ orders: createOrdersSheet });
 
 const G = 'orders.orderDetail.gridElements';
 

@@ -2,7 +2,7 @@
 // bottom bar, the stock-alert bar and the modals. Wrapped, so the grid keeps its own widget request.
 import { dataContainers } from '../../containers';
 import { texts, urls } from '../../core/brandRecords';
-import { Container, Content, FailureView, HtmlContent, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Container, Content, FailureView, HtmlContent, Spinner, Text, View } from '../../ui';
 import { ImageViewer, Price, StockModal } from '../../ui/common';
 import { Header } from '../../ui/header';
 import { useWidgetFetch } from '../shared/hooks';
@@ -41,6 +41,9 @@ import {
 import { ErrorModal, ProductAddedToFavouriteModal, ProductValidationModal } from './parts/basket/Dialogs';
 import { ItemQuantityPicker } from './parts/basket/ItemQuantityPicker';
 import { QuickAddToCart } from './parts/basket/QuickAddToCart';
+import { createProductDetailSheet } from '../../styles/productDetail';
+
+addStyleSheets({ productDetail: createProductDetailSheet });
 
 const G = 'productDetail.gridElements';
 

@@ -9,7 +9,7 @@ import { isShopUrl, request } from '../../core/request';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/container';
 import { Header } from '../../ui/header';
-import { Button, Container, FailureView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Button, Container, FailureView, Spinner, Text, View } from '../../ui';
 import { wrapGrid } from '../pageContainerFactory';
 import { ProductItem } from '../shared/products/ProductItem';
 import { ProductListView } from '../shared/products/ProductListView';
@@ -20,6 +20,9 @@ import { EmptyList } from './parts/EmptyList';
 import { Filter } from './parts/Filter';
 import { ProductSort } from './parts/ProductSort';
 import { StockCheckbox } from './parts/StockCheckbox';
+import { createProductListSheet } from '../../styles/productList';
+
+addStyleSheets({ productList: createProductListSheet });
 
 const GRID = 'productList.gridElements';
 const NONE: any[] = [];

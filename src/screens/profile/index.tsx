@@ -4,13 +4,26 @@ import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { texts } from '../../core/brandRecords';
 import { alphabetic } from '../../core/helpers';
-import { Button, DatePicker, FailureView, Input, KeyboardScrollView, RadioGroup, Spinner, View } from '../../ui';
+import {
+  addStyleSheets,
+  Button,
+  DatePicker,
+  FailureView,
+  Input,
+  KeyboardScrollView,
+  RadioGroup,
+  Spinner,
+  View,
+} from '../../ui';
 import { failureLine, isFailure } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
 import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
 import Profile, { type ProfileForm, type ProfileProps, type ProfileState } from './page';
 import AccountSettings, { userAnonymizationGrid } from './parts/AccountSettings';
+import { createProfileSheet } from '../../styles/accountForms';
+
+addStyleSheets({ profile: createProfileSheet });
 
 const g = (rule: string) => `profile.gridElements.${rule}`;
 

@@ -1,10 +1,13 @@
 // The refunds page's view: the order cards of the refunds list.
 import { dataContainers } from '../../containers';
 import { texts } from '../../core/brandRecords';
-import { Container } from '../../ui';
+import { addStyleSheets, Container } from '../../ui';
 import { Header } from '../../ui/header';
 import { OrderList } from '../shared/orders';
 import Refunds, { type RefundsRecord } from './page';
+import { createOrdersSheet } from '../../styles/orders';
+
+addStyleSheets({ orders: createOrdersSheet });
 
 const G = 'orders.refunds.gridElements';
 

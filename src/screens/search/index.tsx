@@ -1,7 +1,7 @@
 // The search page's view: the header without its right-hand buttons, the field with its clear and barcode
 // buttons, the menu strip while the field is empty, and the groups of the last answer while it is not.
 import type { ReactNode } from 'react';
-import { Container, Icon, Input, ScrollView, Text, TouchableOpacity, View } from '../../ui';
+import { addStyleSheets, Container, Icon, Input, ScrollView, Text, TouchableOpacity, View } from '../../ui';
 import { Header } from '../../ui/header';
 import { dataContainers } from '../../containers';
 import { texts } from '../../core/brandRecords';
@@ -13,6 +13,9 @@ import { SearchCategoryMenu } from './parts/SearchCategoryMenu';
 import { SearchFailure } from './parts/SearchFailure';
 import { openTextListing } from './parts/navigation';
 import { CATEGORY_GROUP, PRODUCT_GROUP } from '../../containers/search/framework/model';
+import { createSearchSheet } from '../../styles/search';
+
+addStyleSheets({ search: createSearchSheet });
 
 const g = (rule: string) => `search.gridElements.${rule}`;
 

@@ -1,7 +1,10 @@
 // The card that replaces an account form after a save: a check, its texts and a button back to the home page.
 import type { ReactNode } from 'react';
 import { navigationReset } from '../../core/navigation/NavigationService';
-import { Button, Icon, Text, View } from '../../ui';
+import { addStyleSheets, Button, Icon, Text, View } from '../../ui';
+import { createChangeEmailSheet } from '../../styles/accountForms';
+
+addStyleSheets({ changeEmail: createChangeEmailSheet });
 
 export interface SuccessCardProps {
   /** The sheet group of the page, e.g. "changeEmail.gridElements". */

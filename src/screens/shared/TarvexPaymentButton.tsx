@@ -2,11 +2,14 @@
 // the one-click provider's checkout page and opens it. Each step waits for the one before and reads the slices
 // afresh from the store; the thunks never throw, so a failure is read from what they left in their slices.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Button, Text, View, getStyle, type ClassName } from '../../ui';
+import { addStyleSheets, Button, Text, View, getStyle, type ClassName } from '../../ui';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { navigate } from '../../core/navigation/NavigationService';
 import { texts } from '../../core/brandRecords';
+import { createTarvexSheet } from '../../styles/tarvex';
+
+addStyleSheets({ tarvex: createTarvexSheet });
 
 export interface TarvexPaymentButtonProps {
   product?: any;

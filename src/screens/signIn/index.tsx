@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { setting } from '../../config/settings';
 import dataContainers from '../../containers';
 import { pageTitle, texts, urls } from '../../core/brandRecords';
-import { Button, Input, KeyboardScrollView, Spinner, Text, TouchableOpacity, View } from '../../ui';
+import { addStyleSheets, Button, Input, KeyboardScrollView, Spinner, Text, TouchableOpacity, View } from '../../ui';
 import { ConsentBox } from '../shared/ConsentBox';
 import { failureLine } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
@@ -12,6 +12,10 @@ import { isTarvexShown, useTarvex } from '../shared/useTarvex';
 import { wrapGrid } from '../pageContainerFactory';
 import SignIn, { type SignInForm, type SignInProps } from './page';
 import { TarvexSignIn } from './parts/TarvexSignIn';
+import { createSignInSheet } from '../../styles/signIn';
+import { createTarvexSheet } from '../../styles/tarvex';
+
+addStyleSheets({ signIn: createSignInSheet, tarvex: createTarvexSheet });
 
 const g = (rule: string) => `signIn.gridElements.${rule}`;
 

@@ -4,7 +4,17 @@ import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { texts, urls } from '../../core/brandRecords';
 import { alphabetic } from '../../core/helpers';
-import { Button, DatePicker, Input, KeyboardScrollView, RadioGroup, Spinner, Text, View } from '../../ui';
+import {
+  addStyleSheets,
+  Button,
+  DatePicker,
+  Input,
+  KeyboardScrollView,
+  RadioGroup,
+  Spinner,
+  Text,
+  View,
+} from '../../ui';
 import { ConsentBox, type LabelPart } from '../shared/ConsentBox';
 import { failureLine } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
@@ -12,6 +22,9 @@ import { wrapGrid } from '../pageContainerFactory';
 import SignUp, { subtractYear, type SignUpForm, type SignUpProps, type SignUpState } from './page';
 import { PasswordRules, meetsPasswordRules } from './parts/PasswordRules';
 import { SmsSheet } from './parts/SmsSheet';
+import { createSignUpSheet } from '../../styles/signUp';
+
+addStyleSheets({ signUp: createSignUpSheet });
 
 const g = (rule: string) => `signUp.gridElements.${rule}`;
 

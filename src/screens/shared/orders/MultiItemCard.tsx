@@ -7,10 +7,13 @@ import { texts } from '../../../core/brandRecords';
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { formatDate } from '../../../core/helpers';
 import { thumbnailImageUrl } from '../../../core/utils';
-import { Button, FailureView, Image, ScrollView, Text, TouchableOpacity, View } from '../../../ui';
+import { addStyleSheets, Button, FailureView, Image, ScrollView, Text, TouchableOpacity, View } from '../../../ui';
 import { Price } from '../../../ui/common';
 import { Status } from './Status';
 import { isOrderOf, webPageUrl } from './links';
+import { createOrdersSheet } from '../../../styles/orders';
+
+addStyleSheets({ orders: createOrdersSheet });
 
 const C = 'orders.views.multiItemCard';
 

@@ -2,8 +2,11 @@
 // the load-more control as its footer, a failed further page offered again under the cards, the empty text,
 // the failure view of a failed first page, and the spinner of the first page.
 import type { ReactElement } from 'react';
-import { FailureView, FlatList, Spinner, Text, TouchableOpacity, View } from '../../../ui';
+import { addStyleSheets, FailureView, FlatList, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { MultiItemCard } from './MultiItemCard';
+import { createOrdersSheet } from '../../../styles/orders';
+
+addStyleSheets({ orders: createOrdersSheet });
 
 export interface OrderListRecord {
   navigation: any;

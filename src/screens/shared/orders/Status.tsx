@@ -1,6 +1,9 @@
 // An order's status: its label in the colour its value selects, with the value's glyph before or after it.
 import { StyleSheet } from 'react-native';
-import { Icon, Text, View, type ClassName } from '../../../ui';
+import { addStyleSheets, Icon, Text, View, type ClassName } from '../../../ui';
+import { createOrdersSheet } from '../../../styles/orders';
+
+addStyleSheets({ orders: createOrdersSheet });
 
 const STATUS_TABLE: Record<string, [colour: string, icon: string]> = {
   '50': ['cancellationWaiting', ''],

@@ -3,9 +3,13 @@
 import { memo, useState } from 'react';
 import { appSettings, staticTexts } from '../../../core/brandRecords';
 import { Price } from '../../../ui/common';
-import { Button, HtmlContent, Icon, Text, TouchableOpacity, View } from '../../../ui';
+import { addStyleSheets, Button, HtmlContent, Icon, Text, TouchableOpacity, View } from '../../../ui';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ItemImage } from './ItemImage';
+import { createProductListSheet } from '../../../styles/productList';
+import { createProductDetailSheet } from '../../../styles/productDetail';
+
+addStyleSheets({ productList: createProductListSheet, productDetail: createProductDetailSheet });
 
 export interface ProductItemProps {
   item: any;
