@@ -1,6 +1,6 @@
 // The brand's app module: the configuration that CreateApp turns into the root component.
 import { integrationMaps } from '../config/integrationMaps';
-import { staticTextMaps } from '../config/staticTextMaps';
+import { startupTextMaps } from '../config/staticTextMaps/startup';
 import { themeConfigs } from '../config/themeConfigs';
 import { dataContainers } from '../containers';
 import { setAppSchemes } from '../core/deepLink';
@@ -21,6 +21,6 @@ export const App = CreateApp({
   styles,
   themeConfigs,
   integrationMaps: integrationMaps as Record<string, any>,
-  staticTextMaps,
+  staticTextMaps: startupTextMaps,
   request,
 });

@@ -28,6 +28,23 @@ export function staticTexts(): Partial<Texts> {
   return ServiceContainer.get('staticTextMaps') ?? {};
 }
 
+/**
+ * Adds the sections a page's module brings to the registered catalogue, before the page draws. A section the
+ * catalogue lacks is added as it is; one it has begun (a page's title) gains the keys it lacks, so a reader
+ * holding it sees them; no text the catalogue holds is replaced. Nothing happens while no catalogue is
+ * registered (a test's own catalogue holds what it holds).
+ */
+export function addTextSections(sections: Partial<Record<keyof Texts, object>>): void {
+  const catalogue = ServiceContainer.get('staticTextMaps') as Record<string, Record<string, unknown>> | undefined;
+  if (!catalogue) return;
+  for (const [name, section] of Object.entries(sections) as [string, Record<string, unknown>][]) {
+    const held = catalogue[name];
+    if (!held) catalogue[name] = section;
+    else if (held !== section)
+      for (const key of Object.keys(section)) if (!(key in held)) held[key] = section[key];
+  }
+}
+
 /** One section of the text catalogue. */
 export function texts<S extends keyof Texts>(section: S): Partial<Texts[S]> {
   return staticTexts()[section] ?? {};

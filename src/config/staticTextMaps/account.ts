@@ -1,8 +1,9 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // The account hub.
 export const account = {
-  PAGE_TITLE: { tr: 'Hesabım' },
+  PAGE_TITLE: pageTitles.account,
   ORDERS_TITLE: { tr: 'SİPARİŞLERİM' },
   ORDERS: { tr: 'Siparişlerim' },
   MY_RETURNS: { tr: 'İptal ve İade İşlemleri' },

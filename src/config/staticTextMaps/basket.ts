@@ -1,9 +1,10 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // The basket page, its modals and the snack bars after adding to the basket.
 // An empty `HAS_DISCOUNT_CODE` keeps the coupon entry open without a toggle.
 export const basket = {
-  PAGE_TITLE: { tr: 'Sepetim' },
+  PAGE_TITLE: pageTitles.basket,
   FETCH_ERROR: { tr: 'Sepetiniz şu anda yüklenemedi.' },
   ITEMS: { tr: '{%totalQuantity%} Ürün' },
   TOTAL: { tr: 'Toplam' },

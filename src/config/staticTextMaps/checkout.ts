@@ -1,9 +1,10 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // The checkout page title, the success page and the steps of the native checkout.
 // `CONTINUE` only has an English entry.
 export const checkout = {
-  PAGE_TITLE: { tr: 'GÜVENLİ ÖDEME' },
+  PAGE_TITLE: pageTitles.checkout,
   CHOOSE_DELIVERY_ADDRESS: { tr: 'Teslimat adresi secin' },
   CHOOSE_CARGO_COMPANY: { tr: 'Kargo firmasi secin' },
   CARD_INFO: { tr: 'Kart bilgilerinizi girin' },

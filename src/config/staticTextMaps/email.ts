@@ -1,8 +1,9 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // The change-e-mail page.
 export const email = {
-  PAGE_TITLE: { tr: 'Email Değiştir' },
+  PAGE_TITLE: pageTitles.email,
   EMAIL_INFO_TEXT: { tr: 'Bize üye olduğunuz email adresinizi buradan değiştirebilirsiniz.' },
   EMAIL_INFO_TEXT_2: { tr: 'Değişikliği yaptıktan sonra tarafınıza bir onay postası gönderilecektir.' },
   NEW_EMAIL: { tr: 'Yeni E-mail' },

@@ -1,8 +1,9 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // The favourite list and the snack bar after adding a favourite.
 export const favourite = {
-  PAGE_TITLE: { tr: 'Favorilerim' },
+  PAGE_TITLE: pageTitles.favourite,
   REMOVE: { tr: 'Sil' },
   ADDED_TO_FAVOURITE: { tr: 'Ürün Favorilere Eklendi' },
   EMPTY_FAVOURITE_TEXT_TITLE: { tr: 'Favorileriniz Boş' },

@@ -1,8 +1,9 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // The forgot-password page.
 export const forgotPassword = {
-  PAGE_TITLE: { tr: 'ŞİFREMİ UNUTTUM' },
+  PAGE_TITLE: pageTitles.forgotPassword,
   DESCRIPTION: {
     tr: 'Yeni şifre belirlemek için kayıtlı e-posta adresinizi yazınız. Şifre değiştirme linkini e-posta adresinize göndereceğiz.',
   },

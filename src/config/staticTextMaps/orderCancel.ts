@@ -1,8 +1,9 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // The cancel and refund request page.
 export const orderCancel = {
-  PAGE_TITLE: { tr: 'İptal Nedeni Seçiniz' },
+  PAGE_TITLE: pageTitles.orderCancel,
   PRODUCTS: { tr: 'Ürünler' },
   CONFIRM: { tr: 'ONAYLA' },
   CANCEL_ADDRESS_LINE: {

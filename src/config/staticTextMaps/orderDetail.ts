@@ -1,8 +1,9 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // Order detail of current and old orders. `NUMBER` ends in a line break.
 export const orderDetail = {
-  PAGE_TITLE: { tr: 'Sipariş Detayı' },
+  PAGE_TITLE: pageTitles.orderDetail,
   NUMBER: { tr: 'Sipariş No:\n' },
   DATE: { tr: 'Sipariş Tarihi:' },
   SHIPPING_ADDRESS: { tr: 'Teslimat Adresi & Fatura Adresi:' },

@@ -1,8 +1,9 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // Order lists, order tracking and order cards.
 export const orders = {
-  PAGE_TITLE: { tr: 'Siparişlerim' },
+  PAGE_TITLE: pageTitles.orders,
   ALL_ORDERS: { tr: 'Siparişleri Yükle' },
   NUMBER: { tr: 'Sipariş No' },
   DETAIL: { tr: 'Sipariş Detaylarını Görüntüle' },

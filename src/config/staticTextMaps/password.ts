@@ -1,8 +1,9 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // The change-password page.
 export const password = {
-  PAGE_TITLE: { tr: 'Şifre Değiştir' },
+  PAGE_TITLE: pageTitles.password,
   INFO_TEXT: {
     tr: 'Sistemde kayıtlı olan şifrenizi değiştirmek için yeni şifrenizi aşağıdaki alanlara girin ve değiştir butonuna basın.',
   },

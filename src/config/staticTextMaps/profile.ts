@@ -1,8 +1,9 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // The profile page and its SMS step.
 export const profile = {
-  PAGE_TITLE: { tr: 'Profilim' },
+  PAGE_TITLE: pageTitles.profile,
   FIRST_NAME: { tr: 'Adınız' },
   LAST_NAME: { tr: 'Soyadınız' },
   PHONE: { tr: 'Telefon' },

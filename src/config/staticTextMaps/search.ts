@@ -1,8 +1,9 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // The search page.
 export const search = {
-  PAGE_TITLE: { tr: 'Arama' },
+  PAGE_TITLE: pageTitles.search,
   FAVOURITE_PAGE_TITLE: { tr: 'Favorilerde Arama' },
   CATEGORIES: { tr: 'KATEGORİLER' },
   PRODUCTS: { tr: 'ÜRÜNLER' },

@@ -1,4 +1,5 @@
 import type { ContractText, TextSection } from './types';
+import { pageTitles } from './titles';
 
 // The one-click sign-in's agreement sentences. They carry no title of their own.
 const signInGdpr: ContractText = {
@@ -22,7 +23,7 @@ const signInExpressConsent: ContractText = {
 
 // The sign-in page, with the agreement sentences of the one-click sign-in.
 export const signIn = {
-  PAGE_TITLE: { tr: 'Üye Girişi' },
+  PAGE_TITLE: pageTitles.signIn,
   LOGIN_BUTTON: { tr: 'GİRİŞ YAP' },
   SIGN_UP_BUTTON: { tr: 'Yeni Üyelik' },
   FACEBOOK_LOGIN_BUTTON: { tr: 'FACEBOOK İLE BAĞLAN' },

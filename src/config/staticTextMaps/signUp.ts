@@ -1,4 +1,5 @@
 import type { ContractText, TextSection } from './types';
+import { pageTitles } from './titles';
 
 const signUpGdpr: ContractText = {
   title: { tr: 'Aydınlatma Metni' },
@@ -16,7 +17,7 @@ const signUpMembership: ContractText = {
 
 // The sign-up form, its consent check boxes and the SMS step.
 export const signUp = {
-  PAGE_TITLE: { tr: 'ÜYE OL' },
+  PAGE_TITLE: pageTitles.signUp,
   SIGN_UP_BUTTON: { tr: 'MARNOVA ÜYELİĞİ OLUŞTUR' },
   SIGN_IN_BUTTON: { tr: 'GİRİŞ YAP' },
   NAME: { tr: 'Ad *' },

@@ -1,6 +1,6 @@
 // The account hub's view: the name, the menu groups, the language row and the sign-out button.
 import dataContainers from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { addStyleSheets, Button, ScrollView, Spinner, Text, View } from '../../ui';
 import { PageFrame } from '../shared/PageFrame';
 import Account, { type AccountRecord } from './page';
@@ -8,7 +8,10 @@ import { accountMenuConfig } from './parts/accountMenuConfig';
 import { LanguageInfo } from './parts/LanguageInfo';
 import { Menu } from './parts/Menu';
 import { createAccountSheet } from '../../styles/account';
+import { account as accountSection } from '../../config/staticTextMaps/account';
+import { languages as languagesSection } from '../../config/staticTextMaps/languages';
 
+addTextSections({ account: accountSection, languages: languagesSection });
 addStyleSheets({ account: createAccountSheet });
 
 const g = (rule: string) => `account.gridElements.${rule}`;

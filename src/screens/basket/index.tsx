@@ -3,7 +3,7 @@
 // could not be loaded.
 import { memo } from 'react';
 import { dataContainers } from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { addStyleSheets, Container, FailureView, ScrollView, Spinner, Text, View } from '../../ui';
 import { Header } from '../../ui/header';
 import { contentOptions } from '../shared/options/contentOptions';
@@ -26,7 +26,11 @@ import {
   TotalPayable,
 } from './parts/summaryParts';
 import { createBasketSheet } from '../../styles/basket';
+import { basket as basketSection } from '../../config/staticTextMaps/basket';
+import { checkout as checkoutSection } from '../../config/staticTextMaps/checkout';
+import { signIn as signInSection } from '../../config/staticTextMaps/signIn';
 
+addTextSections({ basket: basketSection, checkout: checkoutSection, signIn: signInSection });
 addStyleSheets({ basket: createBasketSheet });
 
 const g = (rule: string) => `basket.gridElements.${rule}`;

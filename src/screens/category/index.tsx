@@ -4,12 +4,14 @@ import { Dimensions } from 'react-native';
 import { addStyleSheets, Container, Icon, Text, TouchableOpacity, View } from '../../ui';
 import { Header } from '../../ui/header';
 import { dataContainers } from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { CategorySlider } from '../shared/categories/CategorySlider';
 import { useCategorySlider, type MenuCategoryLike } from '../shared/categories/menuLevels';
 import Category, { type CategoryRecord } from './page';
 import { createCategorySheet } from '../../styles/category';
+import { categoryPage as categoryPageSection } from '../../config/staticTextMaps/categoryPage';
 
+addTextSections({ categoryPage: categoryPageSection });
 addStyleSheets({ category: createCategorySheet });
 
 const g = (rule: string) => `category.gridElements.${rule}`;

@@ -2,7 +2,7 @@
 // success card once the shop has sent the confirmation link.
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { addStyleSheets, Button, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
@@ -10,7 +10,9 @@ import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
 import ChangeEmail, { emptyEmailForm, type ChangeEmailForm, type ChangeEmailProps } from './page';
 import { createChangeEmailSheet } from '../../styles/accountForms';
+import { email as emailSection } from '../../config/staticTextMaps/email';
 
+addTextSections({ email: emailSection });
 addStyleSheets({ changeEmail: createChangeEmailSheet });
 
 const g = (rule: string) => `changeEmail.gridElements.${rule}`;

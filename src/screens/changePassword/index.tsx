@@ -2,7 +2,7 @@
 // the change. The inputs show the page's values, so what a retry sends is what the shopper sees.
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { addStyleSheets, Button, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
@@ -10,7 +10,9 @@ import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
 import ChangePassword, { type ChangePasswordProps, type ChangePasswordState } from './page';
 import { createChangePasswordSheet } from '../../styles/accountForms';
+import { password as passwordSection } from '../../config/staticTextMaps/password';
 
+addTextSections({ password: passwordSection });
 addStyleSheets({ changePassword: createChangePasswordSheet });
 
 const g = (rule: string) => `changePassword.gridElements.${rule}`;

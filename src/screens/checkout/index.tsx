@@ -3,12 +3,14 @@
 import { addStyleSheets, Container, FailureView, Spinner, View, WebView } from '../../ui';
 import { Header } from '../../ui/header';
 import { dataContainers } from '../../containers';
-import { texts, urls } from '../../core/brandRecords';
+import { addTextSections, texts, urls } from '../../core/brandRecords';
 import { getCookie } from '../../core/request';
 import WebCheckout, { type WebCheckoutRecord } from './page';
 import { checkoutAfterLoadScript } from './bridge';
 import { createWebCheckoutSheet } from '../../styles/checkout';
+import { checkout as checkoutSection } from '../../config/staticTextMaps/checkout';
 
+addTextSections({ checkout: checkoutSection });
 addStyleSheets({ webCheckout: createWebCheckoutSheet });
 
 const g = (rule: string) => `webCheckout.gridElements.${rule}`;

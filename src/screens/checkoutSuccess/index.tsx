@@ -5,14 +5,16 @@ import { useEffect, useRef, useState } from 'react';
 import { addStyleSheets, Button, Container, Content, FailureView, Icon, Spinner, Text, View } from '../../ui';
 import { Price } from '../../ui/common';
 import { dataContainers } from '../../containers';
-import { texts, urls } from '../../core/brandRecords';
+import { addTextSections, texts, urls } from '../../core/brandRecords';
 import { useWidgetFetch } from '../shared/hooks';
 import { wrapGrid, type PageContainers } from '../pageContainerFactory';
 import CheckoutSuccess, { type CheckoutSuccessRecord } from './page';
 import { OrderItems } from './parts/OrderItems';
 import { CeramicLumoraPopup, ordersPromotedProduct, type PopupContent } from './parts/CeramicLumoraPopup';
 import { createCheckoutSuccessSheet } from '../../styles/checkout';
+import { checkout as checkoutSection } from '../../config/staticTextMaps/checkout';
 
+addTextSections({ checkout: checkoutSection });
 addStyleSheets({ checkoutSuccess: createCheckoutSuccessSheet });
 
 const g = (rule: string) => `checkoutSuccess.gridElements.${rule}`;

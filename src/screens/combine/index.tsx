@@ -1,7 +1,7 @@
 // The product-set page's view: the header; once this visit's set is in, its pictures, name and starting price
 // and the list of its members; the shared failure view when the set could not be fetched.
 import { dataContainers } from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { addStyleSheets, Container, Content, FailureView, Spinner, Text, View } from '../../ui';
 import { ImageViewer, Price } from '../../ui/common';
 import { Header } from '../../ui/header';
@@ -9,7 +9,9 @@ import { combineImageViewerOptions } from './options';
 import Combine, { type CombineRecord } from './page';
 import { CombineItem, shownPrice } from './parts/CombineItem';
 import { createCombineSheet } from '../../styles/combine';
+import { product as productSection } from '../../config/staticTextMaps/product';
 
+addTextSections({ product: productSection });
 addStyleSheets({ combine: createCombineSheet });
 
 const G = 'combine.gridElements';

@@ -4,7 +4,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { addStyleSheets, Container, FailureView, Spinner, Text, TouchableOpacity, View } from '../../ui';
 import { Header } from '../../ui/header';
 import { dataContainers } from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { Language } from '../../core/language';
 import { navigationReset } from '../../core/navigation';
 import { textGenerator } from '../../core/helpers';
@@ -13,7 +13,11 @@ import FavouriteList, { type FavouriteListRecord } from './page';
 import { FavouriteEmptyList, type FavouriteEmptyListProps } from './parts/FavouriteEmptyList';
 import { FavouriteItem } from './parts/FavouriteItem';
 import { createFavouriteListSheet } from '../../styles/favouriteList';
+import { basket as basketSection } from '../../config/staticTextMaps/basket';
+import { favourite as favouriteSection } from '../../config/staticTextMaps/favourite';
+import { product as productSection } from '../../config/staticTextMaps/product';
 
+addTextSections({ basket: basketSection, favourite: favouriteSection, product: productSection });
 addStyleSheets({ favouriteList: createFavouriteListSheet });
 
 const g = (rule: string) => `favouriteList.gridElements.${rule}`;

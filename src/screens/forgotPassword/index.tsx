@@ -1,14 +1,16 @@
 // The forgot-password page's view: the explanation and the e-mail field, or the success card after sending.
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { addStyleSheets, Button, Icon, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
 import { wrapGrid } from '../pageContainerFactory';
 import ForgotPassword, { type ForgotPasswordProps } from './page';
 import { createForgotPasswordSheet } from '../../styles/forgotPassword';
+import { forgotPassword as forgotPasswordSection } from '../../config/staticTextMaps/forgotPassword';
 
+addTextSections({ forgotPassword: forgotPasswordSection });
 addStyleSheets({ forgotPassword: createForgotPasswordSheet });
 
 const g = (rule: string) => `forgotPassword.gridElements.${rule}`;

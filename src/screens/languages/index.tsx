@@ -1,11 +1,13 @@
 // The languages page's view: the title and one circular check box per configured language.
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { Language } from '../../core/language';
 import { addStyleSheets, CheckBox, ScrollView, Text, TouchableOpacity, View } from '../../ui';
 import { PageFrame } from '../shared/PageFrame';
 import Languages, { type LanguagesRecord } from './page';
 import { createLanguagesSheet } from '../../styles/account';
+import { languages as languagesSection } from '../../config/staticTextMaps/languages';
 
+addTextSections({ languages: languagesSection });
 addStyleSheets({ languages: createLanguagesSheet });
 
 const g = (rule: string) => `languages.gridElements.${rule}`;

@@ -1,6 +1,6 @@
 // The old-order detail page's view: number, date, address and status, the items and the summary.
 import { dataContainers } from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { formatDate, formatTime } from '../../core/helpers';
 import { addStyleSheets, Container, FailureView, ScrollView, Spinner, Text, View } from '../../ui';
 import { Price } from '../../ui/common';
@@ -8,7 +8,9 @@ import { Header } from '../../ui/header';
 import OldOrderDetail, { type OldOrderDetailRecord } from './page';
 import { OldDetailItem } from './parts/OldDetailItem';
 import { createOrdersSheet } from '../../styles/orders';
+import { orderDetail as orderDetailSection } from '../../config/staticTextMaps/orderDetail';
 
+addTextSections({ orderDetail: orderDetailSection });
 addStyleSheets({ orders: createOrdersSheet });
 
 const G = 'orders.oldOrderDetail.gridElements';

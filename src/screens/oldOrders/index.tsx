@@ -1,12 +1,14 @@
 // The old-orders page's view: the order cards in their old-order form.
 import { dataContainers } from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { addStyleSheets, Container } from '../../ui';
 import { Header } from '../../ui/header';
 import { OrderList } from '../shared/orders';
 import OldOrders, { type OldOrdersRecord } from './page';
 import { createOrdersSheet } from '../../styles/orders';
+import { orders as ordersSection } from '../../config/staticTextMaps/orders';
 
+addTextSections({ orders: ordersSection });
 addStyleSheets({ orders: createOrdersSheet });
 
 const G = 'orders.oldOrders.gridElements';

@@ -1,7 +1,7 @@
 // The order detail page's view: number, date and status, delivery window and address, the items and the
 // amounts, the invoice link.
 import { dataContainers } from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { formatDate, formatTime } from '../../core/helpers';
 import { addStyleSheets, Container, FailureView, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../ui';
 import { Price } from '../../ui/common';
@@ -10,7 +10,11 @@ import { webPageUrl } from '../shared/orders';
 import OrderDetail, { type OrderDetailRecord } from './page';
 import { DetailItem } from './parts/DetailItem';
 import { createOrdersSheet } from '../../styles/orders';
+import { orderCancel as orderCancelSection } from '../../config/staticTextMaps/orderCancel';
+import { orderDetail as orderDetailSection } from '../../config/staticTextMaps/orderDetail';
+import { orders as ordersSection } from '../../config/staticTextMaps/orders';
 
+addTextSections({ orderCancel: orderCancelSection, orderDetail: orderDetailSection, orders: ordersSection });
 addStyleSheets({ orders: createOrdersSheet });
 
 const G = 'orders.orderDetail.gridElements';

@@ -1,12 +1,14 @@
 // The orders page's view: the search block and the count above the order cards.
 import { dataContainers } from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { addStyleSheets, Button, Container, Input, Text, View } from '../../ui';
 import { Header } from '../../ui/header';
 import { OrderList } from '../shared/orders';
 import Orders, { type OrdersRecord } from './page';
 import { createOrdersSheet } from '../../styles/orders';
+import { orders as ordersSection } from '../../config/staticTextMaps/orders';
 
+addTextSections({ orders: ordersSection });
 addStyleSheets({ orders: createOrdersSheet });
 
 const G = 'orders.gridElements';

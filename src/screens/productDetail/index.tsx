@@ -1,7 +1,7 @@
 // The product page's view: the header, the product's content once this visit's fetch has arrived, the
 // bottom bar, the stock-alert bar and the modals. Wrapped, so the grid keeps its own widget request.
 import { dataContainers } from '../../containers';
-import { texts, urls } from '../../core/brandRecords';
+import { addTextSections, texts, urls } from '../../core/brandRecords';
 import { addStyleSheets, Container, Content, FailureView, HtmlContent, Spinner, Text, View } from '../../ui';
 import { ImageViewer, Price, StockModal } from '../../ui/common';
 import { Header } from '../../ui/header';
@@ -42,7 +42,19 @@ import { ErrorModal, ProductAddedToFavouriteModal, ProductValidationModal } from
 import { ItemQuantityPicker } from './parts/basket/ItemQuantityPicker';
 import { QuickAddToCart } from './parts/basket/QuickAddToCart';
 import { createProductDetailSheet } from '../../styles/productDetail';
+import { basket as basketSection } from '../../config/staticTextMaps/basket';
+import { favourite as favouriteSection } from '../../config/staticTextMaps/favourite';
+import { product as productSection } from '../../config/staticTextMaps/product';
+import { shareProduct as shareProductSection } from '../../config/staticTextMaps/shareProduct';
+import { tarvex as tarvexSection } from '../../config/staticTextMaps/tarvex';
 
+addTextSections({
+  basket: basketSection,
+  favourite: favouriteSection,
+  product: productSection,
+  shareProduct: shareProductSection,
+  tarvex: tarvexSection,
+});
 addStyleSheets({ productDetail: createProductDetailSheet });
 
 const G = 'productDetail.gridElements';

@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { dataContainers } from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { isShopUrl, request } from '../../core/request';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/container';
@@ -21,7 +21,11 @@ import { Filter } from './parts/Filter';
 import { ProductSort } from './parts/ProductSort';
 import { StockCheckbox } from './parts/StockCheckbox';
 import { createProductListSheet } from '../../styles/productList';
+import { basket as basketSection } from '../../config/staticTextMaps/basket';
+import { favourite as favouriteSection } from '../../config/staticTextMaps/favourite';
+import { product as productSection } from '../../config/staticTextMaps/product';
 
+addTextSections({ basket: basketSection, favourite: favouriteSection, product: productSection });
 addStyleSheets({ productList: createProductListSheet });
 
 const GRID = 'productList.gridElements';

@@ -2,7 +2,7 @@
 // the membership-cancellation link; the success card after a save.
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { alphabetic } from '../../core/helpers';
 import {
   addStyleSheets,
@@ -22,7 +22,10 @@ import { wrapGrid } from '../pageContainerFactory';
 import Profile, { type ProfileForm, type ProfileProps, type ProfileState } from './page';
 import AccountSettings, { userAnonymizationGrid } from './parts/AccountSettings';
 import { createProfileSheet } from '../../styles/accountForms';
+import { accountSettings as accountSettingsSection } from '../../config/staticTextMaps/accountSettings';
+import { profile as profileSection } from '../../config/staticTextMaps/profile';
 
+addTextSections({ accountSettings: accountSettingsSection, profile: profileSection });
 addStyleSheets({ profile: createProfileSheet });
 
 const g = (rule: string) => `profile.gridElements.${rule}`;

@@ -1,12 +1,14 @@
 // The refunds page's view: the order cards of the refunds list.
 import { dataContainers } from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { addStyleSheets, Container } from '../../ui';
 import { Header } from '../../ui/header';
 import { OrderList } from '../shared/orders';
 import Refunds, { type RefundsRecord } from './page';
 import { createOrdersSheet } from '../../styles/orders';
+import { refunds as refundsSection } from '../../config/staticTextMaps/refunds';
 
+addTextSections({ refunds: refundsSection });
 addStyleSheets({ orders: createOrdersSheet });
 
 const G = 'orders.refunds.gridElements';

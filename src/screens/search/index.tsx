@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { addStyleSheets, Container, Icon, Input, ScrollView, Text, TouchableOpacity, View } from '../../ui';
 import { Header } from '../../ui/header';
 import { dataContainers } from '../../containers';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { Language } from '../../core/language';
 import Search, { barcodeListUrl, type SearchGroupRecord, type SearchRecord } from './page';
 import { CategoryResults } from './parts/CategoryResults';
@@ -14,7 +14,10 @@ import { SearchFailure } from './parts/SearchFailure';
 import { openTextListing } from './parts/navigation';
 import { CATEGORY_GROUP, PRODUCT_GROUP } from '../../containers/search/framework/model';
 import { createSearchSheet } from '../../styles/search';
+import { barcodeScanner as barcodeScannerSection } from '../../config/staticTextMaps/barcodeScanner';
+import { search as searchSection } from '../../config/staticTextMaps/search';
 
+addTextSections({ barcodeScanner: barcodeScannerSection, search: searchSection });
 addStyleSheets({ search: createSearchSheet });
 
 const g = (rule: string) => `search.gridElements.${rule}`;

@@ -1,9 +1,12 @@
 // Sharing from a page: the platform's sheet, or where the browser has none, the copy and a snack bar saying so.
 import { ServiceContainer } from '../../core/ServiceContainer';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
 import { Language } from '../../core/language';
 import { openSnackBar } from '../../core/overlays';
 import { shareContent, type ShareContent } from '../../platform/share';
+import { product as productSection } from '../../config/staticTextMaps/product';
+
+addTextSections({ product: productSection });
 
 /** Never rejects: a refused share changes nothing on the page. */
 export async function shareFromPage(content: ShareContent): Promise<void> {

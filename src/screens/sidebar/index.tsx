@@ -10,7 +10,20 @@ import { CategorySlider } from '../shared/categories/CategorySlider';
 import { useCategorySlider } from '../shared/categories/menuLevels';
 import { PlainRow, UserRow, g } from './parts/rows';
 import { SideBarFooter } from './parts/SideBarFooter';
-import { appSettings, pageTitle, texts } from '../../core/brandRecords';
+import { addTextSections, appSettings, pageTitle, texts } from '../../core/brandRecords';
+import { account as accountSection } from '../../config/staticTextMaps/account';
+import { basket as basketSection } from '../../config/staticTextMaps/basket';
+import { customPages as customPagesSection } from '../../config/staticTextMaps/customPages';
+import { favourite as favouriteSection } from '../../config/staticTextMaps/favourite';
+import { sidebar as sidebarSection } from '../../config/staticTextMaps/sidebar';
+
+addTextSections({
+  account: accountSection,
+  basket: basketSection,
+  customPages: customPagesSection,
+  favourite: favouriteSection,
+  sidebar: sidebarSection,
+});
 
 // the scene width is the style tree's
 export const SCENE_WIDTH = SIDEBAR_SCENE_WIDTH;

@@ -3,7 +3,7 @@
 import { useState, type ReactNode } from 'react';
 import { setting } from '../../config/settings';
 import dataContainers from '../../containers';
-import { pageTitle, texts, urls } from '../../core/brandRecords';
+import { addTextSections, pageTitle, texts, urls } from '../../core/brandRecords';
 import { addStyleSheets, Button, Input, KeyboardScrollView, Spinner, Text, TouchableOpacity, View } from '../../ui';
 import { ConsentBox } from '../shared/ConsentBox';
 import { failureLine } from '../shared/formFailure';
@@ -14,7 +14,17 @@ import SignIn, { type SignInForm, type SignInProps } from './page';
 import { TarvexSignIn } from './parts/TarvexSignIn';
 import { createSignInSheet } from '../../styles/signIn';
 import { createTarvexSheet } from '../../styles/tarvex';
+import { forgotPassword as forgotPasswordSection } from '../../config/staticTextMaps/forgotPassword';
+import { signIn as signInSection } from '../../config/staticTextMaps/signIn';
+import { signUp as signUpSection } from '../../config/staticTextMaps/signUp';
+import { tarvex as tarvexSection } from '../../config/staticTextMaps/tarvex';
 
+addTextSections({
+  forgotPassword: forgotPasswordSection,
+  signIn: signInSection,
+  signUp: signUpSection,
+  tarvex: tarvexSection,
+});
 addStyleSheets({ signIn: createSignInSheet, tarvex: createTarvexSheet });
 
 const g = (rule: string) => `signIn.gridElements.${rule}`;

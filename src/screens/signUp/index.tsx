@@ -2,7 +2,7 @@
 // boxes, and the SMS step when the shop asks for a code.
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
-import { texts, urls } from '../../core/brandRecords';
+import { addTextSections, texts, urls } from '../../core/brandRecords';
 import { alphabetic } from '../../core/helpers';
 import {
   addStyleSheets,
@@ -23,7 +23,9 @@ import SignUp, { subtractYear, type SignUpForm, type SignUpProps, type SignUpSta
 import { PasswordRules, meetsPasswordRules } from './parts/PasswordRules';
 import { SmsSheet } from './parts/SmsSheet';
 import { createSignUpSheet } from '../../styles/signUp';
+import { signUp as signUpSection } from '../../config/staticTextMaps/signUp';
 
+addTextSections({ signUp: signUpSection });
 addStyleSheets({ signUp: createSignUpSheet });
 
 const g = (rule: string) => `signUp.gridElements.${rule}`;

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import { dataContainers } from '../../../containers';
-import { texts } from '../../../core/brandRecords';
+import { addTextSections, texts } from '../../../core/brandRecords';
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { formatDate } from '../../../core/helpers';
 import { thumbnailImageUrl } from '../../../core/utils';
@@ -12,7 +12,11 @@ import { Price } from '../../../ui/common';
 import { Status } from './Status';
 import { isOrderOf, webPageUrl } from './links';
 import { createOrdersSheet } from '../../../styles/orders';
+import { orderCancel as orderCancelSection } from '../../../config/staticTextMaps/orderCancel';
+import { orderDetail as orderDetailSection } from '../../../config/staticTextMaps/orderDetail';
+import { orders as ordersSection } from '../../../config/staticTextMaps/orders';
 
+addTextSections({ orderCancel: orderCancelSection, orderDetail: orderDetailSection, orders: ordersSection });
 addStyleSheets({ orders: createOrdersSheet });
 
 const C = 'orders.views.multiItemCard';

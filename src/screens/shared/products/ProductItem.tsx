@@ -1,14 +1,16 @@
 // The product list card: thumbnail with the favourite toggle, brand, name, price, purchase-limit note, offers,
 // add to basket, a collapsible short description, the stock note and the compare button.
 import { memo, useState } from 'react';
-import { appSettings, staticTexts } from '../../../core/brandRecords';
+import { addTextSections, appSettings, staticTexts } from '../../../core/brandRecords';
 import { Price } from '../../../ui/common';
 import { addStyleSheets, Button, HtmlContent, Icon, Text, TouchableOpacity, View } from '../../../ui';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ItemImage } from './ItemImage';
 import { createProductListSheet } from '../../../styles/productList';
 import { createProductDetailSheet } from '../../../styles/productDetail';
+import { product as productSection } from '../../../config/staticTextMaps/product';
 
+addTextSections({ product: productSection });
 addStyleSheets({ productList: createProductListSheet, productDetail: createProductDetailSheet });
 
 export interface ProductItemProps {
