@@ -14,7 +14,7 @@ const whole = staticTextMaps as Record<string, any>;
 describe('the catalogue the app starts with', () => {
   it.each(Object.keys(pageTitles))("draws the %s page's title asked for before the page's texts arrive", (section) => {
     registerBrand({ texts: startupTextMaps });
-    render(<Text testID="title">{pageTitle(section)}</Text>);
+    render(<Text testID="title">{pageTitle(section) as Record<string, string>}</Text>);
     expect(screen.getByTestId('title').textContent).toBe(whole[section].PAGE_TITLE.tr);
   });
 
