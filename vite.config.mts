@@ -49,8 +49,28 @@ function preloadFonts(): Plugin {
   };
 }
 
+// The request layer asks axios for its XHR adapter only (src/core/request/request.ts): the fetch adapter, a large
+// part of axios, stays out of the app's script. Tests keep the real one.
+function withoutAxiosFetch(): Plugin {
+  const stub = '\0axios-fetch-adapter';
+  return {
+    name: 'axios-without-fetch',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === './fetch.js' && importer && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer))
+        return stub;
+      return undefined;
+    },
+    load(id) {
+      if (id !== stub) return undefined;
+      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
+    },
+  };
+}
+
 export default defineConfig(({ mode }: { mode: string }) => ({
-  plugins: [react(), preloadFonts()],
+  plugins: [react(), preloadFonts(), withoutAxiosFetch()],
   // react-native-web expects __DEV__ and `global` like Metro provides them
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
@@ -68,6 +88,8 @@ export default defineConfig(({ mode }: { mode: string }) => ({
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
+    // pictures are files of their own, fetched when drawn, instead of text inside the first script
+    assetsInlineLimit: 0,
     rolldownOptions: {
       // The kit's modules only declare components and style sheets, so the ones the first page does not draw
       // stay out of the first script (react-native-web's StyleSheet.create injects nothing until a style is used)

@@ -150,7 +150,7 @@ describe('fonts', () => {
   it('lists the three font files in load order', () => {
     expect(fonts.list.map((f) => f.fontFamily)).toEqual(['icomoon', 'primaryBold', 'primaryRegular']);
     expect(fonts.list[0].src).toMatch(/\/src\/assets\/fonts\/icomoon\/icomoon\.ttf$/);
-    expect(fonts.list[1].src).toMatch(/\/src\/assets\/fonts\/bold\.ttf$/);
-    expect(fonts.list[2].src).toMatch(/\/src\/assets\/fonts\/regular\.ttf$/);
+    expect(fonts.list[1].src).toMatch(/\/src\/assets\/fonts\/bold\.woff2$/);
+    expect(fonts.list[2].src).toMatch(/\/src\/assets\/fonts\/regular\.woff2$/);
   });
 });
