@@ -2,6 +2,7 @@
 // (`import X from 'cjs-pkg'` gives exports.default when __esModule is set), as Metro does.
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 // the kit under src/ui (tests excepted); test/sideEffectFree.test.ts keeps its modules free of top-level effects
@@ -69,8 +70,87 @@ function withoutAxiosFetch(): Plugin {
   };
 }
 
+// The stack navigator reads `InteractionManager` off a namespace import of react-native, which keeps every export
+// of react-native-web (text inputs, switches, pickers, ...) in the first script; hand it only what it reads.
+function stackInteractionManager(): Plugin {
+  const only = '\0react-native-interaction-manager';
+  return {
+    name: 'stack-interaction-manager',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (
+        // the alias has turned `react-native` into the shim already
+        source === rnWeb &&
+        importer &&
+        /[\\/]@react-navigation[\\/]stack[\\/].*InteractionManager\.js$/.test(importer)
+      )
+        return only;
+      return undefined;
+    },
+    load(id) {
+      return id === only
+        ? "export { default as InteractionManager } from 'react-native-web/dist/exports/InteractionManager';\n"
+        : undefined;
+    },
+  };
+}
+
+// Each name imported from `react-native` comes from its own module of react-native-web (or from the stand-ins of
+// reactNativeWebExtras.ts), not through the package's index: every module the index names would otherwise be
+// bundled with the first script, whichever page draws it (text inputs, switches, pickers, section lists, ...).
+// Namespace imports and requires still reach the whole shim.
+function reactNativeByName(): Plugin {
+  const webIndex = fileURLToPath(new URL('./node_modules/react-native-web/dist/index.js', import.meta.url));
+  const modules = new Map(
+    [...readFileSync(webIndex, 'utf8').matchAll(/export \{ default as (\w+) \} from '\.\/exports\/(\w+)'/g)].map(
+      ([, name, dir]) => [name, `react-native-web/dist/exports/${dir}`],
+    ),
+  );
+  const extras = fileURLToPath(new URL('./src/platform/reactNativeWebExtras.ts', import.meta.url));
+  const EXTRAS = new Set([
+    'TurboModuleRegistry',
+    'codegenNativeComponent',
+    'codegenNativeCommands',
+    'BackHandler',
+    'Modal',
+  ]);
+  const named = /\b(import|export)\s*\{([^}]*)\}\s*from\s*(['"])react-native\3;?/g;
+
+  const rewrite = (kind: string, list: string): string => {
+    const kept: string[] = [];
+    const lines: string[] = [];
+    for (const entry of list
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean)) {
+      const [name, local = name] = entry.split(/\s+as\s+/).map((part) => part.trim());
+      if (name.startsWith('type ')) continue;
+      const from = EXTRAS.has(name) ? extras : modules.get(name);
+      if (!from) kept.push(entry);
+      else if (EXTRAS.has(name)) lines.push(`${kind} { ${name} as ${local} } from ${JSON.stringify(from)};`);
+      else if (kind === 'import') lines.push(`import ${local} from ${JSON.stringify(from)};`);
+      else lines.push(`export { default as ${local} } from ${JSON.stringify(from)};`);
+    }
+    if (kept.length > 0) lines.push(`${kind} { ${kept.join(', ')} } from 'react-native';`);
+    return lines.join('\n');
+  };
+
+  return {
+    name: 'react-native-by-name',
+    apply: 'build',
+    transform(code, id) {
+      if (id === extras || !code.includes('react-native') || !/\.[cm]?[jt]sx?$/.test(id.split('?')[0]))
+        return undefined;
+      named.lastIndex = 0;
+      if (!named.test(code)) return undefined;
+      return { code: code.replace(named, (_all, kind: string, list: string) => rewrite(kind, list)), map: null };
+    },
+  };
+}
+
 export default defineConfig(({ mode }: { mode: string }) => ({
-  plugins: [react(), preloadFonts(), withoutAxiosFetch()],
+  plugins: [react(), preloadFonts(), withoutAxiosFetch(), stackInteractionManager(), reactNativeByName()],
   // react-native-web expects __DEV__ and `global` like Metro provides them
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
