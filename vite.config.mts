@@ -50,51 +50,37 @@ function preloadFonts(): Plugin {
   };
 }
 
-// The request layer asks axios for its XHR adapter only (src/core/request/request.ts): the fetch adapter, a large
-// part of axios, stays out of the app's script. Tests keep the real one.
-function withoutAxiosFetch(): Plugin {
-  const stub = '\0axios-fetch-adapter';
+/** In the build, `source` imported by a module whose path matches `importer` loads `code` instead. */
+function replaceImport(name: string, source: string, importer: RegExp, code: string): Plugin {
+  const id = `\0${name}`;
   return {
-    name: 'axios-without-fetch',
+    name,
     apply: 'build',
     enforce: 'pre',
-    resolveId(source, importer) {
-      if (source === './fetch.js' && importer && /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/.test(importer))
-        return stub;
-      return undefined;
-    },
-    load(id) {
-      if (id !== stub) return undefined;
-      return 'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n';
-    },
+    resolveId: (imported, from) => (imported === source && from && importer.test(from) ? id : undefined),
+    load: (loaded) => (loaded === id ? code : undefined),
   };
 }
 
-// The stack navigator reads `InteractionManager` off a namespace import of react-native, which keeps every export
-// of react-native-web (text inputs, switches, pickers, ...) in the first script; hand it only what it reads.
-function stackInteractionManager(): Plugin {
-  const only = '\0react-native-interaction-manager';
-  return {
-    name: 'stack-interaction-manager',
-    apply: 'build',
-    enforce: 'pre',
-    resolveId(source, importer) {
-      if (
-        // the alias has turned `react-native` into the shim already
-        source === rnWeb &&
-        importer &&
-        /[\\/]@react-navigation[\\/]stack[\\/].*InteractionManager\.js$/.test(importer)
-      )
-        return only;
-      return undefined;
-    },
-    load(id) {
-      return id === only
-        ? "export { default as InteractionManager } from 'react-native-web/dist/exports/InteractionManager';\n"
-        : undefined;
-    },
-  };
-}
+// The request layer asks axios for its XHR adapter only (src/core/request/request.ts): the fetch adapter, a large
+// part of axios, stays out of the app's script. Tests keep the real one.
+const withoutAxiosFetch = () =>
+  replaceImport(
+    'axios-without-fetch',
+    './fetch.js',
+    /[\\/]axios[\\/]lib[\\/]adapters[\\/]adapters\.js$/,
+    'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n',
+  );
+
+// The stack navigator reads `InteractionManager` off a namespace import of react-native (turned into the shim by the
+// alias already), which keeps every export of react-native-web in the first script; hand it only what it reads.
+const stackInteractionManager = () =>
+  replaceImport(
+    'stack-interaction-manager',
+    rnWeb,
+    /[\\/]@react-navigation[\\/]stack[\\/].*InteractionManager\.js$/,
+    "export { default as InteractionManager } from 'react-native-web/dist/exports/InteractionManager';\n",
+  );
 
 // Each name imported from `react-native` comes from its own module of react-native-web (or from the stand-ins of
 // reactNativeWebExtras.ts), not through the package's index: every module the index names would otherwise be
