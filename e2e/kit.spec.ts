@@ -70,6 +70,8 @@ test.describe('kit preview', () => {
   test('opens the dialog and the list picker', async ({ page }) => {
     await page.goto('/?kit-preview');
     await expect(page.getByTestId('kitPreviewReady')).toBeVisible();
+    // the HTML section draws once its renderer has arrived and pushes the sections below it down: press after that
+    await expect(page.getByRole('link', { name: 'bağlantı' })).toBeVisible();
 
     await page.getByTestId('kitOpenModal').click();
     await expect(page.getByTestId('modal')).toBeVisible();
