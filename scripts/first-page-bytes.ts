@@ -4,9 +4,10 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-// KiB of gzip JavaScript, set at the size it had when the check came: the goal is 300, the containers and
-// the pages' shared pieces still ride in the first script
-export const FIRST_PAGE_SCRIPT_BUDGET_KIB = 360;
+// KiB of gzip JavaScript, a little above today's size so that a page's own code, texts or sheet landing in the
+// first script fails CI: the goal is 300; every container (start-up initialises them all), react-native-web,
+// React and the navigators make up most of what is left
+export const FIRST_PAGE_SCRIPT_BUDGET_KIB = 312;
 
 export interface FirstPageBytes {
   kind: 'script' | 'style' | 'font';
