@@ -1,10 +1,13 @@
 // The guest login page's view: the sign-in form, the way on without an account, and the sign-up box.
 import dataContainers from '../../containers';
-import { pageTitle, texts } from '../../core/brandRecords';
+import { addTextSections, pageTitle, texts } from '../../core/brandRecords';
 import { Button, Content, Input, Spinner, Text, TouchableOpacity, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
 import GuestLogin, { type GuestLoginRecord } from './page';
+import { signIn as signInSection } from '../../config/staticTextMaps/signIn';
+
+addTextSections({ signIn: signInSection });
 
 const g = (rule: string) => `guestLogin.gridElements.${rule}`;
 
