@@ -29,8 +29,9 @@ import { createBasketSheet } from '../../styles/basket';
 import { basket as basketSection } from '../../config/staticTextMaps/basket';
 import { checkout as checkoutSection } from '../../config/staticTextMaps/checkout';
 import { signIn as signInSection } from '../../config/staticTextMaps/signIn';
+import { tarvex as tarvexSection } from '../../config/staticTextMaps/tarvex';
 
-addTextSections({ basket: basketSection, checkout: checkoutSection, signIn: signInSection });
+addTextSections({ basket: basketSection, checkout: checkoutSection, signIn: signInSection, tarvex: tarvexSection });
 addStyleSheets({ basket: createBasketSheet });
 
 const g = (rule: string) => `basket.gridElements.${rule}`;

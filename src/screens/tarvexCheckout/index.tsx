@@ -1,11 +1,14 @@
 // The one-click provider checkout's view: its own header (the back arrow, the service's logo, no right part)
 // and, once the page has drawn, the provider's pages in the web view.
-import { Container, IconButton, Spinner, View, WebView } from '../../ui';
+import { addStyleSheets, Container, IconButton, Spinner, View, WebView } from '../../ui';
 import { Header } from '../../ui/header';
 import { dataContainers } from '../../containers';
 import { BEFORE_CONTENT_SCRIPT as FLAG_SCRIPT } from '../checkout/bridge';
 import WebCheckout, { type TarvexCheckoutRecord } from './page';
 import { TarvexLogo } from './parts/TarvexLogo';
+import { createTarvexSheet } from '../../styles/tarvex';
+
+addStyleSheets({ tarvex: createTarvexSheet });
 
 // the provider's pages live on the provider's own host
 const ANY_ORIGIN = ['*'];
