@@ -21,7 +21,9 @@ test('GET /csrf_token/ sets the CSRF and session cookies', async ({ page, contex
 });
 
 test('a POST without the CSRF header gets 403, with it passes the check', async ({ page }) => {
-  await page.goto('/');
+  // a page of the shop's own origin that runs no app: the app's start-up fetches the token too and would turn it
+  // over between the read and the post
+  await page.goto('/csrf_token/');
   const result = await page.evaluate(async () => {
     await fetch('/csrf_token/');
     const token = /csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
