@@ -373,6 +373,56 @@ products.push({
   size: 'STD',
 });
 
+// The basket's quantity rules: a one-size shawl in four colours with stock 1, stock 2, a purchase limit written
+// as a text with leading digits, and one written as a text without a number (no limit)
+const shawl = products.find((p) => p.category_path[2] === 'Şal' && p.product_type === '0');
+const quantityRules: [(typeof colours)[number], number, string | number][] = [
+  [colours[2], 1, 5],
+  [colours[3], 2, 5],
+  [colours[5], 20, '2 adet'],
+  [colours[0], 20, 'sınırsız'],
+];
+for (const [[colourLabel, colourValue, hex], stock, limit] of quantityRules) {
+  const pk = productPk++;
+  const slug = `yun-sal-${colourValue}-mn0067`;
+  products.push({
+    ...shawl,
+    pk,
+    name: 'Yün Şal',
+    sku: `MN0067-${colourValue.toUpperCase()}-STD`,
+    base_code: 'MN0067',
+    absolute_url: `/product/${slug}/?size=STD`,
+    slug,
+    price: '349.99',
+    retail_price: '349.99',
+    in_stock: true,
+    stock,
+    colour: { label: colourLabel, value: colourValue, hex },
+    size: 'STD',
+    created_order: products.length,
+    attributes: {
+      ...shawl.attributes,
+      renk: colourLabel,
+      beden: 'STD',
+      short_description: `${colourLabel} yün şal`,
+      aciklama: `Yün Şal, ${colourLabel.toLocaleLowerCase('tr')} renginde, yumuşak dokulu.`,
+      purchase_limit_per_basket: limit,
+      integration_ProductAtt15Desc: '',
+    },
+    attributes_kwargs: {
+      ...shawl.attributes_kwargs,
+      integration_attributeId_22: { label: colourLabel, value: colourValue },
+      integration_attributeId_571: { label: 'STD', value: 'STD' },
+    },
+    basket_offers: [],
+    productimage_set: [1, 2, 3].map((n, order) => ({
+      pk: pk * 10 + n,
+      image: `/media/products/mn0067-${colourValue}-${n}.png`,
+      order,
+    })),
+  });
+}
+
 const catalogue = { menu, products };
 writeFileSync(path.join(out, 'catalogue.json'), JSON.stringify(catalogue, null, 1));
 writeFileSync(path.join(out, 'members.json'), JSON.stringify(members, null, 1));

@@ -137,8 +137,10 @@ function parseQuantity(value: unknown, allowZero: boolean): number {
 function checkAvailable(product: SeedProduct, quantity: number) {
   if (!product.is_ready_to_basket) refuse('Bu ürün sepete eklenemez.');
   if (!product.in_stock || product.stock <= 0) refuse('Ürün stokta bulunmamaktadır.');
-  const limit = Number(product.attributes?.purchase_limit_per_basket);
-  if (Number.isFinite(limit) && limit > 0 && quantity > limit) {
+  // as the app reads it: the leading digits of the text ("2 adet" is 2); no digits, no limit
+  const digits = /^\d+/.exec(String(product.attributes?.purchase_limit_per_basket ?? ''));
+  const limit = digits ? Number(digits[0]) : 0;
+  if (limit > 0 && quantity > limit) {
     refuse(`Bu üründen sepetinize en fazla ${limit} adet ekleyebilirsiniz.`);
   }
   if (quantity > product.stock) refuse(`Bu üründen stokta yalnızca ${product.stock} adet bulunmaktadır.`);

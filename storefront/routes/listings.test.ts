@@ -29,11 +29,18 @@ const facet = (body: any, key: string) => body.facets.find((entry: any) => entry
 describe('listings', () => {
   it('lists every model and colour once over all pages: a card per product page', async () => {
     const { first, cards } = await allPages('/list/');
-    expect(first.pagination).toEqual({ current_page: 1, num_pages: 9, page_size: 20, total_count: 167 });
-    expect(new Set(cards.map((card) => card.absolute_url)).size).toBe(167);
-    expect(cards.every((card) => !card.absolute_url.includes('?'))).toBe(true);
-    const skus = catalogue().products.length;
-    expect(skus).toBe(605);
+    const pages = new Set(catalogue().products.map((sku) => `/product/${sku.slug}/`));
+    expect(first.pagination).toEqual({
+      current_page: 1,
+      num_pages: Math.ceil(pages.size / 20),
+      page_size: 20,
+      total_count: pages.size,
+    });
+    expect(cards).toHaveLength(pages.size);
+    expect(new Set(cards.map((card) => card.absolute_url))).toEqual(pages);
+    // every SKU stands under one of the cards
+    const slugs = cards.map((card) => card.absolute_url.split('/')[2]);
+    expect(slugs.reduce((sum, slug) => sum + catalogue().bySlug(slug).length, 0)).toBe(catalogue().products.length);
     // a card shows a size in stock, sums the stock of its sizes and is ready for the basket only in one size
     const card = cards.find((entry) => entry.absolute_url === '/product/triko-elbise-bordo-mn0003/');
     const sizes = catalogue().bySlug('triko-elbise-bordo-mn0003');
@@ -64,7 +71,8 @@ describe('listings', () => {
     }
     const dotted = (await get(`/list/?search_text=${encodeURIComponent('ÇANTA')}`)).body;
     expect(dotted.products.every((card: any) => card.name.includes('Çanta'))).toBe(true);
-    expect((await get('/list/?search_text=')).body.pagination.total_count).toBe(167);
+    const all = (await get('/list/')).body.pagination.total_count;
+    expect((await get('/list/?search_text=')).body.pagination.total_count).toBe(all);
   });
 
   it('narrows by facets (any value within one, every facet), counts the choices and marks the chosen ones', async () => {

@@ -123,6 +123,7 @@ describe('addToCart', () => {
     ['an out-of-stock product', 1009, 1, 'Ürün stokta bulunmamaktadır.'],
     ['more than the purchase limit', 1020, 6, 'Bu üründen sepetinize en fazla 5 adet ekleyebilirsiniz.'],
     ['more than the stock', 1025, 3, 'Bu üründen stokta yalnızca 2 adet bulunmaktadır.'],
+    ['more than a limit written as "2 adet"', 1607, 3, 'Bu üründen sepetinize en fazla 2 adet ekleyebilirsiniz.'],
   ])('refused for %s: the error and the error modal, until clearError', async (_label, pk, quantity, message) => {
     const { actions, dispatch, types, slice } = setup();
     await dispatch(actions.addToCart({ pk }, quantity));

@@ -102,7 +102,10 @@ describe('getInitialProducts', () => {
 
   it("lists the shop's listing with the given filters, and pages to the end with every card once", async () => {
     const { actions, dispatch, types, sent, entry, clearLog } = setup();
-    const women = await (await fetch(`${shop.url}/kadin/`, { headers: { accept: 'application/json' } })).json();
+    const answer = async (path: string) =>
+      (await fetch(`${shop.url}${path}`, { headers: { accept: 'application/json' } })).json();
+    const women = await answer('/kadin/');
+    const { total_count: total, num_pages: pages } = (await answer('/list/')).pagination;
     await dispatch(actions.setActiveRoute(ROUTE));
     await dispatch(actions.getInitialProducts({ filters: [{ category_ids: 1 }] }));
     expect(sent).toEqual(['GET /list/?page=1&category_ids=1']);
@@ -114,14 +117,14 @@ describe('getInitialProducts', () => {
     probe.calls.length = 0;
     while (entry().products.length < entry().pagination.totalCount) await dispatch(actions.getInfiniteProducts());
     const state = entry();
-    expect(new Set(state.products.map((product: any) => product.url)).size).toBe(167);
-    expect(state.products).toHaveLength(167);
-    expect(state.currentPagination).toEqual([{ page: 9 }]);
+    expect(new Set(state.products.map((product: any) => product.url)).size).toBe(total);
+    expect(state.products).toHaveLength(total);
+    expect(state.currentPagination).toEqual([{ page: pages }]);
     expect(state.pagination).toBe(first.pagination);
     expect(state.facets).toBe(first.facets);
     expect(state.sorts).toBe(first.sorts);
     expect(types().slice(0, 3)).toEqual(['SET_PAGINATION', `${PENDING}_AS_INFINITE`, `${FULFILLED}_AS_INFINITE`]);
-    expect(sent.at(-1)).toBe('GET /list/?page=9');
+    expect(sent.at(-1)).toBe(`GET /list/?page=${pages}`);
     // a next page raises no impression event
     expect(probe.events()).toEqual([]);
   });
