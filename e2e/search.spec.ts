@@ -22,6 +22,27 @@ async function openSearch(page: Page, app: App) {
   return input;
 }
 
+/**
+ * Types each text into the field in turn, `gap` ms apart by the page's own timers: a busy machine may delay
+ * them, but never past the search's own timer, which was set earlier. Gives the time of the last change.
+ */
+function typeInPage(page: Page, texts: string[], gap = 60) {
+  return page.getByTestId('searchInput').evaluate(
+    (field: HTMLInputElement, { texts, gap }) =>
+      new Promise<number>((resolve) => {
+        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+        const change = (index: number) => {
+          setValue.call(field, texts[index]);
+          field.dispatchEvent(new Event('input', { bubbles: true }));
+          if (index + 1 < texts.length) setTimeout(() => change(index + 1), gap);
+          else resolve(Date.now());
+        };
+        change(0);
+      }),
+    { texts, gap },
+  );
+}
+
 const isFocused = (page: Page) => page.getByTestId('searchInput').evaluate((node) => document.activeElement === node);
 
 test('the header opens the search page: title, no right-hand buttons, the menu strip and the field focused', async ({
@@ -77,10 +98,9 @@ test('typing sends one search 400 ms after the last key and draws categories and
   const input = await openSearch(page, app);
   await expect.poll(() => isFocused(page)).toBe(true);
   const sent = watchAutocomplete(page);
-  await input.pressSequentially('el', { delay: 60 });
-  // taken before the last key: the search may leave no earlier than 400 ms after this
-  const lastKey = Date.now();
-  await input.press('b');
+  // the time of the last change: the search may leave no earlier than 400 ms after it
+  const lastKey = await typeInPage(page, ['e', 'el', 'elb']);
+  await expect(input).toHaveValue('elb');
   const categories = page.getByTestId('searchCategoryResults');
   await expect(categories.getByText('KATEGORİLER')).toBeVisible();
   await expect(categories.getByTestId(/^searchCategory-/).first()).toHaveText('Kadın > Giyim > Elbise');

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { forgetBrand, registerBrand, renderPage, stateStore } from '../../../test/support';
 import { wrapGrid } from '../pageContainerFactory';
 import productListPage from './page';
@@ -131,7 +131,10 @@ describe('ProductListGrid', () => {
     expect(request).toHaveBeenCalledWith({ method: 'get', url: '/kadin/' });
     expect(screen.getByTestId('totalCount').textContent).toBe('3 ürün gösteriliyor');
     expect(types()).toContain('fetchCompareCategory');
-    expect(log.find((action) => action.type === 'fetchCompareProducts')?.args).toEqual(['compare-ceket']);
+    // asked by an effect of the draw that shows the name, which may run a task after that draw
+    await waitFor(() =>
+      expect(log.find((action) => action.type === 'fetchCompareProducts')?.args).toEqual(['compare-ceket']),
+    );
     // hiding sold-out products counts only those left
     fireEvent.click(stockBox());
     expect(screen.getByTestId('totalCount').textContent).toBe('2 ürün gösteriliyor');
