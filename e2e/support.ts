@@ -115,17 +115,24 @@ export async function slideTo(target: Locator, nextScene: Locator) {
 }
 
 /**
- * Opens the app and signs a seeded member in through the shop's sign-in endpoint, in the page's own session.
+ * Opens the app, lets it land, signs a seeded member in through the shop's sign-in endpoint in the page's own
+ * session, and lands the app again as that member.
  * Gives the signed-in session's CSRF token, for further writes.
  */
 export async function signIn(page: Page, member: { email: string; password: string }): Promise<string> {
   await page.goto('/');
+  // the start-up's own token and user answers set the page's cookies: sign in once they are in, or a late one
+  // puts the page back in the session it had before
+  await expect(page.getByTestId('homePage')).toBeVisible();
   const csrf = async () => (await (await page.request.get('/csrf_token/')).json()).csrf_token as string;
   const answer = await page.request.post('/users/login/', {
     headers: { 'x-csrftoken': await csrf(), referer: page.url() },
     form: { username: member.email, password: member.password },
   });
   expect(answer.ok()).toBe(true);
+  // the app asked who is signed in before the sign-in: it starts again as the member
+  await page.reload();
+  await expect(page.getByTestId('homePage')).toBeVisible();
   // signing in starts a new session, with a token of its own
   return csrf();
 }
