@@ -216,8 +216,9 @@ describe('TarvexPaymentButton elsewhere', () => {
     expect(screen.getByTestId('tarvexPaymentError')).toHaveTextContent(REQUEST_ERROR);
     delete outcomes.index;
     fireEvent.click(button());
+    // The button may still read enabled right after the press: wait for the flow's own end.
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     await flowEnded(button);
-    expect(navigate).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('tarvexPaymentError')).toBeNull();
   });
 
