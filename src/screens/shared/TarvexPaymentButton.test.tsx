@@ -200,8 +200,9 @@ describe('TarvexPaymentButton elsewhere', () => {
     const shop = fakeShop('Basket');
     const { button } = show(shop);
     fireEvent.click(button());
-    await act(async () => {});
+    // busy from the press itself: after any await the fake steps may already have run
     expect(isDisabled(button())).toBe(true);
+    await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
     await flowEnded(button);
     expect(shop.steps).toEqual(FULL_FLOW.slice(2));
     expect(navigate).toHaveBeenCalledWith('TarvexCheckout', expect.objectContaining({ title: 'HIZLI ÖDE' }));
