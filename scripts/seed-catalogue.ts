@@ -1,7 +1,7 @@
 // Writes the storefront's seed data (storefront/data/*.json): a Turkish fashion catalogue with a three-level
 // menu, colour and size variants, discounts, stock levels, one product set, and members with addresses and
 // orders. Deterministic: run `npx tsx scripts/seed-catalogue.ts` to regenerate.
-import { writeFileSync } from 'node:fs';
+import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { SeedMenuNode } from '../storefront/catalogue';
 import { cardOf, skusBySlug } from '../storefront/listing';
@@ -425,7 +425,10 @@ for (const [[colourLabel, colourValue, hex], stock, limit] of quantityRules) {
 
 const catalogue = { menu, products };
 writeFileSync(path.join(out, 'catalogue.json'), JSON.stringify(catalogue, null, 1));
-writeFileSync(path.join(out, 'members.json'), JSON.stringify(members, null, 1));
+// The members file is kept by hand once it exists (birth dates, a member without orders, the orders'
+// own file): regenerating the catalogue must not overwrite it.
+const membersFile = path.join(out, 'members.json');
+if (!existsSync(membersFile)) writeFileSync(membersFile, JSON.stringify(members, null, 1));
 // The compare widgets: the compare categories, and per category a collection of its cards
 const compared = [
   { name: 'Sneaker', slug: 'compare-sneaker', atts: 'renk,beden,ozellik1_aciklama', labels: 'Renk,Beden,Kumaş' },
