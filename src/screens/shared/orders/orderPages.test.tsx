@@ -128,8 +128,11 @@ describe('MultiItemCard', () => {
     expect(card.getByTestId('orderStatus').textContent).toBe('İptal Edildi');
     // not a web address: no tracking button
     expect(card.queryByTestId('orderCargo')).toBeNull();
-    expect(card.getAllByTestId('orderItemImage')[0].querySelector('img')?.getAttribute('src') ?? '').toContain(
-      'p70_size400x600',
+    // the picture shows once its size is measured, which may come after the card
+    await waitFor(() =>
+      expect(card.getAllByTestId('orderItemImage')[0].querySelector('img')?.getAttribute('src') ?? '').toContain(
+        'p70_size400x600',
+      ),
     );
     fireEvent.click(card.getByTestId('orderNumber'));
     expect(shop.navigate).toHaveBeenLastCalledWith('OrderDetail', { title: { tr: 'Sipariş Detayı' }, orderId: 7 });
