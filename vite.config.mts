@@ -82,6 +82,17 @@ const stackInteractionManager = () =>
     "export { default as InteractionManager } from 'react-native-web/dist/exports/InteractionManager';\n",
   );
 
+// Animated's list components (Animated.FlatList, Animated.SectionList) bring the virtualized lists into the first
+// script through the stack navigator's Animated; no first-page view draws them, so they load when first drawn.
+const animatedListOnDemand = (list: string) =>
+  replaceImport(
+    `animated-${list}-on-demand`,
+    `./components/Animated${list}`,
+    /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
+    "import { lazy } from 'react';\n" +
+      `export default lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/Animated${list}'));\n`,
+  );
+
 // Each name imported from `react-native` comes from its own module of react-native-web (or from the stand-ins of
 // reactNativeWebExtras.ts), not through the package's index: every module the index names would otherwise be
 // bundled with the first script, whichever page draws it (text inputs, switches, pickers, section lists, ...).
@@ -136,7 +147,15 @@ function reactNativeByName(): Plugin {
 }
 
 export default defineConfig(({ mode }: { mode: string }) => ({
-  plugins: [react(), preloadFonts(), withoutAxiosFetch(), stackInteractionManager(), reactNativeByName()],
+  plugins: [
+    react(),
+    preloadFonts(),
+    withoutAxiosFetch(),
+    stackInteractionManager(),
+    animatedListOnDemand('FlatList'),
+    animatedListOnDemand('SectionList'),
+    reactNativeByName(),
+  ],
   // react-native-web expects __DEV__ and `global` like Metro provides them
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),

@@ -4,10 +4,9 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-// KiB of gzip JavaScript, a little above today's size so that a page's own code, texts or sheet landing in the
-// first script fails CI: the goal is 300; every container (start-up initialises them all), react-native-web,
-// React and the navigators make up most of what is left
-export const FIRST_PAGE_SCRIPT_BUDGET_KIB = 312;
+// KiB of gzip JavaScript: a page's own code, texts, sheet or lists landing in the first script fail CI; every
+// container (start-up initialises them all), react-native-web, React and the navigators make up most of it
+export const FIRST_PAGE_SCRIPT_BUDGET_KIB = 300;
 
 export interface FirstPageBytes {
   kind: 'script' | 'style' | 'font';

@@ -1,21 +1,28 @@
 // The brand's style tree: 39 sheets, one per page or shared area, in the order the app expects. The app
-// starts with the first page's sheets (./startup.ts, which nothing here may import back) and each page adds
+// starts with the kit's sheets (./startup.ts, which nothing here may import back) and each page adds
 // its own when its module loads; `createStyles` builds the whole tree at once, as tests draw against it.
 import { themeConfigs } from '../config/themeConfigs';
 import { createAccountSheet, createLanguagesSheet } from './account';
 import { createChangeEmailSheet, createChangePasswordSheet, createProfileSheet } from './accountForms';
 import { createBasketSheet } from './basket';
 import { createCategorySheet } from './category';
-import { createCheckoutSuccessSheet, createWebCheckoutSheet } from './checkout';
+import {
+  createCheckoutSuccessSheet,
+  createGuestLoginFormSheet,
+  createGuestLoginSheet,
+  createWebCheckoutSheet,
+} from './checkout';
 import { createCombineSheet } from './combine';
 import { resolveEnvironment } from './environment';
 import { createFavouriteListSheet } from './favouriteList';
 import { createForgotPasswordSheet } from './forgotPassword';
+import { createHomePageSheet } from './homePage';
 import { shape, startupSheets, type RootKey, type SheetCreator, type StyleTree, type Theme } from './startup';
 import { createOrdersSheet } from './orders';
 import { createProductDetailSheet } from './productDetail';
 import { createProductListSheet } from './productList';
 import { createSearchSheet } from './search';
+import { createSideBarSheet } from './sideBar';
 import { createSignInSheet } from './signIn';
 import { createSignUpSheet } from './signUp';
 import { createTarvexSheet } from './tarvex';
@@ -50,6 +57,10 @@ const pageSheets: Partial<Record<RootKey, SheetCreator>> = {
   changePassword: createChangePasswordSheet,
   account: createAccountSheet,
   languages: createLanguagesSheet,
+  homePage: createHomePageSheet,
+  sideBar: createSideBarSheet,
+  guestLogin: createGuestLoginSheet,
+  guestLoginForm: createGuestLoginFormSheet,
 };
 
 /**

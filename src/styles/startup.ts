@@ -1,11 +1,9 @@
-// The style tree the app starts with: the first page's sheets (and those of pages not written yet), built
+// The style tree the app starts with: the sheets the kit draws (and those of pages not written yet), built
 // once from a size snapshot and handed to the style engine at start-up. A page's own sheet is built from the
 // same snapshot when the page's module loads (`addStyleSheets`); ./index.ts builds the whole tree at once.
 import { themeConfigs } from '../config/themeConfigs';
 import { createCurrencySheet } from './account';
 import {
-  createGuestLoginFormSheet,
-  createGuestLoginSheet,
   createRedirectorPageSheet,
   createWebViewPagesSheet,
   createWebViewVideoSheet,
@@ -16,10 +14,8 @@ import { createCustomPageSheet } from './customPage';
 import { createElementsSheet } from './elements';
 import { currentSizeSnapshot, resolveEnvironment } from './environment';
 import { createFormsSheet, type FormsTheme } from './forms';
-import { createHomePageSheet } from './homePage';
 import { createPartialsSheet } from './partials';
 import type { ProductDetailTheme } from './productDetail';
-import { createSideBarSheet } from './sideBar';
 import type { SizeSnapshot, StyleEnvironment, StyleLevel } from './types';
 
 export type { SizeSnapshot, StyleEnvironment, StyleLevel, StyleRule, StyleRuleGroup } from './types';
@@ -76,18 +72,14 @@ export type Theme = (FormsTheme & ProductDetailTheme & CheckoutTheme) | null;
 /** Builds one page's sheet from the sizes and theme the tree was built with. */
 export type SheetCreator = (env: StyleEnvironment, theme: Theme) => StyleLevel;
 
-/** The sheets of the first page and of pages not written yet: built with the tree. */
+/** The sheets the kit draws and those of pages not written yet: built with the tree. */
 export function startupSheets(env: StyleEnvironment, theme: Theme): Partial<Record<RootKey, StyleLevel>> {
   return {
     forms: createFormsSheet(theme),
     components: createComponentsSheet(env),
     elements: createElementsSheet(env),
     partials: createPartialsSheet(),
-    sideBar: createSideBarSheet(),
-    homePage: createHomePageSheet(env),
     customPage: createCustomPageSheet(env),
-    guestLogin: createGuestLoginSheet(),
-    guestLoginForm: createGuestLoginFormSheet(env),
     webViewPages: createWebViewPagesSheet(theme),
     redirectorPage: createRedirectorPageSheet(),
     webViewVideo: createWebViewVideoSheet(),

@@ -13,7 +13,8 @@ export {
   SafeAreaInsets,
   SafeAreaView,
 } from './kit/layout';
-export { FlatList, Image, Spinner } from './kit/lists';
+export { FlatList } from './kit/flatList';
+export { Image, Spinner } from './kit/lists';
 export { HtmlContent, WebView } from './kit/content';
 export { ModalComponent, TabView, SortByOrder } from './kit/modal';
 export { Switch, BottomSheet, BottomSheetFlatList, BottomSheetScrollView } from './kit/toolkit';

@@ -4,7 +4,6 @@
 // holds the whole catalogue.
 import { address } from './address';
 import { app } from './app';
-import { checkoutGuestLogin } from './checkoutGuestLogin';
 import { collection } from './collection';
 import { compare } from './compare';
 import { contact } from './contact';
@@ -37,7 +36,6 @@ export const startupTextMaps: StartupTextMaps = {
   app,
   basket: titleOnly('basket'),
   checkout: titleOnly('checkout'),
-  checkoutGuestLogin,
   contact,
   coupons,
   dateTimePicker,

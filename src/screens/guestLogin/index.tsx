@@ -1,13 +1,16 @@
 // The guest login page's view: the sign-in form, the way on without an account, and the sign-up box.
 import dataContainers from '../../containers';
 import { addTextSections, pageTitle, texts } from '../../core/brandRecords';
-import { Button, Content, Input, Spinner, Text, TouchableOpacity, View } from '../../ui';
+import { addStyleSheets, Button, Content, Input, Spinner, Text, TouchableOpacity, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
 import GuestLogin, { type GuestLoginRecord } from './page';
+import { checkoutGuestLogin as checkoutGuestLoginSection } from '../../config/staticTextMaps/checkoutGuestLogin';
 import { signIn as signInSection } from '../../config/staticTextMaps/signIn';
+import { createGuestLoginSheet } from '../../styles/checkout';
 
-addTextSections({ signIn: signInSection });
+addTextSections({ signIn: signInSection, checkoutGuestLogin: checkoutGuestLoginSection });
+addStyleSheets({ guestLogin: createGuestLoginSheet });
 
 const g = (rule: string) => `guestLogin.gridElements.${rule}`;
 

@@ -1,11 +1,16 @@
 // The guest e-mail form's view: the address, the consent box whose link words open the agreement, and the send
 // button with the line that says why the last send failed.
 import dataContainers from '../../containers';
-import { texts, urls } from '../../core/brandRecords';
-import { Button, Content, Input, View } from '../../ui';
+import { addTextSections, texts, urls } from '../../core/brandRecords';
+import { addStyleSheets, Button, Content, Input, View } from '../../ui';
 import { ConsentBox } from '../shared/ConsentBox';
 import { PageFrame } from '../shared/PageFrame';
 import GuestLoginForm, { type GuestForm, type GuestLoginFormRecord } from './page';
+import { checkoutGuestLogin as checkoutGuestLoginSection } from '../../config/staticTextMaps/checkoutGuestLogin';
+import { createGuestLoginFormSheet } from '../../styles/checkout';
+
+addTextSections({ checkoutGuestLogin: checkoutGuestLoginSection });
+addStyleSheets({ guestLoginForm: createGuestLoginFormSheet });
 
 const g = (rule: string) => `guestLoginForm.gridElements.${rule}`;
 

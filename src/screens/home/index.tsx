@@ -5,7 +5,7 @@ import type { ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { dataContainers } from '../../containers';
 import { storage } from '../../platform/storage';
-import { Container, FailureView, FlatList, Image, Spinner, View } from '../../ui';
+import { addStyleSheets, Container, FailureView, FlatList, Image, Spinner, View } from '../../ui';
 import { Header } from '../../ui/header';
 import pageContainerFactory, { type HomePageRecord } from './HomePage';
 import { HeaderCampaign } from './parts/HeaderCampaign';
@@ -14,6 +14,9 @@ import { PROMOTION_VIEWABILITY, createPromotionViewHandler } from './parts/promo
 import { ChosenProducts, ImageBanner, ProductBadge, SliderBanner, Story } from '../shared/widgets';
 import { NarrowSliderBanner } from '../shared/widgets/NarrowSliderBanner';
 import { themeConfig } from '../../core/brandRecords';
+import { createHomePageSheet } from '../../styles/homePage';
+
+addStyleSheets({ homePage: createHomePageSheet });
 
 export const WIDGET_COMPONENTS: Record<string, ComponentType<any>> = {
   story: Story,

@@ -2,8 +2,8 @@
 // custom pages, footer) and the page the drawer draws it with. It never closes the drawer: every row opens a
 // page of the app stack on top of it.
 import type { ReactElement } from 'react';
-import { SIDEBAR_SCENE_WIDTH } from '../../styles/sideBar';
-import { Container, Icon, ScrollView, Text, TouchableOpacity, View } from '../../ui';
+import { SIDEBAR_SCENE_WIDTH, createSideBarSheet } from '../../styles/sideBar';
+import { addStyleSheets, Container, Icon, ScrollView, Text, TouchableOpacity, View } from '../../ui';
 import sideBarFactory, { type CustomPageLink, type DrawerContentProps, type MenuCategoryLike } from './page';
 import type { SideBarViewProps } from './page';
 import { CategorySlider } from '../shared/categories/CategorySlider';
@@ -17,6 +17,7 @@ import { customPages as customPagesSection } from '../../config/staticTextMaps/c
 import { favourite as favouriteSection } from '../../config/staticTextMaps/favourite';
 import { sidebar as sidebarSection } from '../../config/staticTextMaps/sidebar';
 
+addStyleSheets({ sideBar: createSideBarSheet });
 addTextSections({
   account: accountSection,
   basket: basketSection,

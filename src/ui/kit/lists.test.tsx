@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Image as RNImage, Text as RNText } from 'react-native';
 import { initStyles } from '../style/styleEngine';
-import { FlatList, Image, Spinner, createViewedItemsBatcher, spinnerClassName } from './lists';
+import { FlatList, createViewedItemsBatcher } from './flatList';
+import { Image, Spinner, spinnerClassName } from './lists';
 import { fakeStyles, forgetBrand, registerKitFakes } from '../../../test/support';
 
 beforeEach(() => registerKitFakes());

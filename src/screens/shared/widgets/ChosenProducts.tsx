@@ -1,12 +1,24 @@
 // Editors' product picks: a title over a looping slider of product pairs.
 import { thumbnailImageUrl } from '../../../core/utils';
-import { Image, Spinner, Text, type TextDefaults, TextDefaultsProvider, TouchableOpacity, View } from '../../../ui';
+import {
+  addStyleSheets,
+  Image,
+  Spinner,
+  Text,
+  type TextDefaults,
+  TextDefaultsProvider,
+  TouchableOpacity,
+  View,
+} from '../../../ui';
 import { discountPercentage, isDiscounted, mapProductWidget, openProduct, type WidgetProduct } from './productRecords';
 import { chosenProductsSizes } from './sizes';
 import { PriceLines } from './PriceLines';
 import { useWidgetContent } from '../hooks/useWidgetContent';
 import { Swiper } from '../../../ui/common';
 import type { WidgetProps } from './types';
+import { createHomePageSheet } from '../../../styles/homePage';
+
+addStyleSheets({ homePage: createHomePageSheet });
 
 // the content's own texts are shown as they are
 const PLAIN_TEXTS: TextDefaults = { safelyTranslation: true };

@@ -1,9 +1,12 @@
 // The block that closes the home page: the shop's social-media links with a share button, then the logo of the
 // accessibility partner, which is always drawn whatever the links do.
 import { shareFromPage } from '../share';
-import { Icon, Image, Spinner, Text, TouchableOpacity, View } from '../../../ui';
+import { addStyleSheets, Icon, Image, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { openExternalLink } from '../../../platform/externalLinks';
 import { useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
+import { createHomePageSheet } from '../../../styles/homePage';
+
+addStyleSheets({ homePage: createHomePageSheet });
 
 const GROUP = 'homePage.widget.homeFooter';
 

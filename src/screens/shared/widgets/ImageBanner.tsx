@@ -1,10 +1,13 @@
 // One linked full-width picture.
 import { openWidgetLink } from './openWidgetLink';
-import { Image, Spinner, TouchableOpacity } from '../../../ui';
+import { addStyleSheets, Image, Spinner, TouchableOpacity } from '../../../ui';
 import { widgetImageUrl } from './images';
 import { imageBannerSizes } from './sizes';
 import { text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
 import type { WidgetProps } from './types';
+import { createHomePageSheet } from '../../../styles/homePage';
+
+addStyleSheets({ homePage: createHomePageSheet });
 
 export interface ImageBannerRecord {
   title: string;

@@ -1,6 +1,7 @@
 // A row of narrow banner cards, each with a button text over its lower part; every card leads to a product list.
 import { openWidgetLink } from './openWidgetLink';
 import {
+  addStyleSheets,
   Image,
   ScrollView,
   Spinner,
@@ -14,6 +15,9 @@ import { widgetImageUrl } from './images';
 import { arrowSliderBannerSizes } from './sizes';
 import { contentList, text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
 import type { WidgetProps } from './types';
+import { createHomePageSheet } from '../../../styles/homePage';
+
+addStyleSheets({ homePage: createHomePageSheet });
 
 export interface NarrowSliderItem {
   url: string;

@@ -1,12 +1,15 @@
 // Full-width looping slider of dated banners. A banner shows only strictly between its start and end by the
 // server's clock (the answer's date header), so a phone with a wrong clock still sees the right campaign.
 import { openWidgetLink } from './openWidgetLink';
-import { Image, Spinner, TouchableOpacity, View } from '../../../ui';
+import { addStyleSheets, Image, Spinner, TouchableOpacity, View } from '../../../ui';
 import { widgetImageUrl } from './images';
 import { sliderBannerSizes } from './sizes';
 import { contentList, text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
 import { Swiper } from '../../../ui/common';
 import type { WidgetProps } from './types';
+import { createHomePageSheet } from '../../../styles/homePage';
+
+addStyleSheets({ homePage: createHomePageSheet });
 
 export interface SliderBannerItem {
   startDate: string;

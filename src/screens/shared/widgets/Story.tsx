@@ -1,8 +1,11 @@
 // A row of round story thumbnails with captions.
 import { openWidgetLink } from './openWidgetLink';
-import { Image, SafeAreaView, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
+import { addStyleSheets, Image, SafeAreaView, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { contentList, text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
 import type { WidgetProps } from './types';
+import { createHomePageSheet } from '../../../styles/homePage';
+
+addStyleSheets({ homePage: createHomePageSheet });
 
 export interface StoryItem {
   urlDirection: string;
