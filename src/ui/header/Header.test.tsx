@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator, useDrawerStatus } from '@react-navigation/drawer';
 import { Dimensions, Text as RNText } from 'react-native';
@@ -259,5 +260,48 @@ describe('right part', () => {
       fireEvent.click(button);
     });
     expect(navigation.getCurrentRoute()).toMatchObject({ name: routeName, params: { title } });
+  });
+});
+
+describe('drawing again', () => {
+  beforeEach(() => registerBrand({ header: { ALIGN_BODY_CONTENT: false } }));
+
+  // the header's draws, counted apart from the page's (which reads nothing from the store)
+  function countDraws(props: HeaderProps = {}) {
+    let draws = 0;
+    const store = chromeStore({ totalQuantity: 2 });
+    const Page = () => (
+      <Profiler id="header" onRender={() => (draws += 1)}>
+        <Header {...props} />
+      </Profiler>
+    );
+    renderPage(Page, { store, route: { params: { title: { tr: 'Ürünler' } } } });
+    const answer = (data: Record<string, unknown>) =>
+      act(() => void store.dispatch({ type: 'FETCH_BASKET_FULFILLED', data }));
+    return { draws: () => draws, answer };
+  }
+
+  it('a basket answer with the same count draws nothing again; a new count redraws the badge', () => {
+    const { draws, answer } = countDraws();
+    const first = draws();
+    answer({ totalQuantity: 2, pk: 41, totalAmount: '120.00' });
+    expect(draws()).toBe(first);
+    answer({ totalQuantity: 3, pk: 41, totalAmount: '180.00' });
+    expect(draws()).toBe(first + 1);
+    expect(screen.getByTestId('headerBasketCount')).toHaveTextContent('3');
+  });
+
+  it('a render function replacing a part is handed every new basket record', () => {
+    const seen: unknown[] = [];
+    const { draws, answer } = countDraws({
+      right: (data) => {
+        seen.push(data.basket);
+        return <RNText>sağ</RNText>;
+      },
+    });
+    const first = draws();
+    answer({ totalQuantity: 2, pk: 41 });
+    expect(draws()).toBe(first + 1);
+    expect(seen.at(-1)).toEqual({ totalQuantity: 2, pk: 41 });
   });
 });

@@ -1,7 +1,7 @@
 // The bar at the top of the pages: the menu or back button, the title and the search and basket buttons.
 // With centring on, the title waits for both side parts to report their widths and is then padded on one side
 // by their difference, so that it stands in the middle of the bar.
-import { memo, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, View as RNView, type LayoutChangeEvent } from 'react-native';
 import { getStyle, type ClassName } from '../style/styleEngine';
 import { Body, type BodyProps } from './Body';
@@ -47,7 +47,12 @@ function HeaderBar({
   autoCenterBody,
   className = 'components.header.container.header',
 }: HeaderProps) {
-  const basket = useAppSelector((state) => state.basket?.basket) as HeaderData['basket'];
+  // the default parts draw only the count: a basket answer that keeps it draws nothing again; a render
+  // function replacing a part is handed the whole record, so only then is the record read
+  const replaced = Boolean(left || body || right);
+  const count = useAppSelector((state) => state.basket?.basket?.totalQuantity) as number | undefined;
+  const record = useAppSelector((state) => (replaced ? state.basket?.basket : undefined)) as HeaderData['basket'];
+  const basket = useMemo(() => record ?? (count === undefined ? undefined : { totalQuantity: count }), [record, count]);
   const user = useAppSelector((state) => state.auth?.auth?.user);
   const centring = Boolean(autoCenterBody) || Boolean(themeConfig().header?.ALIGN_BODY_CONTENT);
   // with both sides replaced no width is ever reported: show the title at once, unpadded
@@ -97,5 +102,5 @@ function HeaderBar({
   );
 }
 
-/** Drawn again only when its inputs, the basket or the user change. */
+/** Drawn again only when its inputs, the basket count (the record, for a render function) or the user change. */
 export const Header = memo(HeaderBar);
