@@ -61,3 +61,24 @@ test('the category page slides through three levels and lists from each', async 
   await expect.poll(async () => (await app.route())?.name).toBe('Home');
   expect(app.errors({ console: false })).toEqual([]);
 });
+
+test('a menu that failed at start-up shows the retry under the header; the retry brings the levels', async ({
+  page,
+  app,
+  shop,
+}) => {
+  // a first launch runs the start-up twice: every menu request fails until the fault is cleared
+  await shop.fault({ path: '/menus/generate/', failNext: 20, status: 500 });
+  await app.home();
+  await app.navigate('Category', { title: 'Kategoriler', safelyTranslation: true });
+  const failure = page.getByTestId('failureView').filter({ visible: true });
+  await expect(failure).toBeVisible();
+  await expect(page.getByTestId('categoryPage')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('category-failed.png') });
+
+  await shop.clearFaults();
+  await failure.getByTestId('failureViewRetry').click();
+  await expect(row(page, 0, 'categoryHomePage')).toBeVisible();
+  await expect(categoryRow(page, 0, 'Kadın')).toBeVisible();
+  await expect(failure).toHaveCount(0);
+});

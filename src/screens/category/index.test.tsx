@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { Profiler, type ComponentType } from 'react';
 import { Animated } from 'react-native';
 import { forgetBrand, registerBrand, renderPage } from '../../../test/support';
+import { forgetStartupLoads, registerStartupLoad } from '../../core/startup';
 import Category, { listDirector } from './page';
 import { CategoryGrid } from './index';
 
@@ -23,8 +24,8 @@ const slices = (overrides: Record<string, any> = {}) => ({ menu: { categories, p
 
 let navigate: ReturnType<typeof vi.fn>;
 
-function setup({ state = slices() as Record<string, any>, onRender = () => {} } = {}) {
-  const Page = Category(CategoryGrid, { menu: { actions: {} } as any }) as ComponentType<any>;
+function setup({ state = slices() as Record<string, any>, onRender = () => {}, actions = {} } = {}) {
+  const Page = Category(CategoryGrid, { menu: { actions } as any }) as ComponentType<any>;
   const Measured = (props: any) => (
     <Profiler id="category" onRender={onRender}>
       <Page {...props} navigation={{ ...props.navigation, navigate }} />
@@ -53,6 +54,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.restoreAllMocks();
   forgetBrand();
+  forgetStartupLoads();
 });
 
 describe('listDirector', () => {
@@ -151,5 +153,35 @@ describe('the category page', () => {
     const draws = onRender.mock.calls.length;
     setState({ ...state, productList: { activeRouteName: 'X' } });
     expect(onRender.mock.calls.length).toBe(draws);
+  });
+});
+
+describe('the category page after a failed menu fetch', () => {
+  const failedMenu = () => slices({ categories: [], error: { status: 500, message: 'Request failed' } });
+
+  it.each([
+    ['the start-up registered its load: the retry runs it', true],
+    ['without the start-up load: the page asks for the menu itself', false],
+  ])('shows the shared failure view under the header; %s, once', async (_case, registered) => {
+    const fetchMenu = vi.fn(() => ({ type: 'FETCH_MENU_PENDING' }));
+    const run = vi.fn();
+    if (registered) registerStartupLoad('menu', { failed: () => true, run });
+    const { setState } = setup({ state: failedMenu(), actions: { fetchMenu } });
+    expect(screen.getByTestId('headerContainer')).toBeTruthy();
+    expect(screen.queryByTestId('categoryPage')).toBeNull();
+    expect(screen.getByTestId('failureViewRetry')).toHaveTextContent('Tekrar Dene');
+
+    fireEvent.click(screen.getByTestId('failureViewRetry'));
+    await Promise.resolve();
+    expect(fetchMenu).toHaveBeenCalledTimes(registered ? 0 : 1);
+    expect(run).toHaveBeenCalledTimes(registered ? 1 : 0);
+
+    // asking again: only the header; answered: the levels
+    setState(slices({ pending: true, categories: [], error: [] }));
+    expect(screen.queryByTestId('failureView')).toBeNull();
+    expect(screen.queryByTestId('categoryPage')).toBeNull();
+    setState(slices({ error: [] }));
+    expect(screen.getByTestId('categoryPage')).toBeTruthy();
+    expect(screen.queryByTestId('failureView')).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // The category page's view: the header without its right-hand buttons and, once the menu is in, three sliding
 // levels of category rows under the home, back and see-all rows.
 import { Dimensions } from 'react-native';
-import { addStyleSheets, Container, Icon, Text, TouchableOpacity, View } from '../../ui';
+import { addStyleSheets, Container, FailureView, Icon, Text, TouchableOpacity, View } from '../../ui';
 import { Header } from '../../ui/header';
 import { dataContainers } from '../../containers';
 import { addTextSections, texts } from '../../core/brandRecords';
@@ -21,7 +21,16 @@ export const CATEGORY_DEPTH = 3;
 export const SCENE_WIDTH = Dimensions.get('window').width;
 
 /** Called in the page's own draw: its hooks are the page's and run in this order on every draw. */
-export function CategoryGrid({ navigation, route, pending, categories, getItems, listDirector }: CategoryRecord) {
+export function CategoryGrid({
+  navigation,
+  route,
+  pending,
+  failed,
+  retry,
+  categories,
+  getItems,
+  listDirector,
+}: CategoryRecord) {
   const { slider, scene, index, level, bind } = useCategorySlider();
   const labels = texts('categoryPage');
 
@@ -46,7 +55,9 @@ export function CategoryGrid({ navigation, route, pending, categories, getItems,
   return (
     <Container className={g('container')}>
       <Header navigation={navigation} route={route} excludeRight />
-      {pending ? null : (
+      {pending ? null : failed ? (
+        <FailureView onRetry={retry} />
+      ) : (
         <View className={g('initialSceneContainer')} testID="categoryPage">
           <CategorySlider
             {...bind}

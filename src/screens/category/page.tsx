@@ -1,9 +1,11 @@
 // The category page component: reads the menu and hands its view the level filter and the listing parameters.
-// It dispatches nothing itself: the menu is fetched at start-up and after signing in or out.
+// It dispatches nothing itself: the menu is fetched at start-up and after signing in or out; only the retry of
+// a failed fetch asks for it again.
 import { useCallback, useMemo } from 'react';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { getItems, type MenuCategoryLike } from '../shared/categories/menuLevels';
+import { hasStartupLoad, holdsFailure, retryStartupLoads } from '../../core/startup';
 
 export type CategoryContainers = PageContainers<'menu'>;
 
@@ -18,6 +20,9 @@ export interface CategoryRecord {
   navigation: any;
   route: any;
   pending: boolean;
+  /** The last menu fetch failed: the view offers a retry in place of the levels. */
+  failed: boolean;
+  retry: () => void;
   categories: ReadonlyArray<MenuCategoryLike>;
   getItems: (level: any, parentPk?: any) => MenuCategoryLike[];
   listDirector: (title: any, url: any, categoryId?: any) => ListParams;
@@ -42,6 +47,7 @@ export function listDirector(title: any, url: any, categoryId?: any): ListParams
 function useCategoryPage({ navigation, route }: PageProps<'Category'>, { containers }: CategorySlots): CategoryRecord {
   const dispatch = useAppDispatch();
   const pending = useAppSelector((state) => state.menu?.pending === true);
+  const failed = useAppSelector((state) => holdsFailure(state.menu?.error));
   const categories = useAppSelector((state) => state.menu?.categories ?? NO_CATEGORIES);
 
   const levelItems = useCallback((level: any, parentPk?: any) => getItems(categories, level, parentPk), [categories]);
@@ -51,11 +57,25 @@ function useCategoryPage({ navigation, route }: PageProps<'Category'>, { contain
         const impression = containers?.menu?.actions?.categoryImpression;
         if (typeof impression === 'function') dispatch(impression(data));
       },
+      retry: () => {
+        // the start-up's load asks for the menu again, with whatever else of the start-up failed
+        if (!hasStartupLoad('menu')) dispatch(containers.menu.actions.fetchMenu());
+        void retryStartupLoads();
+      },
     }),
     [dispatch, containers],
   );
 
-  return { navigation, route, pending, categories, getItems: levelItems, listDirector, ...handlers };
+  return {
+    navigation,
+    route,
+    pending,
+    failed: !pending && failed,
+    categories,
+    getItems: levelItems,
+    listDirector,
+    ...handlers,
+  };
 }
 
 const Category = hookPageFactory({
