@@ -46,6 +46,23 @@ export function fakeRequest(routes: Record<string, Answer | ((config: any) => An
   return { request, calls };
 }
 
+/**
+ * A shop that refuses the first change to `url` for a stale CSRF token and then takes it; "GET /csrf_token/"
+ * answers. `sent()` lists "method url" of every call.
+ */
+export function staleTokenShop(url: string) {
+  let refused = false;
+  const { request, calls } = fakeRequest({
+    [`POST ${url}`]: () => {
+      if (refused) return {};
+      refused = true;
+      return fail(403, { detail: 'CSRF Failed: CSRF token incorrect.' });
+    },
+    'GET /csrf_token/': {},
+  });
+  return { request, sent: () => calls.map((config) => `${config.method} ${config.url}`) };
+}
+
 export type WidgetAnswers = Record<string, { data: any; headers?: Record<string, string> } | Error>;
 
 /** Registers the brand and a request answering GET "widgets/<slug>" from `answers` (unknown slugs fail). */

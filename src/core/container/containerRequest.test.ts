@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { containerRequest } from './containerRequest';
+import { containerRequest, withCsrfToken } from './containerRequest';
 
 const URLS = { CSRF: '/csrf_token/' };
 const ok = (data: unknown = { ok: true }) => ({ data, status: 200, headers: {}, request: { responseURL: '' } });
@@ -74,5 +74,12 @@ describe('the containers’ request step', () => {
     const send = containerRequest(request, URLS);
     await Promise.all([send({ method: 'post', url: '/a/' }), send({ method: 'put', url: '/b/' })]);
     expect(calls.filter((call) => call.includes('csrf'))).toHaveLength(1);
+  });
+
+  it('the token step alone keeps an answer that is not JSON a success, and still renews a refused token', async () => {
+    const page = ok({ error: 'json parse error', data: '<html>Anasayfa</html>' });
+    const { request, calls } = shop([refusal, ok(), page], { kept: true });
+    await expect(withCsrfToken(request, URLS)({ method: 'post', url: '/x/' })).resolves.toBe(page);
+    expect(calls).toEqual(['post /x/', 'get /csrf_token/', 'post /x/']);
   });
 });

@@ -39,15 +39,12 @@ function fetchToken(request: RequestFunction, url: string): Promise<unknown> {
 /** The request function that says whether it keeps a token (the app's own); a fake keeps none to ask about. */
 type TokenKeeping = RequestFunction & { hasCsrfToken?: () => boolean };
 
-/** Wraps a container's request function; `urls` is the container's endpoint map (its `CSRF` path). */
-export function containerRequest(request: TokenKeeping, urls: Record<string, any>): RequestFunction {
+/**
+ * The token part of the step alone: a change to the shop carries a CSRF token, fetched first when none is kept
+ * and once more after a refusal. `send` makes the request itself; the token is fetched through `request`.
+ */
+function tokenStep(request: TokenKeeping, urls: Record<string, any>, send: RequestFunction): RequestFunction {
   const tokenUrl = urls?.CSRF;
-  const send = async (config: any) => {
-    const response = await request(config);
-    const failure = unreadable(response);
-    if (failure) throw failure;
-    return response;
-  };
   return async (config: any) => {
     const changes = !SAFE_METHODS.has(String(config?.method ?? 'get').toLowerCase());
     if (!changes || !tokenUrl || !isShopRequest(config?.url)) return send(config);
@@ -60,4 +57,23 @@ export function containerRequest(request: TokenKeeping, urls: Record<string, any
       return send({ ...config, headers: { ...config.headers } });
     }
   };
+}
+
+/** Wraps a container's request function; `urls` is the container's endpoint map (its `CSRF` path). */
+export function containerRequest(request: TokenKeeping, urls: Record<string, any>): RequestFunction {
+  const send = async (config: any) => {
+    const response = await request(config);
+    const failure = unreadable(response);
+    if (failure) throw failure;
+    return response;
+  };
+  return tokenStep(request, urls, send);
+}
+
+/**
+ * The token step for a change outside the containers whose answer is not read: an answer that is not JSON
+ * (a redirect followed to a page) stays a success, as the plain request function has it.
+ */
+export function withCsrfToken(request: TokenKeeping, urls: Record<string, any>): RequestFunction {
+  return tokenStep(request, urls, request);
 }

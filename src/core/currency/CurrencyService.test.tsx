@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { replaceDevice } from '../../platform/device';
 import { replaceStorage } from '../../platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '../../../test/support/storage';
+import { staleTokenShop } from '../../../test/support/request';
 import { ServiceContainer } from '../ServiceContainer';
 import { currency as currencyReducer } from '../store/coreReducers';
 import { CurrencyServiceProvider } from './CurrencyProvider';
@@ -125,6 +126,25 @@ describe('setCurrency', () => {
     expect(store.getState().currency).toMatchObject({ error: { message: 'Network Error' }, isSuccess: false });
     expect(ServiceContainer.get('currency')).toBe(lira);
     expect(memory.entries()).toEqual({ currency: 'try' });
+  });
+
+  it('a stale token: the refused change fetches a fresh one and goes out once more', async () => {
+    ServiceContainer.remove('integrationMaps');
+    ServiceContainer.add('integrationMaps', {
+      currencyConfig: [lira, euro],
+      urls: { BASE_URL: 'https://shop.test/', SET_CURRENCY: '/users/activate-currency/', CSRF: '/csrf_token/' },
+    });
+    const shop = staleTokenShop('/users/activate-currency/');
+    ServiceContainer.add('request', shop.request);
+    const store = makeStore();
+    await setCurrency(euro);
+    expect(shop.sent()).toEqual([
+      'post /users/activate-currency/',
+      'get /csrf_token/',
+      'post /users/activate-currency/',
+    ]);
+    expect(store.getState().currency).toMatchObject({ currency: euro, isSuccess: true });
+    expect(memory.entries()).toEqual({ currency: 'eur' });
   });
 
   it('treats a missing option as false', async () => {

@@ -1,5 +1,6 @@
 // Applying a currency: the server is told only when several currencies exist; the store gets the result.
 import { ServiceContainer } from '../ServiceContainer';
+import { withCsrfToken } from '../container/containerRequest';
 import { shopUrl } from '../request/shopUrl';
 import { isNextJS } from '../request/webEnv';
 import { CurrencyActionTypes } from '../store/coreActionTypes';
@@ -17,7 +18,8 @@ export async function setCurrency(
   currency: CurrencyEntry | undefined,
   options: SetCurrencyOptions = { isInit: false, writeToAsyncStorage: true },
 ): Promise<void> {
-  const request = ServiceContainer.get('request')!;
+  // a change like any other: it carries the shop's token, fetched again once when the shop refuses it
+  const request = withCsrfToken(ServiceContainer.get('request')!, urls());
   const store = ServiceContainer.get('store')!;
   const list = integrationMaps().currencyConfig;
   const currencies = Array.isArray(list) ? list : [];

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { replaceDevice } from '../../platform/device';
 import { replaceStorage } from '../../platform/storage';
 import { createMemoryStorage, type MemoryStorage } from '../../../test/support/storage';
+import { staleTokenShop } from '../../../test/support/request';
 import { replaceUpdateService } from '../../platform/updates';
 import { createFakeUpdateService } from '../../../test/support/updates';
 import { ServiceContainer } from '../ServiceContainer';
@@ -219,6 +220,18 @@ describe('LanguageServiceProvider', () => {
     expect(store.getState().language.error).toEqual({ message: 'Request failed with status code 500' });
     expect(onInitEnd).toHaveBeenCalled();
     expect(ServiceContainer.get('language')).toBe(turkish);
+  });
+
+  it('a stale token: the refused post fetches a fresh one and goes out once more', async () => {
+    configure([turkish, english]);
+    ServiceContainer.add('integrationMaps', {
+      urls: { BASE_URL: 'https://shop.test/', SET_LANG: '/i18n/setlang/', CSRF: '/csrf_token/' },
+    });
+    const shop = staleTokenShop('/i18n/setlang/');
+    ServiceContainer.add('request', shop.request);
+    const { store } = await pass();
+    expect(shop.sent()).toEqual(['post /i18n/setlang/', 'get /csrf_token/', 'post /i18n/setlang/']);
+    expect(store.getState().language).toMatchObject({ pending: false, error: null, language: turkish });
   });
 
   it.each([

@@ -1,5 +1,6 @@
 // Store actions of the language slice: telling the server about a choice, and the end of start-up handling.
 import { ServiceContainer } from '../ServiceContainer';
+import { withCsrfToken } from '../container/containerRequest';
 import type { Dispatch } from '../container/types';
 import { shopUrl } from '../request/shopUrl';
 import { isNextJS } from '../request/webEnv';
@@ -16,7 +17,8 @@ export const setLang =
       dispatch({ type: LanguageActionTypes.SET_LANGUAGE_FULFILLED, data: language });
       return undefined;
     }
-    const request = ServiceContainer.get('request')!;
+    // a change like any other: it carries the shop's token, fetched again once when the shop refuses it
+    const request = withCsrfToken(ServiceContainer.get('request')!, urls());
     try {
       const response = await request({
         method: 'post',
