@@ -58,7 +58,7 @@ export class ProductDetailActions extends BaseActions {
       const query = this.buildQueryParam();
       dispatch(this.pending());
       try {
-        const response = await this.request({ method: 'get', url: `${productJsonUrl(url)}${query}` });
+        const response = await this.request({ method: 'get', url: productJsonUrl(url, query) });
         if (ticket !== this.#fetchTicket) return;
         // inside the success path, so a product that cannot be mapped ends rejected
         dispatch(this.fulfilled(requireJsonBody(response)));
