@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { PictureCache, pictureSide, type RowPainter } from './images';
+import { PictureCache, paintPng, pictureSide, type RowPainter } from './images';
 import { startServer, type RunningServer } from './server';
 
 describe('pictureSide', () => {
@@ -47,6 +47,31 @@ describe('PictureCache', () => {
   });
 });
 
+describe('paintPng', () => {
+  it('paints a slice of rows per turn of the event loop, so other work runs while a large picture is drawn', async () => {
+    const width = 1600;
+    const height = 400;
+    let painted = 0;
+    let finished = false;
+    // what other work sees of the drawing, one look per turn
+    const seen = [0];
+    const look = () => {
+      seen.push(painted);
+      if (!finished) setImmediate(look);
+    };
+    setImmediate(look);
+    await paintPng(width, height, (y, row) => {
+      painted = y + 1;
+      row.fill(9, 1);
+    });
+    finished = true;
+    const steps = seen.slice(1).map((rows, index) => rows - seen[index]);
+    // about a millisecond of drawing a turn: some 60 000 pixels
+    expect(Math.max(...steps) * width).toBeLessThanOrEqual(60_000);
+    expect(seen.at(-1)).toBe(height);
+  });
+});
+
 describe('picture routes', () => {
   let server: RunningServer;
   beforeAll(async () => (server = await startServer({})));
@@ -62,15 +87,21 @@ describe('picture routes', () => {
     expect(asked.equals(bucket)).toBe(true);
   });
 
-  it('answers a token request at once while 20 new large sizes are being drawn', async () => {
+  it('answers a token request while a burst of 20 new large sizes is still being drawn', async () => {
+    let drawn = 0;
     const drawing = Array.from({ length: 20 }, (_, index) =>
-      fetch(`${server.url}/media/banners/burst-${index}_size1600x${1600 - index * 50}_cropTop.png`),
+      fetch(`${server.url}/media/banners/burst-${index}_size1600x${1600 - index * 50}_cropTop.png`).then(
+        async (response) => {
+          await response.arrayBuffer();
+          drawn += 1;
+          return response.status;
+        },
+      ),
     );
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const started = performance.now();
+    // the burst is under way once its first picture is out
+    await Promise.race(drawing);
     expect((await fetch(`${server.url}/csrf_token/`)).status).toBe(200);
-    const waited = performance.now() - started;
-    expect((await Promise.all(drawing)).map((response) => response.status)).toEqual(Array(20).fill(200));
-    expect(waited).toBeLessThan(400);
+    expect(drawn).toBeLessThan(20);
+    expect(await Promise.all(drawing)).toEqual(Array(20).fill(200));
   }, 60_000);
 });
