@@ -5,6 +5,13 @@ class Model {
   name = 'x';
 }
 
+// forty listed fields and a hidden one
+function wide() {
+  const record: Record<string, number> = {};
+  for (let index = 0; index < 40; index += 1) record[`k${index}`] = index;
+  return Object.defineProperty(record, 'secret', { value: 1, enumerable: false });
+}
+
 describe('objectSelector', () => {
   it.each([
     ['present 0 is the value, not the fallback', { a: { b: 0 } }, 'a.b', 5, 0],
@@ -37,7 +44,22 @@ describe('objectSelector', () => {
       5,
       5,
     ],
-  ])('%s', (_name, record, path, fallback, expected) => {
+    ['a hidden nested field is read', { a: Object.defineProperty({}, 'secret', { value: 1 }) }, 'a.secret', 5, 1],
+    ['a present undefined is the value', { a: undefined }, 'a', 5, undefined],
+    ['no inherited nested fields', { a: {} }, 'a.toString', 5, 5],
+    ['no model methods', { a: new Model() }, 'a.constructor', 5, 5],
+    ['a trailing dot', { a: { b: 1 } }, 'a.', 5, 5],
+    ['a leading dot', { a: 1 }, '.a', 5, 5],
+    ['NaN mid-path gives the fallback', { a: NaN }, 'a.b', 5, 5],
+    ['a top-level true has no fields', true, 'a', 5, 5],
+    ['a number as the path', ['p', 'q'], 1, 9, 'q'],
+    ['an absent path', { '': 1 }, undefined, 5, 5],
+    ['a long top-level list answers by index', Array.from({ length: 40 }, (_, i) => i), '35', 9, 35],
+    ['a long top-level list has no length', Array.from({ length: 40 }, (_, i) => i), 'length', 9, 9],
+    ['a long top-level text has no length', 'x'.repeat(40), 'length', 9, 9],
+    ['a wide record answers its last field', wide(), 'k39', 5, 39],
+    ['a wide record keeps its hidden field', wide(), 'secret', 5, 5],
+  ] as [string, unknown, any, unknown, unknown][])('%s', (_name, record, path, fallback, expected) => {
     expect(objectSelector(record, path, fallback)).toBe(expected);
   });
 

@@ -40,6 +40,23 @@ function stepsOf(path: string): readonly string[] | null {
 
 const { hasOwnProperty: ownField, propertyIsEnumerable: ownListedField } = Object.prototype;
 
+// Past this many keys a record is asked directly: the walk below would cost more than the slow call.
+const LISTED_KEYS_WALKED = 32;
+
+/**
+ * Whether an own field of the record is also an enumerable one, as a shallow copy would take it. Records are
+ * mostly small, and walking their enumerable keys is cheaper here than `propertyIsEnumerable`.
+ */
+function isListed(record: unknown, key: string): boolean {
+  let walked = 0;
+  for (const listed in record as object) {
+    if (listed === key) return true;
+    walked += 1;
+    if (walked === LISTED_KEYS_WALKED) return ownListedField.call(record, key);
+  }
+  return false;
+}
+
 /**
  * The value the path reaches, or the fallback where a step is missing. A field that is present with an empty
  * value (null, 0, "") yields that value. The walk starts as from a shallow own-field copy, so a top-level list
@@ -48,16 +65,16 @@ const { hasOwnProperty: ownField, propertyIsEnumerable: ownListedField } = Objec
 export function objectSelector<T = any>(record: unknown, path: string, fallback?: T): T | any {
   const steps = stepsOf(typeof path === 'string' ? path : String(path ?? ''));
   if (steps === null || record === null || record === undefined) return fallback;
-  // the copy's fields are the record's own enumerable ones: asked of the record itself, without copying it
-  const first = Object(record);
-  if (!ownListedField.call(first, steps[0])) return fallback;
-  let current: unknown = first[steps[0]];
+  // the copy's fields are the record's own enumerable ones: asked of the record itself, without copying it;
+  // own-field checks take texts and numbers as they are, so nothing is boxed
+  const first = steps[0];
+  if (!ownField.call(record, first) || !isListed(record, first)) return fallback;
+  let current: any = (record as any)[first];
   for (let index = 1; index < steps.length; index += 1) {
     if (breaksOff(current)) return fallback;
-    const holder = Object(current);
     const step = steps[index];
-    if (!ownField.call(holder, step)) return fallback;
-    current = holder[step];
+    if (!ownField.call(current, step)) return fallback;
+    current = current[step];
   }
   return current;
 }

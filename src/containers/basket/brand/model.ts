@@ -18,12 +18,11 @@ export class Basket extends BasketMappers {
   constructor() {
     super();
     this.productMapper = (lines: unknown) =>
-      (Array.isArray(lines) ? lines : []).map(
-        (line) =>
-          new CustomProduct({
-            ...this.productFields(line),
-            productAvailability: isAvailable(objectSelector(line, this.$basket.PRODUCT?.STOCK)) ? 1 : 0,
-          }),
-      );
+      (Array.isArray(lines) ? lines : []).map((line) => {
+        // the fields are a fresh record of this call: completed in place rather than copied
+        const fields: ProductFields & { productAvailability?: 0 | 1 } = this.productFields(line);
+        fields.productAvailability = isAvailable(objectSelector(line, this.$basket.PRODUCT?.STOCK)) ? 1 : 0;
+        return new CustomProduct(fields);
+      });
   }
 }

@@ -222,3 +222,68 @@ describe('basketListMapper', () => {
     expect(model.basketListMapper({ items: [{ pk: 1, namespace: 'x' }] }).baskets).toEqual([{ pk: 1, namespace: 'x' }]);
   });
 });
+
+describe('a rich basket answer', () => {
+  const answer = () => ({
+    pk: 12,
+    namespace: null,
+    total_quantity: 5,
+    quantity: 3,
+    total_amount: '3899.60',
+    total_product_amount: '4199.60',
+    voucher_code: '',
+    discounts: [{ description: 'Kupon', discount: '300.00' }, null, { description: 'Boş' }],
+    upsell_details: [{ message: 'Kargo bedava' }, 'düz metin', { message: 0 }, { message: 'dördüncü' }],
+    basketitem_set: [
+      line(),
+      line(
+        { id: 32, quantity: 3, attributes: null, offer_badges: [{ description: 'Üç al iki öde' }, null] },
+        {
+          stock: 0,
+          price: '899.90',
+          retail_price: 1099.9,
+          attributes: { renk: '', beden: 'L', boyut: '50x70', purchase_limit_per_basket: '2 adet' },
+          productimage_set: [],
+          attributes_kwargs: { integration_brand: null },
+        },
+      ),
+      { id: 33, quantity: 0, product: null },
+      { id: 34, product: { pk: 0, name: '', attributes: 'metin', productimage_set: 'x' } },
+      null,
+    ],
+  });
+
+  // mapped by the brand's configuration and by one that reads more: extra data on every level, a second
+  // variants record and an attribute beside them
+  const richerMaps = () => ({
+    ...integrationMaps,
+    basket: {
+      ...integrationMaps.basket,
+      EXTRA_DATA: [
+        { key: 'pk', selector: 'pk' },
+        { key: 'firstLine', selector: 'basketitem_set.0.id' },
+      ],
+      BASKET_ITEM: { ...integrationMaps.basket.BASKET_ITEM, EXTRA_DATA: [{ key: 'line', selector: 'id' }] },
+      PRODUCT: {
+        ...integrationMaps.basket.PRODUCT,
+        SPECIAL_GIFT_NOTE: 'attributes.gift_note',
+        ATTRIBUTES: [
+          { key: 'variants', selector: 'product.attributes' },
+          { key: 'purchaseLimit', selector: 'product.attributes.purchase_limit_per_basket' },
+          { key: 'variants', selector: 'attributes' },
+          { key: 'image', selector: 'product.productimage_set.1.image' },
+        ],
+        EXTRA_DATA: [{ key: 'type', selector: 'product.product_type' }],
+      },
+    },
+  });
+
+  it.each([
+    ['the brand maps', () => integrationMaps],
+    ['richer maps', richerMaps],
+  ])('gives the same records as it always has, with %s', (_label, maps) => {
+    replace('integrationMaps', maps());
+    expect(new Basket().basketMapper(answer())).toMatchSnapshot();
+    expect(new BasketMappers().basketMapper(answer())).toMatchSnapshot();
+  });
+});

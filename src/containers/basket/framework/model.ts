@@ -316,11 +316,11 @@ export class BasketMappers {
     );
 
   variantsMapper = (line: unknown): VariantLabel[] => {
-    const product = this.$basket.PRODUCT ?? {};
+    const labels = (this.$basket.PRODUCT?.VARIANTS ?? []) as VariantLabel[];
     const variants: VariantLabel[] = [];
-    for (const entry of this.attributeEntries().filter((attribute) => attribute.key === 'variants')) {
+    for (const entry of this.attributeGroups().variants) {
       const attributes = objectSelector(line, entry.selector);
-      for (const variant of (product.VARIANTS ?? []) as VariantLabel[]) {
+      for (const variant of labels) {
         const value = attributes?.[variant.label];
         if (value === undefined || value === null || value === '') continue;
         variants.push({ staticTextKey: variant.staticTextKey, label: value });
@@ -331,9 +331,7 @@ export class BasketMappers {
 
   attributesMapper = (line: unknown): Record<string, any> => {
     const attributes: Record<string, any> = {};
-    for (const entry of this.attributeEntries()) {
-      if (entry.key !== 'variants') attributes[entry.key] = objectSelector(line, entry.selector);
-    }
+    for (const entry of this.attributeGroups().others) attributes[entry.key] = objectSelector(line, entry.selector);
     return attributes;
   };
 
@@ -375,8 +373,18 @@ export class BasketMappers {
     };
   }
 
-  private attributeEntries(): KeySelectorEntry[] {
-    return (this.$basket.PRODUCT?.ATTRIBUTES ?? []) as KeySelectorEntry[];
+  // the attribute entries split into the "variants" records and the rest once per list, not once per line
+  private attributeSplit?: { entries: unknown; variants: KeySelectorEntry[]; others: KeySelectorEntry[] };
+
+  private attributeGroups(): { variants: KeySelectorEntry[]; others: KeySelectorEntry[] } {
+    const entries = (this.$basket.PRODUCT?.ATTRIBUTES ?? []) as KeySelectorEntry[];
+    let split = this.attributeSplit;
+    if (split?.entries !== entries) {
+      split = { entries, variants: [], others: [] };
+      for (const entry of entries) (entry.key === 'variants' ? split.variants : split.others).push(entry);
+      this.attributeSplit = split;
+    }
+    return split;
   }
 }
 
