@@ -4,13 +4,18 @@ import { setting } from '../config/settings';
 
 export type TrackingStatus = 'authorized' | 'denied' | 'not-determined' | 'unavailable' | 'restricted';
 
-function configuredStatus(): TrackingStatus {
-  return setting('TRACKING_STATUS', 'unavailable') as TrackingStatus;
+// Settings are fixed when the app is built, so the answer is too: one settled promise serves every ask (the
+// analytics bus asks before each action's delivery).
+let answer: Promise<TrackingStatus> | undefined;
+
+function configuredStatus(): Promise<TrackingStatus> {
+  answer ??= Promise.resolve(setting('TRACKING_STATUS', 'unavailable') as TrackingStatus);
+  return answer;
 }
 
 export const trackingConsent = {
   /** Asks for permission (a phone shows its prompt only while the status is not determined). */
-  request: async (): Promise<TrackingStatus> => configuredStatus(),
+  request: (): Promise<TrackingStatus> => configuredStatus(),
   /** Reads the status without prompting. */
-  getStatus: async (): Promise<TrackingStatus> => configuredStatus(),
+  getStatus: (): Promise<TrackingStatus> => configuredStatus(),
 };

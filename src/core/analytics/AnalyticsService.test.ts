@@ -104,6 +104,23 @@ describe('AnalyticsService.publish', () => {
     expect(log).toEqual(['delivered']);
   });
 
+  it.each([
+    ['rejects', () => Promise.reject(new Error('no prompt'))],
+    [
+      'throws',
+      () => {
+        throw new Error('no prompt');
+      },
+    ],
+  ])('drops the delivery quietly when the tracking check %s', async (_label, failure) => {
+    useTrackingInitial(true);
+    vi.spyOn(trackingConsent, 'request').mockImplementation(failure as () => Promise<TrackingStatus>);
+    const log: string[] = [];
+    AnalyticsService.subscribe('x', { e: () => log.push('delivered') });
+    await expect(AnalyticsService.publish('T', {}, {}, null, [{ type: 'T', eventName: 'e' }])).resolves.toBeUndefined();
+    expect(log).toEqual([]);
+  });
+
   it('asks for the tracking status even for a type no binder names', async () => {
     useTrackingInitial(true);
     const request = vi.spyOn(trackingConsent, 'request').mockResolvedValue('authorized');

@@ -41,6 +41,16 @@ function eventNamesOf(type: string, binders: readonly EventBinder[]): readonly s
   return index.names.get(type) ?? NO_EVENTS;
 }
 
+function ignore(): void {}
+
+function runQuietly(step: () => void): void {
+  try {
+    step();
+  } catch {
+    // a failed delivery is dropped, like a failed check
+  }
+}
+
 function warn(eventName: string, key: string, error: unknown) {
   console.warn('[Analytics]', `handler "${key}" failed on "${eventName}":`, error);
 }
@@ -104,9 +114,8 @@ export class AnalyticsService {
         step();
         return Promise.resolve();
       }
-      return Tracking.check()
-        .then(() => step())
-        .catch(() => undefined);
+      // one promise after the check's: the step guards itself, the second callback takes a failed check
+      return Tracking.check().then(() => runQuietly(step), ignore);
     } catch {
       return Promise.resolve();
     }
