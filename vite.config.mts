@@ -50,6 +50,82 @@ function preloadFonts(): Plugin {
   };
 }
 
+interface ChunkModule {
+  importedIds: readonly string[];
+  dynamicallyImportedIds: readonly string[];
+}
+
+// The home place (the drawer with the side bar, and the home page) is fetched while start-up runs. What its pages
+// share with each other or with later pages would be split into a score of small chunks, fetched six at a time
+// on HTTP/1.1 and ahead of the start-up's own requests; here it travels as one chunk beside the two pages' own.
+// What the first script holds stays there; what only one of the two pages reaches stays in that page's chunk.
+function homePlaceChunk(): Plugin {
+  const file = (name: string) => fileURLToPath(new URL(name, import.meta.url));
+  const entry = file('./src/app/index.web.tsx');
+  const places = [file('./src/app/navigation/DrawerNavigator.tsx'), file('./src/screens/home/index.tsx')];
+  let shared: Set<string> | undefined;
+
+  const reach = (from: string[], info: (id: string) => ChunkModule | null, dynamic = false) => {
+    const seen = new Set<string>();
+    const queue = [...from];
+    while (queue.length > 0) {
+      const id = queue.pop()!;
+      if (seen.has(id)) continue;
+      seen.add(id);
+      const module = info(id);
+      queue.push(...(module?.importedIds ?? []), ...(dynamic ? (module?.dynamicallyImportedIds ?? []) : []));
+    }
+    return seen;
+  };
+
+  const sharedModules = (info: (id: string) => ChunkModule | null) => {
+    const lazyEntries = new Set(
+      [...reach([entry], info, true)].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []),
+    );
+    const elsewhere = reach(
+      [...lazyEntries].filter((id) => !places.includes(id)),
+      info,
+    );
+    const reached = places.map((place) => reach([place], info));
+    const modules = new Set<string>();
+    for (const id of new Set(reached.flatMap((set) => [...set]))) {
+      const users = reached.filter((set) => set.has(id)).length + (elsewhere.has(id) ? 1 : 0);
+      if (users > 1 && !places.includes(id)) modules.add(id);
+    }
+    return modules;
+  };
+
+  return {
+    name: 'home-place-chunk',
+    apply: 'build',
+    buildStart() {
+      shared = undefined;
+    },
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            codeSplitting: {
+              groups: [
+                // the first script as the bundler would make it; it claims its modules before the group below
+                { name: 'index', tags: ['$initial'], includeDependenciesRecursively: false, priority: 1 },
+                {
+                  debugName: 'homePlace',
+                  name: (id, context) => {
+                    shared ??= sharedModules((module) => context.getModuleInfo(module));
+                    return shared.has(id) ? 'homePlace' : null;
+                  },
+                  includeDependenciesRecursively: false,
+                },
+              ],
+            },
+          },
+        },
+      },
+    }),
+  };
+}
+
 /** In the build, `source` imported by a module whose path matches `importer` loads `code` instead. */
 function replaceImport(name: string, source: string, importer: RegExp, code: string): Plugin {
   const id = `\0${name}`;
@@ -155,6 +231,7 @@ export default defineConfig(({ mode }: { mode: string }) => ({
     animatedListOnDemand('FlatList'),
     animatedListOnDemand('SectionList'),
     reactNativeByName(),
+    homePlaceChunk(),
   ],
   // react-native-web expects __DEV__ and `global` like Metro provides them
   define: {

@@ -37,6 +37,24 @@ test('start-up: spinner, requests in order, then the home page, twice on a first
   await page.screenshot({ path: 'test-results/landed.png' });
 });
 
+test('the home place comes as its two pages and one shared script, all asked for while start-up runs', async ({
+  page,
+}) => {
+  // on HTTP/1.1 a score of small scripts would take turns on six connections, ahead of the start-up's requests
+  const beforeWidgetList: string[] = [];
+  let widgetListAsked = false;
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname === '/widgets/mobile-widgets/') widgetListAsked = true;
+    if (!widgetListAsked && request.resourceType() === 'script') {
+      beforeWidgetList.push(pathname.replace(/^\/assets\//, '').replace(/-[\w-]{8}\.js$/, ''));
+    }
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  expect(beforeWidgetList.sort()).toEqual(['DrawerNavigator', 'home', 'homePlace', 'index']);
+});
+
 test('deep links: the basket opens, orders need sign-in, the store map names its missing plug-ins', async ({
   page,
   app,
