@@ -55,6 +55,27 @@ test('the home place comes as its two pages and one shared script, all asked for
   expect(beforeWidgetList.sort()).toEqual(['DrawerNavigator', 'home', 'homePlace', 'index']);
 });
 
+test("the home widgets' contents are asked for as start-up hands over, once each, before the page's first draw", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/widgets/') && pathname !== '/widgets/mobile-widgets/') asked.push(pathname);
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('slider-banner').first()).toBeVisible();
+  await page.waitForLoadState('networkidle');
+  // the side bar's own content is not the home page's: its draw asks for it
+  const drawn = asked.indexOf('/widgets/mobile-social-media/');
+  expect(drawn).toBeGreaterThan(0);
+  expect(asked.slice(0, drawn)).toEqual(
+    expect.arrayContaining(['/widgets/mobile-header-campaign/', '/widgets/home-stories', '/widgets/home-slider']),
+  );
+  // each widget took the answer asked for ahead instead of asking again
+  expect(asked.length).toBe(new Set(asked).size);
+});
+
 test('deep links: the basket opens, orders need sign-in, the store map names its missing plug-ins', async ({
   page,
   app,

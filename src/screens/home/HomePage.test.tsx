@@ -21,6 +21,7 @@ import widgetsContainer from '../../containers/widgets';
 import pageContainerFactory from './HomePage';
 import { HomePageGrid } from './index';
 import { PROMOTION_VIEWABILITY, reportedPromotions } from './parts/promotionViews';
+import { requestLandingContents } from '../shared/hooks/widgetContentRequest';
 
 // every list the grid draws, with the props it was given
 const lists = vi.hoisted(() => ({ props: [] as any[] }));
@@ -162,6 +163,37 @@ describe('HomePageGrid', () => {
       expect(props.viewabilityConfig).toBe(PROMOTION_VIEWABILITY);
       expect(props.onViewableItemsChanged).toBe(first.onViewableItemsChanged);
     }
+  });
+});
+
+describe('contents asked for as start-up hands over', () => {
+  it.each([
+    [
+      'the campaign strip and every row of a type it draws',
+      {
+        2: [
+          ['slider_banner', 'two-slider'],
+          ['mystery', 'two-unknown'],
+        ],
+        MAN: [['story', 'man-story']],
+      },
+      ['widgets/mobile-header-campaign/', 'widgets/two-slider', 'widgets/man-story'],
+    ],
+    ['nothing for a list without groups (before the first answer, or failed)', [], []],
+    ['the campaign strip alone for groups without rows', { MAN: [] }, ['widgets/mobile-header-campaign/']],
+  ])('%s', async (_case, list, asked) => {
+    setup({ 'GET widgets/two-slider': {}, 'GET widgets/man-story': {} });
+    const groups = Array.isArray(list)
+      ? list
+      : Object.fromEntries(
+          Object.entries(list).map(([id, rows]) => [
+            id,
+            rows.map(([type, slug]) => ({ widget_type: type, widget_slug: slug })),
+          ]),
+        );
+    requestLandingContents(groups);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(calls.map((call) => call.url)).toEqual(asked);
   });
 });
 

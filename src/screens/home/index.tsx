@@ -13,7 +13,8 @@ import { HomeFooter } from '../shared/widgets/HomeFooter';
 import { PROMOTION_VIEWABILITY, createPromotionViewHandler } from './parts/promotionViews';
 import { ChosenProducts, ImageBanner, ProductBadge, SliderBanner, Story } from '../shared/widgets';
 import { NarrowSliderBanner } from '../shared/widgets/NarrowSliderBanner';
-import { themeConfig } from '../../core/brandRecords';
+import { themeConfig, urls } from '../../core/brandRecords';
+import { setLandingContents } from '../shared/hooks/widgetContentRequest';
 import { createHomePageSheet } from '../../styles/homePage';
 
 addStyleSheets({ homePage: createHomePageSheet });
@@ -27,6 +28,17 @@ export const WIDGET_COMPONENTS: Record<string, ComponentType<any>> = {
   narrow_slider_banner: NarrowSliderBanner,
   home_footer: HomeFooter,
 };
+
+// the app lands on this page: start-up asks for what its first draw asks for (the campaign strip and every row
+// drawn) as it hands over, so the contents travel while the page is drawn
+setLandingContents((widgets) => {
+  const groups = Object.values(widgetGroups(widgets as HomePageRecord['widgets']));
+  if (groups.length === 0) return [];
+  const rows = groups
+    .flat()
+    .filter((row) => WIDGET_COMPONENTS[row?.widget_type] && typeof row.widget_slug === 'string');
+  return [urls().HEADER_CAMAPIGN_WIDGET ?? '', ...rows.map((row) => row.widget_slug as string)];
+});
 
 const INITIAL_TAB_KEY = 'initiaTabName';
 const DEFAULT_TAB_NAME = 'MAN';

@@ -16,6 +16,7 @@ import { appSettings, staticTexts, texts } from '../../core/brandRecords';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { registerStartupLoad, holdsFailure } from '../../core/startup';
 import { settings } from '../../config/settings';
+import { requestLandingContents } from '../shared/hooks/widgetContentRequest';
 
 type InitialContainers = PageContainers<'auth' | 'menu' | 'widgets' | 'basket'>;
 
@@ -132,6 +133,7 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
   useEffect(() => {
     if (!ready || handedOver.current) return;
     handedOver.current = true;
+    requestLandingContents(widgets);
     if (appSettings().SPLASH_SCREEN) {
       void navigateRedirectorPage(widgets, navigation);
     } else {

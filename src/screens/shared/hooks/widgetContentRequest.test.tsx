@@ -2,10 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { lazy, Suspense } from 'react';
 import { render, screen } from '@testing-library/react';
 import { ImageBanner } from '../widgets/ImageBanner';
+import {
+  AHEAD_KEPT_MS,
+  requestLandingContents,
+  requestWidgetContentsAhead,
+  setLandingContents,
+} from './widgetContentRequest';
 import { fakeNavigation, forgetBrand, registerWidgetBrand } from '../../../../test/support';
 
 afterEach(() => {
   forgetBrand();
+  setLandingContents(undefined);
   vi.restoreAllMocks();
 });
 
@@ -71,5 +78,56 @@ describe('widget content requests', () => {
     await vi.waitFor(() => expect(screen.queryByTestId('spinner-container-view')).toBeNull());
     expect(container).toBeEmptyDOMElement();
     expect(request).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('widget contents asked for ahead', () => {
+  it('the first widget of the slug takes the answer asked for ahead; a widget drawn after it asks again', async () => {
+    const request = registerWidgetBrand({ 'home-image-banner': banner('yeni') });
+    requestWidgetContentsAhead(['home-image-banner']);
+    await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    // the answer is in before the widget is drawn: it draws it without asking
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    const first = render(<ImageBanner slug="home-image-banner" navigation={fakeNavigation()} />);
+    await screen.findByTestId('image-banner');
+    expect(request).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(<ImageBanner slug="home-image-banner" navigation={fakeNavigation()} />);
+    await screen.findByTestId('image-banner');
+    expect(urlsAsked(request)).toEqual(['widgets/home-image-banner', 'widgets/home-image-banner']);
+  });
+
+  it("asks once for a slug already asked for ahead, and a failure asked for ahead is the widget's", async () => {
+    const request = registerWidgetBrand({ 'home-image-banner': new Error('offline') });
+    requestWidgetContentsAhead(['home-image-banner', '', 'home-image-banner']);
+    requestWidgetContentsAhead(['home-image-banner']);
+    const { container } = render(<ImageBanner slug="home-image-banner" navigation={fakeNavigation()} />);
+    await vi.waitFor(() => expect(screen.queryByTestId('spinner-container-view')).toBeNull());
+    expect(container).toBeEmptyDOMElement();
+    expect(urlsAsked(request)).toEqual(['widgets/home-image-banner']);
+  });
+
+  it('an answer no widget took is dropped after a while: the widget drawn then asks again', async () => {
+    const request = registerWidgetBrand({ 'home-image-banner': banner('yeni') });
+    const timers = vi.spyOn(globalThis, 'setTimeout');
+    requestWidgetContentsAhead(['home-image-banner']);
+    const [drop, delay] = timers.mock.calls.at(-1)!;
+    timers.mockRestore();
+    expect(delay).toBe(AHEAD_KEPT_MS);
+    await vi.waitFor(() => expect(request).toHaveBeenCalledTimes(1));
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    (drop as () => void)();
+    render(<ImageBanner slug="home-image-banner" navigation={fakeNavigation()} />);
+    await screen.findByTestId('image-banner');
+    expect(urlsAsked(request)).toEqual(['widgets/home-image-banner', 'widgets/home-image-banner']);
+  });
+
+  it('start-up asks for what the landing page picks from the widget list, nothing before that page is there', async () => {
+    const request = registerWidgetBrand({ a: banner('a'), b: banner('b') });
+    const list = { MAN: [{ widget_slug: 'a' }, { widget_slug: 'b' }] };
+    requestLandingContents(list);
+    setLandingContents((widgets) => (widgets as typeof list).MAN.map((row) => row.widget_slug));
+    requestLandingContents(list);
+    await vi.waitFor(() => expect(urlsAsked(request).sort()).toEqual(['widgets/a', 'widgets/b']));
   });
 });

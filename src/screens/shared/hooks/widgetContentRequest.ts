@@ -1,5 +1,6 @@
 // Widget contents by slug: while one is on its way, every widget that asks for the same slug shares it. Nothing
-// is kept once it has answered, so a widget drawn later asks again.
+// is kept once it has answered, so a widget drawn later asks again; only an answer asked for ahead of its widget
+// (the landing page's contents, asked while that page is first drawn) waits for the first widget that asks.
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { urls } from '../../../core/brandRecords';
@@ -8,13 +9,31 @@ import type { RequestFunction } from '../../../core/container';
 // per request function, so a test's or a replaced client's answers never reach another
 const inFlight = new WeakMap<RequestFunction, Map<string, Promise<any>>>();
 
+// answers asked for ahead, each kept for the first widget of its slug
+const ahead = new WeakMap<RequestFunction, Map<string, Promise<any>>>();
+
+/** How long an answer asked for ahead waits for its widget; a page drawn later than that asks again. */
+export const AHEAD_KEPT_MS = 10_000;
+
+const contentUrl = (slug: string) => `${urls().WIDGETS_BASE ?? ''}${slug ?? ''}`;
+
+function byRequest(maps: WeakMap<RequestFunction, Map<string, Promise<any>>>, request: RequestFunction) {
+  let byUrl = maps.get(request);
+  if (!byUrl) maps.set(request, (byUrl = new Map()));
+  return byUrl;
+}
+
 export function requestWidgetContent(slug: string): Promise<any> {
   const request = ServiceContainer.get('request');
-  const url = `${urls().WIDGETS_BASE ?? ''}${slug ?? ''}`;
+  const url = contentUrl(slug);
   // without a request layer the widget fails as any failed request does (it never breaks the draw)
   if (typeof request !== 'function') return Promise.reject(new Error('no request function'));
-  let byUrl = inFlight.get(request);
-  if (!byUrl) inFlight.set(request, (byUrl = new Map()));
+  const kept = ahead.get(request)?.get(url);
+  if (kept) {
+    ahead.get(request)!.delete(url);
+    return kept;
+  }
+  const byUrl = byRequest(inFlight, request);
   const shared = byUrl.get(url);
   if (shared) return shared;
   const answer = Promise.resolve().then(() => request({ method: 'get', url }));
@@ -24,6 +43,41 @@ export function requestWidgetContent(slug: string): Promise<any> {
   answer.then(settled, settled);
   byUrl.set(url, answer);
   return answer;
+}
+
+/** Asks for these contents now, each kept for the first widget that asks for its slug (within `AHEAD_KEPT_MS`). */
+export function requestWidgetContentsAhead(slugs: Iterable<string>): void {
+  const request = ServiceContainer.get('request');
+  if (typeof request !== 'function') return;
+  const kept = byRequest(ahead, request);
+  for (const slug of slugs) {
+    const url = contentUrl(slug);
+    if (!slug || kept.has(url)) continue;
+    const answer = requestWidgetContent(slug);
+    // a failure is the widget's to show, once it asks
+    answer.catch(() => undefined);
+    kept.set(url, answer);
+    setTimeout(() => {
+      if (kept.get(url) === answer) kept.delete(url);
+    }, AHEAD_KEPT_MS);
+  }
+}
+
+type LandingContents = (widgets: unknown) => string[];
+
+let landingContents: LandingContents | undefined;
+
+/** Set by the module of the page shown first after start-up: the slugs its first draw asks for, by widget list. */
+export function setLandingContents(pick: LandingContents | undefined): void {
+  landingContents = pick;
+}
+
+/**
+ * As start-up hands over, asks ahead for what the landing page's first draw will ask for: that draw takes a
+ * while, and the contents travel meanwhile. Nothing when the page's script has not arrived yet.
+ */
+export function requestLandingContents(widgets: unknown): void {
+  if (landingContents) requestWidgetContentsAhead(landingContents(widgets));
 }
 
 /**
