@@ -5,6 +5,9 @@ import { initStyles } from '../style/styleEngine';
 import { FlatList, createViewedItemsBatcher } from './flatList';
 import { Image, Spinner, spinnerClassName } from './lists';
 import { fakeStyles, forgetBrand, registerKitFakes } from '../../../test/support';
+import { prioritiseImage } from '../../platform/imagePriority';
+
+vi.mock('../../platform/imagePriority', () => ({ prioritiseImage: vi.fn() }));
 
 beforeEach(() => registerKitFakes());
 afterEach(() => {
@@ -128,6 +131,33 @@ describe('Image', () => {
     expect(screen.getByTestId('again')).toHaveStyle({ width: '300px', height: '200px' });
     expect(screen.getByTestId('smaller')).toHaveStyle({ width: '150px', height: '100px' });
     expect(getSize).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks for a high-priority picture ahead of measuring it, once; other pictures keep their turn', async () => {
+    const asked: string[] = [];
+    vi.mocked(prioritiseImage)
+      .mockReset()
+      .mockImplementation((uri) => void asked.push(`ahead ${uri}`));
+    vi.spyOn(RNImage, 'getSize').mockImplementation((uri, success) => {
+      asked.push(`measure ${uri}`);
+      success(1200, 800);
+    });
+    const first = render(
+      <>
+        <Image testID="hero" priority="high" source={{ uri: 'https://cdn.test/hero.jpg' }} containerSize={300} />
+        <Image testID="other" source={{ uri: 'https://cdn.test/other.jpg' }} containerSize={300} />
+      </>,
+    );
+    await screen.findByTestId('other');
+    first.unmount();
+    // measured already: nothing is fetched for it again
+    render(<Image testID="again" priority="high" source={{ uri: 'https://cdn.test/hero.jpg' }} containerSize={300} />);
+    await screen.findByTestId('again');
+    expect(asked).toEqual([
+      'ahead https://cdn.test/hero.jpg',
+      'measure https://cdn.test/hero.jpg',
+      'measure https://cdn.test/other.jpg',
+    ]);
   });
 
   it('shows a spinner while measuring, then the placeholder when the measure fails', async () => {

@@ -9,6 +9,7 @@ import {
   type ImageProps as RNImageProps,
 } from 'react-native';
 import { imageResize } from '../../core/utils/images';
+import { prioritiseImage } from '../../platform/imagePriority';
 import { getStyle, type ClassName } from '../style/styleEngine';
 import { Icon } from './icon';
 import { themeConfig } from '../../core/brandRecords';
@@ -20,6 +21,8 @@ export interface ImageProps extends Omit<RNImageProps, 'style' | 'source'> {
   containerSize?: number;
   resizeType?: 'w' | 'h';
   style?: unknown;
+  /** `high`: a measured picture the shopper looks at first (a slider's first slide), fetched before the others. */
+  priority?: 'high';
 }
 
 interface MeasuredSize {
@@ -54,6 +57,7 @@ export function Image({
   containerSize,
   resizeType,
   style: _style,
+  priority,
   ...props
 }: ImageProps) {
   const measures = containerSize !== undefined || resizeType !== undefined;
@@ -92,6 +96,7 @@ export function Image({
       return undefined;
     }
     setLoading(true);
+    if (priority === 'high') prioritiseImage(uri);
     RNImage.getSize(
       uri,
       (width, height) => {
@@ -105,7 +110,7 @@ export function Image({
     return () => {
       current = false;
     };
-  }, [uri, containerSize, resizeType, measures]);
+  }, [uri, containerSize, resizeType, measures, priority]);
 
   const style = useMemo(() => {
     const measured: Record<string, number> = {};

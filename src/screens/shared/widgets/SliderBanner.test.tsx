@@ -2,6 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { SliderBanner, isSlideActive, mapSliderBanner } from './SliderBanner';
 import { fakeNavigation, forgetBrand, listBody, registerWidgetBrand } from '../../../../test/support';
+import { prioritiseImage } from '../../../platform/imagePriority';
+
+vi.mock('../../../platform/imagePriority', () => ({ prioritiseImage: vi.fn() }));
 
 afterEach(() => {
   forgetBrand();
@@ -71,6 +74,24 @@ describe('SliderBanner', () => {
     await screen.findByTestId('slider-banner');
     // one dot per slide
     expect(screen.getAllByTestId(/^swiper-(active-)?dot$/)).toHaveLength(2);
+  });
+
+  it("asks for the first shown slide's picture ahead of the other pictures, and for no other", async () => {
+    vi.mocked(prioritiseImage).mockClear();
+    registerWidgetBrand({
+      'home-slider': answer([
+        slide('expired', { startDate: '2025-01-01T00:00:00Z', endDate: '2025-02-01T00:00:00Z' }),
+        slide('first'),
+        slide('second'),
+      ]),
+    });
+    render(<SliderBanner slug="home-slider" navigation={fakeNavigation()} />);
+    await screen.findByTestId('slider-banner');
+    await waitFor(() => expect(prioritiseImage).toHaveBeenCalled());
+    // the looping slider draws a copy of the first slide at its end: the same picture
+    expect(new Set(vi.mocked(prioritiseImage).mock.calls.map(([uri]) => uri))).toEqual(
+      new Set(['/media/banners/first_size800x960_cropTop.png']),
+    );
   });
 
   it('opens the banner route with its link, then reports the impression', async () => {

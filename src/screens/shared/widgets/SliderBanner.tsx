@@ -109,6 +109,8 @@ export function SliderBanner({ slug, navigation, promotionImpression }: WidgetPr
               }}
               containerSize={sliderBannerSizes.width}
               resizeType="w"
+              // the first slide is the largest picture of the home page's first view
+              priority={index === 0 ? 'high' : undefined}
             />
           </TouchableOpacity>
         ))}
