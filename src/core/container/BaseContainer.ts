@@ -71,11 +71,14 @@ export function sliceCopier<S extends object>(): (state: object, more?: object) 
 
 /**
  * The store reducer for a reducer object: the object's own state is the truth, so the slice handed in is
- * ignored; the slice is a top-level copy of it (nested records stay shared with the object).
+ * ignored; the slice is a top-level copy of it (nested records stay shared with the object). The object's
+ * handler is the one it has when the slice is made.
  */
 export function convertReducer<S extends object>(reducer: ReducerObject<S>): SliceReducer<S> {
   const copy = sliceCopier<S>();
-  return (_slice, action) => copy(reducer.handleAction(action));
+  // looked up once: every action passes every slice, and a lookup among twenty reducer classes is not free
+  const handleAction = reducer.handleAction;
+  return (_slice, action) => copy(handleAction.call(reducer, action));
 }
 
 export class ModelBinders {
