@@ -48,6 +48,8 @@ const LISTED_KEYS_WALKED = 32;
  * mostly small, and walking their enumerable keys is cheaper here than `propertyIsEnumerable`.
  */
 function isListed(record: unknown, key: string): boolean {
+  // a key walk gathers every item of a list or a text before its first step: those are asked directly
+  if (typeof record !== 'object' || Array.isArray(record)) return ownListedField.call(record, key);
   let walked = 0;
   for (const listed in record as object) {
     if (listed === key) return true;
