@@ -1,5 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BaseContainer, BaseReducer, convertReducer, isConstructor, sliceCopier, typeCombine } from './BaseContainer';
+import {
+  BaseContainer,
+  BaseReducer,
+  actionTable,
+  convertReducer,
+  isConstructor,
+  sliceCopier,
+  typeCombine,
+} from './BaseContainer';
 
 class Model {
   made = 0;
@@ -99,5 +107,27 @@ describe('convertReducer', () => {
     expect(copy(framework, brand)).toBe(merged);
     expect(copy(framework, { ...brand })).not.toBe(merged);
     expect(copy({ a: 4 }, brand)).toEqual({ a: 2, b: 3 });
+  });
+});
+
+describe('actionTable', () => {
+  const table = actionTable<string>([
+    ['A', 'first'],
+    [['B', 'C'], 'shared'],
+    ['A', 'later'],
+    [['C', 'D'], 'other'],
+  ]);
+
+  it.each([
+    ['A', 'first'],
+    ['B', 'shared'],
+    // a type named twice is answered by its first entry, as the first matching case of a switch
+    ['C', 'shared'],
+    ['D', 'other'],
+    ['E', undefined],
+    [undefined, undefined],
+    ['toString', undefined],
+  ])('answers %s with %s', (type, handler) => {
+    expect(table.get(type)).toBe(handler);
   });
 });

@@ -48,6 +48,19 @@ export class BaseReducer<S extends object = any> implements ReducerObject<S> {
   }
 }
 
+/**
+ * A reducer class's answers by action type, made once per class: an action no entry names costs one lookup
+ * instead of a compare per case. An entry names one type or several (cases that share one answer); where two
+ * entries name the same type the first answers, as the first matching case of a switch would.
+ */
+export function actionTable<H>(entries: ReadonlyArray<readonly [types: unknown, handler: H]>): ReadonlyMap<unknown, H> {
+  const table = new Map<unknown, H>();
+  for (const [types, handler] of entries) {
+    for (const type of Array.isArray(types) ? types : [types]) if (!table.has(type)) table.set(type, handler);
+  }
+  return table;
+}
+
 export type SliceReducer<S = any> = (slice: S | undefined, action: ActionRecord) => S;
 
 /**

@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { constants as C } from './constants';
 
@@ -29,6 +29,8 @@ export const authInitialState = (): AuthState => ({
   forgotPasswordSuccess: false,
 });
 
+type Answer = (reducer: AuthReducer, action: ActionRecord) => AuthState;
+
 export class AuthReducer extends BaseReducer<AuthState> {
   constructor() {
     super(authInitialState());
@@ -39,46 +41,50 @@ export class AuthReducer extends BaseReducer<AuthState> {
     this.state.auth.user = data && Object.prototype.hasOwnProperty.call(data, 'pk') ? data : false;
   }
 
-  handleAction(action: ActionRecord): AuthState {
-    switch (action.type) {
-      case C.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX:
-        this.storeUser(action.data);
-        return this.setState({ indexCompleted: true, loginCompleted: false, error: {} });
-      case C.FETCH_CURRENT_USER_REJECTED_FOR_INDEX:
-        return this.setState({ indexCompleted: true, loginCompleted: false });
-      case C.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN:
-        this.storeUser(action.data);
-        return this.setState({ indexCompleted: false, loginCompleted: true, pending: false, error: {} });
-      case C.CLEAR_AUTH_STATE:
-        return this.setState({ loginCompleted: false, logoutPending: false, auth: { user: false } });
-      case C.LOGIN_SUCCESS:
-        return this.setState({ loginSuccess: true });
-      case C.LOGIN_SUCCESS_FULFILLED:
-        return this.setState({ loginSuccess: false });
-      case C.FETCH_AUTH_REJECTED:
-        return this.setState({ error: action.error, pending: false });
-      case C.CLEAR_INDEX_STATE:
-        return this.setState({ indexCompleted: false });
-      case C.FETCH_AUTH_PENDING:
-        return this.setState({ pending: true });
-      case C.LOGOUT_PENDING:
-        return this.setState({ logoutPending: true });
-      case C.LOGOUT_REJECTED:
-        return this.setState({ logoutPending: false });
-      case C.SET_PASSWORD_FORM:
-        return this.setState({ forgotPasswordPending: false, forgotPasswordSuccess: true });
-      case C.PASSWORD_FORM_REJECTED:
-        return this.setState({
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [
+      C.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX,
+      (r, action) => {
+        r.storeUser(action.data);
+        return r.setState({ indexCompleted: true, loginCompleted: false, error: {} });
+      },
+    ],
+    [C.FETCH_CURRENT_USER_REJECTED_FOR_INDEX, (r) => r.setState({ indexCompleted: true, loginCompleted: false })],
+    [
+      C.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN,
+      (r, action) => {
+        r.storeUser(action.data);
+        return r.setState({ indexCompleted: false, loginCompleted: true, pending: false, error: {} });
+      },
+    ],
+    [C.CLEAR_AUTH_STATE, (r) => r.setState({ loginCompleted: false, logoutPending: false, auth: { user: false } })],
+    [C.LOGIN_SUCCESS, (r) => r.setState({ loginSuccess: true })],
+    [C.LOGIN_SUCCESS_FULFILLED, (r) => r.setState({ loginSuccess: false })],
+    [C.FETCH_AUTH_REJECTED, (r, action) => r.setState({ error: action.error, pending: false })],
+    [C.CLEAR_INDEX_STATE, (r) => r.setState({ indexCompleted: false })],
+    [C.FETCH_AUTH_PENDING, (r) => r.setState({ pending: true })],
+    [C.LOGOUT_PENDING, (r) => r.setState({ logoutPending: true })],
+    [C.LOGOUT_REJECTED, (r) => r.setState({ logoutPending: false })],
+    [C.SET_PASSWORD_FORM, (r) => r.setState({ forgotPasswordPending: false, forgotPasswordSuccess: true })],
+    [
+      C.PASSWORD_FORM_REJECTED,
+      (r, action) =>
+        r.setState({
           forgotPasswordPending: false,
           forgotPasswordSuccess: false,
           forgotPasswordError: action.error,
-        });
-      case C.PASSWORD_FORM_PENDING:
-        return this.setState({ forgotPasswordPending: true });
-      case C.FORGOT_PASSWORD_INITIAL_STATE:
-        return this.setState({ forgotPasswordPending: false, forgotPasswordSuccess: false, forgotPasswordError: [] });
-      default:
-        return this.getState();
-    }
+        }),
+    ],
+    [C.PASSWORD_FORM_PENDING, (r) => r.setState({ forgotPasswordPending: true })],
+    [
+      C.FORGOT_PASSWORD_INITIAL_STATE,
+      (r) => r.setState({ forgotPasswordPending: false, forgotPasswordSuccess: false, forgotPasswordError: [] }),
+    ],
+  ]);
+
+  handleAction(action: ActionRecord): AuthState {
+    const answer = AuthReducer.answers.get(action.type);
+    return answer === undefined ? this.getState() : answer(this, action);
   }
 }

@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -40,71 +40,72 @@ export const initialBasketState = (): BasketState => ({
 
 const TO_UPDATE = `${C.FETCH_BASKET_FULFILLED}${C._TO_UPDATE}`;
 
+type Answer = (reducer: BasketReducer, data: any, action: ActionRecord) => BasketState;
+
 export class BasketReducer extends BaseReducer<BasketState> {
   constructor() {
     super(initialBasketState());
   }
 
-  handleAction(action: ActionRecord): BasketState {
-    const { data } = action;
-    switch (action.type) {
-      case C.FETCH_BASKET_PENDING:
-        return this.setState({ pending: true });
-      case C.FETCH_BASKET_FULFILLED:
-        return this.setState({ pending: false, initialSuccess: true, error: {}, fetchError: null, basket: data });
-      case TO_UPDATE:
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [C.FETCH_BASKET_PENDING, (r) => r.setState({ pending: true })],
+    [
+      C.FETCH_BASKET_FULFILLED,
+      (r, data) => r.setState({ pending: false, initialSuccess: true, error: {}, fetchError: null, basket: data }),
+    ],
+    [
+      TO_UPDATE,
+      (r, data) => {
         // an answer to a change: the error and the first-fetch flag stay as they are
-        return this.setState({ isUpdate: true, pending: false, fetchError: null, basket: data });
-      case C.FETCH_BASKET_DISCOUNT:
-        return this.setState({ pending: false, error: {}, fetchError: null, basket: data });
-      case C.FETCH_BASKET_REJECTED:
-        return this.setState({
+        return r.setState({ isUpdate: true, pending: false, fetchError: null, basket: data });
+      },
+    ],
+    [C.FETCH_BASKET_DISCOUNT, (r, data) => r.setState({ pending: false, error: {}, fetchError: null, basket: data })],
+    [
+      C.FETCH_BASKET_REJECTED,
+      (r, data, action) =>
+        r.setState({
           pending: false,
           initialSuccess: true,
           error: data,
           ...(action.basketFetch ? { fetchError: data } : {}),
-        });
-      case C.CLEAR_ERROR:
-        return this.setState({ error: {}, errorModal: false });
-      case C.HANDLED_UPDATE:
-        return this.setState({ isUpdate: false });
-      case C.PRODUCT_ADDED_MODAL_SHOW:
-        return this.setState({ productAddedModal: true });
-      case C.PRODUCT_ADDED_MODAL_HIDE:
-        return this.setState({ productAddedModal: false });
-      case C.ADD_TO_CART_REJECTED:
-        return this.setState({ errorModal: true });
-      case C.CLEAN_BASKET:
-        return this.setState({ basket: {}, error: {}, fetchError: null, pending: false });
-      case C.BASKET_FETCH_FAVOURITE_STATUS_PENDING:
-        return this.setState({ favouritePending: true });
-      case C.BASKET_FETCH_FAVOURITE_STATUS_FULFILLED: {
+        }),
+    ],
+    [C.CLEAR_ERROR, (r) => r.setState({ error: {}, errorModal: false })],
+    [C.HANDLED_UPDATE, (r) => r.setState({ isUpdate: false })],
+    [C.PRODUCT_ADDED_MODAL_SHOW, (r) => r.setState({ productAddedModal: true })],
+    [C.PRODUCT_ADDED_MODAL_HIDE, (r) => r.setState({ productAddedModal: false })],
+    [C.ADD_TO_CART_REJECTED, (r) => r.setState({ errorModal: true })],
+    [C.CLEAN_BASKET, (r) => r.setState({ basket: {}, error: {}, fetchError: null, pending: false })],
+    [C.BASKET_FETCH_FAVOURITE_STATUS_PENDING, (r) => r.setState({ favouritePending: true })],
+    [
+      C.BASKET_FETCH_FAVOURITE_STATUS_FULFILLED,
+      (r, data) => {
         const results: any[] = Array.isArray(data?.results) ? data.results : [];
-        return this.setState({
+        return r.setState({
           favouritePending: false,
           error: {},
           favourites: results.map((entry) => entry?.product?.pk),
         });
-      }
-      case C.BASKET_FETCH_FAVOURITE_STATUS_REJECTED:
-        return this.setState({ favouritePending: false, favouriteError: data });
-      case C.BASKET_ADD_TO_FAVOURITE_FULFILLED:
-        return this.setState({ favouritePending: false });
-      case C.BASKET_ADD_TO_FAVOURITE_REJECTED:
-        return this.setState({ favouritePending: false, error: data });
-      case C.FETCH_BASKET_LIST_FULFILLED:
-        return this.setState({ pending: false, basketList: data, error: {} });
-      case C.REMOVE_BASKET_FULFILLED:
-      case C.SELECT_BASKET_FULFILLED:
-        return this.setState({ pending: false });
-      case C.SET_SELECTED_BASKET:
-        return this.setState({ selectedBasket: data });
-      case C.FETCH_BASKETS_FULFILLED:
-        return this.setState({ pending: false, error: {}, baskets: data });
-      case SIGN_OUT_TYPE: {
+      },
+    ],
+    [
+      C.BASKET_FETCH_FAVOURITE_STATUS_REJECTED,
+      (r, data) => r.setState({ favouritePending: false, favouriteError: data }),
+    ],
+    [C.BASKET_ADD_TO_FAVOURITE_FULFILLED, (r) => r.setState({ favouritePending: false })],
+    [C.BASKET_ADD_TO_FAVOURITE_REJECTED, (r, data) => r.setState({ favouritePending: false, error: data })],
+    [C.FETCH_BASKET_LIST_FULFILLED, (r, data) => r.setState({ pending: false, basketList: data, error: {} })],
+    [[C.REMOVE_BASKET_FULFILLED, C.SELECT_BASKET_FULFILLED], (r) => r.setState({ pending: false })],
+    [C.SET_SELECTED_BASKET, (r, data) => r.setState({ selectedBasket: data })],
+    [C.FETCH_BASKETS_FULFILLED, (r, data) => r.setState({ pending: false, error: {}, baskets: data })],
+    [
+      SIGN_OUT_TYPE,
+      (r) => {
         // the signed-out shopper must not see the previous shopper's favourites or named baskets
         const initial = initialBasketState();
-        return this.setState({
+        return r.setState({
           favourites: initial.favourites,
           favouritePending: initial.favouritePending,
           favouriteError: initial.favouriteError,
@@ -112,9 +113,13 @@ export class BasketReducer extends BaseReducer<BasketState> {
           selectedBasket: initial.selectedBasket,
           baskets: initial.baskets,
         });
-      }
-      default:
-        return this.getState();
-    }
+      },
+    ],
+  ]);
+
+  handleAction(action: ActionRecord): BasketState {
+    const { data } = action;
+    const answer = BasketReducer.answers.get(action.type);
+    return answer === undefined ? this.getState() : answer(this, data, action);
   }
 }

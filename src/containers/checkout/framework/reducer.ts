@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { LITERAL, MP_SETTERS, SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -62,6 +62,8 @@ type Groups = {
   [K in keyof CheckoutState]: CheckoutState[K] extends Record<string, any> ? K : never;
 }[keyof CheckoutState];
 
+type Answer = (reducer: CheckoutReducer, data: any, error: any, state: CheckoutState) => CheckoutState;
+
 export class CheckoutReducer extends BaseReducer<CheckoutState> {
   constructor() {
     super(initialCheckoutState());
@@ -76,181 +78,181 @@ export class CheckoutReducer extends BaseReducer<CheckoutState> {
     return this.group('masterpass', patch);
   }
 
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [
+      C.GUEST_LOGIN_FULFILLED,
+      (r, data) => {
+        // an error under any key keeps the shopper on the form, not only one under the e-mail
+        return r.setState({
+          guestLogin: { pending: false, isLogin: data?.checkout?.hasErrors !== true },
+          error: data?.checkout?.errors,
+        });
+      },
+    ],
+    [
+      C.SET_PRE_ORDER,
+      (r, data) => {
+        r.setState({ preOrder: data, pending: false });
+        r.group('giftPack', { note: data?.gift_box?.note });
+        r.group('retailStore', { data: data?.retail_store });
+        return r.group('installment', { data: data?.installment });
+      },
+    ],
+    [C.SET_DELIVERY_OPTIONS, (r, data) => r.group('deliveryOptions', { list: data })],
+    [C.SET_DELIVERY_PENDING, (r) => r.group('deliveryOptions', { pending: true })],
+    [
+      C.SET_DELIVERY_FULFILLED,
+      (r, data, _error, state) => {
+        r.setState({ data: { ...state.data, ...data } });
+        return r.group('deliveryOptions', { pending: false });
+      },
+    ],
+    [C.SET_DELIVERY_REJECTED, (r, _data, error) => r.group('deliveryOptions', { error, pending: false })],
+    [C.ADDRESS_SUCCESS, (r) => r.group('addresses', { success: true })],
+    [C.ADDRESS_STATE_RESET, (r) => r.group('addresses', { success: false, error: {} })],
+    [C.ADDRESS_REJECTED, (r, _data, error) => r.group('addresses', { error })],
+    [C.SET_ADDRESSES, (r, data) => r.group('addresses', { list: data })],
+    [C.SET_SHIPPING_OPTIONS, (r, data) => r.group('shippingOptions', { list: data })],
+    [C.SET_SHIPPING_PENDING, (r) => r.group('shippingOptions', { pending: true })],
+    [
+      C.SET_SHIPPING_FULFILLED,
+      (r, data) => r.group('shippingOptions', { pending: false, data: data?.pre_order?.shipping_option }),
+    ],
+    [C.SET_SHIPPING_REJECTED, (r, _data, error) => r.group('shippingOptions', { pending: false, error })],
+    [C.SET_RETAIL_STORES, (r, data) => r.group('retailStore', { list: data })],
+    [C.SET_RETAIL_STORE_PENDING, (r) => r.group('retailStore', { pending: true })],
+    [
+      C.SET_RETAIL_STORE_FULFILLED,
+      (r, data) => r.group('retailStore', { pending: false, data: data?.pre_order?.retail_store, success: true }),
+    ],
+    [C.SET_RETAIL_STORE_REJECTED, (r, _data, error) => r.group('retailStore', { pending: false, error })],
+    [C.SET_RETAIL_STORE_RESET, (r) => r.group('retailStore', { pending: false, error: {}, success: false })],
+    [C.SET_PAYMENT_OPTIONS, (r, data) => r.group('paymentOptions', { list: data })],
+    [C.CHECKOUT_GUEST_LOGIN_INITIAL_STATE, (r) => r.setState({ guestLogin: { pending: false, isLogin: false } })],
+    [
+      C.CHECKOUT_GUEST_LOGIN_REJECTED,
+      (r, _data, error) => {
+        // the failed attempt replaces the messages of an earlier one under the form's fields
+        r.setState({ error: {} });
+        return r.group('guestLogin', { error });
+      },
+    ],
+    [C.CHECKOUT_REJECTED, (r, _data, error) => r.setState({ error, pending: false })],
+    [C.FETCH_CHECKOUT_PENDING, (r, data) => r.setState({ pending: data })],
+    [
+      C.CHECKOUT_FULFILLED,
+      (r, data, _error, state) => {
+        r.setState({
+          indexPage: data?.checkout?.indexPage,
+          pending: false,
+          data: { ...state.data, ...(data?.checkout?.data ?? {}) },
+        });
+        return r.group('guestLogin', { isLogin: false });
+      },
+    ],
+    [
+      C.CHECKOUT_PROVIDER_INDEX_PAGE_FULFILLED,
+      (r, data) => r.group('providers', { pending: false, error: {}, list: data?.providers }),
+    ],
+    [
+      C.CHECKOUT_PROVIDER_SELECTION_PAGE_FULFILLED,
+      (r, data) => r.group('providers', { pending: false, error: data?.errors ?? {}, redirect_url: data?.redirectUrl }),
+    ],
+    [C.CHECKOUT_PROVIDER_REJECTED, (r, _data, error) => r.group('providers', { pending: false, error })],
+    [C.CHECKOUT_PROVIDER_RESET, (r) => r.setState({ providers: structuredClone(initial.providers) })],
+    [C.SET_HAS_GIFT_PACK, (r, data) => r.group('giftPack', { active: data })],
+    [C.GIFT_PACK_PENDING, (r) => r.group('giftPack', { pending: true })],
+    [
+      C.GIFT_PACK_SUCCESS,
+      (r, data) =>
+        r.group('giftPack', {
+          pending: false,
+          success: true,
+          note: data?.pre_order?.gift_box?.note,
+          error: {},
+        }),
+    ],
+    [C.GIFT_PACK_REJECTED, (r, _data, error) => r.group('giftPack', { pending: false, success: false, error })],
+    [C.GIFT_PACK_RESET, (r) => r.group('giftPack', { pending: false, success: false, error: {} })],
+    [C.SET_CURRENT_STEP, (r, data) => r.group('steps', { current: data })],
+    [
+      C.SET_SHIPPING_STEP_COMPLETED,
+      (r, _data, _error, state) => r.group('steps', { shipping: { ...state.steps.shipping, completed: true } }),
+    ],
+    [
+      'MP_SET_OTP_MODAL_STATUS',
+      (r, data, _error, state) => r.masterpass({ otp: { ...state.masterpass.otp, isModalVisible: data } }),
+    ],
+    ['MP_SET_OTP_ERROR', (r, data, _error, state) => r.masterpass({ otp: { ...state.masterpass.otp, error: data } })],
+    [
+      ['MP_SET_OTP_FULFILLED', 'MP_SET_OTP_RESPONSE'],
+      (r, data, _error, state) => r.masterpass({ otp: { ...state.masterpass.otp, response: data } }),
+    ],
+    [
+      'MP_TOKEN_FULFILLED',
+      (r, data) =>
+        r.masterpass({
+          token: data?.token,
+          msisdn: data?.msisdn,
+          referenceNo: data?.req_ref_no,
+          pending: false,
+        }),
+    ],
+    [
+      'MP_SET_LINK_CARDS_FULFILLED',
+      (r, data, _error, state) =>
+        r.masterpass({ linkCards: { ...state.masterpass.linkCards, pending: false, response: data } }),
+    ],
+    [LITERAL.OPEN_THREE_D_MODAL, (r, data) => r.setState({ threeD: { isModalVisible: true, url: data?.url } })],
+    [LITERAL.CLOSE_THREE_D_MODAL, (r) => r.setState({ threeD: { isModalVisible: false, url: '' } })],
+    [C.STORES_PENDING, (r) => r.group('stores', { pending: true })],
+    [C.STORES_FULFILLED, (r, data) => r.group('stores', { pending: false, data })],
+    [C.STORES_REJECTED, (r, _data, error) => r.group('stores', { pending: false, error })],
+    [C.SET_PAYMENT_OPTION, (r, data) => r.group('selectedPaymentOption', { payment_option: data })],
+    [
+      LITERAL.SET_PAYMENT_STEP_BUSY,
+      (r, data, _error, state) => r.group('steps', { payment: { ...state.steps.payment, busy: data } }),
+    ],
+    [LITERAL.SET_PAYMENT_BUTTON_CLICK, (r, data) => r.setState({ paymentButtonClicked: data })],
+    ['MP_SET_COMPLETE_PAGE', (r, data) => r.masterpass({ completePage: { response: data?.page_context } })],
+    ['MP_PURCHASE_FULFILLED', (r, data) => r.masterpass({ purchase: { response: data, pending: false } })],
+    [
+      [LITERAL.CHECKOUT_RESET, SIGN_OUT_TYPE],
+      (r) => {
+        // a sign-out forgets the shopper's checkout too
+        return r.setState(initialCheckoutState());
+      },
+    ],
+    [C.SET_CARD_TYPE, (r, data) => r.setState({ cardType: { data } })],
+    [C.SET_INSTALLMENT_OPTIONS, (r, data) => r.group('installment', { list: data })],
+    [C.SET_INSTALLMENT_OPTION_PENDING, (r) => r.group('installment', { pending: true })],
+    [
+      C.SET_INSTALLMENT_OPTION_FULFILLED,
+      (r, data) => r.group('installment', { pending: false, data: data?.pre_order?.installment }),
+    ],
+    [C.SET_INSTALLMENT_OPTION_REJECTED, (r, _data, error) => r.group('installment', { pending: false, error })],
+    [C.SET_INSTALLMENT_OPTIONS_RESET, (r) => r.setState({ installment: structuredClone(initial.installment) })],
+    [C.SET_BIN_NUMBER_REJECTED, (r, _data, error) => r.setState({ error })],
+    [C.LOYALTY_PENDING, (r) => r.group('loyalty', { pending: true })],
+    [C.LOYALTY_FULFILLED, (r, data) => r.group('loyalty', { pending: false, data })],
+    [C.LOYALTY_REJECTED, (r, _data, error) => r.group('loyalty', { pending: false, error })],
+    [C.SET_LOYALTY, (r, data) => r.group('loyalty', { data })],
+    [C.RESET_LOYALTY, (r) => r.group('loyalty', { data: null, error: {}, pending: false })],
+    [C.CONTRACT_PENDING, (r) => r.group('contract', { pending: true })],
+    [C.CONTRACT_FULFILLED, (r, data) => r.group('contract', { pending: false, data })],
+    [C.CONTRACT_REJECTED, (r, _data, error) => r.group('contract', { pending: false, error })],
+    [C.RESET_CONTRACT, (r) => r.group('contract', { data: null, error: {}, pending: false })],
+    [C.SET_ERRORS, (r, _data, error) => r.setState({ error, pending: false })],
+  ]);
+
   handleAction(action: ActionRecord): CheckoutState {
     const { data, error } = action as ActionRecord & { data?: any; error?: any };
     const state = this.getState();
     if (Object.prototype.hasOwnProperty.call(MP_SETTERS, action.type)) {
       return this.masterpass({ [MP_SETTERS[action.type]]: data });
     }
-    switch (action.type) {
-      case C.GUEST_LOGIN_FULFILLED:
-        // an error under any key keeps the shopper on the form, not only one under the e-mail
-        return this.setState({
-          guestLogin: { pending: false, isLogin: data?.checkout?.hasErrors !== true },
-          error: data?.checkout?.errors,
-        });
-      case C.SET_PRE_ORDER:
-        this.setState({ preOrder: data, pending: false });
-        this.group('giftPack', { note: data?.gift_box?.note });
-        this.group('retailStore', { data: data?.retail_store });
-        return this.group('installment', { data: data?.installment });
-      case C.SET_DELIVERY_OPTIONS:
-        return this.group('deliveryOptions', { list: data });
-      case C.SET_DELIVERY_PENDING:
-        return this.group('deliveryOptions', { pending: true });
-      case C.SET_DELIVERY_FULFILLED:
-        this.setState({ data: { ...state.data, ...data } });
-        return this.group('deliveryOptions', { pending: false });
-      case C.SET_DELIVERY_REJECTED:
-        return this.group('deliveryOptions', { error, pending: false });
-      case C.ADDRESS_SUCCESS:
-        return this.group('addresses', { success: true });
-      case C.ADDRESS_STATE_RESET:
-        return this.group('addresses', { success: false, error: {} });
-      case C.ADDRESS_REJECTED:
-        return this.group('addresses', { error });
-      case C.SET_ADDRESSES:
-        return this.group('addresses', { list: data });
-      case C.SET_SHIPPING_OPTIONS:
-        return this.group('shippingOptions', { list: data });
-      case C.SET_SHIPPING_PENDING:
-        return this.group('shippingOptions', { pending: true });
-      case C.SET_SHIPPING_FULFILLED:
-        return this.group('shippingOptions', { pending: false, data: data?.pre_order?.shipping_option });
-      case C.SET_SHIPPING_REJECTED:
-        return this.group('shippingOptions', { pending: false, error });
-      case C.SET_RETAIL_STORES:
-        return this.group('retailStore', { list: data });
-      case C.SET_RETAIL_STORE_PENDING:
-        return this.group('retailStore', { pending: true });
-      case C.SET_RETAIL_STORE_FULFILLED:
-        return this.group('retailStore', { pending: false, data: data?.pre_order?.retail_store, success: true });
-      case C.SET_RETAIL_STORE_REJECTED:
-        return this.group('retailStore', { pending: false, error });
-      case C.SET_RETAIL_STORE_RESET:
-        return this.group('retailStore', { pending: false, error: {}, success: false });
-      case C.SET_PAYMENT_OPTIONS:
-        return this.group('paymentOptions', { list: data });
-      case C.CHECKOUT_GUEST_LOGIN_INITIAL_STATE:
-        return this.setState({ guestLogin: { pending: false, isLogin: false } });
-      case C.CHECKOUT_GUEST_LOGIN_REJECTED:
-        // the failed attempt replaces the messages of an earlier one under the form's fields
-        this.setState({ error: {} });
-        return this.group('guestLogin', { error });
-      case C.CHECKOUT_REJECTED:
-        return this.setState({ error, pending: false });
-      case C.FETCH_CHECKOUT_PENDING:
-        return this.setState({ pending: data });
-      case C.CHECKOUT_FULFILLED:
-        this.setState({
-          indexPage: data?.checkout?.indexPage,
-          pending: false,
-          data: { ...state.data, ...(data?.checkout?.data ?? {}) },
-        });
-        return this.group('guestLogin', { isLogin: false });
-      case C.CHECKOUT_PROVIDER_INDEX_PAGE_FULFILLED:
-        return this.group('providers', { pending: false, error: {}, list: data?.providers });
-      case C.CHECKOUT_PROVIDER_SELECTION_PAGE_FULFILLED:
-        return this.group('providers', { pending: false, error: data?.errors ?? {}, redirect_url: data?.redirectUrl });
-      case C.CHECKOUT_PROVIDER_REJECTED:
-        return this.group('providers', { pending: false, error });
-      case C.CHECKOUT_PROVIDER_RESET:
-        return this.setState({ providers: structuredClone(initial.providers) });
-      case C.SET_HAS_GIFT_PACK:
-        return this.group('giftPack', { active: data });
-      case C.GIFT_PACK_PENDING:
-        return this.group('giftPack', { pending: true });
-      case C.GIFT_PACK_SUCCESS:
-        return this.group('giftPack', {
-          pending: false,
-          success: true,
-          note: data?.pre_order?.gift_box?.note,
-          error: {},
-        });
-      case C.GIFT_PACK_REJECTED:
-        return this.group('giftPack', { pending: false, success: false, error });
-      case C.GIFT_PACK_RESET:
-        return this.group('giftPack', { pending: false, success: false, error: {} });
-      case C.SET_CURRENT_STEP:
-        return this.group('steps', { current: data });
-      case C.SET_SHIPPING_STEP_COMPLETED:
-        return this.group('steps', { shipping: { ...state.steps.shipping, completed: true } });
-      case 'MP_SET_OTP_MODAL_STATUS':
-        return this.masterpass({ otp: { ...state.masterpass.otp, isModalVisible: data } });
-      case 'MP_SET_OTP_ERROR':
-        return this.masterpass({ otp: { ...state.masterpass.otp, error: data } });
-      case 'MP_SET_OTP_FULFILLED':
-      case 'MP_SET_OTP_RESPONSE':
-        return this.masterpass({ otp: { ...state.masterpass.otp, response: data } });
-      case 'MP_TOKEN_FULFILLED':
-        return this.masterpass({
-          token: data?.token,
-          msisdn: data?.msisdn,
-          referenceNo: data?.req_ref_no,
-          pending: false,
-        });
-      case 'MP_SET_LINK_CARDS_FULFILLED':
-        return this.masterpass({ linkCards: { ...state.masterpass.linkCards, pending: false, response: data } });
-      case LITERAL.OPEN_THREE_D_MODAL:
-        return this.setState({ threeD: { isModalVisible: true, url: data?.url } });
-      case LITERAL.CLOSE_THREE_D_MODAL:
-        return this.setState({ threeD: { isModalVisible: false, url: '' } });
-      case C.STORES_PENDING:
-        return this.group('stores', { pending: true });
-      case C.STORES_FULFILLED:
-        return this.group('stores', { pending: false, data });
-      case C.STORES_REJECTED:
-        return this.group('stores', { pending: false, error });
-      case C.SET_PAYMENT_OPTION:
-        return this.group('selectedPaymentOption', { payment_option: data });
-      case LITERAL.SET_PAYMENT_STEP_BUSY:
-        return this.group('steps', { payment: { ...state.steps.payment, busy: data } });
-      case LITERAL.SET_PAYMENT_BUTTON_CLICK:
-        return this.setState({ paymentButtonClicked: data });
-      case 'MP_SET_COMPLETE_PAGE':
-        return this.masterpass({ completePage: { response: data?.page_context } });
-      case 'MP_PURCHASE_FULFILLED':
-        return this.masterpass({ purchase: { response: data, pending: false } });
-      case LITERAL.CHECKOUT_RESET:
-      case SIGN_OUT_TYPE:
-        // a sign-out forgets the shopper's checkout too
-        return this.setState(initialCheckoutState());
-      case C.SET_CARD_TYPE:
-        return this.setState({ cardType: { data } });
-      case C.SET_INSTALLMENT_OPTIONS:
-        return this.group('installment', { list: data });
-      case C.SET_INSTALLMENT_OPTION_PENDING:
-        return this.group('installment', { pending: true });
-      case C.SET_INSTALLMENT_OPTION_FULFILLED:
-        return this.group('installment', { pending: false, data: data?.pre_order?.installment });
-      case C.SET_INSTALLMENT_OPTION_REJECTED:
-        return this.group('installment', { pending: false, error });
-      case C.SET_INSTALLMENT_OPTIONS_RESET:
-        return this.setState({ installment: structuredClone(initial.installment) });
-      case C.SET_BIN_NUMBER_REJECTED:
-        return this.setState({ error });
-      case C.LOYALTY_PENDING:
-        return this.group('loyalty', { pending: true });
-      case C.LOYALTY_FULFILLED:
-        return this.group('loyalty', { pending: false, data });
-      case C.LOYALTY_REJECTED:
-        return this.group('loyalty', { pending: false, error });
-      case C.SET_LOYALTY:
-        return this.group('loyalty', { data });
-      case C.RESET_LOYALTY:
-        return this.group('loyalty', { data: null, error: {}, pending: false });
-      case C.CONTRACT_PENDING:
-        return this.group('contract', { pending: true });
-      case C.CONTRACT_FULFILLED:
-        return this.group('contract', { pending: false, data });
-      case C.CONTRACT_REJECTED:
-        return this.group('contract', { pending: false, error });
-      case C.RESET_CONTRACT:
-        return this.group('contract', { data: null, error: {}, pending: false });
-      case C.SET_ERRORS:
-        return this.setState({ error, pending: false });
-      default:
-        return state;
-    }
+    const answer = CheckoutReducer.answers.get(action.type);
+    return answer === undefined ? state : answer(this, data, error, state);
   }
 }

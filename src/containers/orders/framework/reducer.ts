@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -50,6 +50,8 @@ export function renewed<T extends object>(record: T, patch: Partial<T>): T {
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a === b;
 
+type Answer = (reducer: OrdersReducer, data: any, action: ActionRecord) => OrdersState;
+
 export class OrdersReducer extends BaseReducer<OrdersState> {
   constructor() {
     super(initialOrdersState());
@@ -83,111 +85,146 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
     });
   }
 
-  handleAction(action: ActionRecord): OrdersState {
-    const { data } = action;
-    switch (action.type) {
-      case C.CANCELLATION_REQUEST:
-        return this.setState({
-          orders: this.markRequested(action.orderItemsId as any[] | undefined, action.reason),
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [
+      C.CANCELLATION_REQUEST,
+      (r, _data, action) =>
+        r.setState({
+          orders: r.markRequested(action.orderItemsId as any[] | undefined, action.reason),
           pending: false,
           pendingReasons: false,
           error: {},
           cancellationRequest: true,
-        });
-      case C.FETCH_CANCELLATION_REASONS:
-        return this.setState({
+        }),
+    ],
+    [
+      C.FETCH_CANCELLATION_REASONS,
+      (r, data) =>
+        r.setState({
           reasons: data?.reasons?.reasons ?? {},
           cancellationRequest: false,
           pendingReasons: false,
           pending: false,
-        });
-      case C.ORDER_INITIAL_STATE:
-        return this.setState({
+        }),
+    ],
+    [
+      C.ORDER_INITIAL_STATE,
+      (r) =>
+        r.setState({
           pending: true,
           pendingReasons: true,
           infinitePending: false,
           cancellationRequest: false,
-        });
-      case C.FETCH_REFUNDS_PENDING:
-      case C.FETCH_ORDERS_PENDING:
-        return this.setState({ pending: true, infiniteError: false });
-      case REFUNDS_PENDING_AS_INFINITE:
-      case ORDERS_PENDING_AS_INFINITE:
-        return this.setState({ infinitePending: true, infiniteError: false });
-      case C.FETCH_ORDERS_FULFILLED:
-      case ORDERS_FOR_CHECKOUT:
-        return this.setState({
+        }),
+    ],
+    [[C.FETCH_REFUNDS_PENDING, C.FETCH_ORDERS_PENDING], (r) => r.setState({ pending: true, infiniteError: false })],
+    [
+      [REFUNDS_PENDING_AS_INFINITE, ORDERS_PENDING_AS_INFINITE],
+      (r) => r.setState({ infinitePending: true, infiniteError: false }),
+    ],
+    [
+      [C.FETCH_ORDERS_FULFILLED, ORDERS_FOR_CHECKOUT],
+      (r, data) =>
+        r.setState({
           pending: false,
           pendingOrderDetail: true,
           initialSuccess: true,
           error: {},
           orders: data?.orders ?? [],
           next: data?.next,
-        });
-      case C.FETCH_ORDERS_DETAIL_PENDING:
-        return this.setState({ pendingOrderDetail: true });
-      case C.FETCH_ORDERS_DETAIL_FULFILLED:
-        return this.setState({ pendingOrderDetail: false, errorDetail: {}, orderDetail: data?.orderDetail });
-      case REFUNDS_AS_INFINITE:
-      case ORDERS_AS_INFINITE:
-        return this.setState({
+        }),
+    ],
+    [C.FETCH_ORDERS_DETAIL_PENDING, (r) => r.setState({ pendingOrderDetail: true })],
+    [
+      C.FETCH_ORDERS_DETAIL_FULFILLED,
+      (r, data) => r.setState({ pendingOrderDetail: false, errorDetail: {}, orderDetail: data?.orderDetail }),
+    ],
+    [
+      [REFUNDS_AS_INFINITE, ORDERS_AS_INFINITE],
+      (r, data) =>
+        r.setState({
           infinitePending: false,
           error: {},
-          orders: [...this.state.orders, ...(data?.orders ?? [])],
+          orders: [...r.state.orders, ...(data?.orders ?? [])],
           next: data?.next,
-        });
-      case C.FETCH_ORDERS_REJECTED:
-        if (action.infinite) return this.furtherPageFailed(action.error);
-        return this.setState({
+        }),
+    ],
+    [
+      C.FETCH_ORDERS_REJECTED,
+      (r, _data, action) => {
+        if (action.infinite) return r.furtherPageFailed(action.error);
+        return r.setState({
           pending: false,
           initialSuccess: false,
           error: action.error,
           cancellationRequest: false,
           infinitePending: false,
         });
-      case C.FETCH_ORDERS_DETAIL_REJECTED:
-        return this.setState({ pendingOrderDetail: false, errorDetail: action.error });
-      case C.FETCH_CANCELLATION_REASONS_PENDING:
-        return this.setState({ pendingReasons: true });
-      case C.FETCH_CANCELLATION_REASONS_REJECTED:
-        return this.setState({ pendingReasons: false, error: action.error });
-      case C.CANCELLATION_REQUEST_REJECTED:
-        return this.setState({ reasonError: data, pending: false, pendingReasons: false });
-      case C.SELECT_ITEM:
-        return this.changeDetailItems(action.id, (item) => renewed(item, { isSelected: action.val }));
-      case C.SELECT_REASON:
+      },
+    ],
+    [
+      C.FETCH_ORDERS_DETAIL_REJECTED,
+      (r, _data, action) => r.setState({ pendingOrderDetail: false, errorDetail: action.error }),
+    ],
+    [C.FETCH_CANCELLATION_REASONS_PENDING, (r) => r.setState({ pendingReasons: true })],
+    [
+      C.FETCH_CANCELLATION_REASONS_REJECTED,
+      (r, _data, action) => r.setState({ pendingReasons: false, error: action.error }),
+    ],
+    [
+      C.CANCELLATION_REQUEST_REJECTED,
+      (r, data) => r.setState({ reasonError: data, pending: false, pendingReasons: false }),
+    ],
+    [
+      C.SELECT_ITEM,
+      (r, _data, action) => r.changeDetailItems(action.id, (item) => renewed(item, { isSelected: action.val })),
+    ],
+    [
+      C.SELECT_REASON,
+      (r, _data, action) => {
         // each item its own copy: a text typed for one item reaches no other
-        return this.changeDetailItems(action.id, (item) =>
+        return r.changeDetailItems(action.id, (item) =>
           renewed(item, { reason: action.reason ? renewed(action.reason, {}) : action.reason }),
         );
-      case C.ON_CHANGE_REASON:
-        return this.changeDetailItems(action.id, (item) =>
+      },
+    ],
+    [
+      C.ON_CHANGE_REASON,
+      (r, _data, action) =>
+        r.changeDetailItems(action.id, (item) =>
           renewed(item, { reason: renewed(item.reason ?? {}, { description: action.text }) }),
-        );
-      case C.REFUND_INITIAL_STATE:
-        return this.setState({ pending: false, infinitePending: false });
-      case C.FETCH_REFUNDS_FULFILLED:
-        return this.setState({
+        ),
+    ],
+    [C.REFUND_INITIAL_STATE, (r) => r.setState({ pending: false, infinitePending: false })],
+    [
+      C.FETCH_REFUNDS_FULFILLED,
+      (r, data) =>
+        r.setState({
           pending: false,
           initialSuccess: true,
           error: {},
           orders: data?.orders ?? [],
           next: data?.next,
-        });
-      case C.FETCH_REFUNDS_REJECTED:
-        if (action.infinite) return this.furtherPageFailed(action.error);
-        return this.setState({ pending: false, initialSuccess: false, error: action.error, infinitePending: false });
-      case C.CHANGE_ORDER_ADRESS_PENDING:
-        return this.setState({ pending: true });
-      case C.CHANGE_ORDER_ADRESS_SUCCEED:
-        return this.setState({ pending: false, error: {} });
-      case C.CHANGE_ORDER_ADRESS_FAIL:
-        return this.setState({ pending: false, error: action.error });
-      case SIGN_OUT_TYPE:
-        return this.setState(initialOrdersState());
-      default:
-        return this.getState();
-    }
+        }),
+    ],
+    [
+      C.FETCH_REFUNDS_REJECTED,
+      (r, _data, action) => {
+        if (action.infinite) return r.furtherPageFailed(action.error);
+        return r.setState({ pending: false, initialSuccess: false, error: action.error, infinitePending: false });
+      },
+    ],
+    [C.CHANGE_ORDER_ADRESS_PENDING, (r) => r.setState({ pending: true })],
+    [C.CHANGE_ORDER_ADRESS_SUCCEED, (r) => r.setState({ pending: false, error: {} })],
+    [C.CHANGE_ORDER_ADRESS_FAIL, (r, _data, action) => r.setState({ pending: false, error: action.error })],
+    [SIGN_OUT_TYPE, (r) => r.setState(initialOrdersState())],
+  ]);
+
+  handleAction(action: ActionRecord): OrdersState {
+    const { data } = action;
+    const answer = OrdersReducer.answers.get(action.type);
+    return answer === undefined ? this.getState() : answer(this, data, action);
   }
 
   /** The cards and the first page's success stay; only the further page is offered again. */

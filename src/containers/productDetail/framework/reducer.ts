@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -31,73 +31,99 @@ export const initialProductDetailState = (): ProductDetailState => ({
   variantValidationType: '',
 });
 
+type Answer = (reducer: ProductDetailReducer, data: any, action: ActionRecord) => ProductDetailState;
+
 export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
   constructor() {
     super(initialProductDetailState());
   }
 
-  handleAction(action: ActionRecord): ProductDetailState {
-    const { data } = action;
-    switch (action.type) {
-      case C.FETCH_PRODUCT_DETAIL_PENDING:
-        return this.setState({ pending: true, error: [] });
-      case C.FETCH_PRODUCT_DETAIL_REJECTED:
-        return this.setState({ pending: false, initialSuccessAt: 0, error: action.error });
-      case C.FETCH_PRODUCT_DETAIL_FULFILLED:
-        return this.setState({ pending: false, error: [], initialSuccessAt: Date.now(), product: data });
-      case C.PD_FETCH_FAVOURITE_STATUS_PENDING:
-        return this.setState({ favouritePending: true, error: {} });
-      case C.PD_FETCH_FAVOURITE_STATUS_FULFILLED: {
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [C.FETCH_PRODUCT_DETAIL_PENDING, (r) => r.setState({ pending: true, error: [] })],
+    [
+      C.FETCH_PRODUCT_DETAIL_REJECTED,
+      (r, _data, action) => r.setState({ pending: false, initialSuccessAt: 0, error: action.error }),
+    ],
+    [
+      C.FETCH_PRODUCT_DETAIL_FULFILLED,
+      (r, data) => r.setState({ pending: false, error: [], initialSuccessAt: Date.now(), product: data }),
+    ],
+    [C.PD_FETCH_FAVOURITE_STATUS_PENDING, (r) => r.setState({ favouritePending: true, error: {} })],
+    [
+      C.PD_FETCH_FAVOURITE_STATUS_FULFILLED,
+      (r, data) => {
         const favourites: any[] = Array.isArray(data?.favourites) ? data.favourites : [];
         // the last entry of the status answer is the one shown
-        return this.setState({ favouritePending: false, error: {}, favourite: favourites.pop() });
-      }
-      case C.PD_FETCH_FAVOURITE_STATUS_REJECTED:
-        return this.setState({ favourite: undefined, favouritePending: false, favouriteError: data });
-      case C.PD_CLEAR_FAVOURITE_STATUS:
-        return this.setState({ favouritePending: false, favourite: undefined, favouriteError: {}, error: {} });
-      case C.PD_ADD_TO_FAVOURITE_FULFILLED:
-        return this.setState({
+        return r.setState({ favouritePending: false, error: {}, favourite: favourites.pop() });
+      },
+    ],
+    [
+      C.PD_FETCH_FAVOURITE_STATUS_REJECTED,
+      (r, data) => r.setState({ favourite: undefined, favouritePending: false, favouriteError: data }),
+    ],
+    [
+      C.PD_CLEAR_FAVOURITE_STATUS,
+      (r) => r.setState({ favouritePending: false, favourite: undefined, favouriteError: {}, error: {} }),
+    ],
+    [
+      C.PD_ADD_TO_FAVOURITE_FULFILLED,
+      (r, data) =>
+        r.setState({
           favourite: data,
           favouriteError: {},
           errorModalFavourite: false,
           favouritePending: false,
-        });
-      case C.PD_ADD_TO_FAVOURITE_REJECTED:
-      case C.PD_REMOVE_FROM_FAVOURITE_REJECTED:
-        return this.setState({ favouritePending: false, favouriteError: data, errorModalFavourite: true });
-      case C.PD_REMOVE_FROM_FAVOURITE_FULFILLED:
-        return this.setState({
+        }),
+    ],
+    [
+      [C.PD_ADD_TO_FAVOURITE_REJECTED, C.PD_REMOVE_FROM_FAVOURITE_REJECTED],
+      (r, data) => r.setState({ favouritePending: false, favouriteError: data, errorModalFavourite: true }),
+    ],
+    [
+      C.PD_REMOVE_FROM_FAVOURITE_FULFILLED,
+      (r) =>
+        r.setState({
           favourite: undefined,
           favouriteError: {},
           errorModalFavourite: false,
           favouritePending: false,
-        });
-      case C.PD_CLEAR_FAVOURITE_STATUS_ERROR:
-        return this.setState({ favouriteError: {}, favouritePending: false, errorModalFavourite: false });
-      case C.VARIANT_VALIDATION_RESET:
-        return this.setState({ variantValidation: false, variantValidationType: '' });
-      case C.VARIANT_VALIDATION_REJECTED: {
+        }),
+    ],
+    [
+      C.PD_CLEAR_FAVOURITE_STATUS_ERROR,
+      (r) => r.setState({ favouriteError: {}, favouritePending: false, errorModalFavourite: false }),
+    ],
+    [C.VARIANT_VALIDATION_RESET, (r) => r.setState({ variantValidation: false, variantValidationType: '' })],
+    [
+      C.VARIANT_VALIDATION_REJECTED,
+      (r, data) => {
         const unchosen: any[] = Array.isArray(data) ? data : [];
         const keys = new Set(unchosen.map((group) => group?.key));
         // marked in place: every holder of the stored product sees the mark
-        for (const group of this.state.product?.variants ?? []) if (keys.has(group?.key)) group.validation = true;
-        return this.setState({ variantValidation: unchosen });
-      }
-      case C.VARIANT_VALIDATION_TYPE:
-        return this.setState({ variantValidationType: data });
-      case SIGN_OUT_TYPE: {
+        for (const group of r.state.product?.variants ?? []) if (keys.has(group?.key)) group.validation = true;
+        return r.setState({ variantValidation: unchosen });
+      },
+    ],
+    [C.VARIANT_VALIDATION_TYPE, (r, data) => r.setState({ variantValidationType: data })],
+    [
+      SIGN_OUT_TYPE,
+      (r) => {
         // the next shopper must not see the previous one's favourite
         const initial = initialProductDetailState();
-        return this.setState({
+        return r.setState({
           favourite: initial.favourite,
           favouritePending: initial.favouritePending,
           favouriteError: initial.favouriteError,
           errorModalFavourite: initial.errorModalFavourite,
         });
-      }
-      default:
-        return this.getState();
-    }
+      },
+    ],
+  ]);
+
+  handleAction(action: ActionRecord): ProductDetailState {
+    const { data } = action;
+    const answer = ProductDetailReducer.answers.get(action.type);
+    return answer === undefined ? this.getState() : answer(this, data, action);
   }
 }

@@ -1,5 +1,5 @@
 // The product-list slice: one entry per list route, side by side, and the name of the active one.
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { hasOwnProperty } from '../../../core/utils/objectSelector';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
@@ -95,6 +95,8 @@ function replaceFirst(products: any[] | undefined, matches: (product: any) => bo
   });
 }
 
+type Answer = (reducer: ProductListReducer, action: ActionRecord, data: any) => ProductListState;
+
 export class ProductListReducer extends BaseReducer<ProductListState> {
   constructor(routes: Record<string, string> = {}) {
     const state: ProductListState = { activeRouteName: '' };
@@ -125,37 +127,49 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
     return this.setState({ [name]: { ...entry, ...patch(entry) } });
   }
 
-  handleAction(action: ActionRecord): ProductListState {
-    const { data } = action;
-    const name = this.entryName(action);
-    const update = (patch: (entry: Record<string, any>) => Record<string, any>) => this.updateEntry(name, patch);
-    switch (action.type) {
-      case C.SET_ACTIVE_ROUTE:
-        return this.setState({ activeRouteName: action.activeRoute as string });
-      case C.SET_URL:
-        return update(() => ({ url: action.url }));
-      case C.SET_SORTER:
-        return update(() => ({ currentSorters: data, currentPagination: FIRST_PAGE() }));
-      case C.SET_FILTER:
-        return update(() => ({ currentFilters: action.filter, currentPagination: FIRST_PAGE() }));
-      case C.SET_PAGINATION:
+  /** The entry the action writes, changed by the patch. */
+  updateFor(action: ActionRecord, patch: (entry: Record<string, any>) => Record<string, any>): ProductListState {
+    return this.updateEntry(this.entryName(action), patch);
+  }
+
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [C.SET_ACTIVE_ROUTE, (r, action) => r.setState({ activeRouteName: action.activeRoute as string })],
+    [C.SET_URL, (r, action) => r.updateFor(action, () => ({ url: action.url }))],
+    [
+      C.SET_SORTER,
+      (r, action, data) => r.updateFor(action, () => ({ currentSorters: data, currentPagination: FIRST_PAGE() })),
+    ],
+    [
+      C.SET_FILTER,
+      (r, action) => r.updateFor(action, () => ({ currentFilters: action.filter, currentPagination: FIRST_PAGE() })),
+    ],
+    [
+      C.SET_PAGINATION,
+      (r, action) => {
         // the collection list's page action carries a number, not a page list: the entry keeps its own
-        if (!Array.isArray(action.pagination)) return this.getState();
-        return update(() => ({ currentPagination: action.pagination }));
-      case C.SELECT_FACET:
-        return update(() => ({ facets: data }));
-      case C.FETCH_PRODUCT_LIST_PENDING:
+        if (!Array.isArray(action.pagination)) return r.getState();
+        return r.updateFor(action, () => ({ currentPagination: action.pagination }));
+      },
+    ],
+    [C.SELECT_FACET, (r, action, data) => r.updateFor(action, () => ({ facets: data }))],
+    [
+      C.FETCH_PRODUCT_LIST_PENDING,
+      (r, action) => {
         // a new start supersedes a next page still due: its answer is dropped, so it is no longer pending
-        return update((entry) => ({
+        return r.updateFor(action, (entry) => ({
           pending: true,
           error: {},
           ...(entry.infinitePending ? { infinitePending: false } : {}),
           ...(entry.infiniteFetchError ? { infiniteFetchError: false } : {}),
         }));
-      case PENDING_AS_INFINITE:
-        return update(() => ({ infinitePending: true, error: {} }));
-      case C.FETCH_PRODUCT_LIST_FULFILLED:
-        return update((entry) => ({
+      },
+    ],
+    [PENDING_AS_INFINITE, (r, action) => r.updateFor(action, () => ({ infinitePending: true, error: {} }))],
+    [
+      C.FETCH_PRODUCT_LIST_FULFILLED,
+      (r, action, data) =>
+        r.updateFor(action, (entry) => ({
           products: data?.products,
           landingPage: data?.landingPage,
           facets: data?.facets,
@@ -167,18 +181,24 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
           initialSuccess: true,
           error: {},
           ...(entry.infiniteFetchError ? { infiniteFetchError: false } : {}),
-        }));
-      case FULFILLED_AS_INFINITE:
-        return update((entry) => ({
+        })),
+    ],
+    [
+      FULFILLED_AS_INFINITE,
+      (r, action, data) =>
+        r.updateFor(action, (entry) => ({
           products: [...(entry.products ?? []), ...(data?.products ?? [])],
           error: {},
           infinitePending: false,
           ...(entry.infiniteFetchError ? { infiniteFetchError: false } : {}),
-        }));
-      case C.FETCH_PRODUCT_LIST_REJECTED:
+        })),
+    ],
+    [
+      C.FETCH_PRODUCT_LIST_REJECTED,
+      (r, action, data) => {
         if (action.infinite) {
           // the list stays usable; the page goes back so that a retry asks for the same page again
-          return update((entry) => {
+          return r.updateFor(action, (entry) => {
             const page = Number(entry.currentPagination?.[0]?.page) || 1;
             return {
               infinitePending: false,
@@ -187,13 +207,24 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
             };
           });
         }
-        return update(() => ({ pending: false, infinitePending: false, initialSuccess: false, error: data }));
-      case C.PL_FETCH_FAVOURITE_STATUS_PENDING:
-        return update(() => ({ pendingFavouriteStatus: true, error: {} }));
-      case C.PL_FETCH_FAVOURITE_STATUS_FULFILLED: {
+        return r.updateFor(action, () => ({
+          pending: false,
+          infinitePending: false,
+          initialSuccess: false,
+          error: data,
+        }));
+      },
+    ],
+    [
+      C.PL_FETCH_FAVOURITE_STATUS_PENDING,
+      (r, action) => r.updateFor(action, () => ({ pendingFavouriteStatus: true, error: {} })),
+    ],
+    [
+      C.PL_FETCH_FAVOURITE_STATUS_FULFILLED,
+      (r, action, data) => {
         const favourites: any[] = Array.isArray(data?.favourites) ? data.favourites : [];
         const asked: unknown[] | undefined = Array.isArray(action.productPks) ? action.productPks : undefined;
-        return update((entry) => ({
+        return r.updateFor(action, (entry) => ({
           products: replaceProducts(entry.products, (product) => {
             if (product?.favourite !== undefined) return product;
             if (asked && !asked.includes(product?.pk)) return product;
@@ -203,11 +234,16 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
           pendingFavouriteStatus: false,
           error: {},
         }));
-      }
-      case C.PL_FETCH_FAVOURITE_STATUS_REJECTED:
-        return update(() => ({ pendingFavouriteStatus: false, error: data }));
-      case C.PL_ADD_TO_FAVOURITE_FULFILLED:
-        return update((entry) => ({
+      },
+    ],
+    [
+      C.PL_FETCH_FAVOURITE_STATUS_REJECTED,
+      (r, action, data) => r.updateFor(action, () => ({ pendingFavouriteStatus: false, error: data })),
+    ],
+    [
+      C.PL_ADD_TO_FAVOURITE_FULFILLED,
+      (r, action, data) =>
+        r.updateFor(action, (entry) => ({
           products: replaceFirst(
             entry.products,
             (product) => !isFavouriteEntry(product?.favourite) && product?.pk === data?.product?.pk,
@@ -215,9 +251,12 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
           ),
           favouriteError: {},
           pendingFavouriteStatus: false,
-        }));
-      case C.PL_REMOVE_FROM_FAVOURITE_FULFILLED:
-        return update((entry) => ({
+        })),
+    ],
+    [
+      C.PL_REMOVE_FROM_FAVOURITE_FULFILLED,
+      (r, action, data) =>
+        r.updateFor(action, (entry) => ({
           products: replaceFirst(
             entry.products,
             (product) =>
@@ -228,19 +267,26 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
           ),
           pendingFavouriteStatus: false,
           error: {},
-        }));
-      case C.PL_ADD_TO_FAVOURITE_REJECTED:
-      case C.PL_REMOVE_FROM_FAVOURITE_REJECTED:
-        return update(() => ({ favouriteError: data, pendingFavouriteStatus: false }));
-      case C.PL_CLEAR_FAVOURITE_STATUS_ERROR:
-        return update(() => ({ favouriteError: {} }));
-      case C.RESET_PRODUCT_LIST_REJECTED:
-        return update(() => ({ error: {} }));
-      case SIGN_OUT_TYPE:
+        })),
+    ],
+    [
+      [C.PL_ADD_TO_FAVOURITE_REJECTED, C.PL_REMOVE_FROM_FAVOURITE_REJECTED],
+      (r, action, data) => r.updateFor(action, () => ({ favouriteError: data, pendingFavouriteStatus: false })),
+    ],
+    [C.PL_CLEAR_FAVOURITE_STATUS_ERROR, (r, action) => r.updateFor(action, () => ({ favouriteError: {} }))],
+    [C.RESET_PRODUCT_LIST_REJECTED, (r, action) => r.updateFor(action, () => ({ error: {} }))],
+    [
+      SIGN_OUT_TYPE,
+      (r) => {
         // the next shopper must not see, or remove, the previous one's favourites; signed in, the page asks again
-        return this.forgetFavourites();
-      default:
-        return this.getState();
-    }
+        return r.forgetFavourites();
+      },
+    ],
+  ]);
+
+  handleAction(action: ActionRecord): ProductListState {
+    const { data } = action;
+    const answer = ProductListReducer.answers.get(action.type);
+    return answer === undefined ? this.getState() : answer(this, action, data);
   }
 }

@@ -1,0 +1,154 @@
+// Each reducer against its own constants: the types it answers change its state, every other type keeps the
+// very same state. Keys in `keeps` are constants the slice does not take (suffixes, values, other slices' types).
+import { describe, expect, it } from 'vitest';
+import type { ReducerObject } from '../core/container';
+import { AuthReducer } from './auth/framework/reducer';
+import { constants as authConstants } from './auth/framework/constants';
+import { BasketReducer } from './basket/framework/reducer';
+import { constants as basketConstants } from './basket/framework/constants';
+import { CheckoutReducer } from './checkout/framework/reducer';
+import { LITERAL, MP_SETTERS, constants as checkoutConstants } from './checkout/framework/constants';
+import { OrdersReducer } from './orders/framework/reducer';
+import { constants as ordersConstants } from './orders/framework/constants';
+import { ProductDetailReducer } from './productDetail/framework/reducer';
+import { constants as productDetailConstants } from './productDetail/framework/constants';
+import { ProductListReducer } from './productList/framework/reducer';
+import { constants as productListConstants } from './productList/framework/constants';
+
+const SIGN_OUT = 'CLEAR_AUTH_STATE';
+
+interface Case {
+  make: () => ReducerObject;
+  constants: Record<string, string>;
+  keeps: string[];
+  /** Types beside the constants' own values that the slice leaves alone. */
+  extraKept?: string[];
+  /** Types not among the constants' own values that the slice answers too. */
+  more: string[];
+}
+
+const ordersWithDetail = () => {
+  const reducer = new OrdersReducer();
+  reducer.setState({ orderDetail: { items: [{ id: 1 }] } });
+  return reducer;
+};
+
+const O = ordersConstants;
+const PL = productListConstants;
+
+const cases: Record<string, Case> = {
+  auth: { make: () => new AuthReducer(), constants: authConstants, keeps: [], more: [] },
+  basket: {
+    make: () => new BasketReducer(),
+    constants: basketConstants,
+    keeps: ['_TO_UPDATE', 'ADDED_TO_CART_FULFILLED'],
+    more: [SIGN_OUT, `${basketConstants.FETCH_BASKET_FULFILLED}${basketConstants._TO_UPDATE}`],
+  },
+  checkout: {
+    make: () => new CheckoutReducer(),
+    constants: checkoutConstants as unknown as Record<string, string>,
+    keeps: [
+      'WEB_CHECKOUT_URL',
+      'SET_ADDRESSES_FULFILLED',
+      'SET_ADDRESSES_REJECTED',
+      'SET_BIN_NUMBER_PENDING',
+      'SET_BIN_NUMBER_FULFILLED',
+      'DEFAULT_STEP',
+      'STEPS',
+    ],
+    more: [
+      SIGN_OUT,
+      LITERAL.SET_PAYMENT_BUTTON_CLICK,
+      LITERAL.SET_PAYMENT_STEP_BUSY,
+      LITERAL.OPEN_THREE_D_MODAL,
+      LITERAL.CLOSE_THREE_D_MODAL,
+      LITERAL.CHECKOUT_RESET,
+      ...Object.keys(MP_SETTERS),
+      'MP_SET_OTP_MODAL_STATUS',
+      'MP_SET_OTP_ERROR',
+      'MP_SET_OTP_FULFILLED',
+      'MP_SET_OTP_RESPONSE',
+      'MP_TOKEN_FULFILLED',
+      'MP_SET_LINK_CARDS_FULFILLED',
+      'MP_SET_COMPLETE_PAGE',
+      'MP_PURCHASE_FULFILLED',
+    ],
+    extraKept: [LITERAL.SET_PAYMENT_OPTION_FULFILLED, LITERAL.SET_PAYMENT_OPTION_REJECTED],
+  },
+  orders: {
+    make: ordersWithDetail,
+    constants: ordersConstants,
+    keeps: [
+      'HANDLE_ITEM',
+      '_AS_INFINITE',
+      '_FOR_CHECKOUT',
+      '_AS_INFINITE_REFUND',
+      'OLD_ORDERS_INITIAL_STATE',
+      'FETCH_OLD_ORDERS_FULFILLED',
+      'FETCH_OLD_ORDERS_PENDING',
+      'FETCH_OLD_ORDERS_REJECTED',
+      '_AS_INFINITE_OLD_ORDERS',
+      'FETCH_OLD_ORDERS_DETAIL_PENDING',
+      'FETCH_OLD_ORDERS_DETAIL_FULFILLED',
+      'FETCH_OLD_ORDERS_DETAIL_REJECTED',
+    ],
+    more: [
+      SIGN_OUT,
+      `${O.FETCH_ORDERS_PENDING}${O._AS_INFINITE}`,
+      `${O.FETCH_ORDERS_FULFILLED}${O._AS_INFINITE}`,
+      `${O.FETCH_ORDERS_FULFILLED}${O._FOR_CHECKOUT}`,
+      `${O.FETCH_REFUNDS_PENDING}${O._AS_INFINITE_REFUND}`,
+      `${O.FETCH_REFUNDS_FULFILLED}${O._AS_INFINITE_REFUND}`,
+    ],
+  },
+  productDetail: {
+    make: () => new ProductDetailReducer(),
+    constants: productDetailConstants,
+    keeps: ['CLEAR_PRODUCT_DETAIL', 'SHARE_PRODUCT', 'ON_VARIANT_CHANGE', 'ZOOM_PRODUCT_PHOTO'],
+    more: [SIGN_OUT],
+  },
+  productList: {
+    make: () => new ProductListReducer({ A: 'A' }),
+    constants: productListConstants,
+    keeps: ['PL_CLEAR_FAVOURITE_STATUS', '_AS_INFINITE', 'VIEWED_PRODUCTS_ON_PL'],
+    more: [
+      `${PL.FETCH_PRODUCT_LIST_PENDING}${PL._AS_INFINITE}`,
+      `${PL.FETCH_PRODUCT_LIST_FULFILLED}${PL._AS_INFINITE}`,
+    ],
+  },
+};
+
+const answer = (make: () => ReducerObject, type: string) => {
+  const reducer = make();
+  const before = reducer.getState();
+  const after = reducer.handleAction({
+    type,
+    data: { x: 1 },
+    error: { e: 1 },
+    id: 1,
+    routeName: 'A',
+    pagination: [{ page: 2 }],
+  });
+  expect(after).toBe(reducer.getState());
+  return after !== before;
+};
+
+describe.each(Object.entries(cases))('%s reducer', (_name, { make, constants, keeps, more, extraKept = [] }) => {
+  it('answers every type of its constants but the ones it keeps, and its other types', () => {
+    const answered = [...Object.keys(constants).filter((key) => !keeps.includes(key)), ...more];
+    const types = (keys: string[]) => keys.map((key) => constants[key] ?? key);
+    expect(types(answered).filter((type) => !answer(make, type))).toEqual([]);
+  });
+
+  it('keeps the very same state for every other type', () => {
+    const kept = [
+      ...keeps.map((key) => constants[key]),
+      ...extraKept,
+      'UNKNOWN',
+      'toString',
+      '__proto__',
+      SIGN_OUT + '_',
+    ];
+    expect(kept.filter((type) => answer(make, type))).toEqual([]);
+  });
+});
