@@ -2,18 +2,30 @@
 // very same state. Keys in `keeps` are constants the slice does not take (suffixes, values, other slices' types).
 import { describe, expect, it } from 'vitest';
 import type { ReducerObject } from '../core/container';
+import { AccountSettingsReducer } from './accountSettings/framework/reducer';
+import { constants as accountSettingsConstants } from './accountSettings/framework/constants';
 import { AuthReducer } from './auth/framework/reducer';
 import { constants as authConstants } from './auth/framework/constants';
 import { BasketReducer } from './basket/framework/reducer';
 import { constants as basketConstants } from './basket/framework/constants';
 import { CheckoutReducer } from './checkout/framework/reducer';
 import { LITERAL, MP_SETTERS, constants as checkoutConstants } from './checkout/framework/constants';
+import { FavouriteListReducer } from './favouriteList/framework/reducer';
+import { constants as favouriteListConstants } from './favouriteList/framework/constants';
+import { OldOrdersReducer } from './oldOrders/framework/reducer';
+import { constants as oldOrdersConstants } from './oldOrders/framework/constants';
 import { OrdersReducer } from './orders/framework/reducer';
 import { constants as ordersConstants } from './orders/framework/constants';
+import { ProfileReducer } from './profile/framework/reducer';
+import { constants as profileConstants } from './profile/framework/constants';
 import { ProductDetailReducer } from './productDetail/framework/reducer';
 import { constants as productDetailConstants } from './productDetail/framework/constants';
 import { ProductListReducer } from './productList/framework/reducer';
 import { constants as productListConstants } from './productList/framework/constants';
+import { RegisterReducer } from './register/framework/reducer';
+import { constants as registerConstants } from './register/framework/constants';
+import { CheckoutReducer as WebCheckoutReducer } from './webCheckout/framework/reducer';
+import { constants as webCheckoutConstants } from './webCheckout/framework/constants';
 
 const SIGN_OUT = 'CLEAR_AUTH_STATE';
 
@@ -35,8 +47,16 @@ const ordersWithDetail = () => {
 
 const O = ordersConstants;
 const PL = productListConstants;
+const OO = oldOrdersConstants;
+const FL = favouriteListConstants;
 
 const cases: Record<string, Case> = {
+  accountSettings: {
+    make: () => new AccountSettingsReducer(),
+    constants: accountSettingsConstants,
+    keeps: [],
+    more: [SIGN_OUT],
+  },
   auth: { make: () => new AuthReducer(), constants: authConstants, keeps: [], more: [] },
   basket: {
     make: () => new BasketReducer(),
@@ -75,6 +95,26 @@ const cases: Record<string, Case> = {
     ],
     extraKept: [LITERAL.SET_PAYMENT_OPTION_FULFILLED, LITERAL.SET_PAYMENT_OPTION_REJECTED],
   },
+  favouriteList: {
+    make: () => new FavouriteListReducer(),
+    constants: favouriteListConstants,
+    keeps: ['_AS_INFINITE', 'FL_REMOVE_FROM_FAVOURITE_FULFILLED'],
+    more: [
+      SIGN_OUT,
+      `${FL.FETCH_FAVOURITE_PENDING}${FL._AS_INFINITE}`,
+      `${FL.FETCH_FAVOURITE_FULFILLED}${FL._AS_INFINITE}`,
+    ],
+  },
+  oldOrders: {
+    make: () => new OldOrdersReducer(),
+    constants: oldOrdersConstants,
+    keeps: ['OLD_ORDERS_INITIAL_STATE', '_AS_INFINITE_OLD_ORDERS'],
+    more: [
+      SIGN_OUT,
+      `${OO.FETCH_OLD_ORDERS_PENDING}${OO._AS_INFINITE_OLD_ORDERS}`,
+      `${OO.FETCH_OLD_ORDERS_FULFILLED}${OO._AS_INFINITE_OLD_ORDERS}`,
+    ],
+  },
   orders: {
     make: ordersWithDetail,
     constants: ordersConstants,
@@ -101,6 +141,7 @@ const cases: Record<string, Case> = {
       `${O.FETCH_REFUNDS_FULFILLED}${O._AS_INFINITE_REFUND}`,
     ],
   },
+  profile: { make: () => new ProfileReducer(), constants: profileConstants, keeps: [], more: [SIGN_OUT] },
   productDetail: {
     make: () => new ProductDetailReducer(),
     constants: productDetailConstants,
@@ -115,6 +156,13 @@ const cases: Record<string, Case> = {
       `${PL.FETCH_PRODUCT_LIST_PENDING}${PL._AS_INFINITE}`,
       `${PL.FETCH_PRODUCT_LIST_FULFILLED}${PL._AS_INFINITE}`,
     ],
+  },
+  register: { make: () => new RegisterReducer(), constants: registerConstants, keeps: [], more: [SIGN_OUT] },
+  webCheckout: {
+    make: () => new WebCheckoutReducer(),
+    constants: webCheckoutConstants,
+    keeps: ['WEB_CHECKOUT_OPENED', 'FIRST_PURCHASE_ORDERED', 'ADD_SHIPPING_INFO', 'ADD_PAYMENT_INFO'],
+    more: [SIGN_OUT],
   },
 };
 

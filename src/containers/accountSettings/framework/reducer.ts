@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -12,25 +12,32 @@ const INITIAL: Readonly<AccountSettingsState> = Object.freeze({ error: [], pendi
 
 export const accountSettingsInitialState = (): AccountSettingsState => ({ ...INITIAL, error: [] });
 
+type Answer = (reducer: AccountSettingsReducer, action: ActionRecord) => AccountSettingsState;
+
 export class AccountSettingsReducer extends BaseReducer<AccountSettingsState> {
   constructor() {
     super(accountSettingsInitialState());
   }
 
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [C.ANONYMIZE_USER_PENDING, (r) => r.setState({ error: [], pending: true, userAnonymized: false })],
+    [C.ANONYMIZE_USER_FULFILLED, (r) => r.setState({ error: [], pending: false, userAnonymized: true })],
+    [
+      C.ANONYMIZE_USER_REJECTED,
+      (r, action) => r.setState({ pending: false, error: action.error, userAnonymized: false }),
+    ],
+    [
+      [C.RESET_USER_ANONYMIZATION, SIGN_OUT_TYPE],
+      (r) => {
+        r.state = accountSettingsInitialState();
+        return r.state;
+      },
+    ],
+  ]);
+
   handleAction(action: ActionRecord): AccountSettingsState {
-    switch (action.type) {
-      case C.ANONYMIZE_USER_PENDING:
-        return this.setState({ error: [], pending: true, userAnonymized: false });
-      case C.ANONYMIZE_USER_FULFILLED:
-        return this.setState({ error: [], pending: false, userAnonymized: true });
-      case C.ANONYMIZE_USER_REJECTED:
-        return this.setState({ pending: false, error: action.error, userAnonymized: false });
-      case C.RESET_USER_ANONYMIZATION:
-      case SIGN_OUT_TYPE:
-        this.state = accountSettingsInitialState();
-        return this.state;
-      default:
-        return this.getState();
-    }
+    const answer = AccountSettingsReducer.answers.get(action.type);
+    return answer === undefined ? this.getState() : answer(this, action);
   }
 }

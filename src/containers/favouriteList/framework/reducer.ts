@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -37,6 +37,8 @@ const FULFILLED_AS_INFINITE = `${C.FETCH_FAVOURITE_FULFILLED}${C._AS_INFINITE}`;
 const page = (data: any) => ({ count: data?.count, next: data?.next, previous: data?.previous });
 const entries = (data: any): any[] => (Array.isArray(data?.favourites) ? data.favourites : []);
 
+type Answer = (reducer: FavouriteListReducer, data: any, action: ActionRecord) => FavouriteListState;
+
 export class FavouriteListReducer extends BaseReducer<FavouriteListState> {
   constructor() {
     super(initialFavouriteListState());
@@ -47,48 +49,59 @@ export class FavouriteListReducer extends BaseReducer<FavouriteListState> {
     return this.state.errorModal ? this.state.error : {};
   }
 
-  handleAction(action: ActionRecord): FavouriteListState {
-    const { data } = action;
-    switch (action.type) {
-      case C.FETCH_FAVOURITE_PENDING:
-        return this.setState({ pending: true, error: this.clearedError() });
-      case PENDING_AS_INFINITE:
-        return this.setState({ infinitePending: true, error: this.clearedError() });
-      case C.FETCH_FAVOURITE_FULFILLED:
-        return this.setState({
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [C.FETCH_FAVOURITE_PENDING, (r) => r.setState({ pending: true, error: r.clearedError() })],
+    [PENDING_AS_INFINITE, (r) => r.setState({ infinitePending: true, error: r.clearedError() })],
+    [
+      C.FETCH_FAVOURITE_FULFILLED,
+      (r, data) =>
+        r.setState({
           pending: false,
           infinitePending: false,
           initialSuccess: true,
-          error: this.clearedError(),
+          error: r.clearedError(),
           ...page(data),
           favourites: entries(data),
           infiniteFetchError: false,
-        });
-      case FULFILLED_AS_INFINITE:
-        return this.setState({
-          favourites: [...this.state.favourites, ...entries(data)],
+        }),
+    ],
+    [
+      FULFILLED_AS_INFINITE,
+      (r, data) =>
+        r.setState({
+          favourites: [...r.state.favourites, ...entries(data)],
           ...page(data),
-          error: this.clearedError(),
+          error: r.clearedError(),
           infinitePending: false,
           infiniteFetchError: false,
-        });
-      case C.FETCH_FAVOURITE_REJECTED:
-        return this.setState({
+        }),
+    ],
+    [
+      C.FETCH_FAVOURITE_REJECTED,
+      (r, data) =>
+        r.setState({
           pending: false,
           infinitePending: false,
           initialSuccess: true,
           error: data,
           infiniteFetchError: true,
-        });
-      case C.CLEAR_ERROR:
-        return this.setState({ error: {}, errorModal: false, infiniteFetchError: false });
-      case C.FL_REMOVE_FROM_FAVOURITE_REJECTED:
-        return this.setState({ pending: false, errorModal: true, error: data });
-      case SIGN_OUT_TYPE:
+        }),
+    ],
+    [C.CLEAR_ERROR, (r) => r.setState({ error: {}, errorModal: false, infiniteFetchError: false })],
+    [C.FL_REMOVE_FROM_FAVOURITE_REJECTED, (r, data) => r.setState({ pending: false, errorModal: true, error: data })],
+    [
+      SIGN_OUT_TYPE,
+      (r) => {
         // the next shopper must not see the previous one's favourites
-        return this.setState(initialFavouriteListState());
-      default:
-        return this.getState();
-    }
+        return r.setState(initialFavouriteListState());
+      },
+    ],
+  ]);
+
+  handleAction(action: ActionRecord): FavouriteListState {
+    const { data } = action;
+    const answer = FavouriteListReducer.answers.get(action.type);
+    return answer === undefined ? this.getState() : answer(this, data, action);
   }
 }

@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -30,46 +30,60 @@ export const initialOldOrdersState = (): OldOrdersState => ({
 const PENDING_AS_INFINITE = `${C.FETCH_OLD_ORDERS_PENDING}${C._AS_INFINITE_OLD_ORDERS}`;
 const FULFILLED_AS_INFINITE = `${C.FETCH_OLD_ORDERS_FULFILLED}${C._AS_INFINITE_OLD_ORDERS}`;
 
+type Answer = (reducer: OldOrdersReducer, data: any, action: ActionRecord) => OldOrdersState;
+
 export class OldOrdersReducer extends BaseReducer<OldOrdersState> {
   constructor() {
     super(initialOldOrdersState());
   }
 
-  handleAction(action: ActionRecord): OldOrdersState {
-    const { data } = action;
-    switch (action.type) {
-      case C.FETCH_OLD_ORDERS_PENDING:
-        return this.setState({ pending: true, infiniteError: false });
-      case PENDING_AS_INFINITE:
-        return this.setState({ infinitePending: true, infiniteError: false });
-      case C.FETCH_OLD_ORDERS_FULFILLED:
-        return this.setState({
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [C.FETCH_OLD_ORDERS_PENDING, (r) => r.setState({ pending: true, infiniteError: false })],
+    [PENDING_AS_INFINITE, (r) => r.setState({ infinitePending: true, infiniteError: false })],
+    [
+      C.FETCH_OLD_ORDERS_FULFILLED,
+      (r, data) =>
+        r.setState({
           pending: false,
           initialSuccess: true,
           error: {},
           oldOrders: data?.orders ?? [],
           next: data?.next,
-        });
-      case FULFILLED_AS_INFINITE:
-        return this.setState({
+        }),
+    ],
+    [
+      FULFILLED_AS_INFINITE,
+      (r, data) =>
+        r.setState({
           infinitePending: false,
           error: {},
-          oldOrders: [...this.state.oldOrders, ...(data?.orders ?? [])],
+          oldOrders: [...r.state.oldOrders, ...(data?.orders ?? [])],
           next: data?.next,
-        });
-      case C.FETCH_OLD_ORDERS_REJECTED:
-        if (action.infinite) return this.setState({ infinitePending: false, infiniteError: true, error: action.error });
-        return this.setState({ pending: false, initialSuccess: false, error: action.error, infinitePending: false });
-      case C.FETCH_OLD_ORDERS_DETAIL_PENDING:
-        return this.setState({ pendingOldOrderDetail: true });
-      case C.FETCH_OLD_ORDERS_DETAIL_FULFILLED:
-        return this.setState({ pendingOldOrderDetail: false, oldOrderDetail: data?.orderDetail });
-      case C.FETCH_OLD_ORDERS_DETAIL_REJECTED:
-        return this.setState({ pendingOldOrderDetail: false, error: action.error });
-      case SIGN_OUT_TYPE:
-        return this.setState(initialOldOrdersState());
-      default:
-        return this.getState();
-    }
+        }),
+    ],
+    [
+      C.FETCH_OLD_ORDERS_REJECTED,
+      (r, _data, action) => {
+        if (action.infinite) return r.setState({ infinitePending: false, infiniteError: true, error: action.error });
+        return r.setState({ pending: false, initialSuccess: false, error: action.error, infinitePending: false });
+      },
+    ],
+    [C.FETCH_OLD_ORDERS_DETAIL_PENDING, (r) => r.setState({ pendingOldOrderDetail: true })],
+    [
+      C.FETCH_OLD_ORDERS_DETAIL_FULFILLED,
+      (r, data) => r.setState({ pendingOldOrderDetail: false, oldOrderDetail: data?.orderDetail }),
+    ],
+    [
+      C.FETCH_OLD_ORDERS_DETAIL_REJECTED,
+      (r, _data, action) => r.setState({ pendingOldOrderDetail: false, error: action.error }),
+    ],
+    [SIGN_OUT_TYPE, (r) => r.setState(initialOldOrdersState())],
+  ]);
+
+  handleAction(action: ActionRecord): OldOrdersState {
+    const { data } = action;
+    const answer = OldOrdersReducer.answers.get(action.type);
+    return answer === undefined ? this.getState() : answer(this, data, action);
   }
 }

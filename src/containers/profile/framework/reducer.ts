@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 import type { ProfileData } from './model';
@@ -19,32 +19,33 @@ export const profileInitialState = (): ProfileState => ({
   smsVerificationModal: false,
 });
 
+type Answer = (reducer: ProfileReducer, action: ActionRecord) => ProfileState;
+
 export class ProfileReducer extends BaseReducer<ProfileState> {
   constructor() {
     super(profileInitialState());
   }
 
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [C.FETCH_PROFILE, (r, action) => r.setState({ pending: false, isSuccess: false, profile: action.data })],
+    [C.PROFILE_REJECTED, (r, action) => r.setState({ pending: false, isSuccess: false, error: action.error })],
+    [C.SET_PROFILE, (r, action) => r.setState({ profile: action.data, pending: false, isSuccess: true, error: [] })],
+    [C.RESET_PROFILE, (r) => r.setState({ pending: false, isSuccess: false })],
+    [C.PROFILE_PENDING, (r) => r.setState({ pending: true })],
+    [C.PROFILE_SMS_VERIFICATION_FORM_SHOW, (r) => r.setState({ pending: false, smsVerificationModal: true })],
+    [C.PROFILE_SMS_VERIFICATION_FORM_HIDE, (r) => r.setState({ pending: false, smsVerificationModal: false })],
+    [
+      SIGN_OUT_TYPE,
+      (r) => {
+        r.state = profileInitialState();
+        return r.state;
+      },
+    ],
+  ]);
+
   handleAction(action: ActionRecord): ProfileState {
-    switch (action.type) {
-      case C.FETCH_PROFILE:
-        return this.setState({ pending: false, isSuccess: false, profile: action.data });
-      case C.PROFILE_REJECTED:
-        return this.setState({ pending: false, isSuccess: false, error: action.error });
-      case C.SET_PROFILE:
-        return this.setState({ profile: action.data, pending: false, isSuccess: true, error: [] });
-      case C.RESET_PROFILE:
-        return this.setState({ pending: false, isSuccess: false });
-      case C.PROFILE_PENDING:
-        return this.setState({ pending: true });
-      case C.PROFILE_SMS_VERIFICATION_FORM_SHOW:
-        return this.setState({ pending: false, smsVerificationModal: true });
-      case C.PROFILE_SMS_VERIFICATION_FORM_HIDE:
-        return this.setState({ pending: false, smsVerificationModal: false });
-      case SIGN_OUT_TYPE:
-        this.state = profileInitialState();
-        return this.state;
-      default:
-        return this.getState();
-    }
+    const answer = ProfileReducer.answers.get(action.type);
+    return answer === undefined ? this.getState() : answer(this, action);
   }
 }

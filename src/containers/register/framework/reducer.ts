@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -16,28 +16,31 @@ export const registerInitialState = (): RegisterState => ({
   smsVerificationModal: false,
 });
 
+type Answer = (reducer: RegisterReducer, action: ActionRecord) => RegisterState;
+
 export class RegisterReducer extends BaseReducer<RegisterState> {
   constructor() {
     super(registerInitialState());
   }
 
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [C.SET_REGISTER_REJECTED, (r, action) => r.setState({ pending: false, error: action.error })],
+    [C.REGISTER_PENDING, (r) => r.setState({ pending: true })],
+    [C.REGISTER_COMPLETED, (r) => r.setState({ pending: false, registerSuccesful: true })],
+    [C.REGISTER_SMS_VERIFICATION_FORM_SHOW, (r) => r.setState({ pending: false, smsVerificationModal: true })],
+    [C.REGISTER_SMS_VERIFICATION_FORM_HIDE, (r) => r.setState({ pending: false, smsVerificationModal: false })],
+    [
+      SIGN_OUT_TYPE,
+      (r) => {
+        r.state = registerInitialState();
+        return r.state;
+      },
+    ],
+  ]);
+
   handleAction(action: ActionRecord): RegisterState {
-    switch (action.type) {
-      case C.SET_REGISTER_REJECTED:
-        return this.setState({ pending: false, error: action.error });
-      case C.REGISTER_PENDING:
-        return this.setState({ pending: true });
-      case C.REGISTER_COMPLETED:
-        return this.setState({ pending: false, registerSuccesful: true });
-      case C.REGISTER_SMS_VERIFICATION_FORM_SHOW:
-        return this.setState({ pending: false, smsVerificationModal: true });
-      case C.REGISTER_SMS_VERIFICATION_FORM_HIDE:
-        return this.setState({ pending: false, smsVerificationModal: false });
-      case SIGN_OUT_TYPE:
-        this.state = registerInitialState();
-        return this.state;
-      default:
-        return this.getState();
-    }
+    const answer = RegisterReducer.answers.get(action.type);
+    return answer === undefined ? this.getState() : answer(this, action);
   }
 }

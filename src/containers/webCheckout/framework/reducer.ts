@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -22,6 +22,8 @@ export const initialWebCheckoutState = (): WebCheckoutState => ({
   sucess: { pending: true, order: {}, error: {} },
 });
 
+type Answer = (reducer: CheckoutReducer, action: ActionRecord) => WebCheckoutState;
+
 export class CheckoutReducer extends BaseReducer<WebCheckoutState> {
   constructor() {
     super(initialWebCheckoutState());
@@ -31,27 +33,29 @@ export class CheckoutReducer extends BaseReducer<WebCheckoutState> {
     return { ...this.getState().sucess, ...patch };
   }
 
-  handleAction(action: ActionRecord): WebCheckoutState {
-    switch (action.type) {
-      case C.COMPLETE_ORDER:
-        return this.setState({ completed: true });
-      case C.CLEAR_ORDER:
-        return this.setState({ completed: false });
-      case C.WEB_CHECKOUT_URL:
-        return this.setState({ url: action.payload as string | null, completed: true });
-      case C.FETCH_CHECKOUT_COMPLETED_PENDING:
-        return this.setState({ sucess: this.success({ pending: true }) });
-      case C.FETCH_CHECKOUT_COMPLETED_SUCCESS:
-        return this.setState({
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [C.COMPLETE_ORDER, (r) => r.setState({ completed: true })],
+    [C.CLEAR_ORDER, (r) => r.setState({ completed: false })],
+    [C.WEB_CHECKOUT_URL, (r, action) => r.setState({ url: action.payload as string | null, completed: true })],
+    [C.FETCH_CHECKOUT_COMPLETED_PENDING, (r) => r.setState({ sucess: r.success({ pending: true }) })],
+    [
+      C.FETCH_CHECKOUT_COMPLETED_SUCCESS,
+      (r, action) =>
+        r.setState({
           completed: false,
-          sucess: this.success({ order: action.data, pending: false, error: {} }),
-        });
-      case C.FETCH_CHECKOUT_COMPLETED_REJECTED:
-        return this.setState({ completed: false, sucess: this.success({ error: action.error, pending: false }) });
-      case SIGN_OUT_TYPE:
-        return this.setState(initialWebCheckoutState());
-      default:
-        return this.getState();
-    }
+          sucess: r.success({ order: action.data, pending: false, error: {} }),
+        }),
+    ],
+    [
+      C.FETCH_CHECKOUT_COMPLETED_REJECTED,
+      (r, action) => r.setState({ completed: false, sucess: r.success({ error: action.error, pending: false }) }),
+    ],
+    [SIGN_OUT_TYPE, (r) => r.setState(initialWebCheckoutState())],
+  ]);
+
+  handleAction(action: ActionRecord): WebCheckoutState {
+    const answer = CheckoutReducer.answers.get(action.type);
+    return answer === undefined ? this.getState() : answer(this, action);
   }
 }
