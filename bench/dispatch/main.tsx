@@ -63,11 +63,20 @@ function mount(store: any) {
   );
 }
 
+const channel = new MessageChannel();
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
 async function measure(store: { dispatch: (a: any) => any }): Promise<number> {
   const started = performance.now();
   for (let i = 0; i < DISPATCHES; i += 1) store.dispatch(actions[i % actions.length]);
-  // publications behind the tracking check run after the dispatches
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // publications behind the tracking check run after the dispatches, before the next task: a message is one
+  // (a timer nested in timers would wait its 4 ms clamp, counted as dispatch time)
+  await nextTask();
   return ((performance.now() - started) * 1000) / DISPATCHES;
 }
 
