@@ -59,6 +59,17 @@ function isListed(record: unknown, key: string): boolean {
   return false;
 }
 
+/** The rest of a walk, from the value of the first step on. */
+function walkOn(current: any, steps: readonly string[], fallback: unknown): any {
+  for (let index = 1; index < steps.length; index += 1) {
+    if (breaksOff(current)) return fallback;
+    const step = steps[index];
+    if (!ownField.call(current, step)) return fallback;
+    current = current[step];
+  }
+  return current;
+}
+
 /**
  * The value the path reaches, or the fallback where a step is missing. A field that is present with an empty
  * value (null, 0, "") yields that value. The walk starts as from a shallow own-field copy, so a top-level list
@@ -71,12 +82,32 @@ export function objectSelector<T = any>(record: unknown, path: string, fallback?
   // own-field checks take texts and numbers as they are, so nothing is boxed
   const first = steps[0];
   if (!ownField.call(record, first) || !isListed(record, first)) return fallback;
-  let current: any = (record as any)[first];
-  for (let index = 1; index < steps.length; index += 1) {
-    if (breaksOff(current)) return fallback;
-    const step = steps[index];
-    if (!ownField.call(current, step)) return fallback;
-    current = current[step];
+  return walkOn((record as any)[first], steps, fallback);
+}
+
+/**
+ * `objectSelector` for many paths on one record, such as the fields of one basket line: most of them share
+ * their first step ("product."), and the record is asked for that field once while the step repeats. Made for
+ * one mapping and dropped with it.
+ */
+export class RecordReader {
+  private firstStep: string | undefined;
+  private firstFound = false;
+  private firstValue: unknown;
+
+  constructor(private readonly record: unknown) {}
+
+  read<T = any>(path: string, fallback?: T): T | any {
+    const steps = stepsOf(typeof path === 'string' ? path : String(path ?? ''));
+    const record = this.record;
+    if (steps === null || record === null || record === undefined) return fallback;
+    const first = steps[0];
+    if (first !== this.firstStep) {
+      this.firstStep = first;
+      this.firstFound = ownField.call(record, first) && isListed(record, first);
+      this.firstValue = this.firstFound ? (record as any)[first] : undefined;
+    }
+    if (!this.firstFound) return fallback;
+    return walkOn(this.firstValue, steps, fallback);
   }
-  return current;
 }

@@ -1,7 +1,6 @@
 // The brand's basket lines also tell whether the product can still be bought (analytics report it).
 import { BasketMappers, Product } from '../framework';
 import type { ProductFields } from '../framework';
-import { objectSelector } from '../../../core/utils/objectSelector';
 
 export class CustomProduct extends Product {
   productAvailability: 0 | 1;
@@ -19,9 +18,10 @@ export class Basket extends BasketMappers {
     super();
     this.productMapper = (lines: unknown) =>
       (Array.isArray(lines) ? lines : []).map((line) => {
-        // the fields are a fresh record of this call: completed in place rather than copied
+        // the fields are a fresh record of this call: completed in place rather than copied; `stock` is the
+        // value at the stock path, read once
         const fields: ProductFields & { productAvailability?: 0 | 1 } = this.productFields(line);
-        fields.productAvailability = isAvailable(objectSelector(line, this.$basket.PRODUCT?.STOCK)) ? 1 : 0;
+        fields.productAvailability = isAvailable(fields.stock) ? 1 : 0;
         return new CustomProduct(fields);
       });
   }

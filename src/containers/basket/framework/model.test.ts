@@ -286,4 +286,119 @@ describe('a rich basket answer', () => {
     expect(new Basket().basketMapper(answer())).toMatchSnapshot();
     expect(new BasketMappers().basketMapper(answer())).toMatchSnapshot();
   });
+
+  // lines whose paths break off, or reach past what a shallow own-field copy holds, at every step
+  class Stored {
+    name = 'kayıtlı';
+  }
+  const hidden = (record: object, key: string, value: unknown) =>
+    Object.defineProperty(record, key, { value, enumerable: false });
+  const edgeLines = () => [
+    { id: 41, quantity: false, total_amount: 0, product: { pk: null, name: 0, price: '', stock: false, sku: null } },
+    { id: 42, quantity: '', product: false, attributes: 0, offer_badges: 'metin' },
+    { id: 43, product: '', attributes: '', offer_badges: null },
+    { id: 44, product: 0, attributes: false },
+    { id: 45, product: [{ name: 'liste' }], attributes: ['a'] },
+    { id: 46, product: 'düz metin', attributes: 'gift_note' },
+    { id: 47, product: Object.create({ name: 'miras', pk: 3, stock: 2, attributes: { renk: 'Gri' } }) },
+    hidden({ id: 48, quantity: 1 }, 'product', { pk: 48, name: 'gizli', stock: 1 }),
+    { id: 49, product: hidden({ pk: 49, stock: 4 }, 'name', 'iç gizli') },
+    { id: 50, product: new Stored(), total_amount: { toFixed: 1 } },
+    { id: 51, product: { attributes: { renk: null, beden: 0, boyut: false, purchase_limit_per_basket: null } } },
+    { id: 52, product: { attributes: hidden({}, 'renk', 'Gizli') }, attributes: hidden({}, 'gift_note', 'not') },
+    { id: 53, product: { productimage_set: [null, { image: 'b' }], attributes_kwargs: { integration_brand: 0 } } },
+    { id: 54, product: { productimage_set: 'resim', attributes_kwargs: { integration_brand: { label: '' } } } },
+    { id: 55, product: { pk: 55, name: 'Son', price: 10, retail_price: '12.345', stock: '3' }, quantity: '2' },
+    7,
+    'satır',
+    [],
+  ];
+
+  // paths a line reads in lists and texts, inherited and one-step, with empty steps, and first steps that change
+  // from field to field
+  const edgeMaps = () => ({
+    ...integrationMaps,
+    basket: {
+      ...integrationMaps.basket,
+      QUANTITY: 'product.quantity',
+      TOTAL_AMOUNT: 'toString',
+      BASKET_ITEM: {
+        ...integrationMaps.basket.BASKET_ITEM,
+        ID: 'product.pk',
+        EXTRA_DATA: [{ key: 'p', selector: 'product' }],
+      },
+      PRODUCT: {
+        ...integrationMaps.basket.PRODUCT,
+        NAME: 'product.name.0',
+        CURRENCY: 'product.name.length',
+        IMAGE: 'product.productimage_set.length',
+        SKU: 'product..sku',
+        PK: 'product',
+        URL: 'id',
+        PRICE: 'product.0.name',
+        STOCK: 'product.stock.',
+        BRAND: 'constructor.name',
+        SPECIAL_GIFT_NOTE: 'product.attributes.renk',
+        ATTRIBUTES: [
+          { key: 'variants', selector: 'product' },
+          { key: 'length', selector: 'product.length' },
+          { key: 'first', selector: 'attributes.0' },
+        ],
+        EXTRA_DATA: [
+          { key: 'stock', selector: 'product.stock' },
+          { key: 'id', selector: 'id' },
+          { key: 'name', selector: 'product.name' },
+        ],
+      },
+    },
+  });
+
+  // the records with their classes, and their fields in order (a line comes out as it always has)
+  const mapped = (records: unknown) => [records, JSON.stringify(records, (_key, value) => value ?? null)];
+  const edgeAnswer = () => ({ ...answer(), basketitem_set: [...answer().basketitem_set, ...edgeLines()] });
+
+  it.each([
+    ['the brand maps', () => integrationMaps],
+    ['richer maps', richerMaps],
+    ['maps reading lists, texts and odd paths', edgeMaps],
+  ])('maps lines that break off anywhere as it always has, with %s', (_label, maps) => {
+    replace('integrationMaps', maps());
+    expect(mapped(new Basket().basketMapper({ basketitem_set: edgeLines() }).products)).toMatchSnapshot();
+  });
+
+  it('reads the field map as it stands when the answer comes, not as it stood when the mapper was made', () => {
+    const model = new Basket();
+    const before = model.basketMapper(answer());
+    replace('integrationMaps', edgeMaps());
+    model.$basket = edgeMaps().basket;
+    expect(model.basketMapper(edgeAnswer())).toStrictEqual(new Basket().basketMapper(edgeAnswer()));
+    model.$basket = { ...richerMaps().basket, PRODUCT: { ...richerMaps().basket.PRODUCT } };
+    model.$basket.PRODUCT.NAME = 'product.sku';
+    model.$basket.PRODUCT.ATTRIBUTES = [{ key: 'variants', selector: 'product.attributes' }];
+    const after = model.basketMapper(answer());
+    expect(after.products.map((product) => [product.name, product.attributes])).toEqual([
+      ['MN0001-SIYAH-XS', {}],
+      ['MN0001-SIYAH-XS', {}],
+      [undefined, {}],
+      [undefined, {}],
+      [undefined, {}],
+    ]);
+    expect(before.products[0].name).toBe('Kadife Elbise');
+  });
+
+  it('gives the brand lines the class and fields of the framework lines, availability last', () => {
+    replace('integrationMaps', edgeMaps());
+    const brand = new Basket().basketMapper(edgeAnswer()).products as CustomProduct[];
+    const framework = new BasketMappers().basketMapper(edgeAnswer()).products;
+    expect(brand.map((product) => product.constructor)).toEqual(brand.map(() => CustomProduct));
+    expect(framework.map((product) => product.constructor)).toEqual(framework.map(() => Product));
+    brand.forEach((product, index) => {
+      const { productAvailability, ...fields } = product;
+      expect(Object.keys(product)).toEqual([...Object.keys(framework[index]), 'productAvailability']);
+      expect(fields).toStrictEqual({ ...framework[index] });
+      expect(productAvailability).toBe(
+        product.stock !== undefined && product.stock !== null && product.stock !== 0 && product.stock !== '' ? 1 : 0,
+      );
+    });
+  });
 });

@@ -2,7 +2,7 @@
 // selector of the brand's `basket` field map, so the server's field names stay in the configuration.
 import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper } from '../../../core/helpers';
 import type { KeySelectorEntry } from '../../../core/helpers';
-import { objectSelector } from '../../../core/utils/objectSelector';
+import { objectSelector, RecordReader } from '../../../core/utils/objectSelector';
 import type { VariantLabel } from '../../../config/integrationMaps/types';
 import { mapSection, texts } from '../../../core/brandRecords';
 import { Language } from '../../../core/language';
@@ -352,23 +352,24 @@ export class BasketMappers {
   productFields(line: unknown): ProductFields {
     const map = this.$basket;
     const product = map.PRODUCT ?? {};
+    const reader = new RecordReader(line);
     return {
-      name: objectSelector(line, product.NAME),
-      currency: objectSelector(line, product.CURRENCY),
-      retailPrice: objectSelector(line, product.RETAIL_PRICE),
-      pk: objectSelector(line, product.PK),
-      sku: objectSelector(line, product.SKU),
-      image: objectSelector(line, product.IMAGE),
-      url: objectSelector(line, product.URL),
-      price: objectSelector(line, product.PRICE),
-      quantity: objectSelector(line, map.QUANTITY),
-      stock: objectSelector(line, product.STOCK),
-      totalAmount: objectSelector(line, map.TOTAL_AMOUNT),
-      brand: objectSelector(line, product.BRAND),
+      name: reader.read(product.NAME),
+      currency: reader.read(product.CURRENCY),
+      retailPrice: reader.read(product.RETAIL_PRICE),
+      pk: reader.read(product.PK),
+      sku: reader.read(product.SKU),
+      image: reader.read(product.IMAGE),
+      url: reader.read(product.URL),
+      price: reader.read(product.PRICE),
+      quantity: reader.read(map.QUANTITY),
+      stock: reader.read(product.STOCK),
+      totalAmount: reader.read(map.TOTAL_AMOUNT),
+      brand: reader.read(product.BRAND),
       variants: this.variantsMapper(line),
       attributes: this.attributesMapper(line),
       basketItem: this.basketItemMapper(line),
-      specialGiftNote: objectSelector(line, product.SPECIAL_GIFT_NOTE),
+      specialGiftNote: reader.read(product.SPECIAL_GIFT_NOTE),
       extraData: keySelectorMapper(line, product.EXTRA_DATA),
     };
   }
