@@ -1,5 +1,5 @@
 // The e-mail and the password change share one shape: check three fields, post them, keep the outcome.
-import { BaseActions, BaseReducer } from '../core/container';
+import { BaseActions, BaseReducer, actionTable, tableHandler, withAction } from '../core/container';
 import type { ActionRecord, Dispatch, RequestFunction } from '../core/container';
 import { prepareFormData } from '../core/helpers';
 import { Validation } from '../core/validation';
@@ -69,37 +69,44 @@ export type ChangeFormState<M extends string> = {
   isSuccess: boolean;
 } & Record<M, Record<string, any>>;
 
+type Answer<M extends string> = (reducer: ChangeFormReducer<M>, action: ActionRecord) => ChangeFormState<M>;
+
 export class ChangeFormReducer<M extends string> extends BaseReducer<ChangeFormState<M>> {
   readonly #member: M;
-  readonly #types: ChangeFormTypes;
+  /** Each object's own types, so each its own table; any other type keeps the state. */
+  readonly #answers: ReadonlyMap<unknown, Answer<M>>;
 
   constructor(member: M, types: ChangeFormTypes) {
     super(changeFormInitialState(member));
     this.#member = member;
-    this.#types = types;
+    this.#answers = actionTable<Answer<M>>([
+      [
+        [types.reset, SIGN_OUT_TYPE],
+        (r) => {
+          r.state = changeFormInitialState(r.#member);
+          return r.state;
+        },
+      ],
+      [
+        types.success,
+        (r, action) =>
+          r.setState({
+            pending: false,
+            error: [],
+            isSuccess: true,
+            [r.#member]: action.response,
+          } as Partial<ChangeFormState<M>>),
+      ],
+      [types.rejected, (r, action) => r.setState({ pending: false, error: action.error } as Partial<ChangeFormState<M>>)],
+      [types.pending, (r) => r.setState({ pending: true, error: [] } as Partial<ChangeFormState<M>>)],
+    ]);
   }
 
-  handleAction(action: ActionRecord): ChangeFormState<M> {
-    const types = this.#types;
-    switch (action.type) {
-      case types.reset:
-      case SIGN_OUT_TYPE:
-        this.state = changeFormInitialState(this.#member);
-        return this.state;
-      case types.success:
-        return this.setState({
-          pending: false,
-          error: [],
-          isSuccess: true,
-          [this.#member]: action.response,
-        } as Partial<ChangeFormState<M>>);
-      case types.rejected:
-        return this.setState({ pending: false, error: action.error } as Partial<ChangeFormState<M>>);
-      case types.pending:
-        return this.setState({ pending: true, error: [] } as Partial<ChangeFormState<M>>);
-      default:
-        return this.getState();
-    }
+  static {
+    this.prototype.handleAction = tableHandler<ChangeFormReducer<string>, Answer<string>>(
+      (r) => r.#answers,
+      withAction,
+    );
   }
 }
 

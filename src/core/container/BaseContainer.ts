@@ -61,6 +61,38 @@ export function actionTable<H>(entries: ReadonlyArray<readonly [types: unknown, 
   return table;
 }
 
+type TableOf = (reducer: any) => ReadonlyMap<unknown, unknown>;
+
+// the handlers made by tableHandler, each with the way to its object's table
+const tableHandlers = new WeakMap<object, TableOf>();
+
+/**
+ * A `handleAction` that answers the types of its object's table (one object's table is always the same map)
+ * and keeps the state, `getState()`, for any other type. `run` hands an answer what it takes.
+ */
+export function tableHandler<R extends ReducerObject, H>(
+  tableOf: (reducer: R) => ReadonlyMap<unknown, H>,
+  run: (answer: H, reducer: R, action: ActionRecord) => ReturnType<R['getState']>,
+): (this: R, action: ActionRecord) => ReturnType<R['getState']> {
+  function handleAction(this: R, action: ActionRecord) {
+    const answer = tableOf(this).get(action.type);
+    return answer === undefined ? (this.getState() as ReturnType<R['getState']>) : run(answer, this, action);
+  }
+  tableHandlers.set(handleAction, tableOf);
+  return handleAction;
+}
+
+/** `run` for tables whose answers take the object and the action. */
+export const withAction = <R, S>(answer: (reducer: R, action: ActionRecord) => S, reducer: R, action: ActionRecord) =>
+  answer(reducer, action);
+
+/** `run` for tables whose answers take the object, the action's data and the action. */
+export const withData = <R, S>(
+  answer: (reducer: R, data: any, action: ActionRecord) => S,
+  reducer: R,
+  action: ActionRecord,
+) => answer(reducer, action.data, action);
+
 export type SliceReducer<S = any> = (slice: S | undefined, action: ActionRecord) => S;
 
 /**
@@ -82,16 +114,33 @@ export function sliceCopier<S extends object>(): (state: object, more?: object) 
   };
 }
 
+const baseGetState = BaseReducer.prototype.getState;
+
 /**
  * The store reducer for a reducer object: the object's own state is the truth, so the slice handed in is
  * ignored; the slice is a top-level copy of it (nested records stay shared with the object). The object's
- * handler is the one it has when the slice is made.
+ * handler and `getState` are the ones it has when the slice is made.
  */
 export function convertReducer<S extends object>(reducer: ReducerObject<S>): SliceReducer<S> {
-  const copy = sliceCopier<S>();
   // looked up once: every action passes every slice, and a lookup among twenty reducer classes is not free
   const handleAction = reducer.handleAction;
-  return (_slice, action) => copy(handleAction.call(reducer, action));
+  const answers = tableHandlers.get(handleAction)?.(reducer);
+  if (answers === undefined || reducer.getState !== baseGetState) {
+    const copy = sliceCopier<S>();
+    return (_slice, action) => copy(handleAction.call(reducer, action));
+  }
+  // a table handler returns the state itself for a type its table lacks, and most actions pass every slice
+  // untaken: those are answered here, without the call
+  let lastState: S | undefined;
+  let copy: S | undefined;
+  return (_slice, action) => {
+    const state = answers.has(action.type) ? handleAction.call(reducer, action) : reducer.state;
+    if (state !== lastState || copy === undefined) {
+      lastState = state;
+      copy = { ...state };
+    }
+    return copy;
+  };
 }
 
 export class ModelBinders {

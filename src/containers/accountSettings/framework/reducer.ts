@@ -1,4 +1,4 @@
-import { BaseReducer, actionTable } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -36,8 +36,7 @@ export class AccountSettingsReducer extends BaseReducer<AccountSettingsState> {
     ],
   ]);
 
-  handleAction(action: ActionRecord): AccountSettingsState {
-    const answer = AccountSettingsReducer.answers.get(action.type);
-    return answer === undefined ? this.getState() : answer(this, action);
+  static {
+    this.prototype.handleAction = tableHandler<AccountSettingsReducer, Answer>(() => AccountSettingsReducer.answers, withAction);
   }
 }

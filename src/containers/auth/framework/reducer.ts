@@ -1,4 +1,4 @@
-import { BaseReducer, actionTable } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { constants as C } from './constants';
 
@@ -83,8 +83,7 @@ export class AuthReducer extends BaseReducer<AuthState> {
     ],
   ]);
 
-  handleAction(action: ActionRecord): AuthState {
-    const answer = AuthReducer.answers.get(action.type);
-    return answer === undefined ? this.getState() : answer(this, action);
+  static {
+    this.prototype.handleAction = tableHandler<AuthReducer, Answer>(() => AuthReducer.answers, withAction);
   }
 }

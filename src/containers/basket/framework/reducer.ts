@@ -1,4 +1,4 @@
-import { BaseReducer, actionTable } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withData } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -117,9 +117,7 @@ export class BasketReducer extends BaseReducer<BasketState> {
     ],
   ]);
 
-  handleAction(action: ActionRecord): BasketState {
-    const { data } = action;
-    const answer = BasketReducer.answers.get(action.type);
-    return answer === undefined ? this.getState() : answer(this, data, action);
+  static {
+    this.prototype.handleAction = tableHandler<BasketReducer, Answer>(() => BasketReducer.answers, withData);
   }
 }

@@ -1,4 +1,4 @@
-import { BaseReducer, actionTable } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { LITERAL, MP_SETTERS, SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -80,6 +80,10 @@ export class CheckoutReducer extends BaseReducer<CheckoutState> {
 
   /** The answer to each type the slice takes; any other type keeps the state. */
   private static readonly answers = actionTable<Answer>([
+    // the wallet's setters come first: each writes its one field of the wallet group
+    ...Object.entries(MP_SETTERS).map(
+      ([type, field]) => [type, (r: CheckoutReducer, data: any) => r.masterpass({ [field]: data })] as const,
+    ),
     [
       C.GUEST_LOGIN_FULFILLED,
       (r, data) => {
@@ -246,13 +250,10 @@ export class CheckoutReducer extends BaseReducer<CheckoutState> {
     [C.SET_ERRORS, (r, _data, error) => r.setState({ error, pending: false })],
   ]);
 
-  handleAction(action: ActionRecord): CheckoutState {
-    const { data, error } = action as ActionRecord & { data?: any; error?: any };
-    const state = this.getState();
-    if (Object.prototype.hasOwnProperty.call(MP_SETTERS, action.type)) {
-      return this.masterpass({ [MP_SETTERS[action.type]]: data });
-    }
-    const answer = CheckoutReducer.answers.get(action.type);
-    return answer === undefined ? state : answer(this, data, error, state);
+  static {
+    this.prototype.handleAction = tableHandler<CheckoutReducer, Answer>(
+      () => CheckoutReducer.answers,
+      (answer, r, action) => answer(r, action.data, action.error, r.getState()),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { constants as C } from './constants';
 
@@ -17,26 +17,33 @@ export const initialCombineDetailState = (): CombineDetailState => ({
   group_products: [],
 });
 
+type Answer = (reducer: CombineDetailReducer, action: ActionRecord) => CombineDetailState;
+
 export class CombineDetailReducer extends BaseReducer<CombineDetailState> {
   constructor() {
     super(initialCombineDetailState());
   }
 
-  handleAction(action: ActionRecord): CombineDetailState {
-    switch (action.type) {
-      case C.FETCH_COMBINE_DETAIL_PENDING:
-        return this.setState({ pending: true, error: [] });
-      case C.FETCH_COMBINE_DETAIL_FULFILLED:
-        return this.setState({
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [C.FETCH_COMBINE_DETAIL_PENDING, (r) => r.setState({ pending: true, error: [] })],
+    [
+      C.FETCH_COMBINE_DETAIL_FULFILLED,
+      (r, action) =>
+        r.setState({
           product: action.data?.product,
           group_products: action.data?.groupProducts ?? [],
           pending: false,
           error: [],
-        });
-      case C.FETCH_COMBINE_DETAIL_REJECTED:
-        return this.setState({ pending: false, error: action.error });
-      default:
-        return this.getState();
-    }
+        }),
+    ],
+    [C.FETCH_COMBINE_DETAIL_REJECTED, (r, action) => r.setState({ pending: false, error: action.error })],
+  ]);
+
+  static {
+    this.prototype.handleAction = tableHandler<CombineDetailReducer, Answer>(
+      () => CombineDetailReducer.answers,
+      withAction,
+    );
   }
 }

@@ -1,6 +1,13 @@
 // A sample search container of its own classes: product suggestions only, no pending state, no events, and
 // failures dropped. No screen reads it; it takes part in every store action as every registered container.
-import { BaseActions, BaseReducer, ModelBinders as BaseModelBinders } from '../../../core/container';
+import {
+  BaseActions,
+  BaseReducer,
+  ModelBinders as BaseModelBinders,
+  actionTable,
+  tableHandler,
+  withAction,
+} from '../../../core/container';
 import type { ActionRecord, Dispatch } from '../../../core/container';
 import { integrationMaps } from '../../../config/integrationMaps';
 import { objectSelector } from '../../../core/utils/objectSelector';
@@ -44,14 +51,19 @@ export class SearchMappers {
       }));
 }
 
+type Answer = (reducer: SearchReducer, action: ActionRecord) => { results: any };
+
 export class SearchReducer extends BaseReducer<{ results: any }> {
   constructor() {
     super({ results: [] });
   }
 
-  handleAction(action: ActionRecord) {
-    if (action.type === constants.FETCH_SEARCH_FULFILLED_CUSTOM) return this.setState({ results: action.data });
-    return this.getState();
+  private static readonly answers = actionTable<Answer>([
+    [constants.FETCH_SEARCH_FULFILLED_CUSTOM, (r, action) => r.setState({ results: action.data })],
+  ]);
+
+  static {
+    this.prototype.handleAction = tableHandler<SearchReducer, Answer>(() => SearchReducer.answers, withAction);
   }
 }
 

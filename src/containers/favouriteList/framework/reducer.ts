@@ -1,4 +1,4 @@
-import { BaseReducer, actionTable } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withData } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -99,9 +99,7 @@ export class FavouriteListReducer extends BaseReducer<FavouriteListState> {
     ],
   ]);
 
-  handleAction(action: ActionRecord): FavouriteListState {
-    const { data } = action;
-    const answer = FavouriteListReducer.answers.get(action.type);
-    return answer === undefined ? this.getState() : answer(this, data, action);
+  static {
+    this.prototype.handleAction = tableHandler<FavouriteListReducer, Answer>(() => FavouriteListReducer.answers, withData);
   }
 }

@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { constants as C } from './constants';
 
@@ -8,22 +8,25 @@ export interface MenuState {
   categories: any[];
 }
 
+type Answer = (reducer: MenuReducer, action: ActionRecord) => MenuState;
+
 export class MenuReducer extends BaseReducer<MenuState> {
   constructor() {
     super({ error: [], pending: true, categories: [] });
   }
 
-  handleAction(action: ActionRecord): MenuState {
-    switch (action.type) {
-      case C.FETCH_MENU_PENDING:
-        return this.setState({ pending: true, error: [] });
-      case C.FETCH_MENU_FULLFILLED:
-        return this.setState({ pending: false, error: [], categories: action.data?.menu ?? [] });
-      case C.FETCH_MENU_REJECTED:
-        // the last good list stays: a failed refetch must not empty the side bar
-        return this.setState({ pending: false, error: action.error });
-      default:
-        return this.getState();
-    }
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [C.FETCH_MENU_PENDING, (r) => r.setState({ pending: true, error: [] })],
+    [
+      C.FETCH_MENU_FULLFILLED,
+      (r, action) => r.setState({ pending: false, error: [], categories: action.data?.menu ?? [] }),
+    ],
+    // the last good list stays: a failed refetch must not empty the side bar
+    [C.FETCH_MENU_REJECTED, (r, action) => r.setState({ pending: false, error: action.error })],
+  ]);
+
+  static {
+    this.prototype.handleAction = tableHandler<MenuReducer, Answer>(() => MenuReducer.answers, withAction);
   }
 }

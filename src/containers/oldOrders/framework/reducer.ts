@@ -1,4 +1,4 @@
-import { BaseReducer, actionTable } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withData } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -81,9 +81,7 @@ export class OldOrdersReducer extends BaseReducer<OldOrdersState> {
     [SIGN_OUT_TYPE, (r) => r.setState(initialOldOrdersState())],
   ]);
 
-  handleAction(action: ActionRecord): OldOrdersState {
-    const { data } = action;
-    const answer = OldOrdersReducer.answers.get(action.type);
-    return answer === undefined ? this.getState() : answer(this, data, action);
+  static {
+    this.prototype.handleAction = tableHandler<OldOrdersReducer, Answer>(() => OldOrdersReducer.answers, withData);
   }
 }

@@ -1,4 +1,4 @@
-import { BaseReducer, actionTable } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withData } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -221,10 +221,8 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
     [SIGN_OUT_TYPE, (r) => r.setState(initialOrdersState())],
   ]);
 
-  handleAction(action: ActionRecord): OrdersState {
-    const { data } = action;
-    const answer = OrdersReducer.answers.get(action.type);
-    return answer === undefined ? this.getState() : answer(this, data, action);
+  static {
+    this.prototype.handleAction = tableHandler<OrdersReducer, Answer>(() => OrdersReducer.answers, withData);
   }
 
   /** The cards and the first page's success stay; only the further page is offered again. */

@@ -1,4 +1,4 @@
-import { BaseReducer, actionTable } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withData } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -121,9 +121,7 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
     ],
   ]);
 
-  handleAction(action: ActionRecord): ProductDetailState {
-    const { data } = action;
-    const answer = ProductDetailReducer.answers.get(action.type);
-    return answer === undefined ? this.getState() : answer(this, data, action);
+  static {
+    this.prototype.handleAction = tableHandler<ProductDetailReducer, Answer>(() => ProductDetailReducer.answers, withData);
   }
 }

@@ -1,5 +1,5 @@
 // The product-list slice: one entry per list route, side by side, and the name of the active one.
-import { BaseReducer, actionTable } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { hasOwnProperty } from '../../../core/utils/objectSelector';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
@@ -284,9 +284,7 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
     ],
   ]);
 
-  handleAction(action: ActionRecord): ProductListState {
-    const { data } = action;
-    const answer = ProductListReducer.answers.get(action.type);
-    return answer === undefined ? this.getState() : answer(this, action, data);
+  static {
+    this.prototype.handleAction = tableHandler<ProductListReducer, Answer>(() => ProductListReducer.answers, (answer, r, action) => answer(r, action, action.data));
   }
 }

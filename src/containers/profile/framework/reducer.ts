@@ -1,4 +1,4 @@
-import { BaseReducer, actionTable } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 import type { ProfileData } from './model';
@@ -44,8 +44,7 @@ export class ProfileReducer extends BaseReducer<ProfileState> {
     ],
   ]);
 
-  handleAction(action: ActionRecord): ProfileState {
-    const answer = ProfileReducer.answers.get(action.type);
-    return answer === undefined ? this.getState() : answer(this, action);
+  static {
+    this.prototype.handleAction = tableHandler<ProfileReducer, Answer>(() => ProfileReducer.answers, withAction);
   }
 }

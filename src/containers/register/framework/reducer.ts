@@ -1,4 +1,4 @@
-import { BaseReducer, actionTable } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -39,8 +39,7 @@ export class RegisterReducer extends BaseReducer<RegisterState> {
     ],
   ]);
 
-  handleAction(action: ActionRecord): RegisterState {
-    const answer = RegisterReducer.answers.get(action.type);
-    return answer === undefined ? this.getState() : answer(this, action);
+  static {
+    this.prototype.handleAction = tableHandler<RegisterReducer, Answer>(() => RegisterReducer.answers, withAction);
   }
 }

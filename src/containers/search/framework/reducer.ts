@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { constants as C } from './constants';
 
@@ -11,21 +11,21 @@ export interface SearchState {
 
 export const initialSearchState = (): SearchState => ({ pending: false, results: [], error: [] });
 
+type Answer = (reducer: SearchReducer, action: ActionRecord) => SearchState;
+
 export class SearchReducer extends BaseReducer<SearchState> {
   constructor() {
     super(initialSearchState());
   }
 
-  handleAction(action: ActionRecord): SearchState {
-    switch (action.type) {
-      case C.FETCH_SEARCH_PENDING:
-        return this.setState({ pending: true, error: [] });
-      case C.FETCH_SEARCH_FULFILLED:
-        return this.setState({ pending: false, results: action.data, error: [] });
-      case C.FETCH_SEARCH_REJECTED:
-        return this.setState({ pending: false, error: action.error });
-      default:
-        return this.getState();
-    }
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [C.FETCH_SEARCH_PENDING, (r) => r.setState({ pending: true, error: [] })],
+    [C.FETCH_SEARCH_FULFILLED, (r, action) => r.setState({ pending: false, results: action.data, error: [] })],
+    [C.FETCH_SEARCH_REJECTED, (r, action) => r.setState({ pending: false, error: action.error })],
+  ]);
+
+  static {
+    this.prototype.handleAction = tableHandler<SearchReducer, Answer>(() => SearchReducer.answers, withAction);
   }
 }

@@ -1,4 +1,4 @@
-import { BaseReducer, actionTable } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -54,8 +54,7 @@ export class CheckoutReducer extends BaseReducer<WebCheckoutState> {
     [SIGN_OUT_TYPE, (r) => r.setState(initialWebCheckoutState())],
   ]);
 
-  handleAction(action: ActionRecord): WebCheckoutState {
-    const answer = CheckoutReducer.answers.get(action.type);
-    return answer === undefined ? this.getState() : answer(this, action);
+  static {
+    this.prototype.handleAction = tableHandler<CheckoutReducer, Answer>(() => CheckoutReducer.answers, withAction);
   }
 }

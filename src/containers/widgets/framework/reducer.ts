@@ -1,4 +1,4 @@
-import { BaseReducer } from '../../../core/container';
+import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
 import { constants as C } from './constants';
 
@@ -9,21 +9,21 @@ export interface WidgetsState {
   error: any;
 }
 
+type Answer = (reducer: WidgetsReducer, action: ActionRecord) => WidgetsState;
+
 export class WidgetsReducer extends BaseReducer<WidgetsState> {
   constructor() {
     super({ pending: false, widgets: [], error: [] });
   }
 
-  handleAction(action: ActionRecord): WidgetsState {
-    switch (action.type) {
-      case C.FETCH_WIDGETS_PENDING:
-        return this.setState({ pending: true, error: [] });
-      case C.FETCH_WIDGETS_FULFILLED:
-        return this.setState({ pending: false, error: [], widgets: action.data });
-      case C.FETCH_WIDGETS_REJECTED:
-        return this.setState({ pending: false, error: action.error });
-      default:
-        return this.getState();
-    }
+  /** The answer to each type the slice takes; any other type keeps the state. */
+  private static readonly answers = actionTable<Answer>([
+    [C.FETCH_WIDGETS_PENDING, (r) => r.setState({ pending: true, error: [] })],
+    [C.FETCH_WIDGETS_FULFILLED, (r, action) => r.setState({ pending: false, error: [], widgets: action.data })],
+    [C.FETCH_WIDGETS_REJECTED, (r, action) => r.setState({ pending: false, error: action.error })],
+  ]);
+
+  static {
+    this.prototype.handleAction = tableHandler<WidgetsReducer, Answer>(() => WidgetsReducer.answers, withAction);
   }
 }
