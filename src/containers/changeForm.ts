@@ -97,7 +97,10 @@ export class ChangeFormReducer<M extends string> extends BaseReducer<ChangeFormS
             [r.#member]: action.response,
           } as Partial<ChangeFormState<M>>),
       ],
-      [types.rejected, (r, action) => r.setState({ pending: false, error: action.error } as Partial<ChangeFormState<M>>)],
+      [
+        types.rejected,
+        (r, action) => r.setState({ pending: false, error: action.error } as Partial<ChangeFormState<M>>),
+      ],
       [types.pending, (r) => r.setState({ pending: true, error: [] } as Partial<ChangeFormState<M>>)],
     ]);
   }

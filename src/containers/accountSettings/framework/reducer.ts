@@ -37,6 +37,9 @@ export class AccountSettingsReducer extends BaseReducer<AccountSettingsState> {
   ]);
 
   static {
-    this.prototype.handleAction = tableHandler<AccountSettingsReducer, Answer>(() => AccountSettingsReducer.answers, withAction);
+    this.prototype.handleAction = tableHandler<AccountSettingsReducer, Answer>(
+      () => AccountSettingsReducer.answers,
+      withAction,
+    );
   }
 }

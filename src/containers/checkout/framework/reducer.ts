@@ -1,5 +1,4 @@
 import { BaseReducer, actionTable, tableHandler } from '../../../core/container';
-import type { ActionRecord } from '../../../core/container';
 import { LITERAL, MP_SETTERS, SIGN_OUT_TYPE, constants as C } from './constants';
 
 const initial = {

@@ -100,6 +100,9 @@ export class FavouriteListReducer extends BaseReducer<FavouriteListState> {
   ]);
 
   static {
-    this.prototype.handleAction = tableHandler<FavouriteListReducer, Answer>(() => FavouriteListReducer.answers, withData);
+    this.prototype.handleAction = tableHandler<FavouriteListReducer, Answer>(
+      () => FavouriteListReducer.answers,
+      withData,
+    );
   }
 }

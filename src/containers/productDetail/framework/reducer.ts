@@ -122,6 +122,9 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
   ]);
 
   static {
-    this.prototype.handleAction = tableHandler<ProductDetailReducer, Answer>(() => ProductDetailReducer.answers, withData);
+    this.prototype.handleAction = tableHandler<ProductDetailReducer, Answer>(
+      () => ProductDetailReducer.answers,
+      withData,
+    );
   }
 }

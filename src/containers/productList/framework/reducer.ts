@@ -285,6 +285,9 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
   ]);
 
   static {
-    this.prototype.handleAction = tableHandler<ProductListReducer, Answer>(() => ProductListReducer.answers, (answer, r, action) => answer(r, action, action.data));
+    this.prototype.handleAction = tableHandler<ProductListReducer, Answer>(
+      () => ProductListReducer.answers,
+      (answer, r, action) => answer(r, action, action.data),
+    );
   }
 }
