@@ -128,6 +128,98 @@ describe('AnalyticsService.publish', () => {
     expect(request).toHaveBeenCalledTimes(1);
   });
 
+  describe('behind the tracking check', () => {
+    beforeEach(() => useTrackingInitial(true));
+    // each publication waits for its own check; `answer` settles the check of the publication with that index
+    function heldChecks() {
+      const answers: ((status: TrackingStatus) => void)[] = [];
+      vi.spyOn(trackingConsent, 'request').mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+      return (index: number) => answers[index]('authorized');
+    }
+    const binders = [
+      { type: 'A', eventName: 'e' },
+      { type: 'B', eventName: 'e' },
+      { type: 'B', eventName: 'f' },
+    ];
+    function logger(log: string[], name: string) {
+      return {
+        e: (next: any, prev: any, data: any) => log.push(`${name}.e:${data}:${prev.n}->${next.n}`),
+        f: (_next: any, _prev: any, data: any) => log.push(`${name}.f:${data}`),
+      };
+    }
+    const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+    it.each([
+      ['in the order the checks answer', [0, 1, 2, 3], ['x.e:1:0->1', 'x.e:2:1->2', 'x.f:2', 'x.e:4:3->4']],
+      ['even when a later check answers first', [3, 1, 0, 2], ['x.e:4:3->4', 'x.e:2:1->2', 'x.f:2', 'x.e:1:0->1']],
+    ])('delivers actions published in one tick %s, after the dispatch', async (_label, order, expected) => {
+      const answer = heldChecks();
+      const log: string[] = [];
+      AnalyticsService.subscribe('x', logger(log, 'x'));
+      AnalyticsService.publish('A', { n: 1 }, { n: 0 }, 1, binders);
+      AnalyticsService.publish('B', { n: 2 }, { n: 1 }, 2, binders);
+      AnalyticsService.publish('NONE', { n: 3 }, { n: 2 }, 3, binders);
+      AnalyticsService.publish('A', { n: 4 }, { n: 3 }, 4, binders);
+      await settle();
+      expect(log).toEqual([]);
+      for (const index of order) answer(index);
+      await settle();
+      expect(log).toEqual(expected);
+    });
+
+    it('reaches a handler subscribed after the publication but before its check answered', async () => {
+      const answer = heldChecks();
+      const log: string[] = [];
+      AnalyticsService.publish('A', { n: 1 }, { n: 0 }, 1, binders);
+      answer(0);
+      await settle();
+      AnalyticsService.publish('B', { n: 2 }, { n: 1 }, 2, binders);
+      AnalyticsService.subscribe('late', logger(log, 'late'));
+      AnalyticsService.subscribe('early', logger(log, 'early'));
+      answer(1);
+      await settle();
+      // the first action was delivered before anyone listened
+      expect(log).toEqual(['late.e:2:1->2', 'early.e:2:1->2', 'late.f:2', 'early.f:2']);
+    });
+
+    it('keeps delivering past a handler that throws, then goes on with the next action', async () => {
+      const answer = heldChecks();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const log: string[] = [];
+      AnalyticsService.subscribe('broken', {
+        e: () => {
+          throw new Error('boom');
+        },
+      });
+      AnalyticsService.subscribe('x', logger(log, 'x'));
+      AnalyticsService.publish('B', { n: 2 }, { n: 1 }, 2, binders);
+      AnalyticsService.publish('A', { n: 4 }, { n: 3 }, 4, binders);
+      answer(0);
+      answer(1);
+      await settle();
+      expect(log).toEqual(['x.e:2:1->2', 'x.f:2', 'x.e:4:3->4']);
+      expect(warn).toHaveBeenCalledTimes(2);
+    });
+  });
+
+  it.each([
+    ['with the tracking check', true],
+    ['without it', false],
+  ])('_eventHandler runs a step %s and swallows what it throws', async (_label, tracking) => {
+    useTrackingInitial(tracking);
+    vi.spyOn(trackingConsent, 'request').mockResolvedValue('authorized');
+    const log: string[] = [];
+    const ran = AnalyticsService._eventHandler(() => log.push('ran'));
+    expect(log).toEqual(tracking ? [] : ['ran']);
+    await ran;
+    expect(log).toEqual(['ran']);
+    await expect(
+      AnalyticsService._eventHandler(() => {
+        throw new Error('step');
+      }),
+    ).resolves.toBeUndefined();
+  });
+
   it('init calls every handler’s init in order', () => {
     const log: string[] = [];
     AnalyticsService.subscribe('a', { init: () => log.push('a') });
@@ -176,6 +268,82 @@ describe('Tracking', () => {
     await Tracking.check();
     expect(callback).toHaveBeenCalledTimes(1);
     expect(callback).toHaveBeenCalledWith('authorized');
+  });
+
+  describe('settles in the same microtask as the awaiting form, on every path', () => {
+    // the algorithm written with async/await, to compare the microtask each path settles in
+    async function awaiting(retry = false): Promise<boolean | undefined> {
+      const status = await trackingConsent.request();
+      if (status === 'not-determined' && retry) {
+        await awaiting();
+        return undefined;
+      }
+      if (status !== 'not-determined') Tracking.invokeCallback(status);
+      if (Tracking._lastTrackingStatus) return true;
+      const second = await trackingConsent.request();
+      Tracking._lastTrackingStatus = second !== 'denied';
+      return Tracking._lastTrackingStatus;
+    }
+
+    type Answer = TrackingStatus | { late: TrackingStatus } | { fails: 'rejects' | 'throws' };
+    function answering(answers: Answer[]) {
+      const queue = [...answers];
+      return vi.spyOn(trackingConsent, 'request').mockImplementation(() => {
+        const next = queue.shift() ?? 'unavailable';
+        if (typeof next === 'string') return Promise.resolve(next);
+        if ('late' in next) return ticks(3).then(() => next.late);
+        if (next.fails === 'throws') throw new Error('no prompt');
+        return Promise.reject(new Error('no prompt'));
+      });
+    }
+    async function ticks(count: number) {
+      for (let i = 0; i < count; i += 1) await undefined;
+    }
+    // the microtask the check settles in, its outcome, and what it left behind
+    async function trace(
+      check: (retry: boolean) => Promise<unknown>,
+      retry: boolean,
+      last: boolean,
+      answers: Answer[],
+    ) {
+      Tracking._lastTrackingStatus = last;
+      const request = answering(answers);
+      const callback = vi.fn();
+      Tracking.setStatusCallback(callback);
+      let tick = 0;
+      let settled: unknown[] | undefined;
+      const outcome = (kind: string) => (value: unknown) => {
+        settled = [tick, kind, value instanceof Error ? value.message : value];
+      };
+      check(retry).then(outcome('fulfilled'), outcome('rejected'));
+      while (!settled && tick < 50) {
+        await undefined;
+        tick += 1;
+      }
+      const result = [settled, request.mock.calls.length, Tracking._lastTrackingStatus, callback.mock.calls];
+      request.mockRestore();
+      Tracking._statusCallback = null;
+      return result;
+    }
+
+    it.each([
+      ['assumed, one request', false, true, ['denied']],
+      ['not assumed, a second request', false, false, ['authorized', 'denied']],
+      ['not assumed, a late second answer', false, false, ['unavailable', { late: 'authorized' }]],
+      ['a late first answer', false, true, [{ late: 'authorized' }]],
+      ['not determined without retry', false, false, ['not-determined', 'not-determined']],
+      ['retry, not determined', true, true, ['not-determined', 'authorized']],
+      ['retry, not determined, then not assumed', true, false, ['not-determined', 'unavailable', 'denied']],
+      ['retry, determined at once', true, false, ['authorized', { late: 'denied' }]],
+      ['a first request that rejects', false, true, [{ fails: 'rejects' }]],
+      ['a first request that throws', false, true, [{ fails: 'throws' }]],
+      ['a second request that rejects', false, false, ['authorized', { fails: 'rejects' }]],
+      ['a second request that throws', false, false, ['authorized', { fails: 'throws' }]],
+      ['a retried check that fails', true, true, ['not-determined', { fails: 'rejects' }]],
+    ] as [string, boolean, boolean, Answer[]][])('%s', async (_label, retry, last, answers) => {
+      const expected = await trace(awaiting, retry, last, answers);
+      expect(await trace((r) => Tracking.check(r), retry, last, answers)).toEqual(expected);
+    });
   });
 
   it.each([

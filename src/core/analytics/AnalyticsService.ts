@@ -43,13 +43,20 @@ function eventNamesOf(type: string, binders: readonly EventBinder[]): readonly s
 
 function ignore(): void {}
 
-function runQuietly(step: () => void): void {
-  try {
-    step();
-  } catch {
-    // a failed delivery is dropped, like a failed check
-  }
+function nothing(): void {}
+
+function quietly(step: () => void): () => void {
+  return () => {
+    try {
+      step();
+    } catch {
+      // a failed delivery is dropped, like a failed check
+    }
+  };
 }
+
+/** The step `publish` just made: it guards itself, so it needs no wrapper. */
+let ownStep: (() => void) | undefined;
 
 function warn(eventName: string, key: string, error: unknown) {
   console.warn('[Analytics]', `handler "${key}" failed on "${eventName}":`, error);
@@ -78,9 +85,18 @@ export class AnalyticsService {
   /** Delivers one action to the handlers of every binder of its type. Nobody waits for it. */
   static publish(type: string, nextState: any, prevState: any, data: any, binders: EventBinder[] = []): Promise<void> {
     const eventNames = eventNamesOf(type, binders);
-    return AnalyticsService._eventHandler(() => {
-      for (const eventName of eventNames) AnalyticsService.publishToSubscribers(eventName, nextState, prevState, data);
-    });
+    // an action that raises no event has nothing to deliver: only its check is waited for
+    if (eventNames.length === 0) return AnalyticsService._eventHandler(nothing);
+    const step = () => {
+      try {
+        for (const eventName of eventNames)
+          AnalyticsService.publishToSubscribers(eventName, nextState, prevState, data);
+      } catch {
+        // a failed delivery is dropped, like a failed check
+      }
+    };
+    ownStep = step;
+    return AnalyticsService._eventHandler(step);
   }
 
   /**
@@ -114,8 +130,10 @@ export class AnalyticsService {
         step();
         return Promise.resolve();
       }
-      // one promise after the check's: the step guards itself, the second callback takes a failed check
-      return Tracking.check().then(() => runQuietly(step), ignore);
+      // one promise after the check's: the second callback takes a failed check, an empty step needs no guard
+      const run = step === nothing || step === ownStep ? step : quietly(step);
+      ownStep = undefined;
+      return Tracking.check().then(run, ignore);
     } catch {
       return Promise.resolve();
     }

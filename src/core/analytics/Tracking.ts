@@ -8,17 +8,16 @@ export class Tracking {
   static _lastTrackingStatus: boolean = isAndroid();
   static _statusCallback: StatusCallback | null = null;
 
-  static async check(retry = false): Promise<boolean | undefined> {
-    const status = await trackingConsent.request();
-    if (status === 'not-determined' && retry) {
-      await Tracking.check();
-      return undefined;
+  /**
+   * Asked before every action's delivery, so it is built on `then` rather than `async`: an async function costs
+   * a frame and two await callbacks per call. Every path settles in the same microtask an `await` would.
+   */
+  static check(retry = false): Promise<boolean | undefined> {
+    try {
+      return Promise.resolve(trackingConsent.request()).then(retry ? answeredWithRetry : answered);
+    } catch (error) {
+      return Promise.reject(error);
     }
-    if (status !== 'not-determined') Tracking.invokeCallback(status);
-    if (Tracking._lastTrackingStatus) return true;
-    const second = await trackingConsent.request();
-    Tracking._lastTrackingStatus = second !== 'denied';
-    return Tracking._lastTrackingStatus;
   }
 
   static async getStatus(): Promise<boolean> {
@@ -37,4 +36,54 @@ export class Tracking {
   static setStatusCallback(callback: unknown): void {
     if (typeof callback === 'function') Tracking._statusCallback = callback as StatusCallback;
   }
+}
+
+function answeredWithRetry(status: TrackingStatus): boolean | PromiseLike<boolean | undefined> {
+  if (status === 'not-determined') return afterSettled(Tracking.check(), returnNothing);
+  return answered(status);
+}
+
+function answered(status: TrackingStatus): boolean | PromiseLike<boolean> {
+  if (status !== 'not-determined') Tracking.invokeCallback(status);
+  if (Tracking._lastTrackingStatus) return true;
+  return afterSettled(trackingConsent.request(), rememberSecond);
+}
+
+function rememberSecond(second: TrackingStatus): boolean {
+  Tracking._lastTrackingStatus = second !== 'denied';
+  return Tracking._lastTrackingStatus;
+}
+
+function returnNothing(): undefined {
+  return undefined;
+}
+
+type Outcome = { ok: boolean; value: unknown };
+
+/**
+ * What a `then` callback returns to go on with `inner`, settling one job after `inner` does, as an `await` would:
+ * handing back a promise would take a job more. `map` runs when `inner` is fulfilled.
+ */
+function afterSettled<T, R>(inner: T | PromiseLike<T>, map: (value: T) => R): PromiseLike<R> {
+  let outcome: Outcome | undefined;
+  let settle: ((outcome: Outcome) => void) | undefined;
+  const done = (next: Outcome) => (settle ? settle(next) : (outcome = next));
+  Promise.resolve(inner).then(
+    (value) => {
+      let next: Outcome;
+      try {
+        next = { ok: true, value: map(value) };
+      } catch (error) {
+        next = { ok: false, value: error };
+      }
+      done(next);
+    },
+    (error) => done({ ok: false, value: error }),
+  );
+  return {
+    then(resolve: (value: any) => any, reject: (error: unknown) => any) {
+      settle = (next) => (next.ok ? resolve : reject)(next.value);
+      if (outcome) settle(outcome);
+    },
+  } as PromiseLike<R>;
 }
