@@ -200,6 +200,17 @@ describe('AnalyticsService.publish', () => {
       expect(log).toEqual(['x.e:2:1->2', 'x.f:2', 'x.e:4:3->4']);
       expect(warn).toHaveBeenCalledTimes(2);
     });
+
+    it('drops quietly a delivery that fails outside the handlers', async () => {
+      const answer = heldChecks();
+      vi.spyOn(AnalyticsService, 'publishToSubscribers').mockImplementation(() => {
+        throw new Error('delivery');
+      });
+      const delivery = AnalyticsService.publish('B', { n: 2 }, { n: 1 }, 2, binders);
+      answer(0);
+      await expect(delivery).resolves.toBeUndefined();
+      expect(AnalyticsService.publishToSubscribers).toHaveBeenCalledTimes(1);
+    });
   });
 
   it.each([

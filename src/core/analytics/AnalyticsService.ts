@@ -125,15 +125,15 @@ export class AnalyticsService {
    * wait for, so the step runs synchronously, inside the dispatch that published it.
    */
   static _eventHandler(step: () => void): Promise<void> {
+    const guarded = step === nothing || step === ownStep;
+    ownStep = undefined;
     try {
       if (appSettings().USE_TRACKING_INITIAL === false) {
         step();
         return Promise.resolve();
       }
-      // one promise after the check's: the second callback takes a failed check, an empty step needs no guard
-      const run = step === nothing || step === ownStep ? step : quietly(step);
-      ownStep = undefined;
-      return Tracking.check().then(run, ignore);
+      // one promise after the check's: the second callback takes a failed check
+      return Tracking.check().then(guarded ? step : quietly(step), ignore);
     } catch {
       return Promise.resolve();
     }
