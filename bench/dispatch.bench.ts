@@ -26,7 +26,10 @@ async function main() {
       build: { outDir },
       preview: { host: '127.0.0.1', port: 0, strictPort: false },
     });
-    const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
+    const browser = await chromium.launch({
+      executablePath: findChromium() ?? undefined,
+      args: ['--disable-gpu', '--js-flags=--expose-gc'],
+    });
     try {
       const page = await browser.newPage();
       await page.goto(server.resolvedUrls!.local[0]);
@@ -37,7 +40,11 @@ async function main() {
         `app store:  ${result.full.toFixed(2)} µs per dispatch (median of ${result.rounds} x ${result.dispatches})`,
       );
       console.log(`bare redux: ${result.bare.toFixed(2)} µs per dispatch`);
-      console.log(`dispatch ratio: ${(result.full / result.bare).toFixed(2)}x`);
+      const ratios: number[] = result.roundRatios;
+      console.log(
+        `dispatch ratio: ${(result.full / result.bare).toFixed(2)}x ` +
+          `(rounds ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}x)`,
+      );
     } finally {
       await browser.close();
       await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));

@@ -72,6 +72,8 @@ function nextTask(): Promise<void> {
 }
 
 async function measure(store: { dispatch: (a: any) => any }): Promise<number> {
+  // each round starts from a collected heap, so one store's garbage is not collected in the other's round
+  (globalThis as any).gc?.();
   const started = performance.now();
   for (let i = 0; i < DISPATCHES; i += 1) store.dispatch(actions[i % actions.length]);
   // publications behind the tracking check run after the dispatches, before the next task: a message is one
@@ -109,6 +111,7 @@ async function main() {
     slices: Object.keys(full.getState()).length,
     full: median(fullTimes),
     bare: median(bareTimes),
+    roundRatios: fullTimes.map((time, round) => time / bareTimes[round]),
     rounds: ROUNDS,
     dispatches: DISPATCHES,
   };
