@@ -55,9 +55,6 @@ function quietly(step: () => void): () => void {
   };
 }
 
-/** The step `publish` just made: it guards itself, so it needs no wrapper. */
-let ownStep: (() => void) | undefined;
-
 function warn(eventName: string, key: string, error: unknown) {
   console.warn('[Analytics]', `handler "${key}" failed on "${eventName}":`, error);
 }
@@ -86,7 +83,7 @@ export class AnalyticsService {
   static publish(type: string, nextState: any, prevState: any, data: any, binders: EventBinder[] = []): Promise<void> {
     const eventNames = eventNamesOf(type, binders);
     // an action that raises no event has nothing to deliver: only its check is waited for
-    if (eventNames.length === 0) return AnalyticsService._eventHandler(nothing);
+    if (eventNames.length === 0) return AnalyticsService._eventHandler(nothing, true);
     const step = () => {
       try {
         for (const eventName of eventNames)
@@ -95,8 +92,7 @@ export class AnalyticsService {
         // a failed delivery is dropped, like a failed check
       }
     };
-    ownStep = step;
-    return AnalyticsService._eventHandler(step);
+    return AnalyticsService._eventHandler(step, true);
   }
 
   /**
@@ -122,11 +118,10 @@ export class AnalyticsService {
 
   /**
    * Runs a delivery behind the tracking check. With USE_TRACKING_INITIAL exactly false there is nothing to
-   * wait for, so the step runs synchronously, inside the dispatch that published it.
+   * wait for, so the step runs synchronously, inside the dispatch that published it. `guarded`: the step
+   * catches its own failures (the bus's own steps), so it needs no wrapper.
    */
-  static _eventHandler(step: () => void): Promise<void> {
-    const guarded = step === nothing || step === ownStep;
-    ownStep = undefined;
+  static _eventHandler(step: () => void, guarded = false): Promise<void> {
     try {
       if (appSettings().USE_TRACKING_INITIAL === false) {
         step();

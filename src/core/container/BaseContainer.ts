@@ -125,22 +125,13 @@ export function convertReducer<S extends object>(reducer: ReducerObject<S>): Sli
   // looked up once: every action passes every slice, and a lookup among twenty reducer classes is not free
   const handleAction = reducer.handleAction;
   const answers = tableHandlers.get(handleAction)?.(reducer);
+  const copy = sliceCopier<S>();
   if (answers === undefined || reducer.getState !== baseGetState) {
-    const copy = sliceCopier<S>();
     return (_slice, action) => copy(handleAction.call(reducer, action));
   }
   // a table handler returns the state itself for a type its table lacks, and most actions pass every slice
   // untaken: those are answered here, without the call
-  let lastState: S | undefined;
-  let copy: S | undefined;
-  return (_slice, action) => {
-    const state = answers.has(action.type) ? handleAction.call(reducer, action) : reducer.state;
-    if (state !== lastState || copy === undefined) {
-      lastState = state;
-      copy = { ...state };
-    }
-    return copy;
-  };
+  return (_slice, action) => copy(answers.has(action.type) ? handleAction.call(reducer, action) : reducer.state);
 }
 
 export class ModelBinders {
