@@ -24,6 +24,11 @@ export type PriceValue = string | number;
 /** The name of a named basket; the plain basket has none. */
 export type BasketNamespace = string | null;
 
+/** The selected named basket, as the slice and storage keep it. */
+export interface ActiveNamespace {
+  namespace?: unknown;
+}
+
 export interface UpsellEntry {
   message: string;
 }

@@ -3,12 +3,10 @@
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { removeLast } from '../../../core/utils';
 import { storage } from '../../../platform/storage';
-import type { BasketListItem } from './model';
+import type { ActiveNamespace, BasketListItem } from './model';
 import type { BasketState } from './reducer';
 
-export interface ActiveNamespace {
-  namespace?: unknown;
-}
+export type { ActiveNamespace };
 
 export interface NamespaceOptions {
   defaultNamespace?: unknown;

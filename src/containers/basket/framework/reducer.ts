@@ -1,7 +1,6 @@
 import { BaseReducer, actionTable, tableHandler, withData } from '../../../core/container';
 import type { ActionError, ActionRecord, EmptyRecord } from '../../../core/container';
-import type { ApiErrorRecord, Basket, BasketList } from './model';
-import type { ActiveNamespace } from './namespaceManager';
+import type { ActiveNamespace, ApiErrorRecord, Basket, BasketList } from './model';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
 export interface BasketState {
