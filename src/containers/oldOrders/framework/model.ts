@@ -28,8 +28,12 @@ export class OldOrder extends OrderAmounts {
   trackingNumber?: string;
   shippingAddress?: string;
   createdDate?: string;
+  amount?: any;
+  discountAmount?: any;
   currency?: PairField;
   userEmail?: string;
+  shippingAmount?: any;
+  totalAmount?: any;
 
   constructor(source: Partial<OldOrder> = {}) {
     super();

@@ -48,10 +48,11 @@ export class CancellationReason {
   }
 }
 
+/** Keeps the whole object it is given: the split lists end up at `reasons.reasons`, where the slice reads them. */
 export class CancellationReasons {
-  reasons: any;
-  constructor(source: { reasons?: any } = {}) {
-    this.reasons = source.reasons;
+  reasons: { reasons?: { refunds?: CancellationReason[]; cancel?: CancellationReason[] } };
+  constructor(source: { reasons?: { refunds?: CancellationReason[]; cancel?: CancellationReason[] } } = {}) {
+    this.reasons = source;
   }
 }
 
@@ -165,10 +166,11 @@ export class OrderItem {
 
 /** The four amounts of an order, current or old, and their display texts. */
 export class OrderAmounts {
-  shippingAmount?: any;
-  amount?: any;
-  discountAmount?: any;
-  totalAmount?: any;
+  // declared only: each record defines them where its own field list puts them
+  declare shippingAmount?: any;
+  declare amount?: any;
+  declare discountAmount?: any;
+  declare totalAmount?: any;
 
   getShippingAmount() {
     return basePriceFormatter(this.shippingAmount);
@@ -232,6 +234,10 @@ export class Order extends OrderAmounts {
   isCancellable?: boolean;
   isRefundable?: boolean;
   isRefundableActive?: boolean;
+  shippingAmount?: any;
+  amount?: any;
+  discountAmount?: any;
+  totalAmount?: any;
   currency?: PairField;
   userEmail?: string;
   deliveryRange?: DeliveryRange;
