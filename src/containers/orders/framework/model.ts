@@ -165,12 +165,12 @@ export class OrderItem {
 }
 
 /** The four amounts of an order, current or old, and their display texts. */
-export class OrderAmounts {
-  // declared only: each record defines them where its own field list puts them
-  declare shippingAmount?: any;
-  declare amount?: any;
-  declare discountAmount?: any;
-  declare totalAmount?: any;
+export abstract class OrderAmounts {
+  // abstract: each record defines them where its own field list puts them
+  abstract shippingAmount?: any;
+  abstract amount?: any;
+  abstract discountAmount?: any;
+  abstract totalAmount?: any;
 
   getShippingAmount() {
     return basePriceFormatter(this.shippingAmount);
