@@ -37,11 +37,11 @@ onTestReset(() => {
   nextRequestId = 900_000;
 });
 
-type RawItem = Record<string, any>;
+type RawItem = Record<string, unknown>;
 
 const itemKey = (id: unknown) => String(id);
-const itemsOf = (record: Record<string, any>): RawItem[] =>
-  Array.isArray(record.orderitem_set) ? record.orderitem_set : [];
+const itemsOf = (record: Record<string, unknown>): RawItem[] =>
+  Array.isArray(record.orderitem_set) ? (record.orderitem_set as RawItem[]) : [];
 
 const requestsOf = (item: RawItem): unknown[] => [
   ...(Array.isArray(item.cancellationrequest_set) ? item.cancellationrequest_set : []),

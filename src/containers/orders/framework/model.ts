@@ -164,13 +164,16 @@ export class OrderItem {
   }
 }
 
+/** A money field as the shop sends it (unconverted). */
+export type OrderAmount = number | string | null;
+
 /** The four amounts of an order, current or old, and their display texts. */
 export abstract class OrderAmounts {
   // abstract: each record defines them where its own field list puts them
-  abstract shippingAmount?: any;
-  abstract amount?: any;
-  abstract discountAmount?: any;
-  abstract totalAmount?: any;
+  abstract shippingAmount?: OrderAmount;
+  abstract amount?: OrderAmount;
+  abstract discountAmount?: OrderAmount;
+  abstract totalAmount?: OrderAmount;
 
   getShippingAmount() {
     return basePriceFormatter(this.shippingAmount);
@@ -234,10 +237,10 @@ export class Order extends OrderAmounts {
   isCancellable?: boolean;
   isRefundable?: boolean;
   isRefundableActive?: boolean;
-  shippingAmount?: any;
-  amount?: any;
-  discountAmount?: any;
-  totalAmount?: any;
+  shippingAmount?: OrderAmount;
+  amount?: OrderAmount;
+  discountAmount?: OrderAmount;
+  totalAmount?: OrderAmount;
   currency?: PairField;
   userEmail?: string;
   deliveryRange?: DeliveryRange;
