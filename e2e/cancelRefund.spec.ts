@@ -71,7 +71,7 @@ test('a refund from the card: two items with their own texts, one request, the r
   await expect(page.getByTestId('homePage')).toBeVisible();
 
   // the sent items now show as asked for; the third is still open
-  await app.navigate('OrderCancel', { title: 'İptal Nedeni Seçiniz', orderId: 50017 });
+  await app.navigate('OrderCancel', { title: { tr: 'İptal Nedeni Seçiniz' }, orderId: 50017 });
   await expect(visible(page, 'cancelItem-500170')).toContainText('İptal Talebiniz Alınmıştır');
   await expect(visible(page, 'cancelItem-500171')).toContainText('İptal Talebiniz Alınmıştır');
   await expect(visible(page, 'cancelItem-500172')).not.toContainText('İptal Talebiniz Alınmıştır');
@@ -98,7 +98,7 @@ test('a cancellation from the detail: the cancellation box alone, and the order 
   await expect(page.locator('[data-testid^="orderCard-"]').filter({ visible: true }).first()).toBeVisible();
   await expect(visible(page, 'orderCard-50021')).toHaveCount(0);
 
-  await app.navigate('OrderDetail', { title: 'Sipariş Detayı', orderId: 50021 });
+  await app.navigate('OrderDetail', { title: { tr: 'Sipariş Detayı' }, orderId: 50021 });
   await visible(page, 'orderDetailCancel').click();
   await choose(page, 500210, 'Fikrimi değiştirdim');
   await choose(page, 500211, 'Yanlış ürün sipariş ettim');
@@ -117,7 +117,7 @@ test('a refusal and failed requests say so above the button, keep every choice, 
   shop,
 }) => {
   await signedIn(page, app);
-  await app.navigate('OrderDetail', { title: 'Sipariş Detayı', orderId: 50023 });
+  await app.navigate('OrderDetail', { title: { tr: 'Sipariş Detayı' }, orderId: 50023 });
   await visible(page, 'orderDetailCancel').click();
   // an item without a reason: the shop refuses it
   await visible(page, 'cancelItem-500230-box').click();
@@ -156,7 +156,7 @@ test('a refusal and failed requests say so above the button, keep every choice, 
 test('a failed reason list ends its spinner with a retry that loads it', async ({ page, app, shop }) => {
   await signedIn(page, app);
   await shop.fault({ path: REASONS_PATH, failNext: 1, status: 500 });
-  await app.navigate('OrderDetail', { title: 'Sipariş Detayı', orderId: 50025 });
+  await app.navigate('OrderDetail', { title: { tr: 'Sipariş Detayı' }, orderId: 50025 });
   await visible(page, 'orderDetailCancel').click();
   await visible(page, 'cancelReasonsFailureRetry').click();
   await expect(visible(page, 'cancelAddressLines')).toContainText('MN50000025');

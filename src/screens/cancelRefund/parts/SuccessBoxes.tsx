@@ -20,6 +20,9 @@ export function CancelSuccessBox({ cancellationTitle, cancellationContent, succe
       content={cancellationContent}
       buttonText={successButtonText}
       testID="cancelBox"
+      // the box's group styles no button: the form's own
+      buttonClassName="forms.button.regular"
+      buttonTextClassName="forms.button.buttonText"
     />
   );
 }
