@@ -29,7 +29,7 @@ let members: Member[] | undefined;
 // the seed's passwords are hashed once per run: the test reset reloads the seed, not its hashes
 const seedHashes = new Map<string, string>();
 
-function seedMember(entry: Record<string, any>): Member {
+function seedMember(entry: Record<string, unknown>): Member {
   const { password, ...fields } = structuredClone(entry);
   const key = `${fields.email}\u0000${password}`;
   let hash = seedHashes.get(key);
@@ -38,7 +38,7 @@ function seedMember(entry: Record<string, any>): Member {
 }
 
 export function allMembers(): Member[] {
-  members ??= (catalogue().members as Record<string, any>[]).map(seedMember);
+  members ??= (catalogue().members as Record<string, unknown>[]).map(seedMember);
   return members;
 }
 

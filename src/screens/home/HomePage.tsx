@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { hasStartupLoad, retryStartupLoads, holdsFailure } from '../../core/startup';
+import { hasStartupLoad, retryStartupLoads, retryStartupLoadsNow, holdsFailure } from '../../core/startup';
 
 export type HomePageContainers = PageContainers<'basket' | 'menu' | 'widgets' | 'address'>;
 
@@ -50,6 +50,15 @@ function useHomePage(
     // first show only
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // shown again (back from another page): what failed at start-up is tried at once, not at its next round
+  useEffect(() => {
+    let shown = false;
+    return navigation?.addListener?.('focus', () => {
+      if (shown) retryStartupLoadsNow();
+      shown = true;
+    });
+  }, [navigation]);
 
   const handlers = useMemo(() => {
     const actions = (key: keyof HomePageContainers) => containers?.[key]?.actions ?? {};
