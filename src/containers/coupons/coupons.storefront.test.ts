@@ -31,7 +31,7 @@ beforeEach(async () => {
   await shop.openSession();
 });
 
-function setup(send = request) {
+function setup(send: (config: any) => Promise<any> = request) {
   const test = buildTestStore({ coupons: couponsContainer.create() }, send);
   const dispatch = test.store.dispatch as Dispatch;
   const load = () => dispatch(test.registry.coupons.actions.fetchCoupons());
@@ -136,20 +136,23 @@ describe('answers the local shop never gives', () => {
     ['a list member that is null', { discounts: null, total_discount: '12.00' }, { ok: false }],
     ['an empty 204', respond('', { status: 204 }), { ok: true, total: undefined }],
     ['a failure', fail(500), { ok: false }],
-  ])('an active list with %s', async (_label, answer, expected) => {
-    const fake = fakeRequest({
-      [`GET ${PATHS.active}`]: answer,
-      [`GET ${PATHS.used}`]: good,
-      [`GET ${PATHS.expired}`]: good,
-      [`GET ${PATHS.future}`]: good,
-    });
-    const { load, slice, types } = setup(fake.request);
-    await load();
-    if (expected.ok) {
-      expect(types()).toContain('FETCH_BASKET_OFFERS');
-      expect(slice()).toMatchObject({ basketOffers: [], basketOffersTotalDiscount: expected.total });
-    } else {
-      expect(types()).toEqual(['FETCH_COUPONS_PENDING', 'FETCH_COUPONS_REJECTED', ...LISTS.slice(1)]);
-    }
-  });
+  ] as [string, unknown, { ok: boolean; total?: string }][])(
+    'an active list with %s',
+    async (_label, answer, expected) => {
+      const fake = fakeRequest({
+        [`GET ${PATHS.active}`]: answer,
+        [`GET ${PATHS.used}`]: good,
+        [`GET ${PATHS.expired}`]: good,
+        [`GET ${PATHS.future}`]: good,
+      });
+      const { load, slice, types } = setup(fake.request);
+      await load();
+      if (expected.ok) {
+        expect(types()).toContain('FETCH_BASKET_OFFERS');
+        expect(slice()).toMatchObject({ basketOffers: [], basketOffersTotalDiscount: expected.total });
+      } else {
+        expect(types()).toEqual(['FETCH_COUPONS_PENDING', 'FETCH_COUPONS_REJECTED', ...LISTS.slice(1)]);
+      }
+    },
+  );
 });
