@@ -1,6 +1,7 @@
 // The product-list slice: one entry per list route, side by side, and the name of the active one.
 import { BaseReducer, actionTable, tableHandler } from '../../../core/container';
-import type { ActionRecord } from '../../../core/container';
+import type { ActionError, ActionRecord, EmptyRecord } from '../../../core/container';
+import type { Facet, ListCategory, ListError, ListProduct, Pagination, SortOption } from './model';
 import { hasOwnProperty } from '../../../core/utils/objectSelector';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -11,28 +12,31 @@ export const productListRoutes = {
   AppProductList: 'AppProductList',
 } as const;
 
-export type QueryEntry = Record<string, any>;
+/** One key of a listing's query and its value (absent for a bare key). */
+export type QueryEntry = Record<string, unknown>;
 
 export interface ProductListRouteState {
-  error: any;
+  /** The listing's mapped failure; an empty record while none stands (or the raw failure of a status check). */
+  error: ListError | ActionError | EmptyRecord | undefined;
   pending: boolean;
   pendingFavouriteStatus: boolean;
-  favouriteError: any;
+  favouriteError: ActionError;
   initialSuccess: boolean;
-  facets: any[];
-  sorts: any[];
-  pagination: Record<string, any>;
-  products: any[];
+  facets: Facet[];
+  sorts: SortOption[];
+  pagination: Pagination | EmptyRecord;
+  products: ListProduct[];
   infinitePending: boolean;
   /** A next page failed; cleared by the next answer or start. */
   infiniteFetchError?: boolean;
-  landingPage: Record<string, any>;
+  landingPage: { brand?: unknown };
   currentFilters: QueryEntry[];
   currentSorters: QueryEntry[];
   currentPagination: { page: number }[];
   url: string;
-  category?: any;
-  specialPage?: any;
+  category?: ListCategory;
+  /** A brand's listing page record (this brand's banner), as its mapper made it. */
+  specialPage?: unknown;
 }
 
 export const initialRouteState = (): ProductListRouteState => ({
