@@ -265,7 +265,10 @@ export class ProductListMappers {
         let choices = objectSelector(facet, map.DATA, []);
         if (key === 'category_ids') {
           const depthOf = (choice: unknown) => objectSelector(choice, map.CHOICES?.DEPTH);
-          const deepest = listOf(choices).reduce<number>((max, choice) => Math.max(max, Number(depthOf(choice)) || 0), 0);
+          const deepest = listOf(choices).reduce<number>(
+            (max, choice) => Math.max(max, Number(depthOf(choice)) || 0),
+            0,
+          );
           choices = listOf(choices).filter((choice) => (Number(depthOf(choice)) || 0) === deepest);
         }
         return new Facet({
