@@ -20,7 +20,6 @@ function requestErrorText(): string {
 
 export type { VariantLabel };
 
-
 /** The name of a named basket; the plain basket has none. */
 export type BasketNamespace = string | null;
 
