@@ -1,5 +1,4 @@
 // Shapes shared by every data container and the store.
-import type { HttpError } from '../request/request';
 
 export interface ActionRecord<D = any> {
   type: string;
@@ -20,9 +19,6 @@ export interface ActionError<Api = unknown> {
   validation?: Record<string, unknown> | null;
   apiError?: Api;
 }
-
-/** A fetch's failure as a slice keeps it: the request's own, or the mapping's for an answer it cannot read. */
-export type FetchFailure = HttpError | Error;
 
 /** The `{}` a slice keeps where no record has arrived yet (or a cleared one). */
 export type EmptyRecord = { [key: string]: never };

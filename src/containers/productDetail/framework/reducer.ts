@@ -1,5 +1,6 @@
 import { BaseReducer, actionTable, tableHandler, withData } from '../../../core/container';
-import type { ActionError, ActionRecord, EmptyRecord, FetchFailure } from '../../../core/container';
+import type { ActionError, ActionRecord, EmptyRecord } from '../../../core/container';
+import type { FetchFailure } from '../../../core/request';
 import type { DetailPageProduct, ProductVariant } from './model';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
