@@ -8,7 +8,6 @@ import { addStyleSheets, Container, Content, FailureView, HtmlContent, Spinner, 
 import { ImageViewer, Price, StockModal } from '../../ui/common';
 import { Header } from '../../ui/header';
 import { useWidgetFetch } from '../shared/hooks';
-import { TarvexPaymentButton } from '../shared/TarvexPaymentButton';
 import { isTarvexShown, useTarvex } from '../shared/useTarvex';
 import { wrapGrid } from '../pageContainerFactory';
 import pageContainerFactory from './page';
@@ -42,6 +41,7 @@ import {
 } from './parts/basket/AddedToCartModal';
 import { ErrorModal, ProductAddedToFavouriteModal, ProductValidationModal } from './parts/basket/Dialogs';
 import { ItemQuantityPicker } from './parts/basket/ItemQuantityPicker';
+import { ProductTarvexButton } from './parts/basket/ProductTarvexButton';
 import { QuickAddToCart } from './parts/basket/QuickAddToCart';
 import { createProductDetailSheet } from '../../styles/productDetail';
 import { basket as basketSection } from '../../config/staticTextMaps/basket';
@@ -159,12 +159,12 @@ export function ProductDetailGrid(page: any) {
           </View>
           {isTarvexShown(tarvex) ? (
             <View className={`${G}.tarvexContainer`}>
-              <TarvexPaymentButton
+              <ProductTarvexButton
                 quantity={state.quantity}
                 product={product}
-                buttonText={texts('tarvex').TARVEX_PAYMENT_BUTTON}
-                paymentPageTitle={texts('tarvex').TARVEX_PAYMENT_PAGE_TITLE}
-                productVariantValidation={validation}
+                validation={validation}
+                isGroup={facts.isGroup}
+                isGroupInStock={facts.isGroupInStock}
               />
             </View>
           ) : null}
