@@ -30,9 +30,9 @@ export interface AddToCartAvailability {
 
 /** What the add button makes of the product, the chosen quantity and the basket's lines. */
 export function addToCartAvailability(
-  product: any,
+  product: AddToCartButtonProps['product'],
   quantity: number,
-  lines: readonly any[],
+  lines: ReturnType<typeof useAppBasketLines>,
   isGroup?: boolean,
   isGroupInStock?: boolean,
 ): AddToCartAvailability {

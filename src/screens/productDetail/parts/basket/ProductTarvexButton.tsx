@@ -2,14 +2,14 @@
 // store-only product, the purchase limit reached), so a one-click buy never empties the basket for a product
 // the shop would refuse.
 import { texts } from '../../../../core/brandRecords';
-import { TarvexPaymentButton } from '../../../shared/TarvexPaymentButton';
+import { TarvexPaymentButton, type TarvexPaymentButtonProps } from '../../../shared/TarvexPaymentButton';
 import { useAppBasketLines } from '../basketLines';
-import { addToCartAvailability, cannotAddToCart } from './AddToCartButton';
+import { addToCartAvailability, cannotAddToCart, type AddToCartButtonProps } from './AddToCartButton';
 
 export interface ProductTarvexButtonProps {
-  product: any;
+  product: AddToCartButtonProps['product'];
   quantity: number;
-  validation: any[] | false;
+  validation: TarvexPaymentButtonProps['productVariantValidation'];
   isGroup?: boolean;
   isGroupInStock?: boolean;
 }
