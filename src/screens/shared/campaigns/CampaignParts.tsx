@@ -1,9 +1,12 @@
 // The pieces of a campaign list that the campaigns page, the older list form and the landing page share.
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { Image, Text, TouchableOpacity, View } from '../../../ui';
+import { addStyleSheets, Image, Text, TouchableOpacity, View } from '../../../ui';
+import { createHomePageSheet } from '../../../styles/homePage';
 import type { PageProps } from '../../pageContainerFactory';
 import { campaignRoute, imagePressable, type CampaignItem } from './campaigns';
+
+addStyleSheets({ homePage: createHomePageSheet });
 
 const C = 'homePage.widget.campaingsBanner';
 
