@@ -127,6 +127,29 @@ describe('sessions a change ends', () => {
     expect((await signIn(await client(), MEMBER.email, 'YeniSifre1')).status).toBe(200);
   });
 
+  it.each([
+    ['a new password of 7 characters', 'Yeni123', 400],
+    ['one of 8, which signs every session out', 'Yeni1234', 200],
+  ])('the reset link takes %s', async (_label, password, status) => {
+    const { here, there } = await signedInTwice();
+    const lines: string[] = [];
+    const log = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    await here.change('/users/password/reset/', { email: MEMBER.email });
+    log.mockRestore();
+    const link = new URL(/link (\S+)$/.exec(lines.find((line) => line.includes('reset link'))!)![1]);
+    const visitor = shopClient(shop.url);
+    const form = await (await visitor.send(link.pathname)).text();
+    const token = /name="csrfmiddlewaretoken" value="([0-9a-f]+)"/.exec(form)![1];
+    const answer = await visitor.send(link.pathname, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `csrfmiddlewaretoken=${token}&new_password1=${password}&new_password2=${password}`,
+    });
+    expect(answer.status).toBe(status);
+    const signedIn = status === 200 ? {} : expect.objectContaining({ email: MEMBER.email });
+    expect([await user(here), await user(there)]).toEqual([signedIn, signedIn]);
+  });
+
   it('a cancellation signs every session out and erases the addresses', async () => {
     const { here, there } = await signedInTwice();
     const member = allMembers()[0];

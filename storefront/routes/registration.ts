@@ -6,7 +6,8 @@ import { isEmail } from '../limits';
 import { addMember, findMemberByEmail } from '../members';
 import { setSessionCookies } from '../sessions';
 import { PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT } from '../passwords';
-import { onTestReset, sendSms } from '../testHooks';
+import { sendSms } from '../outbox';
+import { onTestReset } from '../testHooks';
 import type { RouteModule } from '../context';
 
 export const SMS_LIMITS = {
