@@ -169,3 +169,39 @@ export async function fillBasketInPage(
     { member, products },
   );
 }
+
+export interface PlainShop {
+  url: string;
+  /** The lines the shop "sent" (its `[outbox]` console lines), in order. */
+  outbox: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * A second storefront as `npm start` runs it: the built app, no test switch, no hooks of its own. Its outbox
+ * lines are read from the console, as a person trying it would.
+ */
+export async function startPlainShop(): Promise<PlainShop> {
+  const { startServer } = await import('../storefront/server');
+  const outbox: string[] = [];
+  const log = console.log;
+  console.log = (...args: unknown[]) => {
+    const line = args.join(' ');
+    if (line.startsWith('[outbox]')) outbox.push(line);
+    else log(...args);
+  };
+  try {
+    const server = await startServer({ distDir: `${process.cwd()}/dist` });
+    return {
+      url: server.url,
+      outbox,
+      async close() {
+        console.log = log;
+        await server.close();
+      },
+    };
+  } catch (error) {
+    console.log = log;
+    throw error;
+  }
+}
