@@ -274,7 +274,9 @@ test('sign-up on a plain shop, as npm start runs it: the code is read from its c
   try {
     await page.goto(`${plain.url}/`);
     await expect(page.getByTestId('homePage')).toBeVisible();
-    expect((await page.request.get(`${plain.url}/__test__/sms`)).status()).toBe(404);
+    // no test switch here: the address is only the app's page
+    const hook = await page.request.get(`${plain.url}/__test__/sms`);
+    expect(hook.headers()['content-type']).toMatch(/^text\/html/);
     await page.getByTestId('headerLeftMenu-hamburger').click();
     await page.getByTestId('sidebarLogin').click();
     await page.getByTestId('signInSignUp').click();
