@@ -65,12 +65,20 @@ interface Address {
   search: string;
 }
 
-// the address the page loaded with: a later pass through the start-up screen hands over the same link, even
-// once the address shows another page
-const loadAddress: Address | null =
-  typeof window !== 'undefined' && window.location
-    ? { pathname: window.location.pathname, search: window.location.search }
-    : null;
+let frozenAddress: Address | null | undefined;
+
+/**
+ * The address the page loaded with, taken once, before the app shows any address of its own: a later pass
+ * through the start-up screen hands over the same link, even once the address shows another page.
+ */
+function loadAddress(): Address | null {
+  if (frozenAddress === undefined)
+    frozenAddress =
+      typeof window !== 'undefined' && window.location
+        ? { pathname: window.location.pathname, search: window.location.search }
+        : null;
+  return frozenAddress;
+}
 
 function withoutSwitches(search: string): URLSearchParams {
   const query = new URLSearchParams(search);
@@ -91,8 +99,10 @@ export function appLinkOfAddress(address: Address, schemes: readonly string[]): 
   return `${scheme}://${address.pathname.replace(/^\/+/, '')}${query ? `?${query}` : ''}`;
 }
 
-export const getInitialURL: LinkingPlatform['getInitialURL'] = async () =>
-  loadAddress ? appLinkOfAddress(loadAddress, appSchemes) : null;
+export const getInitialURL: LinkingPlatform['getInitialURL'] = async () => {
+  const loaded = loadAddress();
+  return loaded ? appLinkOfAddress(loaded, appSchemes) : null;
+};
 
 /** Only a path of this origin: never another host (a "//host" or "/\\host" path), never a scheme. */
 const isOwnPath = (path: string) => /^\/(?![/\\])/.test(path);
@@ -102,9 +112,10 @@ const isOwnPath = (path: string) => /^\/(?![/\\])/.test(path);
  * entry's state kept for the Back handling, the app's switches of the loaded address kept.
  */
 export const showPageAddress: LinkingPlatform['showPageAddress'] = (path) => {
-  if (typeof window === 'undefined' || !window.history || !loadAddress) return;
+  const loaded = loadAddress();
+  if (typeof window === 'undefined' || !window.history || !loaded) return;
   const target = new URL(isOwnPath(path) ? path : '/', window.location.origin);
-  const switches = new URLSearchParams(loadAddress.search);
+  const switches = new URLSearchParams(loaded.search);
   for (const name of ADDRESS_SWITCHES) {
     const value = switches.get(name);
     if (value !== null && !target.searchParams.has(name)) target.searchParams.set(name, value);
