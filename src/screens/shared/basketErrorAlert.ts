@@ -3,8 +3,11 @@
 // clears the basket's error, then closes the alert. The product page and the landing pages raise it.
 import { hideAlert, showAlert } from '../../core/overlays';
 import { Language } from '../../core/language';
-import { texts } from '../../core/brandRecords';
+import { addTextSections, texts } from '../../core/brandRecords';
+import { product as productSection } from '../../config/staticTextMaps/product';
 import type { Dispatch } from '../../core/container';
+
+addTextSections({ product: productSection });
 
 interface BasketError {
   apiError?: { nonFieldMessage?: string } | null;
