@@ -1,7 +1,10 @@
 // The two ways out of a sign-in form that every sign-in page draws: the forgot-password link and the box that
 // asks a shopper without an account to sign up. Each page gives the class group its sheet styles them under.
-import { pageTitle, texts } from '../../../core/brandRecords';
+import { addTextSections, pageTitle, texts } from '../../../core/brandRecords';
 import { Button, Text, TouchableOpacity, View } from '../../../ui';
+import { signIn as signInSection } from '../../../config/staticTextMaps/signIn';
+
+addTextSections({ signIn: signInSection });
 
 interface Navigator {
   navigate: (name: 'ForgotPassword' | 'SignUp', params: { title: unknown }) => void;

@@ -116,8 +116,8 @@ describe('useForm', () => {
 
 describe('SmsCountDown', () => {
   class Sheet extends Component<object, CountDownState> {
-    countDown = new SmsCountDown(this, 3);
-    state = this.countDown.initialState();
+    countDown: SmsCountDown = new SmsCountDown(this, 3);
+    state: CountDownState = this.countDown.initialState();
     componentWillUnmount() {
       this.countDown.dispose();
     }
