@@ -3,7 +3,7 @@ import dataContainers from '../../containers';
 import { addTextSections, texts } from '../../core/brandRecords';
 import { addStyleSheets, Button, Content, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
-import { ForgotPasswordLink, FormRow, RegisterPrompt } from '../shared/forms';
+import { ForgotPasswordLink, FormRow, RegisterPrompt, type FormBinding } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import GuestLogin, { type GuestLoginRecord } from './page';
 import { checkoutGuestLogin as checkoutGuestLoginSection } from '../../config/staticTextMaps/checkoutGuestLogin';
@@ -21,6 +21,11 @@ export function guestLoginGrid(record: GuestLoginRecord) {
   const { navigation, route, pending, error, validation } = record;
   const signIn = texts('signIn');
   const guest = texts('checkoutGuestLogin');
+  const rows: FormBinding<'email' | 'password'> = {
+    values: record,
+    onChangeField: record.handleOnChange,
+    messages: (field) => [validation[field]],
+  };
 
   return (
     <PageFrame className={g('container')} navigation={navigation} route={route}>
@@ -30,23 +35,13 @@ export function guestLoginGrid(record: GuestLoginRecord) {
         <Content className={g('content')}>
           <View className={g('signInWrapper')}>
             <View className={g('loginForm')}>
-              <FormRow
-                testID="guestLoginEmail"
-                kind="email"
-                field="email"
-                values={record}
-                onChangeField={record.handleOnChange}
-                placeholder={signIn.EMAIL}
-                messages={[validation.email]}
-              />
+              <FormRow testID="guestLoginEmail" kind="email" field="email" form={rows} placeholder={signIn.EMAIL} />
               <FormRow
                 testID="guestLoginPassword"
                 kind="password"
                 field="password"
-                values={record}
-                onChangeField={record.handleOnChange}
+                form={rows}
                 placeholder={signIn.PASSWORD}
-                messages={[validation.password]}
               />
               <ForgotPasswordLink navigation={navigation} group={GROUP} testID="guestLoginForgotPassword" />
               <Button

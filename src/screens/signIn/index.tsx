@@ -7,7 +7,7 @@ import { addTextSections, texts, urls } from '../../core/brandRecords';
 import { addStyleSheets, Button, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { ConsentBox } from '../shared/ConsentBox';
 import { failureLine } from '../shared/formFailure';
-import { ForgotPasswordLink, FormRow, RegisterPrompt } from '../shared/forms';
+import { ForgotPasswordLink, FormRow, RegisterPrompt, type FormBinding } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { isTarvexShown, useTarvex } from '../shared/useTarvex';
 import { wrapGrid } from '../pageContainerFactory';
@@ -97,6 +97,11 @@ export function SignInGrid({
   const tarvex = useTarvex();
   const t = texts('signIn');
   const form = state.form;
+  const rows: FormBinding<keyof SignInForm> = {
+    values: form,
+    onChangeField: handleOnChange,
+    messages: (field) => [validation[field]],
+  };
   const redirectUri = String(urls().TARVEX_LOGIN_REDIRECT ?? '');
   const tarvexShown = isTarvexShown(tarvex);
 
@@ -107,24 +112,8 @@ export function SignInGrid({
       <KeyboardScrollView>
         <View className={g('mainContent')}>
           <View className={g('loginForm')}>
-            <FormRow
-              testID="signInEmail"
-              kind="email"
-              field="email"
-              values={form}
-              onChangeField={handleOnChange}
-              placeholder={t.EMAIL}
-              messages={[validation.email]}
-            />
-            <FormRow
-              testID="signInPassword"
-              kind="password"
-              field="password"
-              values={form}
-              onChangeField={handleOnChange}
-              placeholder={t.PASSWORD}
-              messages={[validation.password]}
-            />
+            <FormRow testID="signInEmail" kind="email" field="email" form={rows} placeholder={t.EMAIL} />
+            <FormRow testID="signInPassword" kind="password" field="password" form={rows} placeholder={t.PASSWORD} />
             <ForgotPasswordLink navigation={navigation} group="signIn.loginForm" testID="signInForgotPassword" />
             <Button
               testID="signInButton"

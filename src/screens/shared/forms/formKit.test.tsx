@@ -14,40 +14,34 @@ afterEach(() => {
 });
 
 describe('FormRow', () => {
-  it('shows its field, hands typed text back under its key, and takes a kind whose settings a prop overrides', () => {
+  it("shows its field (an unset one empty), hands typed text back under its key, and shows the form's messages", () => {
     const onChangeField = vi.fn();
-    const values = { email: 'a@b.c', password: 'gizli' };
+    const form = {
+      values: { email: 'a@b.c', password: undefined },
+      onChangeField,
+      messages: (field: string) => [`${field} hatalı`],
+    };
     render(
       <>
-        <FormRow
-          testID="email"
-          kind="email"
-          field="email"
-          values={values}
-          onChangeField={onChangeField}
-          messages={['hatalı']}
-        />
-        <FormRow testID="password" kind="password" field="password" values={values} onChangeField={onChangeField} />
-        <FormRow
-          testID="shown"
-          kind="password"
-          secureTextEntry={false}
-          field="password"
-          values={values}
-          onChangeField={onChangeField}
-        />
+        <FormRow testID="email" kind="email" field="email" form={form} />
+        <FormRow testID="password" kind="password" field="password" form={form} messages={['kendi mesajı']} />
+        <FormRow testID="shown" kind="password" secureTextEntry={false} field="password" form={form} />
       </>,
     );
     const email = screen.getByTestId('email') as HTMLInputElement;
     expect(email.value).toBe('a@b.c');
-    expect(email.type).toBe('email');
-    expect(email.getAttribute('autocapitalize')).toBe('none');
-    expect(screen.getByText('hatalı')).toBeInTheDocument();
-    expect((screen.getByTestId('password') as HTMLInputElement).type).toBe('password');
-    expect((screen.getByTestId('shown') as HTMLInputElement).type).toBe('text');
-
+    expect(screen.getByText('email hatalı')).toBeInTheDocument();
     fireEvent.change(email, { target: { value: 'x@y.z' } });
     expect(onChangeField).toHaveBeenCalledWith('email', 'x@y.z');
+
+    // a kind's settings, and a prop given beside them winning
+    expect(email.type).toBe('email');
+    expect(email.getAttribute('autocapitalize')).toBe('none');
+    const password = screen.getByTestId('password') as HTMLInputElement;
+    expect([password.type, password.value]).toEqual(['password', '']);
+    expect(screen.getByText('kendi mesajı')).toBeInTheDocument();
+    expect(screen.getAllByText('password hatalı')).toHaveLength(1);
+    expect((screen.getByTestId('shown') as HTMLInputElement).type).toBe('text');
   });
 
   it('fieldMessages: the validation message under its rule, then the shop message under the field', () => {

@@ -1,5 +1,5 @@
 // The form kit the form pages share.
-export { FormRow, fieldMessages, type FormRowKind, type FormRowProps } from './FormRow';
+export { FormRow, fieldMessages, PHONE_ROW, type FormBinding, type FormRowKind, type FormRowProps } from './FormRow';
 export { ForgotPasswordLink, RegisterPrompt, type RegisterPromptProps, type SignInPromptProps } from './SignInPrompts';
 export { SmsCountDown, type CountDownHost, type CountDownState } from './smsCountDown';
 export {
