@@ -8,6 +8,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { navigate } from '../../core/navigation/NavigationService';
 import { texts } from '../../core/brandRecords';
 import { createTarvexSheet } from '../../styles/tarvex';
+import { useOnShow } from './hooks/useOnShow';
 
 addStyleSheets({ tarvex: createTarvexSheet });
 
@@ -142,18 +143,20 @@ export function TarvexPaymentButton({
     [run, cleanBasket, dispatch, checkoutWithProvider],
   );
 
-  useEffect(() => {
-    if (
-      Array.isArray(productVariantValidation) &&
-      productVariantValidation.length === 0 &&
-      validationType === PROVIDER_SLUG &&
-      currentPage === 'ProductDetail'
-    ) {
-      void productFlow();
-    }
-    // the validation result and its type start the flow; the rest is read when it runs
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productVariantValidation, validationType]);
+  // the validation result and its type start the flow; the rest is read when it runs
+  useOnShow(
+    () => {
+      if (
+        Array.isArray(productVariantValidation) &&
+        productVariantValidation.length === 0 &&
+        validationType === PROVIDER_SLUG &&
+        currentPage === 'ProductDetail'
+      ) {
+        void productFlow();
+      }
+    },
+    { again: [productVariantValidation, validationType] },
+  );
 
   const press = () => {
     if (currentPage === 'ProductDetail') {
