@@ -9,7 +9,7 @@ import { useWidgetFetch } from '../shared/hooks';
 import { TarvexPaymentButton } from '../shared/TarvexPaymentButton';
 import { isTarvexShown, useTarvex } from '../shared/useTarvex';
 import { wrapGrid } from '../pageContainerFactory';
-import pageContainerFactory from './page';
+import ProductDetail from './page';
 import {
   contentOptions,
   productDetailPageOptions,
@@ -236,4 +236,4 @@ export function ProductDetailGrid(page: any) {
 
 const { productDetail, basket } = dataContainers;
 
-export default pageContainerFactory(wrapGrid(ProductDetailGrid), productDetailPageOptions, { productDetail, basket });
+export default ProductDetail(wrapGrid(ProductDetailGrid), productDetailPageOptions, { productDetail, basket });
