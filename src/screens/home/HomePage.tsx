@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hasStartupLoad, retryStartupLoads, retryStartupLoadsNow, holdsFailure } from '../../core/startup';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 export type HomePageContainers = PageContainers<'basket' | 'menu' | 'widgets' | 'address'>;
 
@@ -45,11 +46,9 @@ function useHomePage(
   const user = useAppSelector((state) => state.auth?.auth?.user);
   const widgetsUrl = route?.params?.widgetsUrl;
 
-  useEffect(() => {
+  useOnShow(() => {
     if (widgetsUrl) dispatch(containers.widgets.actions.fetchWidgets(widgetsUrl));
-    // first show only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // shown again (back from another page): what failed at start-up is tried at once, not at its next round
   useEffect(() => {
