@@ -1,7 +1,7 @@
 // The tab bar's container: the label, the focused route and the press of a tab, around the view it is given.
 // A guarded tab sends a signed-out shopper to sign-in and stays where it is.
 import type { ComponentType } from 'react';
-import { texts } from '../../../core/brandRecords';
+import { pageTitles } from '../../../config/staticTextMaps/titles';
 import { useAppSelector } from '../../../core/store/hooks';
 import type { BottomTabBarProps, BottomTabBarViewProps, TabRoute, TabRouteParams } from './types';
 
@@ -23,7 +23,7 @@ export function pressTab(
   const target = redirect.route ?? 'SignIn';
   const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
   if (!signedIn && params.authRequired) {
-    navigation.navigate(target, redirect.params ?? { ...params, title: texts('signIn').PAGE_TITLE });
+    navigation.navigate(target, redirect.params ?? { ...params, title: pageTitles.signIn });
     return;
   }
   if (focused || event.defaultPrevented) return;
