@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import type { Store } from 'redux';
 import type { DataContainerRegistry } from '../../core/container';
 import { buildTestStore, fakeRequest, forgetBrand, registerBrand, renderPage } from '../../../test/support';
 import accountSettingsContainer from '../../containers/accountSettings';
@@ -32,7 +33,11 @@ const settle = () =>
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
 
-function showPage(make: (registry: DataContainerRegistry) => unknown, profileAnswer: unknown) {
+function showPage(
+  make: (registry: DataContainerRegistry) => unknown,
+  profileAnswer: unknown,
+  before: (store: Store) => void = () => undefined,
+) {
   const { request } = fakeRequest({ 'GET /users/profile/': profileAnswer });
   const { store, registry } = buildTestStore(
     {
@@ -44,6 +49,7 @@ function showPage(make: (registry: DataContainerRegistry) => unknown, profileAns
     request,
   );
   registerBrand();
+  before(store);
   renderPage(make(registry) as ComponentType<any>, { store, route: { name: 'Page', params: { title: 'Hesabım' } } });
 }
 
@@ -95,5 +101,24 @@ describe('profile while pending', () => {
     await settle();
     expect(await screen.findByTestId('profileFirstName')).toHaveValue('Ayşe');
     expect(screen.queryAllByTestId(/spinner/)).toHaveLength(0);
+  });
+});
+
+describe('profile on first show', () => {
+  it('clears the success of an earlier visit and shows the stored profile in the form, fetching nothing', async () => {
+    let fetches = 0;
+    showPage(
+      makeProfile,
+      () => {
+        fetches += 1;
+        return PROFILE;
+      },
+      // a save of an earlier visit whose success card was left without pressing its button
+      (store) => store.dispatch({ type: 'SET_PROFILE', data: { ...PROFILE, first_name: 'Ayşe Nur' } }),
+    );
+    await settle();
+    expect(screen.queryByTestId('profileSuccess')).toBeNull();
+    expect(await screen.findByTestId('profileFirstName')).toHaveValue('Ayşe Nur');
+    expect(fetches).toBe(0);
   });
 });
