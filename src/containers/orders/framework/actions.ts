@@ -3,9 +3,8 @@
 // No thunk fails towards its caller: a failure ends in a rejected action.
 import { BaseActions, typeCombine } from '../../../core/container';
 import type { Dispatch, GetState } from '../../../core/container';
-import { requireJsonBody } from '../../../core/request';
 import { constants as C } from './constants';
-import { idSegment, joinQuery, listPageUrl, nextPageUrl } from './paging';
+import { idSegment, joinQuery, listPageUrl, nextPageUrl, requireJsonBody } from '../../../core/request';
 
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 
