@@ -15,18 +15,30 @@ export interface SuccessCardProps {
   content?: unknown;
   buttonText: unknown;
   testID: string;
+  /** The content under the title inside the title's wrapper (the address form's card). */
+  contentInTitleWrapper?: boolean;
 }
 
-export function SuccessCard({ group, titleWrapper, title, content, buttonText, testID }: SuccessCardProps) {
+export function SuccessCard({
+  group,
+  titleWrapper,
+  title,
+  content,
+  buttonText,
+  testID,
+  contentInTitleWrapper = false,
+}: SuccessCardProps) {
   const g = (rule: string) => `${group}.${rule}`;
+  const contentText = content ? <Text className={g('boxContent')}>{content as ReactNode}</Text> : null;
   return (
     <View className={g('boxContainer')} testID={`${testID}Success`}>
       <View className={g('box')}>
         <Icon name="check" className={g('boxIcon')} />
         <View className={g(titleWrapper)}>
           <Text className={g('boxTitle')}>{title as ReactNode}</Text>
+          {contentInTitleWrapper ? contentText : null}
         </View>
-        {content ? <Text className={g('boxContent')}>{content as ReactNode}</Text> : null}
+        {contentInTitleWrapper ? null : contentText}
         <Button
           testID={`${testID}Home`}
           text={buttonText}
