@@ -2,7 +2,8 @@
 // invoice pages. Another member's order answers 404, as an unknown one does.
 import type { Request, Response } from 'express';
 import { sessionMember, signedInMember, type Member } from '../members';
-import { memberOrders as ordersOf, seededOldOrders } from '../orders';
+import { memberOrders, seededOldOrders } from '../orders';
+import { CANCELLATION_REASONS, requestCancellation, withRequests } from '../cancellations';
 import type { RouteModule } from '../context';
 
 const PAGE_SIZE = 10;
@@ -38,6 +39,8 @@ function sendPage(req: Request, res: Response, path: string, records: unknown[])
   });
 }
 
+/** The member's orders with the cancellation requests made on them. */
+const ordersOf = (member: Member) => memberOrders(member).map(withRequests);
 
 const ownOrder = (member: Member, id: string) => ordersOf(member).find((order) => String(order.id) === id);
 
@@ -50,6 +53,26 @@ function htmlPage(title: string, body: string): string {
 }
 
 export const orderRoutes: RouteModule = (router) => {
+  router.get(`${ORDERS}cancellation_reasons/`, (req, res) => {
+    if (!memberOf(req, res)) return;
+    res.json({ count: CANCELLATION_REASONS.length, next: null, previous: null, results: CANCELLATION_REASONS });
+  });
+
+  // one request for several items of one order: all are taken, or none
+  router.post(`${ORDERS}bulk_cancellation_requests/`, (req, res) => {
+    const member = memberOf(req, res);
+    if (!member) return;
+    const body: Record<string, unknown> = req.body && typeof req.body === 'object' ? req.body : {};
+    const number = text(body.number).trim();
+    const order = number ? ordersOf(member).find((entry) => String(entry.record.number).trim() === number) : undefined;
+    const refusal = order ? requestCancellation(order, body.cancel_order_items) : 'Sipariş bulunamadı.';
+    if (refusal) {
+      res.status(400).json({ non_field_errors: [refusal] });
+      return;
+    }
+    res.json({});
+  });
+
   router.get(ORDERS, (req, res) => {
     const member = memberOf(req, res);
     if (!member) return;

@@ -17,6 +17,9 @@ export interface SuccessCardProps {
   testID: string;
   /** The content under the title inside the title's wrapper (the address form's card). */
   contentInTitleWrapper?: boolean;
+  /** The button's own classes, where the group has none for it. */
+  buttonClassName?: string;
+  buttonTextClassName?: string;
 }
 
 export function SuccessCard({
@@ -27,6 +30,8 @@ export function SuccessCard({
   buttonText,
   testID,
   contentInTitleWrapper = false,
+  buttonClassName,
+  buttonTextClassName,
 }: SuccessCardProps) {
   const g = (rule: string) => `${group}.${rule}`;
   const contentText = content ? <Text className={g('boxContent')}>{content as ReactNode}</Text> : null;
@@ -42,8 +47,8 @@ export function SuccessCard({
         <Button
           testID={`${testID}Home`}
           text={buttonText}
-          className={g('button')}
-          textClassName={g('buttonText')}
+          className={buttonClassName ?? g('button')}
+          textClassName={buttonTextClassName ?? g('buttonText')}
           onPress={() => navigationReset([{ name: 'App' }])}
         />
       </View>
