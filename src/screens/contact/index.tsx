@@ -45,6 +45,9 @@ export function ContactGrid(page: ContactPage) {
           title={t.SUCCESS_TEXT}
           buttonText={t.SUCCESS_BUTTON_TEXT}
           testID="contact"
+          // the contact sheet styles no button: the kit's own, as the send button has it
+          buttonClassName="forms.button.regular"
+          buttonTextClassName="forms.button.buttonText"
         />
       </View>
     );
@@ -85,7 +88,10 @@ export function ContactGrid(page: ContactPage) {
               placeholder={{ tr: 'Konu Başlığı Seçiniz' }}
               data={page.getPickerData('subjects')}
               selectedItem={page.getFormValue('subject')}
-              validation={[...messages('subject'), page.state.localNonFieldErrors]}
+              validation={[
+                ...messages('subject'),
+                page.state.localNonFieldErrors ? [page.state.localNonFieldErrors] : [],
+              ]}
               onSelect={(choice) => page.handleOnChange('subject', choice?.value, choice?.isOrderNeeded === true)}
             />
             {subjectsFailed ? (
