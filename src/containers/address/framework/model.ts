@@ -18,27 +18,8 @@ export class Country {
   }
 }
 
-/** What one saved address is built from: the phone arrives as `phone`. */
-export interface AddressSource {
-  title?: string;
-  firstName?: string;
-  lastName?: string;
-  phone?: string;
-  pk?: number;
-  line?: string;
-  township?: Pair;
-  district?: Pair;
-  city?: Pair;
-  country: Country;
-  postCode?: string;
-  primary?: boolean;
-  isCorporate?: boolean;
-  taxNo?: string;
-  taxOffice?: string;
-  companyName?: string;
-  eBillTaxpayer?: boolean;
-  extraData: Record<string, unknown>;
-}
+/** What one saved address is built from: its fields, the phone arriving as `phone`; the type is worked out. */
+export type AddressSource = Omit<AddressData, 'type' | 'phoneNumber'> & { phone?: string };
 
 /** One saved address. */
 export class AddressData {
