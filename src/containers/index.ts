@@ -12,12 +12,14 @@ import basket from './basket';
 import checkout from './checkout';
 import combineDetail from './combineDetail';
 import contact from './contact';
+import coupons from './coupons';
 import email from './email';
 import customFrameworkSearch from './customFrameworkSearch';
 import customSearch from './customSearch';
 import favourite from './favourite';
 import favouriteList from './favouriteList';
 import menu from './menu';
+import notifications from './notifications';
 import oldOrders from './oldOrders';
 import orders from './orders';
 import password from './password';
@@ -37,10 +39,12 @@ export const dataContainers = {
   checkout,
   combineDetail,
   contact,
+  coupons,
   email,
   favourite,
   favouriteList,
   menu,
+  notifications,
   oldOrders,
   orders,
   productDetail,

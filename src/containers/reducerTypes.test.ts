@@ -14,6 +14,10 @@ import { CheckoutReducer } from './checkout/framework/reducer';
 import { ContactReducer } from './contact/framework/reducer';
 import { constants as contactConstants } from './contact/framework/constants';
 import { LITERAL, MP_SETTERS, constants as checkoutConstants } from './checkout/framework/constants';
+import { CouponsReducer } from './coupons/framework/reducer';
+import { constants as couponsConstants } from './coupons/framework/constants';
+import { NotificationsReducer } from './notifications/framework/reducer';
+import { constants as notificationsConstants } from './notifications/framework/constants';
 import { FavouriteListReducer } from './favouriteList/framework/reducer';
 import { constants as favouriteListConstants } from './favouriteList/framework/constants';
 import { OldOrdersReducer } from './oldOrders/framework/reducer';
@@ -115,6 +119,18 @@ const cases: Record<string, Case> = {
     make: () => new ContactReducer(),
     constants: contactConstants,
     keeps: ['ORDER_FIELD_NAME'],
+    more: [SIGN_OUT],
+  },
+  coupons: {
+    make: () => new CouponsReducer(),
+    constants: couponsConstants,
+    keeps: ['FETCH_COUPONS_FULFILLED'],
+    more: [SIGN_OUT],
+  },
+  notifications: {
+    make: () => new NotificationsReducer(),
+    constants: notificationsConstants,
+    keeps: ['COMMINUCATION_CHOICES'],
     more: [SIGN_OUT],
   },
   favouriteList: {

@@ -16,6 +16,7 @@ import { tarvexRoutes } from './tarvex';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { contactRoutes } from './contact';
+import { couponRoutes } from './coupons';
 import { coreRoutes } from './core';
 import { listingRoutes } from './listings';
 import { orderRoutes } from './orders';
@@ -42,4 +43,5 @@ export const routeModules: RouteModule[] = [
   orderRoutes,
   addressRoutes,
   contactRoutes,
+  couponRoutes,
 ];

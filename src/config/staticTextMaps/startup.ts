@@ -5,7 +5,6 @@
 import { app } from './app';
 import { collection } from './collection';
 import { compare } from './compare';
-import { coupons } from './coupons';
 import { currency } from './currency';
 import { dateTimePicker } from './dateTimePicker';
 import { home } from './home';
@@ -14,7 +13,6 @@ import { login } from './login';
 import { loyalty } from './loyalty';
 import { mapView } from './mapView';
 import { network } from './network';
-import { notifications } from './notifications';
 import { redirector } from './redirector';
 import { upgradeRequireApp } from './upgradeRequireApp';
 import { validation, validationRules } from './validation';
@@ -35,7 +33,7 @@ export const startupTextMaps: StartupTextMaps = {
   basket: titleOnly('basket'),
   checkout: titleOnly('checkout'),
   contact: titleOnly('contact'),
-  coupons,
+  coupons: titleOnly('coupons'),
   dateTimePicker,
   email: titleOnly('email'),
   favourite: titleOnly('favourite'),
@@ -45,7 +43,7 @@ export const startupTextMaps: StartupTextMaps = {
   loyalty,
   mapView,
   network,
-  notifications,
+  notifications: titleOnly('notifications'),
   orderCancel: titleOnly('orderCancel'),
   orderDetail: titleOnly('orderDetail'),
   orders: titleOnly('orders'),
