@@ -15,6 +15,7 @@ import {
 } from './checkout';
 import { createCombineSheet } from './combine';
 import { createContactSheet } from './contact';
+import { createCustomPageSheet } from './customPage';
 import { resolveEnvironment } from './environment';
 import { createFavouriteListSheet } from './favouriteList';
 import { createForgotPasswordSheet } from './forgotPassword';
@@ -67,6 +68,7 @@ const pageSheets: Partial<Record<RootKey, SheetCreator>> = {
   sideBar: createSideBarSheet,
   guestLogin: createGuestLoginSheet,
   guestLoginForm: createGuestLoginFormSheet,
+  customPage: createCustomPageSheet,
 };
 
 /**
