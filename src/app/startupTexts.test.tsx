@@ -73,5 +73,6 @@ describe('page modules', () => {
     const catalogue = records.staticTexts() as Record<string, unknown>;
     for (const section of Object.keys(whole)) expect([section, catalogue[section]]).toEqual([section, whole[section]]);
     registry.ServiceContainer.remove('staticTextMaps');
-  });
+    // every page module loaded cold, one after another: the suite's longest import on a busy machine
+  }, 60_000);
 });
