@@ -41,7 +41,7 @@ const positiveInteger = (value: unknown, fallback: number) => {
 const asList = (value: unknown): string[] =>
   (Array.isArray(value) ? value : value === undefined ? [] : [value]).map(String).filter((entry) => entry !== '');
 
-function pageLink(query: Record<string, any>, page: number): string {
+function pageLink(query: Record<string, unknown>, page: number): string {
   const params = new URLSearchParams();
   for (const [key, value] of Object.entries(query)) {
     if (key === 'page') continue;
@@ -55,7 +55,7 @@ export const favouriteRoutes: RouteModule = (router) => {
   router.get(PATH, (req, res) => {
     const member = memberOf(req, res);
     if (!member) return;
-    const query = req.query as Record<string, any>;
+    const query = req.query as Record<string, unknown>;
     const productIds = new Set(asList(query.product_id));
     const searchText = String(query.search_text ?? '')
       .trim()
