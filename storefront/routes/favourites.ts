@@ -1,7 +1,6 @@
 // The signed-in member's favourite products: the list (also the status of some products), add and remove.
-import type { Request, Response } from 'express';
 import { catalogue, serializeProduct } from '../catalogue';
-import { sessionMember, type Member } from '../members';
+import { signedInMember, type Member } from '../members';
 import type { RouteModule } from '../context';
 
 interface Favourite {
@@ -32,11 +31,7 @@ function bookOf(member: Member): FavouriteBook {
 }
 
 /** The signed-in member, or a 403 answer. */
-function memberOf(req: Request, res: Response): Member | undefined {
-  const member = sessionMember(req.session);
-  if (!member) res.status(403).json({ detail: 'Kimlik bilgileri verilmedi.' });
-  return member;
-}
+const memberOf = signedInMember;
 
 const positiveInteger = (value: unknown, fallback: number) => {
   const number = Number(value);
