@@ -119,6 +119,10 @@ function namesTaken(importer: string, module: ChunkModule, barrel: string): Set<
  * only re-exports, only the modules of the names taken are reached: the kit's index would otherwise reach
  * every part of the kit from any screen that draws one of them.
  */
+// modules the production build calls nothing of (the style checks run in development only): what they import is
+// not reached through them
+const developmentOnly = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]validate\.js$/;
+
 function reachOf(from: string[], info: ModuleInfoOf, dynamic = false): Set<string> {
   const taken = new Map<string, Set<string> | true>();
   const queue: [string, Set<string> | true][] = from.map((id) => [id, true]);
@@ -130,7 +134,7 @@ function reachOf(from: string[], info: ModuleInfoOf, dynamic = false): Set<strin
     if (fresh !== true && fresh.size === 0) continue;
     taken.set(id, fresh === true ? true : new Set([...(before ?? []), ...fresh]));
     const module = info(id);
-    if (!module) continue;
+    if (!module || developmentOnly.test(id)) continue;
     const barrel = barrelOf(id, module);
     if (barrel && fresh !== true) {
       for (const name of fresh)
@@ -296,6 +300,23 @@ const animatedListOnDemand = (list: string) =>
       `export default lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/Animated${list}'));\n`,
   );
 
+// The header's search bar is drawn only when a screen asks for one (none does on the first page); its module, with
+// its text input and pictures, loads then.
+const headerSearchBarOnDemand = () =>
+  replaceImport(
+    'header-search-bar-on-demand',
+    './HeaderSearchBar.js',
+    /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    "import { forwardRef, lazy, Suspense } from 'react';\n" +
+      "import { jsx } from 'react/jsx-runtime';\n" +
+      `const Bar = lazy(() => import(${JSON.stringify(
+        fileURLToPath(
+          new URL('./node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js', import.meta.url),
+        ),
+      )}).then((m) => ({ default: m.HeaderSearchBar })));\n` +
+      'export const HeaderSearchBar = forwardRef((props, ref) => jsx(Suspense, { fallback: null, children: jsx(Bar, { ...props, ref }) }));\n',
+  );
+
 // Each name imported from `react-native` comes from its own module of react-native-web (or from the stand-ins of
 // reactNativeWebExtras.ts), not through the package's index: every module the index names would otherwise be
 // bundled with the first script, whichever page draws it (text inputs, switches, pickers, section lists, ...).
@@ -355,6 +376,7 @@ export default defineConfig(({ mode }: { mode: string }) => ({
     preloadFonts(),
     withoutAxiosFetch(),
     colorLite(),
+    headerSearchBarOnDemand(),
     stackInteractionManager(),
     animatedListOnDemand('FlatList'),
     animatedListOnDemand('SectionList'),
