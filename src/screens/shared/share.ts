@@ -4,18 +4,14 @@ import { addTextSections, texts } from '../../core/brandRecords';
 import { Language } from '../../core/language';
 import { openSnackBar } from '../../core/overlays';
 import { shareContent, type ShareContent } from '../../platform/share';
+import { product as productSection } from '../../config/staticTextMaps/product';
 
-// the product texts (the snack bar's among them) come with the first copy: the home page's footer shares too
-async function productTexts(): Promise<void> {
-  const { product } = await import('../../config/staticTextMaps/product');
-  addTextSections({ product });
-}
+addTextSections({ product: productSection });
 
 /** Never rejects: a refused share changes nothing on the page. */
 export async function shareFromPage(content: ShareContent): Promise<void> {
   const outcome = await shareContent(content).catch(() => 'none' as const);
   if (outcome !== 'copied') return;
-  await productTexts();
   const store = ServiceContainer.get('store') as { dispatch(action: unknown): unknown } | undefined;
   store?.dispatch(
     openSnackBar({ text: Language.translate(texts('product').SHARE_COPIED), type: 'success', safelyTranslation: true }),
