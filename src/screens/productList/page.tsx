@@ -8,6 +8,7 @@ import { hideAlert, openSnackBar, showAlert } from '../../core/overlays';
 import { Language } from '../../core/language';
 import { hasOwnProperty } from '../../core/utils/objectSelector';
 import type { RootState } from '../../core/container';
+import { routeEntry } from '../../containers/productList';
 import {
   classPageFactory,
   type ClassGrid,
@@ -56,7 +57,7 @@ export const routeNameOf = (route: any): string => route?.params?.routeName || D
 
 function mapStateToProps(state: RootState, ownProps: PageProps) {
   const slice = state?.productList;
-  const entry = slice?.[routeNameOf(ownProps?.route)] ?? EMPTY;
+  const entry = routeEntry(slice, routeNameOf(ownProps?.route)) ?? EMPTY;
   const basket = state?.basket ?? EMPTY;
   return {
     products: entry.products ?? NO_ITEMS,
