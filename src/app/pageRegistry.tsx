@@ -90,6 +90,9 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   GuestLogin: onDemandPage('GuestLogin', () => import('../screens/guestLogin')),
   GuestLoginForm: onDemandPage('GuestLoginForm', () => import('../screens/guestLoginForm')),
   TarvexCheckout: onDemandPage('TarvexCheckout', () => import('../screens/tarvexCheckout')),
+  Address: onDemandPage('Address', () => import('../screens/address')),
+  SaveAddress: onDemandPage('SaveAddress', () => import('../screens/saveAddress')),
+  Contact: onDemandPage('Contact', () => import('../screens/contact')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

@@ -5,3 +5,4 @@ export { shopBaseUrl, shopUrl, joinShopUrl, resolveShopUrl, isShopUrl, isShopReq
 export { setWebEnv, getWebEnv, isNextJS } from './webEnv';
 export type { WebEnv } from './webEnv';
 export { productJsonUrl, requireJsonBody } from './shopPages';
+export { joinQuery, nextPageUrl, listPageUrl, idSegment } from './paging';
