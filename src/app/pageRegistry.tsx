@@ -96,9 +96,12 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */
-export function preloadPage(name: PageName): void {
+export function preloadPage(name: PageName): Promise<void> {
   // a failure shows on the page itself when it is drawn
-  builtPages[name]?.preload().catch(() => undefined);
+  return Promise.resolve(builtPages[name]?.preload()).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 const pages: Record<string, ComponentType<any>> = { Initial };
