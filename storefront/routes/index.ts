@@ -16,6 +16,7 @@ import { tarvexRoutes } from './tarvex';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { contactRoutes } from './contact';
+import { contentPageRoutes } from './contentPages';
 import { couponRoutes } from './coupons';
 import { coreRoutes } from './core';
 import { listingRoutes } from './listings';
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   couponRoutes,
+  contentPageRoutes,
 ];
