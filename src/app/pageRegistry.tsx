@@ -93,6 +93,9 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   Address: onDemandPage('Address', () => import('../screens/address')),
   SaveAddress: onDemandPage('SaveAddress', () => import('../screens/saveAddress')),
   Contact: onDemandPage('Contact', () => import('../screens/contact')),
+  WebViewPages: onDemandPage('WebViewPages', () => import('../screens/webViewPages')),
+  RedirectorPage: onDemandPage('RedirectorPage', () => import('../screens/redirectorPage')),
+  WebViewVideo: onDemandPage('WebViewVideo', () => import('../screens/webViewVideo')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

@@ -31,6 +31,8 @@ type Specific = {
   /** `url`: a query appended to the first load; `searchKey`: the text the list was searched for. */
   Favourite: CommonRouteParams & { url?: string; searchKey?: string };
   WebViewPages: ShopPageParams & { webViewUrl?: string };
+  /** The address to play. */
+  WebViewVideo: CommonRouteParams & { url?: string };
   HomePage: WidgetPageParams;
   CustomPage: WidgetPageParams;
   CampaignsBanner: WidgetPageParams;

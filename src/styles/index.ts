@@ -11,7 +11,10 @@ import {
   createCheckoutSuccessSheet,
   createGuestLoginFormSheet,
   createGuestLoginSheet,
+  createRedirectorPageSheet,
   createWebCheckoutSheet,
+  createWebViewPagesSheet,
+  createWebViewVideoSheet,
 } from './checkout';
 import { createCombineSheet } from './combine';
 import { createContactSheet } from './contact';
@@ -69,6 +72,9 @@ const pageSheets: Partial<Record<RootKey, SheetCreator>> = {
   guestLogin: createGuestLoginSheet,
   guestLoginForm: createGuestLoginFormSheet,
   customPage: createCustomPageSheet,
+  webViewPages: createWebViewPagesSheet,
+  redirectorPage: createRedirectorPageSheet,
+  webViewVideo: createWebViewVideoSheet,
 };
 
 /**

@@ -6,14 +6,18 @@ export interface RecordingOrientation extends ScreenOrientation {
   calls: OrientationCall[];
   /** Every call, in the order they settled: a call settles one macrotask after it is made. */
   settled: OrientationCall[];
+  /** Calls and settlings in one order: "unlock", then "unlock settled". */
+  events: string[];
 }
 
 export function createRecordingOrientation(): RecordingOrientation {
   const record = (name: OrientationCall) => () => {
     fake.calls.push(name);
+    fake.events.push(name);
     return new Promise<void>((resolve) =>
       setTimeout(() => {
         fake.settled.push(name);
+        fake.events.push(`${name} settled`);
         resolve();
       }, 0),
     );
@@ -21,6 +25,7 @@ export function createRecordingOrientation(): RecordingOrientation {
   const fake: RecordingOrientation = {
     calls: [],
     settled: [],
+    events: [],
     unlock: record('unlock'),
     lockLandscape: record('lockLandscape'),
     lockPortraitUp: record('lockPortraitUp'),

@@ -13,7 +13,6 @@ import { login } from './login';
 import { loyalty } from './loyalty';
 import { mapView } from './mapView';
 import { network } from './network';
-import { redirector } from './redirector';
 import { upgradeRequireApp } from './upgradeRequireApp';
 import { validation, validationRules } from './validation';
 import { pageTitles } from './titles';
@@ -55,7 +54,6 @@ export const startupTextMaps: StartupTextMaps = {
   signUp: titleOnly('signUp'),
   upgradeRequireApp,
   validation,
-  redirector,
   languageConfig,
   home,
   validationRules,
