@@ -346,7 +346,6 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           srcDoc={postedFrame === 0 ? html : undefined}
           sandbox={html !== undefined ? SANDBOX_HTML : undefined}
           allow={frameAllowList({ mediaPlaybackRequiresUserAction, allowsFullscreenVideo })}
-          allowFullScreen={allowsFullscreenVideo ? true : undefined}
           onLoad={handleLoad}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />
