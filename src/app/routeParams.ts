@@ -33,8 +33,8 @@ type Specific = {
   HomePage: WidgetPageParams;
   CustomPage: WidgetPageParams;
   CampaignsBanner: WidgetPageParams;
-  /** The completed order's JSON address, relative to the shop. */
-  CheckoutSuccess: CommonRouteParams & { url?: string };
+  /** The completed order's JSON address, relative to the shop (null while the slice holds none). */
+  CheckoutSuccess: CommonRouteParams & { url?: string | null };
   /** The provider's checkout address (`title`, the payment page's title, is not shown). */
   TarvexCheckout: CommonRouteParams & { url?: string };
   OrderDetail: OrderPageParams;
@@ -42,6 +42,8 @@ type Specific = {
   OrderCancel: OrderPageParams;
   /** The language in use, which the page ticks. */
   Languages: CommonRouteParams & { language?: LanguageEntry };
+  /** `url`: the list the scanned code is looked up in; `navigateAfterScan`: the route that shows it. */
+  BarcodeScanner: CommonRouteParams & { url?: string; navigateAfterScan?: string };
   /** After signing in, the page the member was on the way to. */
   SignIn: CommonRouteParams & { redirectPage?: { name: string; params?: Record<string, unknown> } };
 };

@@ -4,16 +4,33 @@
 // component handing its grid a flat record) and the class kind (a store-bound class handing its grid itself).
 import { Component, createElement, memo, type ComponentType, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { BaseContainer, RootState } from '../core/container';
+import type { ContainerKey, dataContainers } from '../containers';
 
-type RouteParamList = ReactNavigation.RootParamList;
+// a mapped copy: the navigator's types want a record of routes, which an interface is not
+type RouteParamList = { [R in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[R] };
 
 /** A route name of the app (its parameters are declared beside the route table). */
 export type PageRouteName = keyof RouteParamList & string;
 
+/** The stack's navigation as a page of route `R` holds it: every route's parameters are typed. */
+export type PageNavigation<R extends PageRouteName = PageRouteName> = StackNavigationProp<RouteParamList, R>;
+
+/** What a route named by data (a link, a stored redirect) is opened with: its name is only known at run time. */
+export interface NavigationByName {
+  navigate(name: string, params?: object): void;
+  replace(name: string, params?: object): void;
+}
+
+/** The page's navigation for a route whose name comes from data, which the route table cannot check. */
+export function byName(navigation: PageNavigation | undefined): NavigationByName | undefined {
+  return navigation as unknown as NavigationByName | undefined;
+}
+
 /** What the navigator gives a page of route `R`: its parameters typed, every one optional. */
 export interface PageProps<R extends PageRouteName = PageRouteName> {
-  navigation?: any;
+  navigation?: PageNavigation<R>;
   route?: { key?: string; name: R; params?: RouteParamList[R] };
 }
 
@@ -22,8 +39,19 @@ export interface ClassPageProps extends PageProps {
   dispatch: (action: any) => any;
 }
 
-/** The data containers a page's view module hands its factory, by registry key. */
-export type PageContainers<K extends string = string> = Record<K, BaseContainer>;
+type Registry = typeof dataContainers;
+
+/**
+ * The data containers a page's view module hands its factory, by registry key: each the registered container
+ * with its own actions type (a key whose container is not registered yet is a plain container).
+ */
+export type PageContainers<K extends string = ContainerKey> = {
+  [P in K]: P extends keyof Registry
+    ? Registry[P] extends BaseContainer<infer State, infer Actions>
+      ? BaseContainer<State, Actions>
+      : never
+    : BaseContainer;
+};
 
 export type HookGrid<R = any> = (record: R) => ReactNode;
 export type ClassGrid<I = any> = (instance: I) => ReactNode;
@@ -63,12 +91,13 @@ export type PageFactory<A extends unknown[], P = any> = ((...args: A) => Compone
   slots: PageSlots<any>;
 };
 
-/** `N`: the routes the page is shown under, whose parameters it reads. */
+/** `N`: the routes the page is shown under, whose parameters it reads; `P`: its props, a route's by default. */
 export interface HookPageDefinition<
   A extends unknown[],
   S extends SlotValues,
   R,
   N extends PageRouteName = PageRouteName,
+  P extends object = PageProps<N>,
 > {
   /** The page component's display name. */
   name: string;
@@ -78,20 +107,24 @@ export interface HookPageDefinition<
    * The page's own part of every draw: reads its slices, runs its on-show steps and returns the record for the
    * grid. It runs on every draw, before the grid.
    */
-  usePage: (props: PageProps<N>, slots: S) => R;
+  usePage: (props: P, slots: S) => R;
 }
 
 /**
  * A hook-kind page. The grid is called as a plain function in the page's own draw, so any hooks inside it
  * belong to the page and must run in the same order on every draw; a page without a grid draws nothing.
  */
-export function hookPageFactory<A extends unknown[], S extends SlotValues, R, N extends PageRouteName = PageRouteName>(
-  definition: HookPageDefinition<A, S, R, N>,
-): PageFactory<A, PageProps<N>> {
+export function hookPageFactory<
+  A extends unknown[],
+  S extends SlotValues,
+  R,
+  N extends PageRouteName = PageRouteName,
+  P extends object = PageProps<N>,
+>(definition: HookPageDefinition<A, S, R, N, P>): PageFactory<A, P> {
   const slots = new PageSlots<S>();
   const { usePage } = definition;
 
-  function HookPage(props: PageProps<N>) {
+  function HookPage(props: P) {
     // the component is reached only through the factory, so the slots are filled by the first draw
     const record = usePage(props, slots.get());
     return slots.draw(record);

@@ -135,7 +135,7 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
     handedOver.current = true;
     requestLandingContents(widgets);
     if (appSettings().SPLASH_SCREEN) {
-      void navigateRedirectorPage(widgets, navigation);
+      if (navigation) void navigateRedirectorPage(widgets, navigation);
     } else {
       navigationReset([{ name: 'App' }]);
     }

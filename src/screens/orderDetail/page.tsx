@@ -59,7 +59,7 @@ function useOrderDetailPage(
 
   const openPage = (title: unknown, url: unknown) => {
     const webViewUrl = webPageUrl(url);
-    if (webViewUrl) navigation.navigate('WebViewPages', { title, webViewUrl });
+    if (webViewUrl) navigation?.navigate('WebViewPages', { title, webViewUrl });
   };
 
   return {
@@ -70,7 +70,7 @@ function useOrderDetailPage(
     failed: !pendingOrderDetail && order === NO_ORDER,
     ...handlers,
     goToOrderCancel: () =>
-      navigation.navigate('OrderCancel', { title: texts('orderCancel').PAGE_TITLE, orderId: order.id }),
+      navigation?.navigate('OrderCancel', { title: texts('orderCancel').PAGE_TITLE, orderId: order.id }),
     goToWebView: () => openPage(texts('orderDetail').INVOICE_TITLE, order.invoiceUrl),
     goToShippingDetail: () =>
       openPage(

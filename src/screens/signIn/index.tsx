@@ -128,7 +128,7 @@ export function SignInGrid({
             <View className="signIn.loginForm.forgotPasswordContainer">
               <TouchableOpacity
                 testID="signInForgotPassword"
-                onPress={() => navigation.navigate('ForgotPassword', { title: pageTitle('forgotPassword') })}
+                onPress={() => navigation?.navigate('ForgotPassword', { title: pageTitle('forgotPassword') })}
               >
                 <Text className="signIn.loginForm.forgotPasswordContent">{t.FORGOT_PASSWORD}</Text>
               </TouchableOpacity>
@@ -168,7 +168,7 @@ export function SignInGrid({
               text={t.SIGN_UP_BUTTON}
               className="forms.button.bordered"
               textClassName="forms.button.borderedButtonText"
-              onPress={() => navigation.navigate('SignUp', { title: pageTitle('signUp') })}
+              onPress={() => navigation?.navigate('SignUp', { title: pageTitle('signUp') })}
             />
           </View>
         </View>

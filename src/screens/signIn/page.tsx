@@ -2,7 +2,7 @@
 // leaves once a new member is signed in: to `redirectPage` when given, else back (not from the success page).
 import { Component, type ReactNode } from 'react';
 import type { BaseContainer } from '../../core/container';
-import { classPageFactory, type ClassPageProps, type PageProps, type PageSlots } from '../pageContainerFactory';
+import { byName, classPageFactory, type ClassPageProps, type PageProps, type PageSlots } from '../pageContainerFactory';
 
 export interface SignInForm {
   email: string;
@@ -76,7 +76,7 @@ export default classPageFactory({
         const { navigation, route, user, currentPage } = this.props;
         const move = leaveAfterSignIn(previous.user, user, route?.params?.redirectPage, currentPage);
         if (!move) return;
-        if ('replace' in move) navigation?.replace(move.replace.name, move.replace.params);
+        if ('replace' in move) byName(navigation)?.replace(move.replace.name, move.replace.params);
         else navigation?.goBack();
       }
 
