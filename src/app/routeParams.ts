@@ -21,7 +21,8 @@ interface OrderPageParams extends CommonRouteParams {
 }
 
 type Specific = {
-  ProductDetail: ShopPageParams;
+  /** `listingKwargs`: the listing arguments of a set card's first offer. */
+  ProductDetail: ShopPageParams & { listingKwargs?: Record<string, unknown> };
   ProductList: ShopPageParams & { category_ids?: unknown; [filter: string]: unknown };
   CombineDetail: ShopPageParams;
   /** A text to search for at once and to show as the field's placeholder. */
