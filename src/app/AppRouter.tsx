@@ -24,9 +24,16 @@ interface FocusedRoute {
   name?: string;
 }
 
+/** A route of a navigation state, holding the state of the navigator nested in it, if any. */
+interface NestedRoute {
+  key?: string;
+  name: string;
+  state?: { index?: number; routes?: readonly NestedRoute[] };
+}
+
 /** The focused route: at each level the route at the level's index, descending into nested states. */
 export function focusedRoute(state: NavigationState | Partial<NavigationState> | undefined): FocusedRoute | undefined {
-  let route: any = state?.routes?.[state.index ?? 0];
+  let route: NestedRoute | undefined = state?.routes?.[state.index ?? 0];
   while (route?.state?.routes) route = route.state.routes[route.state.index ?? 0];
   return route ? { key: route.key, name: route.name } : undefined;
 }
@@ -110,11 +117,7 @@ export class AppRouter extends Component<AppRouterProps> {
       <View style={styles.full}>
         <Provider store={store}>
           <View style={styles.full}>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={this.onReady}
-              onStateChange={this.onStateChange}
-            >
+            <NavigationContainer ref={navigationRef} onReady={this.onReady} onStateChange={this.onStateChange}>
               <RouterComponent />
             </NavigationContainer>
             <NetworkModal />

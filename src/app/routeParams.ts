@@ -31,7 +31,8 @@ type Specific = {
   /** `url`: a query appended to the first load; `searchKey`: the text the list was searched for. */
   Favourite: CommonRouteParams & { url?: string; searchKey?: string };
   WebViewPages: ShopPageParams & { webViewUrl?: string };
-  HomePage: WidgetPageParams;
+  /** `screen`: the drawer's screen to open (its only one, the home page). */
+  HomePage: WidgetPageParams & { screen?: 'Home' };
   CustomPage: WidgetPageParams;
   CampaignsBanner: WidgetPageParams;
   /** The completed order's JSON address, relative to the shop (null while the slice holds none). */
@@ -43,6 +44,13 @@ type Specific = {
   OrderCancel: OrderPageParams;
   /** The language in use, which the page ticks. */
   Languages: CommonRouteParams & { language?: LanguageEntry };
+  /** The card's product and what the comparison page offers with it. */
+  CompareProducts: CommonRouteParams & {
+    product?: unknown;
+    selectedCompareCategory?: unknown;
+    comparCategories?: unknown;
+    addToCart?: (product: unknown, options?: unknown) => void;
+  };
   /** `url`: the list the scanned code is looked up in; `navigateAfterScan`: the route that shows it. */
   BarcodeScanner: CommonRouteParams & { url?: string; navigateAfterScan?: string };
   /** After signing in, the page the member was on the way to. */

@@ -17,14 +17,17 @@ export type PageRouteName = keyof RouteParamList & string;
 /** The stack's navigation as a page of route `R` holds it: every route's parameters are typed. */
 export type PageNavigation<R extends PageRouteName = PageRouteName> = StackNavigationProp<RouteParamList, R>;
 
+/** What a part below a page opens routes with: the page's navigation (of any route), or the part's fake of it. */
+export type PartNavigation = Partial<Pick<PageNavigation, 'navigate' | 'replace' | 'goBack'>>;
+
 /** What a route named by data (a link, a stored redirect) is opened with: its name is only known at run time. */
 export interface NavigationByName {
-  navigate(name: string, params?: object): void;
-  replace(name: string, params?: object): void;
+  navigate?(name: string, params?: object): void;
+  replace?(name: string, params?: object): void;
 }
 
 /** The page's navigation for a route whose name comes from data, which the route table cannot check. */
-export function byName(navigation: PageNavigation | undefined): NavigationByName | undefined {
+export function byName(navigation: PartNavigation | undefined): NavigationByName | undefined {
   return navigation as unknown as NavigationByName | undefined;
 }
 

@@ -12,8 +12,8 @@ export interface AccountContainers {
 }
 
 export interface AccountRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Account'>['navigation'];
+  route: PageProps<'Account'>['route'];
   handleLogout: () => Promise<void>;
   profile: { firstName?: string; lastName?: string };
   pending: boolean;

@@ -11,8 +11,8 @@ import { BEFORE_CONTENT_SCRIPT, INJECTED_OBJECT, handleCheckoutMessage, type Che
 export type WebCheckoutContainers = PageContainers<'webCheckout'>;
 
 export interface WebCheckoutRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Checkout'>['navigation'];
+  route: PageProps<'Checkout'>['route'];
   /** The shop's checkout is prepared: the web view shows (true means ready, not busy). */
   loading: boolean;
   /** Preparing the checkout failed; `retry` starts again. */

@@ -10,8 +10,8 @@ import { hasAnyProperty } from '../../core/utils/objectSelector';
 export type CheckoutSuccessContainers = PageContainers<'webCheckout'> & Partial<PageContainers<'orders'>>;
 
 export interface CheckoutSuccessRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'CheckoutSuccess'>['navigation'];
+  route: PageProps<'CheckoutSuccess'>['route'];
   /** Until this visit's order fetch has ended: never an older or an empty order. */
   pending: boolean;
   /** This visit's order fetch failed; `retry` asks again. */

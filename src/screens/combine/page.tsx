@@ -8,8 +8,8 @@ import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } f
 export type CombineContainers = PageContainers<'combineDetail'>;
 
 export interface CombineRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'CombineDetail'>['navigation'];
+  route: PageProps<'CombineDetail'>['route'];
   product: any;
   combineProducts: any[];
   /** This visit's fetch is running. */

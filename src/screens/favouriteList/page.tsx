@@ -10,8 +10,8 @@ import { texts } from '../../core/brandRecords';
 export type FavouriteListContainers = PageContainers<'basket' | 'favouriteList'>;
 
 export interface FavouriteListRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Favourite'>['navigation'];
+  route: PageProps<'Favourite'>['route'];
   favourites: ReadonlyArray<any>;
   initialSuccess: boolean;
   nextPage: any;

@@ -50,7 +50,7 @@ export function guestLoginGrid(record: GuestLoginRecord) {
               <View className={g('forgotPasswordContainer')}>
                 <TouchableOpacity
                   testID="guestLoginForgotPassword"
-                  onPress={() => navigation.navigate('ForgotPassword', { title: pageTitle('forgotPassword') })}
+                  onPress={() => navigation?.navigate('ForgotPassword', { title: pageTitle('forgotPassword') })}
                 >
                   <Text className={g('forgotPasswordContent')}>{signIn.FORGOT_PASSWORD}</Text>
                 </TouchableOpacity>
@@ -76,7 +76,7 @@ export function guestLoginGrid(record: GuestLoginRecord) {
               text={guest.BOX_BUTTON_TEXT}
               className="forms.button.bordered"
               textClassName="forms.button.borderedButtonText"
-              onPress={() => navigation.replace('GuestLoginForm', { title: guest.PAGE_TITLE })}
+              onPress={() => navigation?.replace('GuestLoginForm', { title: guest.PAGE_TITLE })}
             />
           </View>
           <View className={g('registerContainer')}>
@@ -88,7 +88,7 @@ export function guestLoginGrid(record: GuestLoginRecord) {
                 text={signIn.SIGN_UP_BUTTON}
                 className="forms.button.bordered"
                 textClassName="forms.button.borderedButtonText"
-                onPress={() => navigation.navigate('SignUp', { title: pageTitle('signUp') })}
+                onPress={() => navigation?.navigate('SignUp', { title: pageTitle('signUp') })}
               />
             </View>
           </View>

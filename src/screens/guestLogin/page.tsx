@@ -16,8 +16,8 @@ export interface GuestLoginRecord {
   error: Record<string, any>;
   validation: Record<string, any>;
   apiError: Record<string, any>;
-  navigation: any;
-  route: any;
+  navigation: PageProps<'GuestLogin'>['navigation'];
+  route: PageProps<'GuestLogin'>['route'];
   email: string | undefined;
   password: string | undefined;
   handleLogin: () => void;

@@ -21,8 +21,8 @@ export interface GuestLoginFormRecord {
   apiError: Record<string, any>;
   /** The last send failed without the shop's word on the form (no answer, or not a usable one). */
   requestFailed: boolean;
-  navigation: any;
-  route: any;
+  navigation: PageProps<'GuestLoginForm'>['navigation'];
+  route: PageProps<'GuestLoginForm'>['route'];
   sendForm: () => void;
   handleFormChange: (key: string, value: unknown) => void;
   getFormValue: (key: string) => any;

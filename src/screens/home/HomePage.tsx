@@ -9,8 +9,8 @@ import { hasStartupLoad, retryStartupLoads, holdsFailure } from '../../core/star
 export type HomePageContainers = PageContainers<'basket' | 'menu' | 'widgets' | 'address'>;
 
 export interface HomePageRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'HomePage' | 'Home'>['navigation'];
+  route: PageProps<'HomePage' | 'Home'>['route'];
   pending: boolean;
   /** The widget list could not be fetched: the page shows the failure view instead of a blank page. */
   failed: boolean;

@@ -8,8 +8,8 @@ import { useOrderList } from '../shared/orders';
 export type OldOrdersContainers = PageContainers<'orders' | 'oldOrders'>;
 
 export interface OldOrdersRecord extends ReturnType<typeof useOrderList> {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'OldOrders'>['navigation'];
+  route: PageProps<'OldOrders'>['route'];
   dispatch: (action: any) => any;
   orders: OldOrdersContainers['orders'];
   handleEndReached: () => void;

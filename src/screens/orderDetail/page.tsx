@@ -11,8 +11,8 @@ export type OrderDetailContainers = PageContainers<'orders'>;
 const NO_ORDER: Record<string, any> = Object.freeze({});
 
 export interface OrderDetailRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'OrderDetail'>['navigation'];
+  route: PageProps<'OrderDetail'>['route'];
   /** The route's order once it is in the slice, else an empty record. */
   order: any;
   pendingOrderDetail: boolean;

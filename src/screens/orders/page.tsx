@@ -8,8 +8,8 @@ import { useOrderList } from '../shared/orders';
 export type OrdersContainers = PageContainers<'orders'>;
 
 export interface OrdersRecord extends ReturnType<typeof useOrderList> {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Orders'>['navigation'];
+  route: PageProps<'Orders'>['route'];
   orderNumber: string;
   dispatch: (action: any) => any;
   handleOnChange: (text: string) => void;

@@ -8,7 +8,7 @@ import { Header } from '../../ui/header';
 import { useWidgetFetch } from '../shared/hooks';
 import { TarvexPaymentButton } from '../shared/TarvexPaymentButton';
 import { isTarvexShown, useTarvex } from '../shared/useTarvex';
-import { wrapGrid } from '../pageContainerFactory';
+import { wrapGrid, type PageProps } from '../pageContainerFactory';
 import pageContainerFactory from './page';
 import {
   contentOptions,
@@ -60,7 +60,7 @@ addStyleSheets({ productDetail: createProductDetailSheet });
 const G = 'productDetail.gridElements';
 
 /** The route as shared: its `url` without one leading "/". */
-function shareRoute(route: any) {
+function shareRoute(route: PageProps<'ProductDetail'>['route']) {
   const url = route?.params?.url;
   return { ...route, params: { ...route?.params, url: typeof url === 'string' ? url.replace(/^\//, '') : url } };
 }

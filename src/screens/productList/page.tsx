@@ -52,7 +52,7 @@ interface ProductListSlots {
   options: Record<string, any>;
 }
 
-export const routeNameOf = (route: any): string => route?.params?.routeName || DEFAULT_ROUTE_NAME;
+export const routeNameOf = (route: PageProps['route']): string => route?.params?.routeName || DEFAULT_ROUTE_NAME;
 
 function mapStateToProps(state: RootState, ownProps: PageProps) {
   const slice = state?.productList;

@@ -8,8 +8,8 @@ import { useOrderList } from '../shared/orders';
 export type RefundsContainers = PageContainers<'orders'>;
 
 export interface RefundsRecord extends ReturnType<typeof useOrderList> {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Refunds'>['navigation'];
+  route: PageProps<'Refunds'>['route'];
   handleEndReached: () => void;
 }
 

@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { Container, type ClassName } from '../../ui';
 import { Header } from '../../ui/header';
+import type { PartNavigation, PageProps } from '../pageContainerFactory';
 
 export function PageFrame({
   className,
@@ -10,8 +11,8 @@ export function PageFrame({
   children,
 }: {
   className: ClassName;
-  navigation: any;
-  route: any;
+  navigation?: PartNavigation;
+  route?: PageProps['route'];
   children?: ReactNode;
 }) {
   return (

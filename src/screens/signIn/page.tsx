@@ -76,8 +76,8 @@ export default classPageFactory({
         const { navigation, route, user, currentPage } = this.props;
         const move = leaveAfterSignIn(previous.user, user, route?.params?.redirectPage, currentPage);
         if (!move) return;
-        if ('replace' in move) byName(navigation)?.replace(move.replace.name, move.replace.params);
-        else navigation?.goBack();
+        if ('replace' in move) byName(navigation)?.replace?.(move.replace.name, move.replace.params);
+        else navigation?.goBack?.();
       }
 
       handleOnChange = (key: string, value: string) => this.setState({ form: { ...this.state.form, [key]: value } });

@@ -11,6 +11,8 @@ import { addStyleSheets, Button, FailureView, Image, ScrollView, Text, Touchable
 import { Price } from '../../../ui/common';
 import { Status } from './Status';
 import { isOrderOf, webPageUrl } from './links';
+import { productLink } from '../products/productLink';
+import type { PartNavigation } from '../../pageContainerFactory';
 import { createOrdersSheet } from '../../../styles/orders';
 import { orderCancel as orderCancelSection } from '../../../config/staticTextMaps/orderCancel';
 import { orderDetail as orderDetailSection } from '../../../config/staticTextMaps/orderDetail';
@@ -23,7 +25,7 @@ const C = 'orders.views.multiItemCard';
 
 export interface MultiItemCardProps {
   order: any;
-  navigation: any;
+  navigation?: PartNavigation;
   isOldOrder?: boolean;
 }
 
@@ -41,7 +43,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
   const trackingUrl = isOldOrder ? undefined : webPageUrl(order?.trackingUrl);
 
   const navigateToDetail = () =>
-    navigation.navigate(isOldOrder ? 'OldOrderDetail' : 'OrderDetail', {
+    navigation?.navigate?.(isOldOrder ? 'OldOrderDetail' : 'OrderDetail', {
       title: texts('orderDetail').PAGE_TITLE,
       orderId: order.id,
     });
@@ -55,7 +57,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
       setRefundFailed(true);
       return;
     }
-    navigation.navigate('OrderCancel', { title: texts('orderCancel').PAGE_TITLE, orderId: order.id });
+    navigation?.navigate?.('OrderCancel', { title: texts('orderCancel').PAGE_TITLE, orderId: order.id });
   };
 
   return (
@@ -114,9 +116,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
               {!isOldOrder && item.url ? (
                 <TouchableOpacity
                   testID="orderItemLink"
-                  onPress={() =>
-                    navigation.navigate('ProductDetail', { url: item.url, title: item.name, safelyTranslation: true })
-                  }
+                  onPress={() => navigation?.navigate?.('ProductDetail', productLink(item))}
                 >
                   {picture}
                 </TouchableOpacity>
@@ -132,7 +132,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
           <Button
             text={orders.CARGO}
             testID="orderCargo"
-            onPress={() => navigation.navigate('WebViewPages', { title: orders.TRACKING, webViewUrl: trackingUrl })}
+            onPress={() => navigation?.navigate?.('WebViewPages', { title: orders.TRACKING, webViewUrl: trackingUrl })}
           />
         </View>
       ) : null}

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { Button, Text, TouchableOpacity, View } from '../../../../ui';
 import { texts } from '../../../../core/brandRecords';
+import type { PartNavigation } from '../../../pageContainerFactory';
 
 interface DialogProps {
   group: string;
@@ -101,7 +102,7 @@ export function ErrorModal({ errorModal, error, onRequestClose }: ErrorModalProp
 export interface ProductAddedToFavouriteModalProps {
   visible?: boolean;
   product: any;
-  navigation?: any;
+  navigation?: PartNavigation;
   dispatch?: (action: any) => any;
   hideAction?: () => any;
 }
