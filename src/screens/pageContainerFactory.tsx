@@ -164,7 +164,7 @@ function bindToStore(
 ): ComponentType<PageProps & Record<string, any>> {
   function StoreBound(ownProps: PageProps & Record<string, any>) {
     const dispatch = useDispatch();
-    const mapped = useSelector((state: any) => mapStateToProps(state, ownProps), shallowEqual);
+    const mapped = useSelector((state: RootState) => mapStateToProps(state, ownProps), shallowEqual);
     return createElement(PageClass, { ...ownProps, ...mapped, dispatch });
   }
   return memo(StoreBound) as unknown as ComponentType<PageProps & Record<string, any>>;

@@ -53,7 +53,13 @@ const EMPTY: Record<string, any> = {};
 const NONE: any[] = [];
 
 /** Where the check-out button leads, read from the slices at the press. */
-export function checkoutTarget(state: any, options: { nativeCheckout?: boolean } = {}): [string, any] {
+/** The slices the check-out button reads. */
+interface CheckoutTargetState {
+  auth?: { auth?: { user?: unknown } };
+  checkout?: { indexPage?: { canGuestPurchase?: unknown } | null };
+}
+
+export function checkoutTarget(state: CheckoutTargetState, options: { nativeCheckout?: boolean } = {}): [string, any] {
   const user = state?.auth?.auth?.user;
   if (user && typeof user === 'object') {
     return [options.nativeCheckout ? 'NativeCheckout' : 'Checkout', { title: texts('checkout').PAGE_TITLE }];

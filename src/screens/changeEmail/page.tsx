@@ -1,7 +1,7 @@
 // The change-e-mail page: the new address twice and the password, sent over the `email` container; the
 // current address comes from the profile, fetched on first show.
 import { Component, type ReactNode } from 'react';
-import type { BaseContainer } from '../../core/container';
+import type { BaseContainer, RootState } from '../../core/container';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 import { sliceFields } from '../shared/sliceFields';
 
@@ -29,7 +29,7 @@ export type ChangeEmailProps = ClassPageProps & ChangeEmailStateProps;
 const EMPTY: Record<string, any> = {};
 const emailFields = sliceFields(['isSuccess', 'pending', 'error'] as const);
 
-export function mapChangeEmailState(state: any): ChangeEmailStateProps {
+export function mapChangeEmailState(state: RootState): ChangeEmailStateProps {
   const error = state.email?.error || EMPTY;
   return {
     email: emailFields(state.email),

@@ -1,7 +1,7 @@
 // The forgot-password page: asks the shop to mail a reset link to the address typed, over the `auth`
 // container; its first show clears what an earlier visit left.
 import { Component, type ReactNode } from 'react';
-import type { BaseContainer } from '../../core/container';
+import type { BaseContainer, RootState } from '../../core/container';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 
 interface ForgotPasswordSlots {
@@ -21,7 +21,7 @@ export type ForgotPasswordProps = ClassPageProps & ForgotPasswordStateProps;
 
 const EMPTY: Record<string, any> = {};
 
-export function mapForgotPasswordState(state: any): ForgotPasswordStateProps {
+export function mapForgotPasswordState(state: RootState): ForgotPasswordStateProps {
   const error = state.auth?.forgotPasswordError || EMPTY;
   return {
     pending: Boolean(state.auth?.forgotPasswordPending),

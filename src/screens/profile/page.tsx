@@ -2,7 +2,7 @@
 // container, with the SMS code step when the brand asks for one.
 import { Component, type ReactNode } from 'react';
 import { appSettings } from '../../core/brandRecords';
-import type { BaseContainer } from '../../core/container';
+import type { BaseContainer, RootState } from '../../core/container';
 import { formValidation, removeNotNumbers } from '../../core/helpers';
 import { getFirstValidData } from '../shared/getFirstValidData';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
@@ -47,7 +47,7 @@ export interface ProfileState {
 const TICK_MS = 1000;
 const EMPTY: Record<string, any> = {};
 
-export function mapProfileState(state: any): ProfileStateProps {
+export function mapProfileState(state: RootState): ProfileStateProps {
   const slice = state.profile ?? EMPTY;
   const error = slice.error || EMPTY;
   return {

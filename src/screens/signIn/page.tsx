@@ -1,7 +1,7 @@
 // The sign-in page: the e-mail and password form and the one-click sign-in, over the `auth` container. It
 // leaves once a new member is signed in: to `redirectPage` when given, else back (not from the success page).
 import { Component, type ReactNode } from 'react';
-import type { BaseContainer } from '../../core/container';
+import type { BaseContainer, RootState } from '../../core/container';
 import { byName, classPageFactory, type ClassPageProps, type PageProps, type PageSlots } from '../pageContainerFactory';
 
 export interface SignInForm {
@@ -29,7 +29,7 @@ export type SignInProps = ClassPageProps & PageProps<'SignIn'> & SignInStateProp
 const EMPTY: Record<string, any> = {};
 const EMPTY_FORM: SignInForm = { email: '', password: '' };
 
-export function mapSignInState(state: any): SignInStateProps {
+export function mapSignInState(state: RootState): SignInStateProps {
   const error = state.auth?.error || EMPTY;
   return {
     user: state.auth?.auth?.user ?? false,

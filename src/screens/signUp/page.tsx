@@ -2,7 +2,7 @@
 // container. It goes back once the new member is signed in.
 import { Component, type ReactNode } from 'react';
 import { appSettings } from '../../core/brandRecords';
-import type { BaseContainer } from '../../core/container';
+import type { BaseContainer, RootState } from '../../core/container';
 import { formValidation, removeNotNumbers } from '../../core/helpers';
 import { CURRENT_USER_STEP } from '../../containers/register';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
@@ -44,7 +44,7 @@ export const SMS_COUNT_DOWN = 120;
 const TICK_MS = 1000;
 const EMPTY: Record<string, any> = {};
 
-export function mapSignUpState(state: any): SignUpStateProps {
+export function mapSignUpState(state: RootState): SignUpStateProps {
   const error = state.register?.error || EMPTY;
   return {
     user: state.auth?.auth?.user ?? false,
