@@ -13,7 +13,8 @@ import { addStyleSheets, Button, Container, FailureView, Spinner, Text, View } f
 import { wrapGrid } from '../pageContainerFactory';
 import { ProductItem } from '../shared/products/ProductItem';
 import { ProductListView } from '../shared/products/ProductListView';
-import pageContainerFactory, { type ProductListProps } from './page';
+import pageContainerFactory from './page';
+import type { ProductListProps } from './parts/listState';
 import { BannerArea } from './parts/BannerArea';
 import { CategoryMenu } from './parts/CategoryMenu';
 import { EmptyList } from './parts/EmptyList';

@@ -5,7 +5,8 @@ import { StackActions } from '@react-navigation/native';
 import { Text as RNText } from 'react-native';
 import { forgetBrand, registerBrand, renderPage, stateStore } from '../../../test/support';
 import { wrapGrid } from '../pageContainerFactory';
-import productListPage, { nextPageDue, shopperFilters } from './page';
+import productListPage from './page';
+import { nextPageDue, shopperFilters } from './parts/listState';
 
 // the overlay thunks as plain records, so that a store without middleware takes them
 vi.mock('../../core/overlays', () => ({
