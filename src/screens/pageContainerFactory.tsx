@@ -5,7 +5,7 @@
 import { Component, createElement, memo, type ComponentType, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { BaseContainer, RootState } from '../core/container';
+import type { BaseContainer, Dispatch, RootState } from '../core/container';
 import type { ContainerKey, dataContainers } from '../containers';
 
 // a mapped copy: the navigator's types want a record of routes, which an interface is not
@@ -39,7 +39,7 @@ export interface PageProps<R extends PageRouteName = PageRouteName> {
 
 /** What the store binding adds for a class page: the dispatcher, beside the mapped slice values. */
 export interface ClassPageProps extends PageProps {
-  dispatch: (action: any) => any;
+  dispatch: Dispatch;
 }
 
 type Registry = typeof dataContainers;
@@ -145,7 +145,7 @@ export interface ClassPageDefinition<A extends unknown[], S extends SlotValues> 
   name: string;
   slots: (...args: A) => S;
   /** The page's slice mapping; only this is given to the binding, so `dispatch` is always a prop. */
-  mapStateToProps: (state: RootState, ownProps: PageProps) => Record<string, any>;
+  mapStateToProps: (state: RootState, ownProps: PageProps) => object;
   /**
    * Makes the page class. Its constructor reads its extras and containers from `slots.get()`; its render
    * returns `slots.draw(this)`.
@@ -160,7 +160,7 @@ export interface ClassPageDefinition<A extends unknown[], S extends SlotValues> 
  */
 function bindToStore(
   PageClass: ComponentType<any>,
-  mapStateToProps: ClassPageDefinition<any, any>['mapStateToProps'],
+  mapStateToProps: ClassPageDefinition<unknown[], SlotValues>['mapStateToProps'],
 ): ComponentType<PageProps & Record<string, any>> {
   function StoreBound(ownProps: PageProps & Record<string, any>) {
     const dispatch = useDispatch();
@@ -193,13 +193,13 @@ const REACT_OWN_FIELDS = new Set(['context', 'refs', 'updater', '_reactInternals
  * The own fields of a record or page instance. For a class page: `props`, `state` and every field set in the
  * constructor (handlers made as fields, action creators, text maps), but none of the class's methods.
  */
-export function ownFields(source: object | null | undefined): Record<string, any> {
-  const fields: Record<string, any> = {};
+export function ownFields(source: object | null | undefined): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
   if (!source) return fields;
   const isInstance = source instanceof Component;
   for (const key of Object.keys(source)) {
     if (isInstance && REACT_OWN_FIELDS.has(key)) continue;
-    fields[key] = (source as Record<string, any>)[key];
+    fields[key] = (source as Record<string, unknown>)[key];
   }
   return fields;
 }
@@ -209,6 +209,6 @@ export function ownFields(source: object | null | undefined): Record<string, any
  * hands over (the record of a hook page, the instance of a class page), so that it can keep screen state and
  * on-show steps of its own.
  */
-export function wrapGrid<T extends object = any>(GridComponent: ComponentType<any>): (source: T) => ReactNode {
+export function wrapGrid<T extends object = object>(GridComponent: ComponentType<any>): (source: T) => ReactNode {
   return (source: T) => createElement(GridComponent, ownFields(source));
 }

@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { registerStartupLoad, holdsFailure } from '../../core/startup';
 import { settings } from '../../config/settings';
 import { requestLandingContents } from '../shared/hooks/widgetContentRequest';
+import type { Dispatch } from '../../core/container';
 
 type InitialContainers = PageContainers<'auth' | 'menu' | 'widgets' | 'basket'>;
 
@@ -40,7 +41,7 @@ const DEEP_LINK_DELAY = 500;
  * once per screen: a later screen (a language reset) takes them over with its own flags.
  */
 function registerLoads(
-  dispatch: (action: any) => any,
+  dispatch: Dispatch,
   getState: () => any,
   containers: InitialContainers,
   flags: { tokenFailed: boolean; userFailed: boolean },

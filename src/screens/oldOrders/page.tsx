@@ -4,13 +4,14 @@ import { useEffect, useMemo } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useOrderList } from '../shared/orders';
+import type { Dispatch } from '../../core/container';
 
 export type OldOrdersContainers = PageContainers<'orders' | 'oldOrders'>;
 
 export interface OldOrdersRecord extends ReturnType<typeof useOrderList> {
   navigation: PageProps<'OldOrders'>['navigation'];
   route: PageProps<'OldOrders'>['route'];
-  dispatch: (action: any) => any;
+  dispatch: Dispatch;
   orders: OldOrdersContainers['orders'];
   handleEndReached: () => void;
 }

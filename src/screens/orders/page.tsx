@@ -4,6 +4,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useAppDispatch } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useOrderList } from '../shared/orders';
+import type { Dispatch } from '../../core/container';
 
 export type OrdersContainers = PageContainers<'orders'>;
 
@@ -11,7 +12,7 @@ export interface OrdersRecord extends ReturnType<typeof useOrderList> {
   navigation: PageProps<'Orders'>['navigation'];
   route: PageProps<'Orders'>['route'];
   orderNumber: string;
-  dispatch: (action: any) => any;
+  dispatch: Dispatch;
   handleOnChange: (text: string) => void;
   handleOnPress: () => void;
   handleEndReached: () => void;

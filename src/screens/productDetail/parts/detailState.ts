@@ -1,12 +1,12 @@
 // What the product page draws from: its props and state, the fields it maps from the product, basket and auth
 // slices, and the options of an add to the basket (the modal, or a snack bar that opens the basket).
-import type { RootState } from '../../../core/container';
+import type { RootState, Dispatch } from '../../../core/container';
 import type { PageContainers, PageNavigation, PageProps } from '../../pageContainerFactory';
 
 const EMPTY: Record<string, any> = Object.freeze({});
 
 export interface ProductDetailProps extends PageProps<'ProductDetail'> {
-  dispatch: (action: any) => any;
+  dispatch: Dispatch;
   product: any;
   initialSuccessAt: number;
   pending: boolean;

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import { Button, Text, TouchableOpacity, View } from '../../../../ui';
 import { texts } from '../../../../core/brandRecords';
 import type { PartNavigation } from '../../../pageContainerFactory';
+import type { Dispatch } from '../../../../core/container';
 
 interface DialogProps {
   group: string;
@@ -103,7 +104,7 @@ export interface ProductAddedToFavouriteModalProps {
   visible?: boolean;
   product: any;
   navigation?: PartNavigation;
-  dispatch?: (action: any) => any;
+  dispatch?: Dispatch;
   hideAction?: () => any;
 }
 
