@@ -40,7 +40,7 @@ function useWebCheckout(
   const [failed, setFailed] = useState(false);
   const lastAddress = useRef('');
   const shown = useRef(true);
-  const actions = containers?.webCheckout?.actions as any;
+  const actions = containers?.webCheckout?.actions;
 
   const start = useCallback(async () => {
     setFailed(false);

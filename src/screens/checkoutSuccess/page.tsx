@@ -47,7 +47,7 @@ function useCheckoutSuccess(
   const [fetched, setFetched] = useState(false);
   const shown = useRef(true);
   const url = route?.params?.url;
-  const web = containers?.webCheckout?.actions as any;
+  const web = containers?.webCheckout?.actions;
 
   const fetchOrder = useCallback(async () => {
     setFetched(false);
@@ -57,7 +57,7 @@ function useCheckoutSuccess(
 
   useEffect(() => {
     shown.current = true;
-    const orders = containers?.orders?.actions as any;
+    const orders = containers?.orders?.actions;
     const ordersLoad = orders ? Promise.resolve(dispatch(orders.fetchOrders('', 1))) : undefined;
     fetchOrder();
     // the first-purchase check reads this visit's answer; a failed load decides nothing

@@ -44,7 +44,7 @@ function useGuestLogin({ navigation, route }: PageProps<'GuestLogin'>, { contain
   const [email, setEmail] = useState<string | undefined>();
   const [password, setPassword] = useState<string | undefined>();
   const auth = containers?.auth?.actions as any;
-  const checkout = containers?.checkout?.actions as any;
+  const checkout = containers?.checkout?.actions;
 
   useEffect(() => {
     // a guest login of an earlier visit must not skip the form

@@ -48,7 +48,7 @@ function useGuestLoginForm(
   const isLogin = useAppSelector((state) => state.checkout?.guestLogin?.isLogin === true);
   const failed = useAppSelector((state) => Boolean(state.checkout?.guestLogin?.error));
   const [form, setForm] = useState<GuestForm>(() => ({ ...(initialForm ?? EMPTY_FORM) }));
-  const checkout = containers?.checkout?.actions as any;
+  const checkout = containers?.checkout?.actions;
   const validation = error.validation || EMPTY;
 
   useEffect(() => {

@@ -86,8 +86,8 @@ export function TarvexPaymentButton({
 }: TarvexPaymentButtonProps) {
   const dispatch = useAppDispatch();
   const currentPage = useAppSelector((s) => s.app?.currentPage);
-  const validationType = useAppSelector((s) => (s as any).productDetail?.variantValidationType);
-  const failure = providerFailureText(useAppSelector((s) => (s as any).checkout?.providers));
+  const validationType = useAppSelector((s) => s.productDetail?.variantValidationType);
+  const failure = providerFailureText(useAppSelector((s) => s.checkout?.providers));
   const [busy, setBusy] = useState(false);
   const live = useRef(true);
   const latest = useRef({ product, quantity, paymentPageTitle });

@@ -55,7 +55,7 @@ function useTarvexCheckout(
   const sawCompletion = useRef(false);
   const cancelled = useRef(false);
   if (completed) sawCompletion.current = true;
-  const actions = containers?.webCheckout?.actions as any;
+  const actions = containers?.webCheckout?.actions;
 
   useEffect(() => {
     setLoading(true);
