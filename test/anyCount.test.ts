@@ -146,7 +146,7 @@ describe('any count', () => {
     const figures = JSON.parse(fs.readFileSync(FIGURES, 'utf8')) as Counts;
     expect(rises(counts, figures)).toEqual([]);
     // the whole tree is parsed: a machine busy with other suites must not fail it
-  }, 120_000);
+  }, 180_000);
 
   it('counts the keyword, aliases of it (imported too) and assertions, and names each folder that rose', () => {
     const root = '/fixture';
