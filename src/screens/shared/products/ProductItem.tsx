@@ -6,7 +6,7 @@ import { Price } from '../../../ui/common';
 import { addStyleSheets, Button, HtmlContent, Icon, Text, TouchableOpacity, View } from '../../../ui';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ItemImage } from './ItemImage';
-import { productLink } from './productLink';
+import { productLink, type LinkedProduct } from './productLink';
 import type { PartNavigation } from '../../pageContainerFactory';
 import { createProductListSheet } from '../../../styles/productList';
 import { createProductDetailSheet } from '../../../styles/productDetail';
@@ -56,7 +56,9 @@ function readConfig(): CardConfig {
 }
 
 /** The detail route of a card: also for sets, with the listing arguments of its first offer. */
-export function detailParams(product: any) {
+export function detailParams(
+  product: (LinkedProduct & { offers?: ReadonlyArray<{ listingKwargs?: Record<string, unknown> } | null> }) | null,
+) {
   return { ...productLink(product), listingKwargs: product?.offers?.[0]?.listingKwargs };
 }
 
