@@ -2,6 +2,7 @@
 // fetches and offers the line, voucher and routing handlers. It keeps no state of its own.
 import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
+import type { RootState } from '../../core/container';
 import { appSettings, texts } from '../../core/brandRecords';
 import { navigate } from '../../core/navigation/NavigationService';
 import { openSnackBar } from '../../core/overlays';
@@ -72,7 +73,7 @@ export function checkoutTarget(state: CheckoutTargetState, options: { nativeChec
 
 function useBasketPage({ navigation, route }: PageProps<'Basket'>, { containers, options }: BasketSlots) {
   const dispatch = useAppDispatch();
-  const store = useStore<any>();
+  const store = useStore<RootState>();
   const basket = useAppSelector((state) => state.basket?.basket ?? EMPTY);
   const baskets = useAppSelector((state) => state.basket?.baskets ?? NONE);
   const selectedBasket = useAppSelector((state) => state.basket?.selectedBasket ?? null);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useStore } from 'react-redux';
+import type { RootState } from '../../core/container';
 import { navigationReset } from '../../core/navigation';
 import { hasAnyProperty } from '../../core/utils/objectSelector';
 
@@ -41,7 +42,7 @@ function useCheckoutSuccess(
   { containers }: CheckoutSuccessSlots,
 ): CheckoutSuccessRecord {
   const dispatch = useAppDispatch();
-  const store = useStore();
+  const store = useStore<RootState>();
   const order = useAppSelector((state) => state.webCheckout?.sucess?.order?.order ?? NO_ORDER);
   const sliceFailed = useAppSelector((state) => isFailure(state.webCheckout?.sucess?.error));
   const [fetched, setFetched] = useState(false);
@@ -62,7 +63,7 @@ function useCheckoutSuccess(
     fetchOrder();
     // the first-purchase check reads this visit's answer; a failed load decides nothing
     ordersLoad?.then(() => {
-      const slice = (store.getState() as any).orders;
+      const slice = store.getState().orders;
       if (slice && !isFailure(slice.error)) dispatch(web.handleFirstPurchase());
     });
     return () => {

@@ -2,6 +2,7 @@
 // members and whether this visit's fetch is still running or has failed (with a retry).
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import type { RootState } from '../../core/container';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 
@@ -34,7 +35,7 @@ function useCombinePage(
   { containers }: CombineSlots,
 ): CombineRecord {
   const dispatch = useAppDispatch();
-  const store = useStore();
+  const store = useStore<RootState>();
   const product = useAppSelector((state) => state.combineDetail?.product ?? NO_PRODUCT);
   const combineProducts = useAppSelector((state) => state.combineDetail?.group_products ?? NO_MEMBERS);
   // the slice keeps an earlier visit's set: only this visit's own answer shows
@@ -49,7 +50,7 @@ function useCombinePage(
     Promise.resolve(dispatch(actions.getInitialProduct(url))).then(() => {
       if (!live.current) return;
       // the thunk never throws: a failure is the error its rejected action left in the slice
-      const error = (store.getState() as any).combineDetail?.error;
+      const error = store.getState().combineDetail?.error;
       setPhase(Array.isArray(error) ? 'shown' : 'failed');
     });
   }, [containers, dispatch, store, url]);

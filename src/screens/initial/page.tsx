@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { registerStartupLoad, holdsFailure } from '../../core/startup';
 import { settings } from '../../config/settings';
 import { requestLandingContents } from '../shared/hooks/widgetContentRequest';
-import type { Dispatch } from '../../core/container';
+import type { Dispatch, RootState } from '../../core/container';
 
 type InitialContainers = PageContainers<'auth' | 'menu' | 'widgets' | 'basket'>;
 
@@ -77,7 +77,7 @@ function registerLoads(
 
 function useInitialPage({ navigation }: PageProps, slots: InitialSlots): InitialRecord {
   const dispatch = useAppDispatch();
-  const store = useStore<any>();
+  const store = useStore<RootState>();
   const indexCompleted = useAppSelector((state) => state.auth?.indexCompleted);
   const widgets = useAppSelector((state) => state.widgets?.widgets);
   const [languageSettled, setLanguageSettled] = useState(false);

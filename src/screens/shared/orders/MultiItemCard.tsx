@@ -2,6 +2,7 @@
 // the item pictures, and the cargo and easy-refund buttons.
 import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
+import type { RootState } from '../../../core/container';
 import { dataContainers } from '../../../containers';
 import { addTextSections, texts } from '../../../core/brandRecords';
 import { ServiceContainer } from '../../../core/ServiceContainer';
@@ -36,7 +37,7 @@ function hasLabelledPrice(item: any): boolean {
 
 export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiItemCardProps) {
   const dispatch = useDispatch<any>();
-  const store = useStore<any>();
+  const store = useStore<RootState>();
   const [refundFailed, setRefundFailed] = useState(false);
   const orders = texts('orders');
   const items: any[] = Array.isArray(order?.items) ? order.items : [];
