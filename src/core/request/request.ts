@@ -37,6 +37,9 @@ export interface HttpError {
   response?: { data: any; status: number; headers: Record<string, any> };
 }
 
+/** A fetch's failure as a slice keeps it: the request's own, or the mapping's for an answer it cannot read. */
+export type FetchFailure = HttpError | Error;
+
 export const JSON_PARSE_ERROR = 'json parse error';
 
 const COOKIE_STORAGE_KEY = 'cookie';

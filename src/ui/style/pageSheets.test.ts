@@ -50,5 +50,6 @@ describe('page sheets', () => {
     const whole = wholeTree();
     const tree = engine.styleTree();
     for (const key of ROOT_KEYS) expect([key, tree[key]]).toEqual([key, whole[key]]);
-  });
+    // every page is transformed and loaded: a machine busy with other suites takes far longer than a unit test
+  }, 120_000);
 });

@@ -1,6 +1,7 @@
 // What the product list page draws from: its props, the entry of the list slice its route names, and the pure
 // decisions over them (the shopper's own filters, whether a next page is due).
 import type { RootState } from '../../../core/container';
+import { routeEntry } from '../../../containers/productList';
 import { hasOwnProperty } from '../../../core/utils/objectSelector';
 import type { ClassPageProps, PageContainers, PageProps } from '../../pageContainerFactory';
 
@@ -39,7 +40,7 @@ export const routeNameOf = (route: PageProps['route']): string => route?.params?
 /** The page's entry of the list slice (by its route name) and the basket, auth and menu fields it draws. */
 export function mapProductListState(state: RootState, ownProps: PageProps) {
   const slice = state?.productList;
-  const entry = slice?.[routeNameOf(ownProps?.route)] ?? EMPTY;
+  const entry = routeEntry(slice, routeNameOf(ownProps?.route)) ?? EMPTY;
   const basket = state?.basket ?? EMPTY;
   return {
     products: entry.products ?? NO_ITEMS,
