@@ -3,10 +3,8 @@
 // offers the handlers its grid calls (instance fields, so the wrapped grid receives them).
 import { Component } from 'react';
 import { appSettings, texts } from '../../core/brandRecords';
-import { Language } from '../../core/language';
-import { hideAlert, showAlert } from '../../core/overlays';
 import { classPageFactory, type ClassGrid } from '../pageContainerFactory';
-import { basketErrorAlert } from '../shared/products/basketErrorAlert';
+import { basketErrorAlert } from '../shared/basketErrorAlert';
 import {
   addToCartOptions,
   mapProductDetailState,
@@ -103,13 +101,7 @@ const productDetailPage = classPageFactory({
 
       handleBasketError() {
         const { dispatch, basketError } = this.props;
-        const close = () => {
-          dispatch(this.basketActions.clearError());
-          dispatch(hideAlert());
-        };
-        const title = String(Language.translate(this.productTexts.BASKET_ERROR_MODAL_TITLE));
-        const button = String(Language.translate(this.productTexts.BASKET_ERROR_MODAL_BUTTON));
-        dispatch(showAlert(basketErrorAlert(title, button, basketError, close)));
+        basketErrorAlert(dispatch, basketError, () => this.basketActions.clearError());
       }
 
       addToCartOptions() {

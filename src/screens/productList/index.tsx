@@ -15,7 +15,7 @@ import { addStyleSheets, Button, Container, FailureView, Spinner, Text, View } f
 import { wrapGrid } from '../pageContainerFactory';
 import { ProductItem } from '../shared/products/ProductItem';
 import { ProductListView } from '../shared/products/ProductListView';
-import pageContainerFactory from './page';
+import ProductList from './page';
 import type { ProductListProps } from './parts/listState';
 import { BannerArea } from './parts/BannerArea';
 import { CategoryMenu } from './parts/CategoryMenu';
@@ -283,4 +283,4 @@ const FOOTER_STYLE = { paddingVertical: 15, alignItems: 'center' };
 
 const { basket, productList, app } = dataContainers;
 
-export default pageContainerFactory(wrapGrid(ProductListGrid), { basket, productList, app });
+export default ProductList(wrapGrid(ProductListGrid), { basket, productList, app });

@@ -16,8 +16,7 @@ import {
   type ProductListContainers,
   type ProductListProps,
 } from './parts/listState';
-import { addedSnackBar, favouriteFailureSnack, listErrorAlert } from './parts/listNotices';
-import { basketErrorAlert } from '../shared/products/basketErrorAlert';
+import { addedSnackBar, basketErrorAlert, favouriteFailureSnack, listErrorAlert } from './parts/listNotices';
 
 interface ProductListSlots {
   grid?: ClassGrid | null;

@@ -5,6 +5,7 @@ import type { TextInput } from 'react-native';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { texts, urls } from '../../core/brandRecords';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 export const SEARCH_DELAY = 400;
 export const FOCUS_DELAY = 600;
@@ -87,11 +88,9 @@ function useSearchPage({ navigation, route }: PageProps<'Search'>, { containers 
   const delayed = useRef<((text: string) => void) | null>(null);
   delayed.current ??= createDelayed(search, SEARCH_DELAY);
 
-  useEffect(() => {
+  useOnShow(() => {
     if (searchKey) search(searchKey);
-    // first show only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!navigation?.addListener) return undefined;
