@@ -32,10 +32,12 @@ const emailFields = sliceFields(['isSuccess', 'pending', 'error'] as const);
 
 export function mapChangeEmailState(state: RootState): ChangeEmailStateProps {
   const error = state.email?.error || EMPTY;
+  // the slice starts with an empty list where a failure goes: it holds no messages
+  const messages = Array.isArray(error) ? EMPTY : error;
   return {
     email: emailFields(state.email),
-    validation: error.validation || EMPTY,
-    apiError: error.apiError || EMPTY,
+    validation: messages.validation || EMPTY,
+    apiError: messages.apiError || EMPTY,
     currentEmail: state.profile?.profile?.email,
   };
 }

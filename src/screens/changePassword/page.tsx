@@ -29,10 +29,12 @@ const passwordFields = sliceFields(['isSuccess', 'pending', 'error'] as const);
 
 export function mapChangePasswordState(state: RootState): ChangePasswordStateProps {
   const error = state.password?.error || EMPTY;
+  // the slice starts with an empty list where a failure goes: it holds no messages
+  const messages = Array.isArray(error) ? EMPTY : error;
   return {
     password: passwordFields(state.password),
-    validation: error.validation || EMPTY,
-    apiError: error.apiError || EMPTY,
+    validation: messages.validation || EMPTY,
+    apiError: messages.apiError || EMPTY,
   };
 }
 

@@ -48,7 +48,8 @@ function useCombinePage(
     const actions = containers?.combineDetail?.actions;
     if (!actions) return;
     setPhase('loading');
-    Promise.resolve(dispatch(actions.getInitialProduct(url))).then(() => {
+    // the set's address as the route holds it, missing or not, as the page always sent it
+    Promise.resolve(dispatch(actions.getInitialProduct(url as string))).then(() => {
       if (!live.current) return;
       // the thunk never throws: a failure is the error its rejected action left in the slice
       const error = store.getState().combineDetail?.error;

@@ -24,12 +24,14 @@ const EMPTY: Record<string, any> = {};
 
 export function mapForgotPasswordState(state: RootState): ForgotPasswordStateProps {
   const error = state.auth?.forgotPasswordError || EMPTY;
+  // the slice starts with an empty list where a failure goes: it holds no messages
+  const messages = Array.isArray(error) ? EMPTY : error;
   return {
     pending: Boolean(state.auth?.forgotPasswordPending),
     isSuccess: Boolean(state.auth?.forgotPasswordSuccess),
     error,
-    validation: error.validation || EMPTY,
-    apiError: error.apiError || EMPTY,
+    validation: messages.validation || EMPTY,
+    apiError: messages.apiError || EMPTY,
   };
 }
 

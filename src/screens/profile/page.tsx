@@ -47,14 +47,16 @@ const EMPTY: Record<string, any> = {};
 export function mapProfileState(state: RootState): ProfileStateProps {
   const slice = state.profile ?? EMPTY;
   const error = slice.error || EMPTY;
+  // the slice starts with an empty list where a failure goes: it holds no messages
+  const messages = Array.isArray(error) ? EMPTY : error;
   return {
     profile: slice.profile || EMPTY,
     pending: Boolean(slice.pending),
     isSuccess: Boolean(slice.isSuccess),
     smsVerificationModal: Boolean(slice.smsVerificationModal),
     error,
-    validation: error.validation || EMPTY,
-    apiError: error.apiError || EMPTY,
+    validation: messages.validation || EMPTY,
+    apiError: messages.apiError || EMPTY,
   };
 }
 

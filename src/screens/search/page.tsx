@@ -71,7 +71,11 @@ export function barcodeListUrl(searchKey: unknown): string {
 
 function useSearchPage({ navigation, route }: PageProps<'Search'>, { containers }: SearchSlots): SearchRecord {
   const dispatch = useAppDispatch();
-  const groups = useAppSelector((state) => state.search?.results?.groups ?? NO_GROUPS);
+  const groups = useAppSelector((state) => {
+    const results = state.search?.results;
+    // an empty list before the first answer
+    return (Array.isArray(results) ? undefined : results?.groups) ?? NO_GROUPS;
+  });
   const pending = useAppSelector((state) => state.search?.pending === true);
   const failed = useAppSelector((state) => !isEmptyError(state.search?.error));
   const menuCategories = useAppSelector((state) => state.menu?.categories ?? NO_CATEGORIES);

@@ -43,11 +43,13 @@ const EMPTY: Record<string, any> = {};
 
 export function mapSignUpState(state: RootState): SignUpStateProps {
   const error = state.register?.error || EMPTY;
+  // the slice starts with an empty list where a failure goes: it holds no messages
+  const messages = Array.isArray(error) ? EMPTY : error;
   return {
     user: state.auth?.auth?.user ?? false,
     error,
-    validation: error.validation || EMPTY,
-    apiError: error.apiError || EMPTY,
+    validation: messages.validation || EMPTY,
+    apiError: messages.apiError || EMPTY,
     pending: Boolean(state.register?.pending),
     smsVerificationModal: Boolean(state.register?.smsVerificationModal),
   };

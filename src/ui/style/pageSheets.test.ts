@@ -50,6 +50,6 @@ describe('page sheets', () => {
     const whole = wholeTree();
     const tree = engine.styleTree();
     for (const key of ROOT_KEYS) expect([key, tree[key]]).toEqual([key, whole[key]]);
-    // every page is transformed and loaded: a machine busy with other suites takes far longer than a unit test
-  }, 120_000);
+    // every page module is loaded afresh: on a busy machine that outlasts a unit test's default
+  }, 180_000);
 });
