@@ -1,7 +1,19 @@
 // The request layer as the app and its views import it.
-export { request, setConfig, getCookie, hasCsrfToken, client, JSON_PARSE_ERROR } from './request';
-export type { RequestConfig, RequestMethod, HttpResponse, HttpError } from './request';
+export {
+  request,
+  setConfig,
+  restoreSession,
+  getCookie,
+  hasCsrfToken,
+  client,
+  JSON_PARSE_ERROR,
+  httpError,
+  isHttpError,
+  unreadableBody,
+  requireJsonBody,
+} from './request';
+export type { RequestConfig, RequestMethod, HttpResponse, HttpError, HttpErrorKind, BodyReading } from './request';
 export { shopBaseUrl, shopUrl, joinShopUrl, resolveShopUrl, isShopUrl, isShopRequest } from './shopUrl';
 export { setWebEnv, getWebEnv, isNextJS } from './webEnv';
 export type { WebEnv } from './webEnv';
-export { productJsonUrl, requireJsonBody } from './shopPages';
+export { productJsonUrl } from './shopPages';
