@@ -71,6 +71,7 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   SignUp: onDemandPage('SignUp', () => import('../screens/signUp')),
   Orders: onDemandPage('Orders', () => import('../screens/orders')),
   OrderDetail: onDemandPage('OrderDetail', () => import('../screens/orderDetail')),
+  CancelRefund: onDemandPage('CancelRefund', () => import('../screens/cancelRefund')),
   Refunds: onDemandPage('Refunds', () => import('../screens/refunds')),
   OldOrders: onDemandPage('OldOrders', () => import('../screens/oldOrders')),
   OldOrderDetail: onDemandPage('OldOrderDetail', () => import('../screens/oldOrderDetail')),

@@ -3,6 +3,7 @@
 import type { Request, Response } from 'express';
 import { sessionMember, type Member } from '../members';
 import { placedOrders, seededOldOrders, seededOrders } from '../orders';
+import { CANCELLATION_REASONS, requestCancellation, withRequests } from '../cancellations';
 import type { RouteModule } from '../context';
 
 const PAGE_SIZE = 10;
@@ -43,10 +44,8 @@ function sendPage(req: Request, res: Response, path: string, records: unknown[])
 }
 
 /** The member's orders, newest first: those placed in this run before the seeded history. */
-const ordersOf = (member: Member) => [
-  ...placedOrders(member),
-  ...seededOrders().filter((order) => order.memberPk === member.pk),
-];
+const ordersOf = (member: Member) =>
+  [...placedOrders(member), ...seededOrders().filter((order) => order.memberPk === member.pk)].map(withRequests);
 
 const ownOrder = (member: Member, id: string) => ordersOf(member).find((order) => String(order.id) === id);
 
@@ -59,6 +58,26 @@ function htmlPage(title: string, body: string): string {
 }
 
 export const orderRoutes: RouteModule = (router) => {
+  router.get(`${ORDERS}cancellation_reasons/`, (req, res) => {
+    if (!memberOf(req, res)) return;
+    res.json({ count: CANCELLATION_REASONS.length, next: null, previous: null, results: CANCELLATION_REASONS });
+  });
+
+  // one request for several items of one order: all are taken, or none
+  router.post(`${ORDERS}bulk_cancellation_requests/`, (req, res) => {
+    const member = memberOf(req, res);
+    if (!member) return;
+    const body: Record<string, unknown> = req.body && typeof req.body === 'object' ? req.body : {};
+    const number = text(body.number).trim();
+    const order = number ? ordersOf(member).find((entry) => String(entry.record.number).trim() === number) : undefined;
+    const refusal = order ? requestCancellation(order, body.cancel_order_items) : 'Sipariş bulunamadı.';
+    if (refusal) {
+      res.status(400).json({ non_field_errors: [refusal] });
+      return;
+    }
+    res.json({});
+  });
+
   router.get(ORDERS, (req, res) => {
     const member = memberOf(req, res);
     if (!member) return;

@@ -37,7 +37,8 @@ export function fakeRequest(routes: Record<string, Answer | ((config: any) => An
     calls.push(config);
     const key = `${String(config.method).toUpperCase()} ${config.url}`;
     if (!(key in routes)) throw httpError(404);
-    const answer = typeof routes[key] === 'function' ? routes[key](config) : routes[key];
+    // a function may answer later (a promise), so a test can hold a request on its way
+    const answer = await (typeof routes[key] === 'function' ? routes[key](config) : routes[key]);
     if (answer instanceof Error) throw answer;
     if (answer?.[FAIL]) throw answer[FAIL];
     if (answer?.[RESPOND]) return answer[RESPOND];

@@ -186,12 +186,17 @@ export class BaseContainer<State = any, Actions = any> {
   }
 }
 
+/** The part of the integration maps every actions class reads: the endpoint paths. */
+export interface ContainerMaps {
+  urls?: Record<string, any>;
+}
+
 /** Base of the framework actions classes: keeps the request function and the endpoint map. */
 export class BaseActions {
   request: RequestFunction;
   $urls: Record<string, any>;
 
-  constructor(request: RequestFunction, integrationMaps: { urls?: Record<string, any> } | undefined) {
+  constructor(request: RequestFunction, integrationMaps: ContainerMaps | undefined) {
     this.$urls = integrationMaps?.urls ?? {};
     this.request = containerRequest(request, this.$urls);
   }

@@ -11,11 +11,17 @@ export interface ActionRecord<D = any> {
   [key: string]: unknown;
 }
 
-/** The error a slice keeps: a form-validation result or the server's error body. */
-export interface ActionError {
+/**
+ * The error a slice keeps: a form-validation result or the server's error body. `Api` is what the slice keeps
+ * under `apiError` (a mapped record, the server's body or the request's failure itself).
+ */
+export interface ActionError<Api = unknown> {
   validation?: Record<string, unknown> | null;
-  apiError?: any;
+  apiError?: Api;
 }
+
+/** The `{}` a slice keeps where no record has arrived yet (or a cleared one). */
+export type EmptyRecord = { [key: string]: never };
 
 export type Mapper = (data: any) => any;
 

@@ -1,7 +1,7 @@
 export { formValidation, isValidForm, prepareFormData } from './form';
 export type { FormFieldMap, FormDescriptor, FormFieldDescriptor, FormGroupDescriptor } from './form';
 export { PairField, keySelectorMapper, requireList } from './records';
-export type { KeySelectorEntry } from './records';
+export type { FieldMapOf, KeySelectorEntry } from './records';
 export { isContainsEmoji, removeEmoji, isOnlyContainsSpace, removeNotNumbers, alphabetic, textGenerator } from './text';
 export {
   toMoneyFormat,

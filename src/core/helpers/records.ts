@@ -12,6 +12,9 @@ export class PairField<L = any, V = any> {
   }
 }
 
+/** A brand's field map as another brand may hold it: its flags either way, not only as this brand set them. */
+export type FieldMapOf<M> = { [K in keyof M]: M[K] extends boolean ? boolean : M[K] };
+
 /** One member of a record built from a response: `key` is the member name, `selector` the dotted path to its value. */
 export interface KeySelectorEntry {
   key: string;

@@ -75,7 +75,7 @@ function walkOn(current: any, steps: readonly string[], fallback: unknown): any 
  * value (null, 0, "") yields that value. The walk starts as from a shallow own-field copy, so a top-level list
  * has no `length` while nested lists and texts do. An empty step never matches: "" and "a..b" yield the fallback.
  */
-export function objectSelector<T = any>(record: unknown, path: string, fallback?: T): T | any {
+export function objectSelector<T = any>(record: unknown, path: string | undefined, fallback?: T): T | any {
   const steps = stepsOf(typeof path === 'string' ? path : String(path ?? ''));
   if (steps === null || record === null || record === undefined) return fallback;
   // the copy's fields are the record's own enumerable ones: asked of the record itself, without copying it;
@@ -97,7 +97,7 @@ export class RecordReader {
 
   constructor(private readonly record: unknown) {}
 
-  read<T = any>(path: string, fallback?: T): T | any {
+  read<T = any>(path: string | undefined, fallback?: T): T | any {
     const steps = stepsOf(typeof path === 'string' ? path : String(path ?? ''));
     const record = this.record;
     if (steps === null || record === null || record === undefined) return fallback;

@@ -15,9 +15,21 @@ export interface SuccessCardProps {
   content?: unknown;
   buttonText: unknown;
   testID: string;
+  /** The button's own classes, where the group has none for it. */
+  buttonClassName?: string;
+  buttonTextClassName?: string;
 }
 
-export function SuccessCard({ group, titleWrapper, title, content, buttonText, testID }: SuccessCardProps) {
+export function SuccessCard({
+  group,
+  titleWrapper,
+  title,
+  content,
+  buttonText,
+  testID,
+  buttonClassName,
+  buttonTextClassName,
+}: SuccessCardProps) {
   const g = (rule: string) => `${group}.${rule}`;
   return (
     <View className={g('boxContainer')} testID={`${testID}Success`}>
@@ -30,8 +42,8 @@ export function SuccessCard({ group, titleWrapper, title, content, buttonText, t
         <Button
           testID={`${testID}Home`}
           text={buttonText}
-          className={g('button')}
-          textClassName={g('buttonText')}
+          className={buttonClassName ?? g('button')}
+          textClassName={buttonTextClassName ?? g('buttonText')}
           onPress={() => navigationReset([{ name: 'App' }])}
         />
       </View>

@@ -9,11 +9,22 @@ import { Validation } from '../../../core/validation';
 import { constants as C } from './constants';
 import { NamespaceManager } from './namespaceManager';
 import type { ActiveNamespace } from './namespaceManager';
+import type { HttpError, HttpResponse } from '../../../core/request';
+import type { BasketFailure, BasketListItem, Product } from './model';
+
+/** The product an add sends: its pk, with whatever else the caller's record holds (the analytics read it). */
+export interface CartProduct {
+  pk?: unknown;
+  [field: string]: unknown;
+}
+
+/** An answer's body that holds a basket. */
+type BasketBody = { basket?: unknown } | undefined;
 
 export interface AddToCartOptions {
   modal?: boolean;
   checkoutProvider?: boolean;
-  namespace?: any;
+  namespace?: unknown;
   snackbar?: SnackBarOptions;
 }
 
@@ -24,12 +35,14 @@ const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 const isAbsent = (value: unknown) => value === undefined || value === null;
 
 /** Whether an answer's body holds a basket. */
-export function holdsBasket(body: any): boolean {
-  return Boolean(body && typeof body === 'object' && body.basket && typeof body.basket === 'object');
+export function holdsBasket(body: unknown): body is { basket: object } {
+  if (!body || typeof body !== 'object') return false;
+  const { basket } = body as { basket?: unknown };
+  return Boolean(basket && typeof basket === 'object');
 }
 
 /** The body of an answer that holds a basket; one without it is a failure, never an emptied basket. */
-function withBasket(response: any): any {
+function withBasket(response: HttpResponse<unknown> | undefined): { basket: object } {
   const body = response?.data;
   if (holdsBasket(body)) return body;
   throw {
@@ -40,33 +53,39 @@ function withBasket(response: any): any {
 
 export class BasketActions extends BaseActions {
   pending = () => ({ type: C.FETCH_BASKET_PENDING });
-  fulfilled = (body: any) => ({ type: C.FETCH_BASKET_FULFILLED, data: body?.basket });
-  fulfilledToUpdate = (body: any) => ({ type: `${C.FETCH_BASKET_FULFILLED}${C._TO_UPDATE}`, data: body?.basket });
-  fulfilledDiscount = (body: any) => ({ type: C.FETCH_BASKET_DISCOUNT, data: body?.basket });
-  rejected = (error: any) => ({ type: C.FETCH_BASKET_REJECTED, data: error });
+  fulfilled = (body: BasketBody) => ({ type: C.FETCH_BASKET_FULFILLED, data: body?.basket });
+  fulfilledToUpdate = (body: BasketBody) => ({
+    type: `${C.FETCH_BASKET_FULFILLED}${C._TO_UPDATE}`,
+    data: body?.basket,
+  });
+  fulfilledDiscount = (body: BasketBody) => ({ type: C.FETCH_BASKET_DISCOUNT, data: body?.basket });
+  rejected = (error: BasketFailure) => ({ type: C.FETCH_BASKET_REJECTED, data: error });
   productAddedModal = () => ({ type: C.PRODUCT_ADDED_MODAL_SHOW });
   productAddedModalHide = () => ({ type: C.PRODUCT_ADDED_MODAL_HIDE });
   addToCartRejected = () => ({ type: C.ADD_TO_CART_REJECTED });
-  addedToCartFullFilled = (data: { product: any; quantity: any }) => ({ type: C.ADDED_TO_CART_FULFILLED, data });
+  addedToCartFullFilled = (data: { product: CartProduct; quantity: unknown }) => ({
+    type: C.ADDED_TO_CART_FULFILLED,
+    data,
+  });
   handledUpdate = () => ({ type: C.HANDLED_UPDATE });
   clearError = () => ({ type: C.CLEAR_ERROR });
   cleanBasketFulfilled = () => ({ type: C.CLEAN_BASKET });
   pendingFavouriteStatus = () => ({ type: C.BASKET_FETCH_FAVOURITE_STATUS_PENDING });
-  fulfilledFavouriteStatus = (data: any) => ({ type: C.BASKET_FETCH_FAVOURITE_STATUS_FULFILLED, data });
-  rejectedFavouriteStatus = (data: any) => ({ type: C.BASKET_FETCH_FAVOURITE_STATUS_REJECTED, data });
-  fulfilledAddToFavourite = (data: any) => ({ type: C.BASKET_ADD_TO_FAVOURITE_FULFILLED, data });
-  rejectedAddToFavourite = (data: any) => ({ type: C.BASKET_ADD_TO_FAVOURITE_REJECTED, data });
-  fetchBasketListFulfilled = (data: any) => ({ type: C.FETCH_BASKET_LIST_FULFILLED, data });
-  removeBasketFulfilled = (data?: any) => ({ type: C.REMOVE_BASKET_FULFILLED, data });
-  selectBasketFulfilled = (data?: any) => ({ type: C.SELECT_BASKET_FULFILLED, data });
+  fulfilledFavouriteStatus = (data: unknown) => ({ type: C.BASKET_FETCH_FAVOURITE_STATUS_FULFILLED, data });
+  rejectedFavouriteStatus = (data: BasketFailure) => ({ type: C.BASKET_FETCH_FAVOURITE_STATUS_REJECTED, data });
+  fulfilledAddToFavourite = (data: Record<string, unknown>) => ({ type: C.BASKET_ADD_TO_FAVOURITE_FULFILLED, data });
+  rejectedAddToFavourite = (data: BasketFailure) => ({ type: C.BASKET_ADD_TO_FAVOURITE_REJECTED, data });
+  fetchBasketListFulfilled = (data: unknown) => ({ type: C.FETCH_BASKET_LIST_FULFILLED, data });
+  removeBasketFulfilled = (data?: unknown) => ({ type: C.REMOVE_BASKET_FULFILLED, data });
+  selectBasketFulfilled = (data?: unknown) => ({ type: C.SELECT_BASKET_FULFILLED, data });
   setSelectedBasket = (record: ActiveNamespace | null) => ({ type: C.SET_SELECTED_BASKET, data: record });
-  fetchBasketsFulfilled = (data: any[]) => ({ type: C.FETCH_BASKETS_FULFILLED, data });
+  fetchBasketsFulfilled = (data: unknown[]) => ({ type: C.FETCH_BASKETS_FULFILLED, data });
 
   /** The rejection of a plain basket fetch: marked, so the slice can tell "not loaded" from "empty". */
-  fetchRejected = (error: any) => ({ ...this.rejected(error), basketFetch: true });
+  fetchRejected = (error: BasketFailure) => ({ ...this.rejected(error), basketFetch: true });
 
   fetchBasket =
-    (options: { namespace?: any } = {}) =>
+    (options: { namespace?: unknown } = {}) =>
     async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {
@@ -79,7 +98,7 @@ export class BasketActions extends BaseActions {
     };
 
   addToCart =
-    (product: { pk?: any; [key: string]: any }, quantity: any, options?: AddToCartOptions) =>
+    (product: CartProduct, quantity: unknown, options?: AddToCartOptions) =>
     async (dispatch: Dispatch): Promise<void> => {
       const settings = options === undefined ? DEFAULT_ADD_TO_CART_OPTIONS : options;
       if (!settings?.checkoutProvider) dispatch(this.pending());
@@ -106,7 +125,7 @@ export class BasketActions extends BaseActions {
 
   /** A quantity of 0 removes the line; the line's gift note travels along so the change keeps it. */
   setQuantity =
-    (productPk: any, quantity: any, basketItem: { giftNote?: any }, namespace?: any) =>
+    (productPk: unknown, quantity: unknown, basketItem: { giftNote?: unknown }, namespace?: unknown) =>
     async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {
@@ -129,7 +148,7 @@ export class BasketActions extends BaseActions {
 
   /** Applies a voucher, or with `removeCode` removes the applied one. Acts on the main basket only. */
   setDiscount =
-    (code: any, removeCode?: any) =>
+    (code: unknown, removeCode?: unknown) =>
     async (dispatch: Dispatch): Promise<void> => {
       const validation = Validation.validate({ discount: code });
       if (validation) {
@@ -158,10 +177,10 @@ export class BasketActions extends BaseActions {
       }
     };
 
-  setGiftNote = (basketItemId: any, text: any) =>
+  setGiftNote = (basketItemId: unknown, text: unknown) =>
     this.patchBasketItem({ attributes: { gift_note: text }, id: basketItemId });
 
-  removeGiftNote = (basketItemId: any) => this.patchBasketItem({ attributes: {}, id: basketItemId });
+  removeGiftNote = (basketItemId: unknown) => this.patchBasketItem({ attributes: {}, id: basketItemId });
 
   /** Empties the main basket: always the plain path, whatever basket is selected. */
   cleanBasket =
@@ -180,25 +199,25 @@ export class BasketActions extends BaseActions {
   fetchFavouriteStatus =
     () =>
     (dispatch: Dispatch, getState: GetState, actionGetter: ActionGetter): void => {
-      const lines: any[] = getState()?.basket?.basket?.products ?? [];
+      const lines: Product[] = getState()?.basket?.basket?.products ?? [];
       const pks = lines.filter((line) => !hasOwnProperty(line, 'favourite')).map((line) => line?.pk);
       if (pks.length === 0) return;
       dispatch(this.pendingFavouriteStatus());
       const query = pks.map((pk) => `product_id=${encodeURIComponent(String(pk))}&`).join('');
       Promise.resolve(actionGetter('favourite._fetchFavouriteStatus', query, pks.length))
-        .then((response: any) => {
+        .then((response: HttpResponse<unknown> | undefined) => {
           dispatch(this.fulfilledFavouriteStatus(response?.data));
         })
-        .catch((error: any) => {
+        .catch((error: HttpError | undefined) => {
           dispatch(this.rejectedFavouriteStatus({ apiError: error?.response?.data }));
         });
     };
 
   addToFavourite =
-    (productPk: any, currentProduct: any, options: { snackbar?: SnackBarOptions }) =>
+    (productPk: unknown, currentProduct: unknown, options: { snackbar?: SnackBarOptions }) =>
     async (dispatch: Dispatch, _getState: GetState, actionGetter: ActionGetter): Promise<void> => {
       dispatch(this.pendingFavouriteStatus());
-      let response: any;
+      let response: HttpResponse<Record<string, unknown> | undefined> | undefined;
       try {
         response = await actionGetter('favourite._addToFavourite', productPk);
       } catch (error) {
@@ -234,8 +253,8 @@ export class BasketActions extends BaseActions {
       if (isAbsent(NamespaceManager.getActiveNamespaceInState())) return;
       await dispatch(this.fetchBasketList());
       dispatch(this.pending());
-      const baskets: any[] = [];
-      const entries: any[] = getState()?.basket?.basketList?.baskets ?? [];
+      const baskets: unknown[] = [];
+      const entries: BasketListItem[] = getState()?.basket?.basketList?.baskets ?? [];
       for (const entry of entries) {
         try {
           const url = NamespaceManager.addNamespaceUrl(this.$urls.BASKET, { defaultNamespace: entry?.namespace });
@@ -249,10 +268,10 @@ export class BasketActions extends BaseActions {
     };
 
   removeBasket =
-    (namespace: any) =>
+    (namespace: unknown) =>
     async (dispatch: Dispatch, getState: GetState): Promise<void> => {
       await dispatch(this.fetchBasketList());
-      const entries: any[] = getState()?.basket?.basketList?.baskets ?? [];
+      const entries: BasketListItem[] = getState()?.basket?.basketList?.baskets ?? [];
       const entry = entries.find((basket) => basket?.namespace === namespace);
       if (!entry || isAbsent(entry.pk) || entry.pk === '') return;
       dispatch(this.pending());
@@ -278,7 +297,7 @@ export class BasketActions extends BaseActions {
 
   /** Stores and selects the named basket, then tells the server; the selection stays even if it refuses. */
   selectBasket =
-    (namespace: any) =>
+    (namespace: unknown) =>
     async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {
@@ -297,7 +316,7 @@ export class BasketActions extends BaseActions {
     return this.shopUrl(this.$urls.BASKET);
   }
 
-  private patchBasketItem(data: { attributes: Record<string, any>; id: any }) {
+  private patchBasketItem(data: { attributes: Record<string, unknown>; id: unknown }) {
     return async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {

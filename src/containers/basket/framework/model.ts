@@ -4,6 +4,8 @@ import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper } from '../..
 import type { KeySelectorEntry } from '../../../core/helpers';
 import { objectSelector, RecordReader } from '../../../core/utils/objectSelector';
 import type { VariantLabel } from '../../../config/integrationMaps/types';
+import type { BasketFieldMap } from '../../../config/integrationMaps/fieldMaps/basket';
+import type { ActionError } from '../../../core/container';
 import { mapSection, texts } from '../../../core/brandRecords';
 import { Language } from '../../../core/language';
 
@@ -16,14 +18,36 @@ function requestErrorText(): string {
 
 export type { VariantLabel };
 
-const basketFieldMap = (): Record<string, any> => mapSection('basket');
+/** A price as the shop sends it: a decimal text, or a number. */
+export type PriceValue = string | number;
 
-const asList = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+/** The name of a named basket; the plain basket has none. */
+export type BasketNamespace = string | null;
+
+/** The selected named basket, as the slice and storage keep it. */
+export interface ActiveNamespace {
+  namespace?: unknown;
+}
+
+export interface UpsellEntry {
+  message: string;
+}
+
+/** What a failed basket action hands its rejection: a voucher-check result or the request's failure. */
+export interface BasketFailure {
+  validation?: ActionError['validation'];
+  apiError?: unknown;
+}
+
+// typed as the brand's basket map; the mappers still step over a group a replaced map leaves out
+const basketFieldMap = (): BasketFieldMap => mapSection('basket') as BasketFieldMap;
+
+const asList = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** A campaign badge of one line. */
 export class Offer {
-  description: any;
-  discount: any;
+  description?: string;
+  discount?: string;
 
   constructor(source: Partial<Offer> = {}) {
     this.description = source.description;
@@ -33,10 +57,10 @@ export class Offer {
 
 /** The line itself: its id is what the gift-note requests send. */
 export class BasketItem {
-  id: any;
+  id?: number;
   giftNote?: string;
   offers: Offer[];
-  extraData: Record<string, any>;
+  extraData: Record<string, unknown>;
 
   constructor(source: Partial<BasketItem> = {}) {
     this.id = source.id;
@@ -47,10 +71,10 @@ export class BasketItem {
 }
 
 export class Amounts {
-  totalAmount: any;
-  totalProductAmount: any;
-  totalDiscountAmount: any;
-  campaignTotalAmount: any;
+  totalAmount?: PriceValue;
+  totalProductAmount?: PriceValue;
+  totalDiscountAmount?: PriceValue;
+  campaignTotalAmount?: PriceValue;
 
   constructor(source: Partial<Amounts> = {}) {
     this.totalAmount = source.totalAmount;
@@ -76,47 +100,32 @@ export class Amounts {
   }
 }
 
-export interface ProductFields {
-  name?: any;
-  currency?: any;
-  retailPrice?: any;
-  pk?: any;
-  sku?: any;
-  image?: any;
-  url?: any;
-  price?: any;
-  quantity?: any;
-  stock?: any;
-  totalAmount?: any;
-  brand?: any;
-  variants?: VariantLabel[];
-  attributes?: Record<string, any>;
-  basketItem?: BasketItem;
-  specialGiftNote?: any;
-  extraData?: Record<string, any>;
-}
+/** What a line is made from: its data fields, without the two it works out itself. */
+export type ProductFields = Partial<Omit<DataFields<Product>, 'totalRetailPrice' | 'hasDiscountOnPrice'>>;
+
+type DataFields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
 
 /** One basket line as the screens show it (`BasketProduct`). */
 export class Product {
-  name: any;
-  currency: any;
-  retailPrice: any;
-  pk: any;
-  sku: any;
-  image: any;
-  url: any;
-  price: any;
-  quantity: any;
-  stock: any;
-  totalAmount: any;
-  brand: any;
+  name?: string;
+  currency?: string;
+  retailPrice?: PriceValue;
+  pk?: number;
+  sku?: string;
+  image?: string;
+  url?: string;
+  price?: PriceValue;
+  quantity?: number;
+  stock?: number | string;
+  totalAmount?: PriceValue;
+  brand?: string;
   variants: VariantLabel[];
-  attributes: Record<string, any>;
+  attributes: Record<string, unknown>;
   basketItem: BasketItem;
-  specialGiftNote: any;
+  specialGiftNote?: string;
   totalRetailPrice: string;
   hasDiscountOnPrice: boolean;
-  extraData: Record<string, any>;
+  extraData: Record<string, unknown>;
 
   constructor(source: ProductFields = {}) {
     this.name = source.name;
@@ -158,8 +167,8 @@ export class Product {
 }
 
 export class Discount {
-  text: any;
-  value: any;
+  text?: string;
+  value?: PriceValue;
 
   constructor(source: Partial<Discount> = {}) {
     this.text = source.text;
@@ -173,17 +182,17 @@ export class Discount {
 
 /** `BasketData`: one basket (the main one or a named one). */
 export class Basket {
-  pk: any;
+  pk?: number;
   products: Product[];
   discounts: Discount[];
   amounts: Amounts;
-  totalQuantity: any;
-  quantity: any;
-  upsell: { message: any }[];
-  voucherCode: any;
-  totalDiscountAmount: any;
-  extraData: Record<string, any>;
-  namespace: any;
+  totalQuantity?: number;
+  quantity?: number;
+  upsell: UpsellEntry[];
+  voucherCode?: string | null;
+  totalDiscountAmount?: PriceValue;
+  extraData: Record<string, unknown>;
+  namespace?: BasketNamespace;
 
   constructor(source: Partial<Basket> = {}) {
     this.pk = source.pk;
@@ -201,8 +210,8 @@ export class Basket {
 }
 
 export class BasketListItem {
-  pk: any;
-  namespace: any;
+  pk?: number | string;
+  namespace?: BasketNamespace;
 
   constructor(entry: unknown) {
     const map = basketFieldMap();
@@ -221,24 +230,26 @@ export class BasketList {
   }
 }
 
+/** The failure under `apiError`: the mapper's two fields, or a request's failure kept as it came. */
 export interface ApiErrorRecord {
-  nonFieldErrors?: any;
+  nonFieldErrors?: unknown;
   nonFieldMessage?: string;
+  [field: string]: unknown;
 }
 
 /** The error the basket slice keeps: a voucher-check result or the server's non-field errors. */
-export class BasketError {
-  validation: any;
+export class BasketError implements ActionError<ApiErrorRecord> {
+  validation?: ActionError['validation'];
   apiError: ApiErrorRecord;
 
-  constructor(source: { validation?: any; apiError?: ApiErrorRecord } = {}) {
+  constructor(source: { validation?: ActionError['validation']; apiError?: ApiErrorRecord } = {}) {
     this.validation = source.validation;
     this.apiError = source.apiError ?? {};
   }
 }
 
 export class BasketMappers {
-  $basket: Record<string, any>;
+  $basket: BasketFieldMap;
 
   constructor() {
     this.$basket = basketFieldMap();
@@ -266,7 +277,7 @@ export class BasketMappers {
 
   basketListMapper = (answer: unknown): BasketList => new BasketList(answer);
 
-  basketRejectMapper = (data: any): BasketError => {
+  basketRejectMapper = (data: BasketFailure | undefined): BasketError => {
     if (!data?.apiError) return new BasketError({ validation: data?.validation, apiError: {} });
     const nonFieldErrors = objectSelector(data.apiError, this.$basket.ERROR?.NON_FIELD_ERRORS);
     // every dialog that shows the message needs a sentence: the shop's own, else its detail, else ours
@@ -329,13 +340,13 @@ export class BasketMappers {
     return variants;
   };
 
-  attributesMapper = (line: unknown): Record<string, any> => {
-    const attributes: Record<string, any> = {};
+  attributesMapper = (line: unknown): Record<string, unknown> => {
+    const attributes: Record<string, unknown> = {};
     for (const entry of this.attributeGroups().others) attributes[entry.key] = objectSelector(line, entry.selector);
     return attributes;
   };
 
-  upsellMapper = (entries: unknown): { message: any }[] =>
+  upsellMapper = (entries: unknown): UpsellEntry[] =>
     asList(entries)
       .slice(0, this.$basket.UPSELL_FILTER)
       .map((entry) => ({ message: objectSelector(entry, this.$basket.UPSELL_TEXT) }));

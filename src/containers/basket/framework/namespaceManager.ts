@@ -3,13 +3,13 @@
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { removeLast } from '../../../core/utils';
 import { storage } from '../../../platform/storage';
+import type { ActiveNamespace, BasketListItem } from './model';
+import type { BasketState } from './reducer';
 
-export interface ActiveNamespace {
-  namespace?: any;
-}
+export type { ActiveNamespace };
 
 export interface NamespaceOptions {
-  defaultNamespace?: any;
+  defaultNamespace?: unknown;
 }
 
 const isAbsent = (value: unknown) => value === undefined || value === null;
@@ -32,12 +32,12 @@ export class NamespaceManagerClass {
     }
   }
 
-  getBasketState(): Record<string, any> {
+  getBasketState(): Partial<BasketState> {
     const store = ServiceContainer.get('store');
     return store?.getState?.()?.basket ?? {};
   }
 
-  getActiveNamespaceInState(): any {
+  getActiveNamespaceInState(): unknown {
     return this.getBasketState()?.selectedBasket?.namespace;
   }
 
@@ -50,7 +50,7 @@ export class NamespaceManagerClass {
   }
 
   /** The namespace given to the call whenever there is one, else the selected basket's. */
-  getActiveNamespace({ defaultNamespace }: NamespaceOptions = {}): any {
+  getActiveNamespace({ defaultNamespace }: NamespaceOptions = {}): unknown {
     return isAbsent(defaultNamespace) ? this.getActiveNamespaceInState() : defaultNamespace;
   }
 
@@ -69,15 +69,15 @@ export class NamespaceManagerClass {
   }
 
   /** Adds the namespace to the body (as text) when one applies; changes the given body and returns it. */
-  addNamespaceParameter<B extends Record<string, any>>(body: B = {} as B, options: NamespaceOptions = {}): B {
+  addNamespaceParameter<B extends object>(body: B = {} as B, options: NamespaceOptions = {}): B {
     const namespace = this.getActiveNamespace(options);
-    if (namespace) (body as Record<string, any>).namespace = String(namespace);
+    if (namespace) (body as Record<string, unknown>).namespace = String(namespace);
     return body;
   }
 
   /** True while the stored selection still names a listed basket; otherwise the stored selection is forgotten. */
   async controlNamespaceExist(): Promise<boolean> {
-    const baskets: any[] = this.getBasketState()?.basketList?.baskets ?? [];
+    const baskets: BasketListItem[] = this.getBasketState()?.basketList?.baskets ?? [];
     const stored = await this.getActiveNamespaceInStorage();
     if (!isAbsent(stored.namespace) && baskets.some((entry) => entry?.namespace === stored.namespace)) return true;
     await storage.removeItem(this.storageKey);

@@ -1,24 +1,28 @@
 import { BaseReducer, actionTable, tableHandler, withData } from '../../../core/container';
-import type { ActionRecord } from '../../../core/container';
+import type { ActionError, ActionRecord, EmptyRecord } from '../../../core/container';
+import type { ActiveNamespace, ApiErrorRecord, Basket, BasketList } from './model';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
 export interface BasketState {
-  error: any;
+  /** The mapped failure of a basket request, or a favourite add's failure as it came. */
+  error: ActionError<ApiErrorRecord>;
   pending: boolean;
   /** The first plain basket fetch has ended, with an answer or a failure. */
   initialSuccess: boolean;
   /** The error of the last plain basket fetch that failed; null once an answer brings a basket. */
-  fetchError: any;
+  fetchError: ActionError<ApiErrorRecord> | null;
   isUpdate: boolean;
   productAddedModal: boolean;
   errorModal: boolean;
-  basket: any;
-  favourites: any[];
+  /** The selected basket; an empty record before the first answer and once emptied. */
+  basket: Basket | EmptyRecord;
+  /** The pks of the lines that are among the shopper's favourites. */
+  favourites: (number | undefined)[];
   favouritePending: boolean;
-  favouriteError: any;
-  basketList: any;
-  selectedBasket: { namespace?: any } | null;
-  baskets: any[];
+  favouriteError: ActionError;
+  basketList: BasketList | EmptyRecord;
+  selectedBasket: ActiveNamespace | null;
+  baskets: Basket[];
 }
 
 export const initialBasketState = (): BasketState => ({
@@ -39,6 +43,11 @@ export const initialBasketState = (): BasketState => ({
 });
 
 const TO_UPDATE = `${C.FETCH_BASKET_FULFILLED}${C._TO_UPDATE}`;
+
+/** One entry of the shop's favourite-status answer. */
+interface FavouriteEntry {
+  product?: { pk?: number };
+}
 
 type Answer = (reducer: BasketReducer, data: any, action: ActionRecord) => BasketState;
 
@@ -82,7 +91,7 @@ export class BasketReducer extends BaseReducer<BasketState> {
     [
       C.BASKET_FETCH_FAVOURITE_STATUS_FULFILLED,
       (r, data) => {
-        const results: any[] = Array.isArray(data?.results) ? data.results : [];
+        const results: (FavouriteEntry | null | undefined)[] = Array.isArray(data?.results) ? data.results : [];
         return r.setState({
           favouritePending: false,
           error: {},

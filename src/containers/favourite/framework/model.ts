@@ -2,10 +2,11 @@
 import { keySelectorMapper } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import { mapSection } from '../../../core/brandRecords';
+import type { FavouriteAddFieldMap } from '../../../config/integrationMaps/fieldMaps/favourite';
 
 export class ProductReference {
-  pk: any;
-  extraData: Record<string, any>;
+  pk?: number;
+  extraData: Record<string, unknown>;
 
   constructor(source: Partial<ProductReference> = {}) {
     this.pk = source.pk;
@@ -14,17 +15,17 @@ export class ProductReference {
 }
 
 export class FavouriteEntry {
-  pk: any;
+  pk?: number;
   product: ProductReference;
 
-  constructor(source: { pk?: any; product?: ProductReference } = {}) {
+  constructor(source: { pk?: number; product?: ProductReference } = {}) {
     this.pk = source.pk;
     this.product = source.product ?? new ProductReference();
   }
 }
 
 export class FavouriteMappers {
-  $favouriteAdd: Record<string, any>;
+  $favouriteAdd: Partial<FavouriteAddFieldMap>;
 
   constructor() {
     this.$favouriteAdd = mapSection('favouriteAdd');

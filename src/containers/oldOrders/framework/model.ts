@@ -2,7 +2,7 @@
 import { PairField, basePriceFormatter, requireList } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import { mapSection } from '../../../core/brandRecords';
-import { OrderAmounts, orderNumber } from '../../orders/framework/model';
+import { OrderAmounts, orderNumber, type OrderAmount } from '../../orders/framework/model';
 
 export class OldOrderItem {
   image?: string;
@@ -28,8 +28,12 @@ export class OldOrder extends OrderAmounts {
   trackingNumber?: string;
   shippingAddress?: string;
   createdDate?: string;
+  amount?: OrderAmount;
+  discountAmount?: OrderAmount;
   currency?: PairField;
   userEmail?: string;
+  shippingAmount?: OrderAmount;
+  totalAmount?: OrderAmount;
 
   constructor(source: Partial<OldOrder> = {}) {
     super();

@@ -152,7 +152,8 @@ describe('cancellation reasons', () => {
     ['none', [], {}],
   ])('splits %s by type', (_label, types, expected) => {
     const mapped = model().cancellationReasonsMapper(types.map((type, index) => reason(index + 1, type)));
-    const lists = mapped.reasons;
+    // the record keeps its whole argument: the lists sit one level down, where the slice reads them
+    const lists: Record<string, CancellationReason[]> = mapped.reasons.reasons ?? {};
     expect(Object.keys(lists).sort()).toEqual(Object.keys(expected).sort());
     for (const [key, ids] of Object.entries(expected)) {
       expect(lists[key].map((entry: CancellationReason) => entry.id)).toEqual(ids);
@@ -177,5 +178,63 @@ describe('reasonRejected', () => {
       apiError: { nonFieldErrors: ['Sipariş iptal edilemez.'] },
     });
     expect(model().reasonRejected({})).toBeUndefined();
+  });
+});
+
+describe('record field order', () => {
+  it('lists an order detail and an old-order detail in their documented order, amounts among them', async () => {
+    const { OldOrders } = await import('../../oldOrders/brand');
+    const { orderDetail } = model().orderDetailMapper(rawOrder());
+    expect(Object.keys(orderDetail!)).toEqual([
+      'number',
+      'id',
+      'status',
+      'items',
+      'trackingUrl',
+      'trackingNumber',
+      'invoiceUrl',
+      'shippingAddress',
+      'billingAddress',
+      'createdDate',
+      'payment',
+      'shippingCompany',
+      'installment',
+      'isCancellable',
+      'isRefundable',
+      'isRefundableActive',
+      'shippingAmount',
+      'amount',
+      'discountAmount',
+      'totalAmount',
+      'currency',
+      'userEmail',
+      'deliveryRange',
+      'attributes',
+      'extraData',
+    ]);
+    const old = new OldOrders().oldOrderDetailMapper({
+      id: 1,
+      number: 'E1',
+      status: 'x',
+      amount: '1',
+      shipping_amount: '1',
+      amount_without_shipping: '0',
+      oldorderitem_set: [],
+    }).orderDetail!;
+    expect(Object.keys(old)).toEqual([
+      'number',
+      'id',
+      'items',
+      'status',
+      'trackingNumber',
+      'shippingAddress',
+      'createdDate',
+      'amount',
+      'discountAmount',
+      'currency',
+      'userEmail',
+      'shippingAmount',
+      'totalAmount',
+    ]);
   });
 });

@@ -48,10 +48,11 @@ export class CancellationReason {
   }
 }
 
+/** Keeps the whole object it is given: the split lists end up at `reasons.reasons`, where the slice reads them. */
 export class CancellationReasons {
-  reasons: any;
-  constructor(source: { reasons?: any } = {}) {
-    this.reasons = source.reasons;
+  reasons: { reasons?: { refunds?: CancellationReason[]; cancel?: CancellationReason[] } };
+  constructor(source: { reasons?: { refunds?: CancellationReason[]; cancel?: CancellationReason[] } } = {}) {
+    this.reasons = source;
   }
 }
 
@@ -163,12 +164,16 @@ export class OrderItem {
   }
 }
 
+/** A money field as the shop sends it (unconverted). */
+export type OrderAmount = number | string | null;
+
 /** The four amounts of an order, current or old, and their display texts. */
-export class OrderAmounts {
-  shippingAmount?: any;
-  amount?: any;
-  discountAmount?: any;
-  totalAmount?: any;
+export abstract class OrderAmounts {
+  // abstract: each record defines them where its own field list puts them
+  abstract shippingAmount?: OrderAmount;
+  abstract amount?: OrderAmount;
+  abstract discountAmount?: OrderAmount;
+  abstract totalAmount?: OrderAmount;
 
   getShippingAmount() {
     return basePriceFormatter(this.shippingAmount);
@@ -232,6 +237,10 @@ export class Order extends OrderAmounts {
   isCancellable?: boolean;
   isRefundable?: boolean;
   isRefundableActive?: boolean;
+  shippingAmount?: OrderAmount;
+  amount?: OrderAmount;
+  discountAmount?: OrderAmount;
+  totalAmount?: OrderAmount;
   currency?: PairField;
   userEmail?: string;
   deliveryRange?: DeliveryRange;

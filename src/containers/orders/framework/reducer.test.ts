@@ -138,6 +138,12 @@ describe('OrdersReducer rows', () => {
     expect(state).toMatchObject(expected);
   });
 
+  it("starts each visit of the cancel page without the last visit's refusal", () => {
+    const refused = { validation: {}, apiError: { nonFieldErrors: ['Bu sipariş iptal edilemez.'] } };
+    const state = reducerWith({ reasonError: refused }).handleAction({ type: C.ORDER_INITIAL_STATE });
+    expect(state.reasonError).toEqual({});
+  });
+
   it('replaces the list with a first page and appends a further page of either list, keeping the order', () => {
     const reducer = reducerWith(held);
     expect(

@@ -116,6 +116,8 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
           pendingReasons: true,
           infinitePending: false,
           cancellationRequest: false,
+          // each visit of the cancel page starts without the last visit's refusal
+          reasonError: {},
         }),
     ],
     [[C.FETCH_REFUNDS_PENDING, C.FETCH_ORDERS_PENDING], (r) => r.setState({ pending: true, infiniteError: false })],

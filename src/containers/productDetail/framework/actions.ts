@@ -1,58 +1,68 @@
 // Product-page actions: the product with the shopper's variant choices, the variant check, the favourite button.
 // No thunk fails towards its caller: a failure ends in a rejected action.
 import { BaseActions, followUp } from '../../../core/container';
-import type { ActionGetter, Dispatch, GetState, RequestFunction } from '../../../core/container';
+import type { ActionGetter, ContainerMaps, Dispatch, GetState, RequestFunction } from '../../../core/container';
 import { openSnackBar } from '../../../core/overlays';
 import type { SnackBarOptions } from '../../../core/overlays';
 import { constants as C } from './constants';
 import { productJsonUrl, requireJsonBody } from '../../../core/request';
+import type { HttpError } from '../../../core/request';
+import type { ActionError } from '../../../core/container';
+import type { ProductDetailFieldMap } from '../../../config/integrationMaps/fieldMaps/productDetail';
+import type { ProductVariant } from './model';
 
 export interface FavouriteOptions {
   snackbar?: SnackBarOptions;
 }
 
 export class ProductDetailActions extends BaseActions {
-  $productDetail: Record<string, any>;
+  $productDetail: Partial<ProductDetailFieldMap>;
   /** The choices for the product last opened: group key to option value, in the order of first choice. */
-  variants = new Map<string, any>();
-  /** The URL of the product page last opened. */
-  productId: any = '';
+  variants = new Map<string, unknown>();
+  /** Named as an id, but it holds the URL of the product page last opened: every fetch asks that page. */
+  productId: string = '';
   // only the latest of overlapping fetches may decide the slice
   #fetchTicket = 0;
   // a status answer that a later favourite request overtook would show an older (or another product's) state
   #favouriteTicket = 0;
 
-  constructor(request: RequestFunction, integrationMaps: any) {
+  constructor(
+    request: RequestFunction,
+    integrationMaps: (ContainerMaps & { productDetail?: ProductDetailFieldMap }) | undefined,
+  ) {
     super(request, integrationMaps);
     this.$productDetail = integrationMaps?.productDetail ?? {};
   }
 
   pending = () => ({ type: C.FETCH_PRODUCT_DETAIL_PENDING });
-  rejected = (error: any) => ({ type: C.FETCH_PRODUCT_DETAIL_REJECTED, error });
-  fulfilled = (body: any) => ({ type: C.FETCH_PRODUCT_DETAIL_FULFILLED, data: body });
+  rejected = (error: unknown) => ({ type: C.FETCH_PRODUCT_DETAIL_REJECTED, error });
+  fulfilled = (body: unknown) => ({ type: C.FETCH_PRODUCT_DETAIL_FULFILLED, data: body });
   clear = () => ({ type: C.CLEAR_PRODUCT_DETAIL });
   pendingFavouriteStatus = () => ({ type: C.PD_FETCH_FAVOURITE_STATUS_PENDING });
-  fulfilledFavouriteStatus = (data: any) => ({ type: C.PD_FETCH_FAVOURITE_STATUS_FULFILLED, data });
-  rejectedFavouriteStatus = (data: any) => ({ type: C.PD_FETCH_FAVOURITE_STATUS_REJECTED, data });
+  fulfilledFavouriteStatus = (data: unknown) => ({ type: C.PD_FETCH_FAVOURITE_STATUS_FULFILLED, data });
+  rejectedFavouriteStatus = (data: ActionError) => ({ type: C.PD_FETCH_FAVOURITE_STATUS_REJECTED, data });
   clearFavouriteStatus = () => ({ type: C.PD_CLEAR_FAVOURITE_STATUS });
-  fulfilledAddProduct = (data: any) => ({ type: C.PD_ADD_TO_FAVOURITE_FULFILLED, data });
-  rejectedAddToFavourite = (data: any) => ({ type: C.PD_ADD_TO_FAVOURITE_REJECTED, data });
-  fulfilledRemoveProduct = (data: any) => ({ type: C.PD_REMOVE_FROM_FAVOURITE_FULFILLED, data });
-  rejectedRemoveProduct = (data: any) => ({ type: C.PD_REMOVE_FROM_FAVOURITE_REJECTED, data });
+  fulfilledAddProduct = (data: Record<string, unknown>) => ({ type: C.PD_ADD_TO_FAVOURITE_FULFILLED, data });
+  rejectedAddToFavourite = (data: ActionError) => ({ type: C.PD_ADD_TO_FAVOURITE_REJECTED, data });
+  fulfilledRemoveProduct = (data: { favouritePk: unknown; product?: unknown }) => ({
+    type: C.PD_REMOVE_FROM_FAVOURITE_FULFILLED,
+    data,
+  });
+  rejectedRemoveProduct = (data: ActionError) => ({ type: C.PD_REMOVE_FROM_FAVOURITE_REJECTED, data });
   clearFavouriteError = () => ({ type: C.PD_CLEAR_FAVOURITE_STATUS_ERROR });
   resetVariantValidation = () => ({ type: C.VARIANT_VALIDATION_RESET });
-  rejectedVariantValidation = (groups: any[]) => ({ type: C.VARIANT_VALIDATION_REJECTED, data: groups });
+  rejectedVariantValidation = (groups: ProductVariant[]) => ({ type: C.VARIANT_VALIDATION_REJECTED, data: groups });
   variantValidationType = (tag: string) => ({ type: C.VARIANT_VALIDATION_TYPE, data: tag });
   shareProduct = () => ({ type: C.SHARE_PRODUCT });
-  onVariantChange = (data?: any) => ({ type: C.ON_VARIANT_CHANGE, data });
-  zoomProductPhoto = (data?: any) => ({ type: C.ZOOM_PRODUCT_PHOTO, data });
+  onVariantChange = (data?: unknown) => ({ type: C.ON_VARIANT_CHANGE, data });
+  zoomProductPhoto = (data?: unknown) => ({ type: C.ZOOM_PRODUCT_PHOTO, data });
 
   /** "&key=value" per choice, keys as they are, values percent-encoded. */
   buildQueryParam = (): string =>
     [...this.variants].map(([key, value]) => `&${key}=${encodeURIComponent(String(value))}`).join('');
 
   fetchProduct =
-    (url: any, mode?: string) =>
+    (url: string, mode?: string) =>
     async (dispatch: Dispatch): Promise<void> => {
       const ticket = ++this.#fetchTicket;
       const query = this.buildQueryParam();
@@ -71,7 +81,7 @@ export class ProductDetailActions extends BaseActions {
 
   /** Opens a product: its URL and no choices yet. Returns the fetch, so the page can wait for it. */
   getInitialProduct =
-    (params?: { url?: any }) =>
+    (params?: { url?: string }) =>
     (dispatch: Dispatch): Promise<void> => {
       dispatch(this.clear());
       this.productId = params?.url ?? '';
@@ -81,7 +91,7 @@ export class ProductDetailActions extends BaseActions {
 
   /** A later choice for the same group keeps the group's place in the query. */
   setVariant =
-    (key: string, value: any, mode?: string) =>
+    (key: string, value: unknown, mode?: string) =>
     async (dispatch: Dispatch): Promise<void> => {
       this.variants.set(key, value);
       await dispatch(this.fetchProduct(this.productId, mode));
@@ -91,12 +101,12 @@ export class ProductDetailActions extends BaseActions {
   variantValidation =
     () =>
     (dispatch: Dispatch, getState: GetState): void => {
-      const groups = getState()?.productDetail?.product?.variants;
-      const unchosen = (Array.isArray(groups) ? groups : []).filter(
-        (group: any) =>
+      const groups: unknown = getState()?.productDetail?.product?.variants;
+      const unchosen = (Array.isArray(groups) ? (groups as ProductVariant[]) : []).filter(
+        (group) =>
           Array.isArray(group?.options) &&
           group.options.length > 0 &&
-          !group.options.some((option: any) => option?.isSelected === true),
+          !group.options.some((option) => option?.isSelected === true),
       );
       dispatch(this.rejectedVariantValidation(unchosen));
     };
@@ -106,7 +116,7 @@ export class ProductDetailActions extends BaseActions {
   setVariantValidationType = (tag: string) => (dispatch: Dispatch) => dispatch(this.variantValidationType(tag));
 
   fetchFavouriteStatus =
-    (productPk: any) =>
+    (productPk: unknown) =>
     async (dispatch: Dispatch, _getState: GetState, actionGetter: ActionGetter): Promise<void> => {
       const ticket = ++this.#favouriteTicket;
       dispatch(this.pendingFavouriteStatus());
@@ -115,19 +125,19 @@ export class ProductDetailActions extends BaseActions {
         const response = await actionGetter('favourite._fetchFavouriteStatus', query, 1);
         if (ticket !== this.#favouriteTicket) return;
         dispatch(this.fulfilledFavouriteStatus(response?.data));
-      } catch (error: any) {
+      } catch (error) {
         if (ticket !== this.#favouriteTicket) return;
-        dispatch(this.rejectedFavouriteStatus({ apiError: error?.response?.data }));
+        dispatch(this.rejectedFavouriteStatus({ apiError: (error as HttpError | undefined)?.response?.data }));
       }
     };
 
   addToFavourite =
-    (productPk: any, currentProduct: any, options?: FavouriteOptions) =>
+    (productPk: unknown, currentProduct: unknown, options?: FavouriteOptions) =>
     async (dispatch: Dispatch, getState: GetState, actionGetter: ActionGetter): Promise<void> => {
       const activeRouteName = getState()?.productList?.activeRouteName;
       this.#favouriteTicket += 1;
       dispatch(this.pendingFavouriteStatus());
-      let data: any;
+      let data: Record<string, unknown>;
       try {
         const response = await actionGetter('favourite._addToFavourite', productPk);
         data = { ...(response?.data ?? {}), currentProduct };
@@ -146,7 +156,7 @@ export class ProductDetailActions extends BaseActions {
     };
 
   removeFromFavourite =
-    (favouritePk: any, product?: any) =>
+    (favouritePk: unknown, product?: { pk?: unknown }) =>
     async (dispatch: Dispatch, getState: GetState, actionGetter: ActionGetter): Promise<void> => {
       const activeRouteName = getState()?.productList?.activeRouteName;
       this.#favouriteTicket += 1;

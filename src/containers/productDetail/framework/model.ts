@@ -1,14 +1,19 @@
 // The product page as the app keeps it: the product, its variant groups with their options, its promotions.
 // Mappers catch nothing: a broken list in the answer fails the mapping, so the fetch ends rejected.
 import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper, requireList } from '../../../core/helpers';
-import type { KeySelectorEntry } from '../../../core/helpers';
+import type { FieldMapOf, KeySelectorEntry } from '../../../core/helpers';
 import { map } from '../../../core/mapping';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import { mapSection } from '../../../core/brandRecords';
+import type { ProductDetailFieldMap } from '../../../config/integrationMaps/fieldMaps/productDetail';
+import type { VariantConfig } from '../../../config/integrationMaps/types';
+
+/** A price as the shop sends it: a decimal text, or a number. */
+export type PriceValue = string | number;
 
 export class ProductOffer {
-  label: any;
-  value: any;
+  label?: string;
+  value?: number | string;
 
   constructor(source: Partial<ProductOffer> = {}) {
     this.label = source.label;
@@ -17,17 +22,17 @@ export class ProductOffer {
 }
 
 export class VariantOption {
-  isSelected: any;
-  isSelectable: any;
-  label: any;
-  value: any;
-  image: any;
-  selectedItemLabel: any;
-  price: any;
-  retailPrice: any;
-  pk: any;
-  variantTypeLabel: any;
-  extraData: Record<string, any>;
+  isSelected?: boolean;
+  isSelectable?: boolean;
+  label?: string;
+  value?: string | number;
+  image?: string;
+  selectedItemLabel?: string;
+  price?: PriceValue;
+  retailPrice?: PriceValue;
+  pk?: number;
+  variantTypeLabel?: string;
+  extraData: Record<string, unknown>;
 
   constructor(source: Partial<VariantOption> = {}) {
     this.isSelected = source.isSelected;
@@ -53,13 +58,13 @@ export class VariantOption {
 }
 
 export class ProductVariant {
-  type: any;
-  title: any;
-  key: any;
+  type?: string;
+  title?: string;
+  key?: string;
   options: VariantOption[];
   validation: boolean;
   selectedVariantLabel: string;
-  variantTypeLabel: any;
+  variantTypeLabel?: string;
 
   constructor(source: Partial<ProductVariant> = {}) {
     this.type = source.type;
@@ -72,50 +77,39 @@ export class ProductVariant {
   }
 }
 
-export interface DetailPageProductFields {
-  url?: any;
-  pk?: any;
-  baseCode?: any;
-  name?: any;
-  retailPrice?: any;
-  price?: any;
-  offers?: ProductOffer[];
-  sku?: any;
-  info?: any;
-  currency?: any;
-  inStock?: any;
-  stock?: any;
-  variants?: ProductVariant[];
-  images?: { image: any }[];
-  isCombine?: boolean;
-  brand?: any;
-  attributes?: Record<string, any>;
+/** What a product record is made from: its data fields, without the one it works out itself. */
+export type DetailPageProductFields = Partial<Omit<DataFields<DetailPageProduct>, 'hasDiscountOnPrice'>> & {
   hasDiscountOnPrice?: boolean;
-  selectFirstVariant?: any;
-  extraData?: Record<string, any>;
+};
+
+type DataFields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
+/** One picture of the product page. */
+export interface ProductImage {
+  image?: string;
 }
 
 export class DetailPageProduct {
-  url: any;
-  pk: any;
-  baseCode: any;
-  name: any;
-  retailPrice: any;
-  price: any;
+  url?: string;
+  pk?: number;
+  baseCode?: string;
+  name?: string;
+  retailPrice?: PriceValue;
+  price?: PriceValue;
   offers: ProductOffer[];
-  sku: any;
-  info: any;
-  currency: any;
-  inStock: any;
-  stock: any;
+  sku?: string;
+  info?: string;
+  currency?: string;
+  inStock?: boolean;
+  stock?: number;
   variants: ProductVariant[];
-  images: { image: any }[];
+  images: ProductImage[];
   isCombine: boolean;
-  brand: any;
-  attributes: Record<string, any>;
+  brand?: string;
+  attributes: Record<string, unknown>;
   hasDiscountOnPrice: boolean;
-  selectFirstVariant: any;
-  extraData: Record<string, any>;
+  selectFirstVariant?: boolean;
+  extraData: Record<string, unknown>;
 
   constructor(source: DetailPageProductFields = {}) {
     this.url = source.url;
@@ -161,10 +155,11 @@ export function looseEquals(value: unknown, constant: unknown): boolean {
 const OPTION_FIELDS = ['isSelected', 'isSelectable', 'label', 'value', 'image', 'price', 'pk'] as const;
 
 export class ProductDetailMappers {
-  $productDetail: Record<string, any>;
+  $productDetail: FieldMapOf<ProductDetailFieldMap>;
 
   constructor() {
-    this.$productDetail = mapSection('productDetail');
+    // typed as the brand's map; the mappers still step over a group a replaced map leaves out
+    this.$productDetail = mapSection('productDetail') as FieldMapOf<ProductDetailFieldMap>;
   }
 
   /** The framework's fields of a product record; the brand layer adds its own beside them. */
@@ -198,7 +193,7 @@ export class ProductDetailMappers {
 
   /** Raw group first, then rule: a group appears once per rule whose key it carries exactly. */
   variantMapper = (groups: unknown): ProductVariant[] => {
-    const rules: any[] = this.$productDetail.PRODUCT_VARIANTS ?? [];
+    const rules: VariantConfig[] = this.$productDetail.PRODUCT_VARIANTS ?? [];
     const variants: ProductVariant[] = [];
     for (const group of requireList(groups, 'variants')) {
       for (const rule of rules) {
@@ -220,15 +215,15 @@ export class ProductDetailMappers {
     return variants;
   };
 
-  variantOptionMapper(options: unknown, rule: any): VariantOption[] {
-    const selectors = rule?.options ?? {};
+  variantOptionMapper(options: unknown, rule: VariantConfig | undefined): VariantOption[] {
+    const selectors: Partial<VariantConfig['options']> = rule?.options ?? {};
     return this.getVariantOptions(options).map((raw) => {
-      const fields: Record<string, any> = {};
+      const fields: Partial<Record<(typeof OPTION_FIELDS)[number], unknown>> = {};
       for (const name of OPTION_FIELDS)
         fields[name] = selectors[name] ? objectSelector(raw, selectors[name]) : undefined;
       const retailPrice = selectors.retailPrice ? objectSelector(raw, selectors.retailPrice) : undefined;
       return new VariantOption({
-        ...fields,
+        ...(fields as Partial<VariantOption>),
         retailPrice: hasDiscountOnPrice(fields.price, retailPrice) ? retailPrice : undefined,
         extraData: keySelectorMapper(raw, (selectors.extraData ?? []) as KeySelectorEntry[]),
       });
@@ -236,8 +231,8 @@ export class ProductDetailMappers {
   }
 
   /** With HIDE_OUT_STOCK the shop's own "is_selectable" decides, whatever the rule reads. */
-  getVariantOptions(options: unknown): any[] {
-    const list = requireList(options, 'variant options');
+  getVariantOptions(options: unknown): unknown[] {
+    const list = requireList<{ is_selectable?: unknown } | null>(options, 'variant options');
     return this.$productDetail.HIDE_OUT_STOCK === true ? list.filter((raw) => raw?.is_selectable === true) : list;
   }
 
@@ -247,7 +242,7 @@ export class ProductDetailMappers {
     return selected?.label ?? '';
   }
 
-  imagesMapper = (images: unknown): { image: any }[] =>
+  imagesMapper = (images: unknown): ProductImage[] =>
     requireList(images, 'images').map((entry) => ({ image: objectSelector(entry, this.$productDetail.PRODUCT_IMAGE) }));
 
   offersMapper = (offers: unknown): ProductOffer[] => {

@@ -1,19 +1,33 @@
 import { BaseReducer, actionTable, tableHandler, withData } from '../../../core/container';
-import type { ActionRecord } from '../../../core/container';
+import type { ActionError, ActionRecord, EmptyRecord } from '../../../core/container';
+import type { HttpError } from '../../../core/request';
+import type { DetailPageProduct, ProductVariant } from './model';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
+/** The failure of the last product fetch: the request's own, or the mapping's for an answer it cannot read. */
+export type ProductFetchFailure = HttpError | Error;
+
+/** The shopper's favourite entry for the product shown: its pk is what a removal sends. */
+export interface ShownFavourite {
+  pk?: number;
+  product?: { pk?: number };
+}
+
 export interface ProductDetailState {
-  error: any;
+  /** The last fetch's failure; an empty list (or record) while none stands. */
+  error: ProductFetchFailure | never[] | EmptyRecord;
   pending: boolean;
-  favouriteError: any;
+  favouriteError: ActionError;
   /** When the stored product was fetched (ms since the epoch); 0 after a failed fetch. */
   initialSuccessAt: number;
-  favourite: any;
+  favourite: ShownFavourite | undefined;
   favouritePending: boolean;
   addedToFavouriteModal: boolean;
   errorModalFavourite: boolean;
-  product: any;
-  variantValidation: false | any[];
+  /** The product shown; an empty record before the first answer. */
+  product: DetailPageProduct | EmptyRecord;
+  /** The variant groups still without a choice after a check; false before one. */
+  variantValidation: false | ProductVariant[];
   variantValidationType: string;
 }
 
@@ -53,7 +67,7 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
     [
       C.PD_FETCH_FAVOURITE_STATUS_FULFILLED,
       (r, data) => {
-        const favourites: any[] = Array.isArray(data?.favourites) ? data.favourites : [];
+        const favourites: ShownFavourite[] = Array.isArray(data?.favourites) ? data.favourites : [];
         // the last entry of the status answer is the one shown
         return r.setState({ favouritePending: false, error: {}, favourite: favourites.pop() });
       },
@@ -98,7 +112,7 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
     [
       C.VARIANT_VALIDATION_REJECTED,
       (r, data) => {
-        const unchosen: any[] = Array.isArray(data) ? data : [];
+        const unchosen: ProductVariant[] = Array.isArray(data) ? data : [];
         const keys = new Set(unchosen.map((group) => group?.key));
         // marked in place: every holder of the stored product sees the mark
         for (const group of r.state.product?.variants ?? []) if (keys.has(group?.key)) group.validation = true;
