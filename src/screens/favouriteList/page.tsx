@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hideAlert, openSnackBar, showAlert } from '../../core/overlays';
 import { Language } from '../../core/language';
 import { texts } from '../../core/brandRecords';
+import { basketFailureTexts } from '../shared/products/basketFailure';
 
 export type FavouriteListContainers = PageContainers<'basket' | 'favouriteList'>;
 
@@ -68,7 +69,7 @@ function useFavouriteListPage(
   const removalRefused = useAppSelector((state) => state.favouriteList?.errorModal === true);
   const basketPending = useAppSelector((state) => state.basket?.pending === true);
   const basketErrorModal = useAppSelector((state) => state.basket?.errorModal === true);
-  const basketMessage = useAppSelector((state) => refusalText(state.basket?.error?.apiError?.nonFieldMessage));
+  const basketError = useAppSelector((state) => state.basket?.error);
   const removalMessage = useAppSelector((state) => refusalText(state.favouriteList?.error?.apiError?.nonFieldErrors));
 
   const basket = containers?.basket?.actions ?? {};
@@ -97,8 +98,7 @@ function useFavouriteListPage(
     const favouriteTexts = texts('favourite');
     dispatch(
       showAlert({
-        title: Language.translate(favouriteTexts.BASKET_ERROR_MODAL_TITLE),
-        description: basketMessage,
+        ...basketFailureTexts(basketError, 'favourite'),
         buttons: [
           {
             text: Language.translate(favouriteTexts.BASKET_ERROR_MODAL_BUTTON),

@@ -4,6 +4,7 @@
 import { Component } from 'react';
 import { appSettings, texts } from '../../core/brandRecords';
 import { Language } from '../../core/language';
+import { basketFailureTexts } from '../shared/products/basketFailure';
 import { hideAlert, showAlert } from '../../core/overlays';
 import { classPageFactory, type ClassGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 
@@ -153,8 +154,7 @@ const productDetailPage = classPageFactory({
         const { dispatch, basketError } = this.props;
         dispatch(
           showAlert({
-            title: String(Language.translate(this.productTexts.BASKET_ERROR_MODAL_TITLE)),
-            description: basketError?.apiError?.nonFieldMessage ?? '',
+            ...basketFailureTexts(basketError, 'product'),
             buttons: [
               {
                 text: String(Language.translate(this.productTexts.BASKET_ERROR_MODAL_BUTTON)),

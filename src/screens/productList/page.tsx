@@ -4,6 +4,7 @@
 import { Component } from 'react';
 import { appSettings, staticTexts } from '../../core/brandRecords';
 import { navigate } from '../../core/navigation/NavigationService';
+import { basketFailureTexts } from '../shared/products/basketFailure';
 import { hideAlert, openSnackBar, showAlert } from '../../core/overlays';
 import { Language } from '../../core/language';
 import { hasOwnProperty } from '../../core/utils/objectSelector';
@@ -242,8 +243,7 @@ const productListPage = classPageFactory({
         const { dispatch } = this.props;
         dispatch(
           showAlert({
-            title: Language.translate(this.productTexts.BASKET_ERROR_MODAL_TITLE),
-            description: this.props.basketError?.apiError?.nonFieldMessage ?? '',
+            ...basketFailureTexts(this.props.basketError, 'product'),
             buttons: [
               {
                 text: Language.translate(this.productTexts.BASKET_ERROR_MODAL_BUTTON),
