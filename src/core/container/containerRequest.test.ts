@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { containerRequest, isCsrfRefusal, withCsrfToken } from './containerRequest';
+import { containerRequest, isCsrfRefusal, viewRequest, withCsrfToken } from './containerRequest';
 
 const URLS = { CSRF: '/csrf_token/' };
 const ok = (data: unknown = { ok: true }) => ({ data, status: 200, headers: {}, request: { responseURL: '' } });
@@ -97,5 +97,19 @@ describe('a CSRF refusal', () => {
     ['a text', 'CSRF Failed', false],
   ])('%s', (_case, error, expected) => {
     expect(isCsrfRefusal(error)).toBe(expected);
+  });
+});
+
+describe('a view’s own request', () => {
+  it('fails as no answer while no request function is registered, and reads answers as a container does', async () => {
+    await expect(viewRequest(undefined)({ method: 'get', url: '/x/' })).rejects.toMatchObject({
+      kind: 'offline',
+      message: 'no request function',
+    });
+    const page = shop([ok({ error: 'json parse error', data: '<html>Giriş</html>' })], undefined);
+    await expect(viewRequest(page.request)({ method: 'get', url: '/x/' })).rejects.toMatchObject({
+      kind: 'bad-data',
+      status: 200,
+    });
   });
 });

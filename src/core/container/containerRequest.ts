@@ -1,7 +1,9 @@
 // The request step of every container: what a container asks of the shop goes through here before `request`,
 // which keeps no retry of its own. A change is sent with a CSRF token (fetched first when none is kept, fetched
 // again once after the shop refused the token), and an answer whose body could not be read is a failure.
-import { unreadableBody } from '../request/request';
+import { httpError, unreadableBody } from '../request/request';
+import { ServiceContainer } from '../ServiceContainer';
+import { urls } from '../brandRecords';
 import { isShopRequest } from '../request/shopUrl';
 import type { RequestFunction } from './types';
 
@@ -74,4 +76,13 @@ export function containerRequest(request: TokenKeeping, urls: Record<string, any
  */
 export function withCsrfToken(request: TokenKeeping, urls: Record<string, any>): RequestFunction {
   return tokenStep(request, urls, request);
+}
+
+/**
+ * The same step for what a view or the kit asks of the shop itself, so a failure there means what it means in
+ * a container. Without a request function (nothing registered yet) every request fails as no answer.
+ */
+export function viewRequest(request: TokenKeeping | undefined = ServiceContainer.get('request')): RequestFunction {
+  if (typeof request !== 'function') return () => Promise.reject(httpError('offline', 'no request function'));
+  return containerRequest(request, urls());
 }
