@@ -137,7 +137,8 @@ describe('any count', () => {
     const counts = countAny(programOf(root, productionFiles(root, ['src', 'storefront'])), root);
     const figures = JSON.parse(fs.readFileSync(FIGURES, 'utf8')) as Counts;
     expect(rises(counts, figures)).toEqual([]);
-  });
+    // the whole program is compiled: on a busy machine that takes far longer than a unit test's default
+  }, 180_000);
 
   it('counts the keyword, aliases of it (imported too) and assertions, and names each folder that rose', () => {
     const root = '/fixture';

@@ -10,12 +10,14 @@ import auth from './auth';
 import basket from './basket';
 import checkout from './checkout';
 import combineDetail from './combineDetail';
+import coupons from './coupons';
 import email from './email';
 import customFrameworkSearch from './customFrameworkSearch';
 import customSearch from './customSearch';
 import favourite from './favourite';
 import favouriteList from './favouriteList';
 import menu from './menu';
+import notifications from './notifications';
 import oldOrders from './oldOrders';
 import orders from './orders';
 import password from './password';
@@ -33,10 +35,12 @@ export const dataContainers = {
   basket,
   checkout,
   combineDetail,
+  coupons,
   email,
   favourite,
   favouriteList,
   menu,
+  notifications,
   oldOrders,
   orders,
   productDetail,

@@ -22,12 +22,14 @@ import { BasketReducer } from './basket/framework/reducer';
 import * as checkout from './checkout/brand';
 import { LITERAL, MP_SETTERS } from './checkout/framework/constants';
 import * as combineDetail from './combineDetail/brand';
+import * as coupons from './coupons/brand';
 import * as customFrameworkSearch from './customFrameworkSearch/brand';
 import * as customSearch from './customSearch/brand';
 import * as email from './email/brand';
 import * as favouriteList from './favouriteList/brand';
 import * as menu from './menu/brand';
 import { MenuReducer } from './menu/framework/reducer';
+import * as notifications from './notifications/brand';
 import * as oldOrders from './oldOrders/brand';
 import * as orders from './orders/brand';
 import * as password from './password/brand';
@@ -48,11 +50,13 @@ const registered: Record<string, { make: Make; more?: string }> = {
   basket: { make: () => new basket.Reducer() },
   checkout: { make: () => new checkout.Reducer() },
   combineDetail: { make: () => new combineDetail.Reducer() },
+  coupons: { make: () => new coupons.Reducer() },
   customFrameworkSearch: { make: () => new customFrameworkSearch.Reducer(), more: 'customHandleAction' },
   customSearch: { make: () => new customSearch.SearchReducer() },
   email: { make: () => new email.Reducer() },
   favouriteList: { make: () => new favouriteList.Reducer() },
   menu: { make: () => new menu.Reducer() },
+  notifications: { make: () => new notifications.Reducer() },
   oldOrders: { make: () => new oldOrders.Reducer() },
   orders: { make: () => new orders.Reducer() },
   password: { make: () => new password.Reducer() },

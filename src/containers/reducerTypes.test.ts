@@ -10,6 +10,10 @@ import { BasketReducer } from './basket/framework/reducer';
 import { constants as basketConstants } from './basket/framework/constants';
 import { CheckoutReducer } from './checkout/framework/reducer';
 import { LITERAL, MP_SETTERS, constants as checkoutConstants } from './checkout/framework/constants';
+import { CouponsReducer } from './coupons/framework/reducer';
+import { constants as couponsConstants } from './coupons/framework/constants';
+import { NotificationsReducer } from './notifications/framework/reducer';
+import { constants as notificationsConstants } from './notifications/framework/constants';
 import { FavouriteListReducer } from './favouriteList/framework/reducer';
 import { constants as favouriteListConstants } from './favouriteList/framework/constants';
 import { OldOrdersReducer } from './oldOrders/framework/reducer';
@@ -94,6 +98,18 @@ const cases: Record<string, Case> = {
       'MP_PURCHASE_FULFILLED',
     ],
     extraKept: [LITERAL.SET_PAYMENT_OPTION_FULFILLED, LITERAL.SET_PAYMENT_OPTION_REJECTED],
+  },
+  coupons: {
+    make: () => new CouponsReducer(),
+    constants: couponsConstants,
+    keeps: ['FETCH_COUPONS_FULFILLED'],
+    more: [SIGN_OUT],
+  },
+  notifications: {
+    make: () => new NotificationsReducer(),
+    constants: notificationsConstants,
+    keeps: ['COMMINUCATION_CHOICES'],
+    more: [SIGN_OUT],
   },
   favouriteList: {
     make: () => new FavouriteListReducer(),

@@ -2,7 +2,7 @@
 // starts with the kit's sheets (./startup.ts, which nothing here may import back) and each page adds
 // its own when its module loads; `createStyles` builds the whole tree at once, as tests draw against it.
 import { themeConfigs } from '../config/themeConfigs';
-import { createAccountSheet, createLanguagesSheet } from './account';
+import { createAccountSheet, createCouponsSheet, createLanguagesSheet, createNotificationsSheet } from './account';
 import { createChangeEmailSheet, createChangePasswordSheet, createProfileSheet } from './accountForms';
 import { createBasketSheet } from './basket';
 import { createCategorySheet } from './category';
@@ -57,6 +57,8 @@ const pageSheets: Partial<Record<RootKey, SheetCreator>> = {
   changePassword: createChangePasswordSheet,
   account: createAccountSheet,
   languages: createLanguagesSheet,
+  notifications: createNotificationsSheet,
+  coupons: createCouponsSheet,
   homePage: createHomePageSheet,
   sideBar: createSideBarSheet,
   guestLogin: createGuestLoginSheet,

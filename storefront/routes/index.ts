@@ -14,6 +14,7 @@ import { stockAlertRoutes } from './stockAlerts';
 import { tarvexRoutes } from './tarvex';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
+import { couponRoutes } from './coupons';
 import { coreRoutes } from './core';
 import { listingRoutes } from './listings';
 import { orderRoutes } from './orders';
@@ -38,4 +39,5 @@ export const routeModules: RouteModule[] = [
   checkoutRoutes,
   providerCheckoutRoutes,
   orderRoutes,
+  couponRoutes,
 ];

@@ -1,8 +1,9 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // The four coupon tables.
 export const coupons = {
-  PAGE_TITLE: { tr: 'Kuponlarim' },
+  PAGE_TITLE: pageTitles.coupons,
   ACTIVE_COUPONS: { tr: 'AKTİF KUPONLARIM' },
   EMPTY_ACTIVE_COUPONS: { tr: 'Aktif kuponunuz bulunmamaktadır.' },
   FUTURE_COUPONS: { tr: 'AKTİF OLACAK KUPONLARIM' },

@@ -1,8 +1,9 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // Notification preferences.
 export const notifications = {
-  PAGE_TITLE: { tr: 'Bildirim Ayarlarım' },
+  PAGE_TITLE: pageTitles.notifications,
   TITLE: { tr: 'Bildirim Ayarlarım' },
   CONTENT: { tr: 'Kampanyalarımızdan hangi yolla haberdar olmak istersiniz ?' },
   EMAIL: { tr: 'E-posta ile' },

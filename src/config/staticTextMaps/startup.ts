@@ -7,7 +7,6 @@ import { app } from './app';
 import { collection } from './collection';
 import { compare } from './compare';
 import { contact } from './contact';
-import { coupons } from './coupons';
 import { currency } from './currency';
 import { dateTimePicker } from './dateTimePicker';
 import { home } from './home';
@@ -16,7 +15,6 @@ import { login } from './login';
 import { loyalty } from './loyalty';
 import { mapView } from './mapView';
 import { network } from './network';
-import { notifications } from './notifications';
 import { redirector } from './redirector';
 import { upgradeRequireApp } from './upgradeRequireApp';
 import { validation, validationRules } from './validation';
@@ -37,7 +35,7 @@ export const startupTextMaps: StartupTextMaps = {
   basket: titleOnly('basket'),
   checkout: titleOnly('checkout'),
   contact,
-  coupons,
+  coupons: titleOnly('coupons'),
   dateTimePicker,
   email: titleOnly('email'),
   favourite: titleOnly('favourite'),
@@ -47,7 +45,7 @@ export const startupTextMaps: StartupTextMaps = {
   loyalty,
   mapView,
   network,
-  notifications,
+  notifications: titleOnly('notifications'),
   orderCancel: titleOnly('orderCancel'),
   orderDetail: titleOnly('orderDetail'),
   orders: titleOnly('orders'),

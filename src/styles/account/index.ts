@@ -83,3 +83,60 @@ function choiceSheet(containerKey: string, wrapperKey: string): StyleLevel {
 
 export const createLanguagesSheet = () => choiceSheet('languagesContainer', 'languageWrapper');
 export const createCurrencySheet = () => choiceSheet('currencyContainer', 'currencyWrapper');
+
+/** The notification choices page: one card of five rows and the save button under it. */
+export function createNotificationsSheet(): StyleLevel {
+  const cardRow: StyleRule = { flexDirection: 'row', borderBottomWidth: 0.5, borderBottomColor: '#ccc', padding: 15 };
+  const switchLabel: StyleRule = { flex: 1, justifyContent: 'center', alignItems: 'flex-start' };
+  return {
+    $rules_gridElements: {
+      container: { backgroundColor: colors.white },
+      content: { padding: 15 },
+      notificationsWrapper: {
+        backgroundColor: colors.white,
+        borderWidth: 0.5,
+        borderColor: colors.border,
+        borderRadius: 2,
+      },
+      titleContainer: cardRow,
+      contentTextWrapper: cardRow,
+      emailTextWrapper: cardRow,
+      smsTextWrapper: cardRow,
+      infoTextWrapper: cardRow,
+      emailSwitchText: switchLabel,
+      smsSwitchText: switchLabel,
+      saveButton: { paddingVertical: 15 },
+    },
+  };
+}
+
+/** The coupons page: four cards, each a title band and a three-column table or an empty message. */
+export function createCouponsSheet(): StyleLevel {
+  const text: StyleRule = { fontSize: 15, fontFamily: fonts.regular, color: colors.black };
+  const cell: StyleRule = { flex: 1, justifyContent: 'center', backgroundColor: colors.transparent };
+  return {
+    $rules_couponCard: {
+      container: {
+        backgroundColor: colors.white,
+        borderWidth: 0.5,
+        borderColor: colors.border,
+        borderRadius: 2,
+        marginTop: 15,
+      },
+      titleContainer: { backgroundColor: colors.white, borderBottomWidth: 0.5, borderBottomColor: '#ccc', padding: 15 },
+      title: { ...text, textAlign: 'left' },
+      infoContainer: { padding: 10 },
+      couponsRow: { flexDirection: 'row' },
+      tableContainer: { flexDirection: 'column', width: '100%' },
+      headerContainer: cell,
+      headerContent: { ...text, textAlign: 'center' },
+      cellContainer: cell,
+      cellContent: { ...text, textAlign: 'center' },
+      emptyCouponContent: { ...text, textAlign: 'left' },
+    },
+    $rules_gridElements: {
+      container: { backgroundColor: colors.white },
+      content: { padding: 15 },
+    },
+  };
+}
