@@ -187,3 +187,41 @@ test('another origin\'s page and a "completed" query in the web view end nothing
   expect(await app.events('addPaymentInfo')).toHaveLength(0);
   await expect(page.getByTestId('checkoutSuccess')).toHaveCount(0);
 });
+
+/** A figure drawn as "1.633,68 TL", "1633.68 TL" or "TUTAR: 1633.68 TL", in kuruş. */
+const kurus = (text: string) => Number(/(\d[\d.,]*)\s*TL/.exec(text)![1].replace(/[.,]/g, ''));
+
+test('paid shipping: the confirmation total is what the success page and the order detail show', async ({
+  page,
+  app,
+}) => {
+  await prepare(page);
+  await app.home();
+  await app.navigate('Checkout', { title: TITLE });
+  const frame = await checkoutFrame(page);
+  await frame.getByRole('button', { name: 'Kargo Seçimine Geç' }).click();
+  await frame.locator('input[name=shipping_option][value="2"]').check();
+  await frame.getByRole('button', { name: 'Ödemeye Geç' }).click();
+  await payWith(frame, '1111 2222 3333 4444');
+  await expect(frame.locator('main')).toContainText('Martı Ekspres');
+  const { basket } = await (await page.request.get('/baskets/basket/')).json();
+  const confirmed = kurus(await frame.locator('#checkout-total').innerText());
+  expect(confirmed).toBe(Math.round(Number(basket.total_amount) * 100) + 2990);
+  await expect(frame.locator('.checkout__summary a[href*="/product/"]')).toHaveCount(0);
+  await shot(page, 'checkout-confirmation-total');
+
+  await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
+  await expect(visible(page, 'checkoutSuccess')).toBeVisible();
+  expect(kurus((await visible(page, 'checkoutSuccess').innerText()).split('TUTAR:')[1])).toBe(confirmed);
+  const number = await visible(page, 'checkoutSuccessNumber').innerText();
+  await page.getByTestId('ceramicLumoraPopupClose').click();
+
+  await app.navigate('Orders', { title: { tr: 'Siparişlerim' } });
+  const card = page.locator('[data-testid^="orderCard-"]').filter({ visible: true }).first();
+  await expect(card.getByTestId('orderNumber')).toContainText(number, { timeout: 5000 });
+  await card.getByTestId('orderNumber').click();
+  const amounts = visible(page, 'orderDetailAmounts');
+  await expect(amounts).toContainText('Kargo29,90 TL', { timeout: 5000 });
+  expect(kurus((await amounts.innerText()).split('TOPLAM').pop()!)).toBe(confirmed);
+  expect(app.errors({ console: false })).toEqual([]);
+});

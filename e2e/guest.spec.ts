@@ -135,15 +135,19 @@ test('a guest: sign-in messages, the guest form with its consent and agreement, 
   ])
     await again.locator(`input[name=${name}]`).fill(value);
   await again.getByRole('button', { name: 'Kargo Seçimine Geç' }).click();
+  // the paid shipping, which the total carries from here on
+  await again.locator('input[name=shipping_option][value="2"]').check();
   await again.getByRole('button', { name: 'Ödemeye Geç' }).click();
   await again.locator('input[name=card_number]').fill('1111 2222 3333 4444');
   await again.locator('input[name=card_month]').fill('12');
   await again.locator('input[name=card_year]').fill('39');
   await again.locator('input[name=card_cvv]').fill('123');
   await again.getByRole('button', { name: 'Devam Et' }).click();
+  const confirmed = await again.locator('#checkout-total').innerText();
   await again.getByRole('button', { name: 'Siparişi Tamamla' }).click();
   await expect(visible(page, 'checkoutSuccess')).toContainText('Siparişiniz alındı');
   await expect(visible(page, 'checkoutSuccess')).toContainText(GUEST);
+  await expect(visible(page, 'checkoutSuccess')).toContainText(confirmed);
   expect(app.errors({ console: false })).toEqual([]);
 });
 

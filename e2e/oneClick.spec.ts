@@ -1,10 +1,16 @@
 // The one-click buy button of the product page: its switch, the flow with every variant chosen and with a
 // size missing.
 import type { Page, Request } from '@playwright/test';
-import { expect, test, type App } from './support';
+import { expect, fillBasketInPage, test, type App } from './support';
 
 const DRESS = '/product/keten-elbise-ekru-mn0002/';
 const SIZE_M = 'size-variant-button-1010';
+// a sold-out colour: the add button is gone
+const SOLD_OUT_BAG = '/product/triko-canta-beyaz-mn0021/?size=STD';
+const REFUSAL = 'Ürün stokta bulunmamaktadır';
+const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+const basketLines = async (page: Page) =>
+  (await (await page.request.get('/baskets/basket/')).json()).basket.basketitem_set.map((line: any) => line.product.pk);
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -74,4 +80,48 @@ test('with the widget "false" there is no button', async ({ page, app }) => {
   await openDress(page, app);
   await expect(visible(page, 'productPrice')).toBeVisible();
   await expect(visible(page, 'tarvexPaymentButton')).toHaveCount(0);
+});
+
+test('a sold-out variant: the button is disabled and a press leaves the basket as it was', async ({ page, app }) => {
+  await showWidget(page, 'true');
+  await app.home();
+  expect(await fillBasketInPage(page, null, [1000])).toEqual([200]);
+  const sent = watch(page);
+  await app.navigate('ProductDetail', { url: SOLD_OUT_BAG, title: 'Triko Çanta', safelyTranslation: true });
+  await expect(visible(page, 'noStockNote')).toBeVisible();
+  const button = visible(page, 'tarvexPaymentButton');
+  await expect(button).toHaveAttribute('aria-disabled', 'true');
+  await expect(visible(page, 'addToCartButton')).toHaveCount(0);
+  await button.click({ force: true });
+  await page.waitForTimeout(500);
+  expect(sent).toEqual([]);
+  expect(await basketLines(page)).toEqual([1000]);
+  await shot(page, 'one-click-sold-out');
+});
+
+test('an add refused after the basket was emptied stops before the provider pages and says why', async ({
+  page,
+  app,
+}) => {
+  await showWidget(page, 'true');
+  await app.home();
+  expect(await fillBasketInPage(page, null, [1000])).toEqual([200]);
+  await openDress(page, app);
+  await visible(page, SIZE_M).click();
+  await expect(visible(page, 'productSku')).toHaveText('MN0002-EKRU-M');
+  // the shop sold the last piece meanwhile
+  await page.route('**/baskets/basket/', (route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 400, json: { non_field_errors: [REFUSAL] } })
+      : route.continue(),
+  );
+  const sent = watch(page);
+  await visible(page, 'tarvexPaymentButton').click();
+  await expect(visible(page, 'tarvexPaymentError')).toHaveText(REFUSAL);
+  await expect(visible(page, 'tarvexPaymentButton')).not.toHaveAttribute('aria-disabled', 'true');
+  expect(sent).toEqual(['DELETE basket', 'POST basket']);
+  expect((await app.route())?.name).toBe('ProductDetail');
+  // the emptied basket is not rebuilt behind the shopper's back
+  expect(await basketLines(page)).toEqual([]);
+  await shot(page, 'one-click-refused');
 });

@@ -213,3 +213,26 @@ test('a failed product answer shows the failure view, nothing of the product bef
   await expect(visible(page, 'productTitle')).toHaveText('Saten Bluz');
   await expect(visible(page, 'failureView')).toHaveCount(0);
 });
+
+for (const [label, size] of [
+  ['a phone', { width: 390, height: 844 }],
+  ['a desktop window', { width: 1280, height: 800 }],
+] as const) {
+  test(`on ${label} the last block scrolls fully into view above the bottom bar`, async ({ page, app }) => {
+    await page.setViewportSize(size);
+    await app.home();
+    await openProduct(page, app, BLOUSE);
+    const last = page.getByText('ÜRÜN ÖZELLİKLERİ', { exact: true }).filter({ visible: true }).locator('..');
+    const scroller = visible(page, 'scrollView').first();
+    await expect
+      .poll(async () => {
+        // pictures arriving late lengthen the page: scroll to its end each time
+        await scroller.evaluate((node) => (node.scrollTop = node.scrollHeight));
+        const block = (await last.boundingBox())!;
+        const bar = (await visible(page, 'addToCartButton').locator('..').locator('..').boundingBox())!;
+        return block.y + block.height <= bar.y + 0.5;
+      })
+      .toBe(true);
+    await page.screenshot({ path: test.info().outputPath(`product-end-${size.width}.png`) });
+  });
+}

@@ -282,3 +282,21 @@ test('a failed listing shows the failure view whose retry lists; a failed next p
   await page.getByTestId('nextPageRetry').click();
   await expect(count(page)).toHaveText(shown(40));
 });
+
+test('a filter value and the in-stock box answer a tap on their label', async ({ page, app }) => {
+  const ceket = await listing(page, CEKET.url);
+  const navy = await listing(page, `${CEKET.url}?integration_attributeId_22=lacivert`);
+  await openList(page, app, CEKET);
+  await page.getByText('Tükenen ürünleri gizle', { exact: true }).click();
+  await expect(count(page)).toHaveText(shown(ceket.total - ceket.soldOut));
+  await page.getByText('Tükenen ürünleri gizle', { exact: true }).click();
+  await expect(count(page)).toHaveText(shown(ceket.total));
+
+  await page.getByTestId('filterButton').click();
+  await page.getByTestId('filterMenu-integration_attributeId_22').click();
+  await page.getByText('Lacivert', { exact: true }).click();
+  await page.screenshot({ path: test.info().outputPath('filter-by-label.png') });
+  await page.getByTestId('filterApply').click();
+  await expect(count(page)).toHaveText(shown(navy.total));
+  await expect(page.getByTestId('filterButton')).toContainText('Filtre Seçildi');
+});

@@ -8,6 +8,7 @@ import {
   SHIPPING_OPTIONS,
   checkoutBasket,
   currentStep,
+  orderTotal,
   type PreOrder,
   type PlacedOrder,
 } from './checkoutStore';
@@ -78,17 +79,17 @@ button{width:100%;padding:12px;background:#eb212e;color:#fff;border:0;font-size:
 .thank-you-page{background:#fff;padding:16px;border:1px solid #e2e2e2}
 .thank-you-page a{display:block;margin-top:8px;color:#1f3a5f}`;
 
-function layout(title: string, body: string, post?: unknown): string {
+function layout(title: string, body: string, post?: unknown, appMarker = false): string {
   const postScript =
     post === undefined || post === null
       ? ''
       : `<script>(function(){var m=${scriptJson(post)};try{window.ReactNativeWebView.postMessage(JSON.stringify(m));}catch(e){}})();</script>`;
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<script>${BOOT}</script><script>${SEEN}</script><script>${DOLLAR}</script><script>${MARKER}</script>
+<script>${BOOT}</script><script>${SEEN}</script><script>${DOLLAR}</script>${appMarker ? `<script>${MARKER}</script>` : ''}
 <title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>
 <header class="checkout__header">MARNOVA<nav><a href="/">Anasayfa</a><a href="/baskets/basket/">Sepetim</a></nav></header>
 <div class="hide-on-app">Marnova uygulamasını indirin, siparişlerinizi kolayca takip edin.</div>
-<main><div class="checkout__app-marker" id="app-marker">Uygulama: —</div>${body}</main>
+<main>${appMarker ? '<div class="checkout__app-marker" id="app-marker">Uygulama: —</div>' : ''}${body}</main>
 <footer class="checkout__footer">© Marnova · Güvenli ödeme · Müşteri hizmetleri 0850 000 00 00</footer>
 ${postScript}</body></html>`;
 }
@@ -102,6 +103,8 @@ export interface PageContext {
   basket: ReturnType<typeof checkoutBasket>;
   errors?: Record<string, string> | null;
   post?: unknown;
+  /** The line of what the page saw of the app: only the browser suite reads it, so only test mode draws it. */
+  appMarker?: boolean;
 }
 
 const csrfField = (token: string) => `<input type="hidden" name="csrfmiddlewaretoken" value="${escapeHtml(token)}">`;
@@ -123,13 +126,14 @@ function summary({ basket, preOrder }: PageContext): string {
   const lines = basket.basketitem_set
     .map(
       (line: any) =>
-        `<div class="checkout__summary__item"><span>${escapeHtml(line.product.name)} × ${line.quantity}</span><a href="${escapeHtml(line.product.absolute_url)}">${escapeHtml(line.total_amount)} TL</a></div>`,
+        // the price is plain text: a product address inside the frame would load the app itself
+        `<div class="checkout__summary__item"><span>${escapeHtml(line.product.name)} × ${line.quantity}</span><span>${escapeHtml(line.total_amount)} TL</span></div>`,
     )
     .join('');
   const shipping = preOrder.shipping_option
-    ? `<div class="checkout__summary__item"><span>Kargo: ${escapeHtml(preOrder.shipping_option.name)}</span><a href="/orders/checkout/?edit=shipping">Değiştir</a></div>`
+    ? `<div class="checkout__summary__item"><span>Kargo: ${escapeHtml(preOrder.shipping_option.name)} <a href="/orders/checkout/?edit=shipping">Değiştir</a></span><span>${preOrder.shipping_option.shipping_amount === '0.00' ? 'Ücretsiz' : `${escapeHtml(preOrder.shipping_option.shipping_amount)} TL`}</span></div>`
     : '';
-  return `<section class="checkout__summary">${lines}${shipping}<div class="checkout__summary__item"><b>Toplam</b><b>${escapeHtml(basket.total_amount)} TL</b></div></section>`;
+  return `<section class="checkout__summary">${lines}${shipping}<div class="checkout__summary__item"><b>Toplam</b><b id="checkout-total">${escapeHtml(orderTotal(basket.total_amount, preOrder))} TL</b></div></section>`;
 }
 
 const addressText = (address: any) =>
@@ -195,7 +199,7 @@ function confirmationStep(context: PageContext): string {
 const STEPS = { address: addressStep, shipping: shippingStep, payment: paymentStep, confirmation: confirmationStep };
 
 export function checkoutPage(context: PageContext): string {
-  return layout('Güvenli Ödeme', STEPS[currentStep(context.preOrder)](context), context.post);
+  return layout('Güvenli Ödeme', STEPS[currentStep(context.preOrder)](context), context.post, context.appMarker);
 }
 
 export function messagePage(title: string, text: string): string {

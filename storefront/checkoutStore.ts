@@ -236,6 +236,14 @@ export function takePendingEvent(session: Session) {
 const amountOf = (kurus: number) => (kurus / 100).toFixed(2);
 const toKurus = (amount: unknown) => Math.round(Number(amount ?? 0) * 100);
 
+/**
+ * What the order is charged: the basket's total (vouchers already taken off) plus the chosen shipping. The
+ * pages' summary and the placed order read this one figure, so the shopper confirms what is charged.
+ */
+export function orderTotal(basketTotal: unknown, preOrder: Pick<PreOrder, 'shipping_option'> | undefined): string {
+  return amountOf(toKurus(basketTotal) + toKurus(preOrder?.shipping_option?.shipping_amount));
+}
+
 /** Places the order: the basket and its voucher are emptied, the member's order list starts with it. */
 export function placeOrder(session: Session): PlacedOrder {
   const preOrder = currentPreOrder(session);
@@ -245,7 +253,6 @@ export function placeOrder(session: Session): PlacedOrder {
   if (!basket || serialized.basketitem_set.length === 0) refuse(EMPTY_BASKET);
   const member = sessionMember(session);
   const shipping = preOrder.shipping_option!;
-  const total = toKurus(serialized.total_amount) + toKurus(shipping.shipping_amount);
   const id = nextOrderId++;
   const key = randomBytes(12).toString('hex');
   const created = new Date().toISOString();
@@ -256,7 +263,7 @@ export function placeOrder(session: Session): PlacedOrder {
     status: { value: '200', label: 'Sipariş alındı' },
     user_email: preOrder.user_email,
     currency: CURRENCY,
-    amount: amountOf(total),
+    amount: orderTotal(serialized.total_amount, preOrder),
     amount_without_discount: serialized.total_product_amount,
     discount_amount: serialized.total_discount_amount,
     shipping_amount: shipping.shipping_amount,
@@ -303,6 +310,10 @@ function addToMemberOrders(member: Member, order: Record<string, any>) {
     status: order.status,
     currency: order.currency.value,
     amount: order.amount,
+    amount_without_discount: order.amount_without_discount,
+    discount_amount: order.discount_amount,
+    shipping_amount: order.shipping_amount,
+    shipping_option_slug: order.shipping_option_slug,
     items: order.orderitem_set.map((item: any) => ({
       product: item.product.pk,
       quantity: item.quantity,

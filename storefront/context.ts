@@ -6,6 +6,8 @@ export interface StorefrontContext {
   /** Cookies get the Secure flag when served over https. */
   secure: boolean;
   testMode: boolean;
+  /** The shop's own address once it listens: links it "sends" point here, never at a request's Host. */
+  origin?: string;
 }
 
 /** One resource's endpoints, added to the shop's router. */

@@ -6,7 +6,8 @@ import { storefrontSettings } from './settings';
 
 async function main() {
   const vite = await createViteServer({ server: { middlewareMode: true }, appType: 'spa' });
-  const { app } = createStorefront({ ...storefrontSettings, appMiddleware: vite.middlewares });
+  const { app, context } = createStorefront({ ...storefrontSettings, appMiddleware: vite.middlewares });
+  context.origin = `http://127.0.0.1:${storefrontSettings.port}`;
   const server = http.createServer(app);
   server.listen(storefrontSettings.port, '127.0.0.1', () => {
     console.log(`Marnova dev server: http://127.0.0.1:${storefrontSettings.port}/`);

@@ -13,6 +13,7 @@ startServer({ ...storefrontSettings, distDir })
     console.log(`Marnova storefront: ${url}/`);
   })
   .catch((error) => {
-    console.error(`Storefront failed to start: ${error.message}`);
+    const hint = error.code === 'EADDRINUSE' ? ' (set STOREFRONT_PORT to another port)' : '';
+    console.error(`Storefront failed to start: ${error.message}${hint}`);
     process.exit(1);
   });

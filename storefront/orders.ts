@@ -178,7 +178,8 @@ function buildOldOrder(member: Member, index: number, count: number) {
     tracking_number: `ESKKRG${id}`,
     shipping_address: [home.line, home.district?.name, home.township?.name, home.city?.name].filter(Boolean).join(' '),
     shipping_amount: money(shipping),
-    amount_without_shipping: money(subtotal - discount),
+    // the items' total, drawn above the discount and the shipping, so the lines add up to the amount
+    amount_without_shipping: money(subtotal),
     oldorderitem_set: items,
   };
 }
@@ -226,6 +227,14 @@ export function placedOrders(member: Member): SeedOrder[] {
       created_date: entry.created_date,
       currency: { ...CURRENCY, value: entry.currency ?? CURRENCY.value },
       amount: entry.amount,
+      ...(entry.shipping_amount === undefined
+        ? {}
+        : {
+            amount_without_discount: entry.amount_without_discount,
+            discount_amount: entry.discount_amount,
+            shipping_amount: entry.shipping_amount,
+            shipping_option_slug: entry.shipping_option_slug,
+          }),
       user_email: member.email,
       is_cancellable: true,
       is_refundable: false,

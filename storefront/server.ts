@@ -23,7 +23,7 @@ export const KEEP_ALIVE_MS = 65_000;
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const host = options.host ?? '127.0.0.1';
   const useHttps = Boolean(options.https);
-  const { app } = createStorefront({ ...options, secure: useHttps });
+  const { app, context } = createStorefront({ ...options, secure: useHttps });
   let server: http.Server | https.Server;
   if (useHttps) {
     const pems = await generate([{ name: 'commonName', value: host }], {
@@ -53,6 +53,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   });
   const { port } = server.address() as AddressInfo;
   const url = `${useHttps ? 'https' : 'http'}://${host}:${port}`;
+  context.origin = url;
   // a second origin for the tests of what the checkout must not trust
   const foreign = options.testMode ? await startForeignPage(url, host) : undefined;
   return {

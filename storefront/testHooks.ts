@@ -39,10 +39,9 @@ onTestReset(() => {
   lastSms = null;
 });
 
-/** The shop's stand-in for sending a text message: a log line, and the last one kept for tests. */
-export function sendSms(phone: string, code: string): void {
+/** The last text message the shop "sent" (storefront/outbox.ts), for tests. */
+export function recordSms(phone: string, code: string): void {
   lastSms = { phone, code };
-  console.log(`SMS to ${phone}: verification code sent`);
 }
 
 /** Answers a widget request with the body a test put in place, before the shop's own widgets. */

@@ -13,6 +13,7 @@ import {
   createWebCheckoutSheet,
 } from './checkout';
 import { createCombineSheet } from './combine';
+import { createCustomPageSheet } from './customPage';
 import { resolveEnvironment } from './environment';
 import { createFavouriteListSheet } from './favouriteList';
 import { createForgotPasswordSheet } from './forgotPassword';
@@ -63,6 +64,7 @@ const pageSheets: Partial<Record<RootKey, SheetCreator>> = {
   sideBar: createSideBarSheet,
   guestLogin: createGuestLoginSheet,
   guestLoginForm: createGuestLoginFormSheet,
+  customPage: createCustomPageSheet,
 };
 
 /**

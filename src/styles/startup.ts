@@ -10,7 +10,6 @@ import {
   type CheckoutTheme,
 } from './checkout';
 import { createComponentsSheet } from './components';
-import { createCustomPageSheet } from './customPage';
 import { createElementsSheet } from './elements';
 import { currentSizeSnapshot, resolveEnvironment } from './environment';
 import { createFormsSheet, type FormsTheme } from './forms';
@@ -79,7 +78,6 @@ export function startupSheets(env: StyleEnvironment, theme: Theme): Partial<Reco
     components: createComponentsSheet(env),
     elements: createElementsSheet(env),
     partials: createPartialsSheet(),
-    customPage: createCustomPageSheet(env),
     webViewPages: createWebViewPagesSheet(theme),
     redirectorPage: createRedirectorPageSheet(),
     webViewVideo: createWebViewVideoSheet(),

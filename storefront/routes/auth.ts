@@ -1,8 +1,49 @@
-// Sign-in, sign-out, the current user and the password reset.
+// Sign-in, sign-out, the current user and the password reset (its link "sent" to the console, and the shop's
+// page behind the link that sets a new password).
+import { randomBytes } from 'node:crypto';
 import { isEmail, textInput } from '../limits';
-import { findMemberByEmail, serializeMember, sessionMember } from '../members';
+import { allMembers, findMemberByEmail, serializeMember, sessionMember, type Member } from '../members';
+import { sendPasswordResetLink } from '../outbox';
 import { setSessionCookies } from '../sessions';
+import { onTestReset } from '../testHooks';
 import type { RouteModule } from '../context';
+
+export const RESET_LINK_LIFETIME_MS = 60 * 60_000;
+export const RESET_PATH = '/users/password/reset/';
+const RESET_DONE = 'Şifreniz değiştirildi, yeni şifrenizle giriş yapabilirsiniz.';
+const RESET_EXPIRED = 'Bu şifre sıfırlama bağlantısı geçersiz ya da süresi dolmuş.';
+const RESET_MISMATCH = 'Şifreler birbiriyle aynı olmalıdır.';
+const RESET_SHORT = 'Şifre en az 4 karakter olmalıdır.';
+
+/** Open reset links: each works once, for one member, for an hour. */
+const resetLinks = new Map<string, { memberPk: number; expiresAt: number }>();
+onTestReset(() => resetLinks.clear());
+
+const escapeHtml = (value: unknown) => String(value ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+function resetPage(body: string): string {
+  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>Şifre Sıfırlama</title><style>body{font-family:Arial,Helvetica,sans-serif;margin:24px;color:#222}input{display:block;width:100%;max-width:320px;padding:8px;margin:6px 0 12px;font-size:15px}button{padding:10px 16px;font-size:15px}.error{color:#d02c2f}</style></head>
+<body><h1>Şifre Sıfırlama</h1>${body}</body></html>`;
+}
+
+function openResetLink(token: unknown): Member | undefined {
+  const entry = typeof token === 'string' ? resetLinks.get(token) : undefined;
+  if (!entry) return undefined;
+  if (entry.expiresAt < Date.now()) {
+    resetLinks.delete(token as string);
+    return undefined;
+  }
+  return allMembers().find((member) => member.pk === entry.memberPk);
+}
+
+function resetForm(csrfToken: string, error = ''): string {
+  return `${error ? `<p class="error">${escapeHtml(error)}</p>` : ''}<form method="post">
+<input type="hidden" name="csrfmiddlewaretoken" value="${escapeHtml(csrfToken)}">
+<label>Yeni şifre<input type="password" name="new_password1" autocomplete="new-password"></label>
+<label>Yeni şifre (tekrar)<input type="password" name="new_password2" autocomplete="new-password"></label>
+<button type="submit">Şifremi Değiştir</button></form>`;
+}
 
 export const authRoutes: RouteModule = (router, context) => {
   router.get('/current_user/', (req, res) => {
@@ -38,7 +79,46 @@ export const authRoutes: RouteModule = (router, context) => {
       res.status(400).json({ email: ['Geçerli bir e-posta adresi giriniz.'] });
       return;
     }
+    const member = findMemberByEmail(email);
+    if (member) {
+      const token = randomBytes(24).toString('hex');
+      resetLinks.set(token, { memberPk: member.pk, expiresAt: Date.now() + RESET_LINK_LIFETIME_MS });
+      sendPasswordResetLink(member.email, `${context.origin ?? ''}${RESET_PATH}${token}/`);
+    }
     // the same answer whether or not the address belongs to a member
     res.json({ detail: 'Şifre sıfırlama e-postası gönderildi.' });
+  });
+
+  router.get(`${RESET_PATH}:token/`, (req, res) => {
+    const member = openResetLink(req.params.token);
+    res
+      .status(member ? 200 : 404)
+      .type('html')
+      .send(resetPage(member ? resetForm(req.session.csrfToken) : `<p class="error">${RESET_EXPIRED}</p>`));
+  });
+
+  router.post(`${RESET_PATH}:token/`, (req, res) => {
+    const member = openResetLink(req.params.token);
+    if (!member) {
+      res
+        .status(404)
+        .type('html')
+        .send(resetPage(`<p class="error">${RESET_EXPIRED}</p>`));
+      return;
+    }
+    const first = typeof req.body?.new_password1 === 'string' ? req.body.new_password1 : '';
+    const second = typeof req.body?.new_password2 === 'string' ? req.body.new_password2 : '';
+    const error = first.length < 4 ? RESET_SHORT : first !== second ? RESET_MISMATCH : '';
+    if (error) {
+      res
+        .status(400)
+        .type('html')
+        .send(resetPage(resetForm(req.session.csrfToken, error)));
+      return;
+    }
+    member.password = first;
+    // every open link of the member is spent, not only this one
+    for (const [token, entry] of resetLinks) if (entry.memberPk === member.pk) resetLinks.delete(token);
+    res.type('html').send(resetPage(`<p>${RESET_DONE}</p>`));
   });
 };

@@ -8,6 +8,8 @@ import { allMembers } from '../members';
 import { CARD_REFUSED, GUEST_CONFIRM_REQUIRED, MEMBER_EMAIL_REFUSED, cardAccepted } from '../checkoutStore';
 import { basketRoutes } from './basket';
 import { checkoutRoutes } from './checkout';
+import { orderRoutes } from './orders';
+import { checkoutPage, type PageContext } from '../checkoutPages';
 
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 const FORM = { ...XHR, 'content-type': 'application/x-www-form-urlencoded' };
@@ -15,7 +17,7 @@ const CARD = 'card_number=1111 2222 3333 4444&card_month=12&card_year=39&card_cv
 
 let shop: TestStorefront;
 beforeAll(async () => {
-  shop = await startTestStorefront([basketRoutes, checkoutRoutes]);
+  shop = await startTestStorefront([basketRoutes, checkoutRoutes, orderRoutes]);
 });
 afterAll(() => shop.close());
 beforeEach(async () => {
@@ -143,6 +145,80 @@ describe('the walk', () => {
     );
     expect(answer.status).toBe(302);
     expect(answer.headers.get('location')).toBe('/orders/checkout/');
+  });
+});
+
+describe('totals', () => {
+  const kurus = (amount: unknown) => Math.round(Number(amount) * 100);
+
+  it.each([
+    ['free shipping', '1', null, '0.00'],
+    ['paid shipping', '2', null, '29.90'],
+    ['a voucher and paid shipping', '2', 'MARNOVA10', '29.90'],
+  ])(
+    '%s: the confirmation, the thank-you page, the order and its detail show one charged figure',
+    async (_label, option, voucher, shipping) => {
+      await shop.signIn(MEMBER.email, MEMBER.password);
+      await fillBasket();
+      if (voucher)
+        await request({
+          method: 'patch',
+          url: integrationMaps.urls.BASKET,
+          headers: FORM,
+          data: `voucher_code=${voucher}`,
+        });
+      const basket = (await get(integrationMaps.urls.BASKET)).data.basket;
+      if (voucher) expect(kurus(basket.total_amount)).toBeLessThan(kurus(basket.total_product_amount));
+      const charged = ((kurus(basket.total_amount) + kurus(shipping)) / 100).toFixed(2);
+
+      await get('/orders/checkout/?page=IndexPage');
+      await post('AddressSelectionPage', 'shipping_address=900');
+      await post('ShippingOptionSelectionPage', `shipping_option=${option}`);
+      await post('CreditCardPaymentPage', CARD);
+      expect(await html('/orders/checkout/')).toContain(`<b id="checkout-total">${charged} TL</b>`);
+
+      const target: string = (await post('ConfirmationPage')).data.redirect_url;
+      const { order } = (await get(`${target}?format=json`)).data;
+      expect(order).toMatchObject({ amount: charged, shipping_amount: shipping });
+      expect(await html(target)).toContain(`Tutar: ${charged} TL`);
+      const detail = (await get(`${integrationMaps.urls.ORDERS}${order.id}`)).data;
+      expect(detail).toMatchObject({ amount: charged, shipping_amount: shipping });
+      expect(
+        kurus(detail.amount_without_discount) - kurus(detail.discount_amount) + kurus(detail.shipping_amount),
+      ).toBe(kurus(charged));
+    },
+  );
+
+  it.each([true, false])('the app marker drawn: %s; an item price is never a link', (appMarker) => {
+    const basket = {
+      basketitem_set: [
+        { product: { name: 'Triko Çanta', absolute_url: '/triko-canta/p/' }, quantity: 1, total_amount: '10.00' },
+      ],
+      total_amount: '10.00',
+    } as unknown as PageContext['basket'];
+    const preOrder = { shipping_address: null, shipping_option: null } as unknown as PageContext['preOrder'];
+    const page = checkoutPage({ csrfToken: 'x', member: undefined, preOrder, basket, appMarker });
+    expect(page.includes('id="app-marker"')).toBe(appMarker);
+    expect(page).toContain('<span>10.00 TL</span>');
+    expect(page).not.toContain('/triko-canta/p/');
+  });
+
+  it('every seeded order and old order adds up as its detail draws it', async () => {
+    const { seededOldOrders, seededOrders } = await import('../orders');
+    for (const { record } of seededOrders()) {
+      const items = record.orderitem_set.reduce((sum: number, item: any) => sum + kurus(item.price), 0);
+      expect(kurus(record.amount_without_discount), record.number).toBe(items);
+      expect(kurus(record.amount), record.number).toBe(
+        items - kurus(record.discount_amount) + kurus(record.shipping_amount),
+      );
+    }
+    for (const { record } of seededOldOrders()) {
+      const items = record.oldorderitem_set.reduce((sum: number, item: any) => sum + kurus(item.price), 0);
+      expect(kurus(record.amount_without_shipping), record.number).toBe(items);
+      expect(kurus(record.amount), record.number).toBe(
+        items - kurus(record.discount_amount) + kurus(record.shipping_amount),
+      );
+    }
   });
 });
 

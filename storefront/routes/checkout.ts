@@ -69,7 +69,13 @@ function stepAnswer(req: Request, errors: Record<string, string> | null = null) 
   };
 }
 
-function renderStep(req: Request, res: Response, errors: Record<string, string> | null = null, status = 200) {
+function renderStep(
+  req: Request,
+  res: Response,
+  testMode: boolean,
+  errors: Record<string, string> | null = null,
+  status = 200,
+) {
   res
     .status(status)
     .type('html')
@@ -82,6 +88,7 @@ function renderStep(req: Request, res: Response, errors: Record<string, string> 
         basket: checkoutBasket(req.session),
         errors,
         post: errors ? null : takePendingEvent(req.session),
+        appMarker: testMode,
       }),
     );
 }
@@ -116,7 +123,7 @@ function completedAnswer(req: Request, res: Response) {
   return record;
 }
 
-export const checkoutRoutes: RouteModule = (router) => {
+export const checkoutRoutes: RouteModule = (router, { testMode }) => {
   router.get(CHECKOUT_PATH, (req, res) => {
     try {
       if (pageOf(req) === 'IndexPage') {
@@ -131,7 +138,7 @@ export const checkoutRoutes: RouteModule = (router) => {
       const preOrder = currentPreOrder(req.session);
       // the summary's links lead back to a step
       if (req.query.edit === 'shipping') Object.assign(preOrder, { shipping_option: null, payment_option: null });
-      renderStep(req, res);
+      renderStep(req, res, testMode);
     } catch (error) {
       answerRefusal(req, res, error);
     }
@@ -199,7 +206,7 @@ export const checkoutRoutes: RouteModule = (router) => {
       }
       const errors = step(req);
       if (isXhr(req)) res.status(errors ? 400 : 200).json(stepAnswer(req, errors));
-      else if (errors) renderStep(req, res, errors);
+      else if (errors) renderStep(req, res, testMode, errors);
       else res.redirect(302, CHECKOUT_PATH);
     } catch (error) {
       answerRefusal(req, res, error);

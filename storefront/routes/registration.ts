@@ -4,7 +4,7 @@ import { randomInt } from 'node:crypto';
 import { isEmail } from '../limits';
 import { addMember, findMemberByEmail } from '../members';
 import { setSessionCookies } from '../sessions';
-import { sendSms } from '../testHooks';
+import { sendSms } from '../outbox';
 import type { RouteModule } from '../context';
 
 export const SMS_CODE_LIFETIME_MS = 120_000;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { request } from '../../src/core/request';
-import { startTestStorefront, type TestStorefront } from '../../test/support/storefront';
+import { SIGN_UP_FORM, startTestStorefront, type TestStorefront } from '../../test/support/storefront';
 import { registrationRoutes } from './registration';
 import { APP_REDIRECT_URI, tarvexRoutes } from './tarvex';
 
@@ -70,14 +70,7 @@ describe('test-mode hooks', () => {
     const widget = () => request({ method: 'get', url: 'widgets/tarvex-mobile/' }).then((r) => r.data);
     expect(await widget()).toEqual({ attributes: { show: { value: 'false' } } });
 
-    const form = {
-      first_name: 'Deniz',
-      last_name: 'Arslan',
-      email: 'deniz@example.com',
-      password: 'Guclu123',
-      phone: '05321234567',
-      confirm: 'true',
-    };
+    const form = SIGN_UP_FORM;
     await request({ method: 'post', url: '/users/registration/', data: form });
     const { code } = await (await fetch(`${shop.url}/__test__/sms`)).json();
     await request({ method: 'post', url: '/users/registration/', data: { ...form, code } });

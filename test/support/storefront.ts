@@ -25,6 +25,16 @@ export const MEMBERS: readonly { email: string; password: string }[] = members.m
 }));
 export const [MEMBER] = MEMBERS;
 
+/** A sign-up form the shop accepts (no member has its e-mail); its first post asks for the SMS code. */
+export const SIGN_UP_FORM = Object.freeze({
+  first_name: 'Deniz',
+  last_name: 'Arslan',
+  email: 'deniz@example.com',
+  password: 'Guclu123',
+  phone: '05321234567',
+  confirm: 'true',
+});
+
 export interface TestStorefront {
   url: string;
   server: RunningServer;

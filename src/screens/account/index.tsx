@@ -45,6 +45,7 @@ export function accountGrid({
               testID="accountLogout"
               text={t.LOGOUT}
               className={g('logoutWrapper')}
+              textClassName={g('logoutText')}
               validation={logoutFailed ? [[texts('network').REQUEST_ERROR]] : []}
               onPress={handleLogout}
             />

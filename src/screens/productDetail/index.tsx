@@ -1,12 +1,13 @@
 // The product page's view: the header, the product's content once this visit's fetch has arrived, the
 // bottom bar, the stock-alert bar and the modals. Wrapped, so the grid keeps its own widget request.
+import { useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { dataContainers } from '../../containers';
 import { addTextSections, texts, urls } from '../../core/brandRecords';
 import { addStyleSheets, Container, Content, FailureView, HtmlContent, Spinner, Text, View } from '../../ui';
 import { ImageViewer, Price, StockModal } from '../../ui/common';
 import { Header } from '../../ui/header';
 import { useWidgetFetch } from '../shared/hooks';
-import { TarvexPaymentButton } from '../shared/TarvexPaymentButton';
 import { isTarvexShown, useTarvex } from '../shared/useTarvex';
 import { wrapGrid } from '../pageContainerFactory';
 import pageContainerFactory from './page';
@@ -40,6 +41,7 @@ import {
 } from './parts/basket/AddedToCartModal';
 import { ErrorModal, ProductAddedToFavouriteModal, ProductValidationModal } from './parts/basket/Dialogs';
 import { ItemQuantityPicker } from './parts/basket/ItemQuantityPicker';
+import { ProductTarvexButton } from './parts/basket/ProductTarvexButton';
 import { QuickAddToCart } from './parts/basket/QuickAddToCart';
 import { createProductDetailSheet } from '../../styles/productDetail';
 import { basket as basketSection } from '../../config/staticTextMaps/basket';
@@ -59,6 +61,19 @@ addStyleSheets({ productDetail: createProductDetailSheet });
 
 const G = 'productDetail.gridElements';
 
+/**
+ * The bottom bars lie over the scrolling content: the content ends with a space as tall as the taller bar,
+ * measured, so its last block scrolls into view above them on any window.
+ */
+function useBottomBarInset() {
+  const [heights, setHeights] = useState<Record<string, number>>({});
+  const measure = (bar: string) => (event: LayoutChangeEvent) => {
+    const height = Math.ceil(event.nativeEvent.layout.height);
+    setHeights((known) => (known[bar] === height ? known : { ...known, [bar]: height }));
+  };
+  return { inset: Math.max(0, ...Object.values(heights)), measure };
+}
+
 /** The route as shared: its `url` without one leading "/". */
 function shareRoute(route: any) {
   const url = route?.params?.url;
@@ -70,6 +85,7 @@ export function ProductDetailGrid(page: any) {
   const { product, navigation, route, pending, validation } = props;
   const sets = useWidgetFetch(urls().SETS ?? '');
   const tarvex = useTarvex();
+  const bars = useBottomBarInset();
   const entry = matchingSetEntry(sets.data, product?.sku);
   const facts = productFacts(product, entry);
   const shown = props.initialSuccessAt > state.mountAt && !state.loadFailed;
@@ -143,12 +159,12 @@ export function ProductDetailGrid(page: any) {
           </View>
           {isTarvexShown(tarvex) ? (
             <View className={`${G}.tarvexContainer`}>
-              <TarvexPaymentButton
+              <ProductTarvexButton
                 quantity={state.quantity}
                 product={product}
-                buttonText={texts('tarvex').TARVEX_PAYMENT_BUTTON}
-                paymentPageTitle={texts('tarvex').TARVEX_PAYMENT_PAGE_TITLE}
-                productVariantValidation={validation}
+                validation={validation}
+                isGroup={facts.isGroup}
+                isGroupInStock={facts.isGroupInStock}
               />
             </View>
           ) : null}
@@ -168,13 +184,14 @@ export function ProductDetailGrid(page: any) {
               <HtmlContent content={product.info} />
             </View>
           ) : null}
+          <View defaultStyle={{ height: bars.inset }} testID="bottomBarInset" />
         </Content>
       ) : null}
       {pending ? <Spinner transparent color="black" /> : null}
       <ProductAddedToFavouriteModal product={product} navigation={navigation} dispatch={props.dispatch} />
       {shown ? (
         <>
-          <View className={`${G}.bottomBarContainer`}>
+          <View className={`${G}.bottomBarContainer`} onLayout={bars.measure('basket')}>
             <View className={`${G}.quantityContainer`}>
               <ItemQuantityPicker
                 quantity={state.quantity}
@@ -193,7 +210,7 @@ export function ProductDetailGrid(page: any) {
             />
           </View>
           {facts.stockAlert ? (
-            <View className={`${G}.bottomBarContainer`}>
+            <View className={`${G}.bottomBarContainer`} onLayout={bars.measure('stockAlert')}>
               <StockModal product={product} isLogin={props.isLogin} />
             </View>
           ) : null}

@@ -14,7 +14,7 @@ const TARVEX = { pk: 1, name: 'Tarvex', slug: 'tarvex' };
 
 interface Outcomes {
   clean?: 'fail';
-  add?: 'fail';
+  add?: 'fail' | 'failBare';
   index?: 'fail' | 'noTarvex' | 'noAnswer' | 'detail' | 'notJson';
   selection?: 'fail' | 'noUrl';
 }
@@ -58,7 +58,15 @@ function fakeShop(page: string, outcomes: Outcomes = {}, detail: Record<string, 
     basket: {
       actions: {
         cleanBasket: step('cleanBasket', () => outcomes.clean && patch('basket', { error: { apiError: {} } })),
-        addToCart: step('addToCart', () => outcomes.add && patch('basket', { errorModal: true })),
+        // a refusal the container maps to its message, or one with no message at all
+        addToCart: step('addToCart', () => {
+          if (outcomes.add === 'fail')
+            patch('basket', {
+              errorModal: true,
+              error: { apiError: { nonFieldMessage: 'Ürün stokta bulunmamaktadır' } },
+            });
+          else if (outcomes.add === 'failBare') patch('basket', { errorModal: true });
+        }),
       },
     },
     checkout: {
@@ -168,7 +176,13 @@ describe('TarvexPaymentButton on the product page', () => {
 
   it.each([
     ['a failed clean stops before the add', { clean: 'fail' }, FULL_FLOW.slice(0, 1), null],
-    ['a failed add stops before the provider pages', { add: 'fail' }, FULL_FLOW.slice(0, 2), null],
+    [
+      'a refused add stops before the provider pages',
+      { add: 'fail' },
+      FULL_FLOW.slice(0, 2),
+      'Ürün stokta bulunmamaktadır',
+    ],
+    ['a refused add without a message', { add: 'failBare' }, FULL_FLOW.slice(0, 2), REQUEST_ERROR],
     ['no one-click provider stops after the index', { index: 'noTarvex' }, FULL_FLOW.slice(0, 3), null],
     ['a failed index shows its message', { index: 'fail' }, FULL_FLOW.slice(0, 3), 'Ödeme sağlayıcıları alınamadı.'],
     ['a failed index shows its detail', { index: 'detail' }, FULL_FLOW.slice(0, 3), 'Sunucu hatası'],
@@ -185,6 +199,14 @@ describe('TarvexPaymentButton on the product page', () => {
     expect(isDisabled(button())).toBe(false);
     if (message) expect(screen.getByTestId('tarvexPaymentError')).toHaveTextContent(message);
     else expect(screen.queryByTestId('tarvexPaymentError')).toBeNull();
+  });
+
+  it('disabled (the variant cannot be added), a validation of its type leaves the basket alone', async () => {
+    const shop = fakeShop('ProductDetail', {}, { variantValidationType: 'tarvex' });
+    const { button } = show(shop, { productVariantValidation: [], disabled: true });
+    await settle();
+    expect(shop.steps).toEqual([]);
+    expect(isDisabled(button())).toBe(true);
   });
 
   it('leaves the basket as it is when told not to empty it', async () => {

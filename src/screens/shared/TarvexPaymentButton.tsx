@@ -89,9 +89,11 @@ export function TarvexPaymentButton({
   const validationType = useAppSelector((s) => (s as any).productDetail?.variantValidationType);
   const failure = providerFailureText(useAppSelector((s) => (s as any).checkout?.providers));
   const [busy, setBusy] = useState(false);
+  // the shop's refusal of the add, kept here: the page's alert clears the slice's error when it closes
+  const [refusal, setRefusal] = useState<FailureText | null>(null);
   const live = useRef(true);
-  const latest = useRef({ product, quantity, paymentPageTitle });
-  latest.current = { product, quantity, paymentPageTitle };
+  const latest = useRef({ product, quantity, paymentPageTitle, disabled });
+  latest.current = { product, quantity, paymentPageTitle, disabled };
 
   useEffect(() => {
     live.current = true;
@@ -123,24 +125,35 @@ export function TarvexPaymentButton({
     }
   }, []);
 
-  const productFlow = useCallback(
-    () =>
-      run(async () => {
-        const basket = actionsOf('basket');
-        if (cleanBasket) {
-          const before = state().basket?.error;
-          await dispatch(basket.cleanBasket({ checkoutProvider: true }));
-          const after = state().basket?.error;
-          if (after !== before && !isEmptyRecord(after)) return;
-        }
-        const { product: chosen, quantity: pieces } = latest.current;
-        // the main basket, even while a named one is selected
-        await dispatch(basket.addToCart(chosen, pieces, { modal: false, checkoutProvider: true, namespace: '' }));
-        if (state().basket?.errorModal === true) return;
-        await checkoutWithProvider();
-      }),
-    [run, cleanBasket, dispatch, checkoutWithProvider],
-  );
+  const productFlow = useCallback(() => {
+    // a product that cannot be added (sold out, over its limit) never costs the shopper the basket
+    if (latest.current.disabled === true) return Promise.resolve();
+    setRefusal(null);
+    return run(async () => {
+      const basket = actionsOf('basket');
+      if (cleanBasket) {
+        const before = state().basket?.error;
+        await dispatch(basket.cleanBasket({ checkoutProvider: true }));
+        const after = state().basket?.error;
+        if (after !== before && !isEmptyRecord(after)) return;
+      }
+      const { product: chosen, quantity: pieces } = latest.current;
+      // the main basket, even while a named one is selected
+      await dispatch(basket.addToCart(chosen, pieces, { modal: false, checkoutProvider: true, namespace: '' }));
+      if (state().basket?.errorModal === true) {
+        const message = state().basket?.error?.apiError?.nonFieldMessage;
+        if (live.current)
+          setRefusal(
+            typeof message === 'string' && message !== ''
+              ? { text: message, literal: true }
+              : { text: texts('network').REQUEST_ERROR, literal: false },
+          );
+        // the emptied basket is not rebuilt: re-adding would report adds the shopper never made
+        return;
+      }
+      await checkoutWithProvider();
+    });
+  }, [run, cleanBasket, dispatch, checkoutWithProvider]);
 
   useEffect(() => {
     if (
@@ -156,6 +169,7 @@ export function TarvexPaymentButton({
   }, [productVariantValidation, validationType]);
 
   const press = () => {
+    setRefusal(null);
     if (currentPage === 'ProductDetail') {
       const detail = actionsOf('productDetail');
       Promise.resolve(dispatch(detail.setVariantValidationType(PROVIDER_SLUG))).then(() =>
@@ -166,6 +180,7 @@ export function TarvexPaymentButton({
     }
   };
 
+  const shown = refusal ?? failure;
   // the message stands below the bar, which is a row of fixed height
   return (
     <>
@@ -183,9 +198,9 @@ export function TarvexPaymentButton({
           testID="tarvexPaymentButton"
         />
       </View>
-      {failure ? (
-        <Text className={validationClassName} safelyTranslation={failure.literal} testID="tarvexPaymentError">
-          {failure.text}
+      {shown ? (
+        <Text className={validationClassName} safelyTranslation={shown.literal} testID="tarvexPaymentError">
+          {shown.text}
         </Text>
       ) : null}
     </>

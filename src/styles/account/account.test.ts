@@ -22,6 +22,13 @@ describe('account sheets', () => {
     });
   });
 
+  it('the sign-out row: dark text on the white hub', () => {
+    initStyles(createStyles(phone(360, 640)));
+    expect(rule('account.gridElements.container').backgroundColor).toBe('#fff');
+    expect(rule('account.gridElements.logoutWrapper').backgroundColor).toBeUndefined();
+    expect(rule('account.gridElements.logoutText').color).toBe('#000');
+  });
+
   it.each([
     [780, 260],
     [600, 200],

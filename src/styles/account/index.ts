@@ -10,6 +10,8 @@ export function createAccountSheet(env: StyleEnvironment): StyleLevel {
       container: { backgroundColor: colors.white },
       content: { padding: 15 },
       logoutWrapper: { borderWidth: 2, borderColor: colors.border, padding: 15, marginTop: 15 },
+      // the button's own text class is white, for filled buttons: on this white row it would vanish
+      logoutText: { fontSize: 14, fontFamily: fonts.bold, color: colors.black, textAlign: 'center' },
       nameSurnameWrapper: { flexDirection: 'row', justifyContent: 'space-between' },
       title: { fontSize: 18, fontFamily: fonts.bold, lineHeight: 18, textAlign: 'center' },
     },

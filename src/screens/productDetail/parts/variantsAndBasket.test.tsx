@@ -10,6 +10,7 @@ import { Variants } from './variants/Variants';
 import { drawerMotion } from './variants/ContentDrawer';
 import { ItemQuantityPicker } from './basket/ItemQuantityPicker';
 import { AddToCartButton } from './basket/AddToCartButton';
+import { ProductTarvexButton } from './basket/ProductTarvexButton';
 import { addToCartAll } from './basket/addToCartAll';
 import { quantityChoices } from './basket/purchaseLimit';
 import { QuickAddToCart } from './basket/QuickAddToCart';
@@ -178,6 +179,16 @@ describe('AddToCartButton', () => {
     inStore(<AddToCartButton product={product(extra)} quantity={1} />, basket([]));
     expect(screen.queryByTestId('addToCartButton')?.textContent ?? null).toBe(label);
     if (label) expect(disabled()).toBe(isDisabled);
+  });
+
+  it.each([
+    ['in stock', {}, [], false],
+    ['sold out', { inStock: false }, [], true],
+    ['sold only in stores', { inStock: null }, [], true],
+    ['at its purchase limit', {}, [{ pk: 7, quantity: 3 }], true],
+  ])('the one-click button beside it, %s: disabled %s', (_label, extra, lines, isDisabled) => {
+    inStore(<ProductTarvexButton product={product(extra)} quantity={1} validation={false} />, basket(lines));
+    expect(screen.getByTestId('tarvexPaymentButton').getAttribute('aria-disabled') === 'true').toBe(isDisabled);
   });
 
   it('adds a whole set with one label, and not while a piece is sold out', () => {

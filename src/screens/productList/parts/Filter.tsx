@@ -1,7 +1,7 @@
 // The filter button and its full-screen modal: facet names on the left, the chosen facet's choices on the
 // right, clear and apply below. The modal closes only by its close icon, clear and apply.
 import { memo, useState } from 'react';
-import { Modal } from 'react-native';
+import { Modal, Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { texts } from '../../../core/brandRecords';
 import { CheckBox } from '../../../ui/common';
@@ -48,18 +48,29 @@ export function FilterItem({ filter, onSelect }: FilterItemProps) {
     <View className={`${ITEM}.topContainer`}>
       <View className={`${ITEM}.choicesContainer`}>
         <View className={`${ITEM}.choicesWrapper`}>
-          {choices.map((choice, index) => (
-            <CheckBox
-              key={`${choice?.value}-${index}`}
-              value={Boolean(choice?.isSelected)}
-              onStatusChange={() => onSelect(filter?.searchKey, choice)}
-              content={() => (
-                <Text className={`${ITEM}.labelText`} safelyTranslation>
-                  {choice?.label}
-                </Text>
-              )}
-            />
-          ))}
+          {choices.map((choice, index) => {
+            const choose = () => onSelect(filter?.searchKey, choice);
+            // the whole row answers a tap, label included; a tap on the box itself stays the box's
+            return (
+              <Pressable
+                key={`${choice?.value}-${index}`}
+                onPress={choose}
+                accessibilityRole="checkbox"
+                accessibilityState={{ checked: Boolean(choice?.isSelected) }}
+                testID={`filterChoice-${choice?.value}`}
+              >
+                <CheckBox
+                  value={Boolean(choice?.isSelected)}
+                  onStatusChange={choose}
+                  content={() => (
+                    <Text className={`${ITEM}.labelText`} safelyTranslation>
+                      {choice?.label}
+                    </Text>
+                  )}
+                />
+              </Pressable>
+            );
+          })}
         </View>
       </View>
     </View>

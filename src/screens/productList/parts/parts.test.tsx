@@ -7,6 +7,7 @@ import { CategoryMenu, categoryRows } from './CategoryMenu';
 import { EmptyList, filterChips } from './EmptyList';
 import { Filter } from './Filter';
 import { ProductSort } from './ProductSort';
+import { StockCheckbox } from './StockCheckbox';
 
 // shown while visible, without the slide (a browser ends it, jsdom never does)
 vi.mock('react-native', async (importOriginal) => {
@@ -135,6 +136,19 @@ describe('Filter', () => {
   });
 
   it.each([
+    ['the box', (label: HTMLElement) => label.previousElementSibling!],
+    ['the label', (label: HTMLElement) => label],
+    ['the row', () => screen.getByTestId('filterChoice-lacivert')],
+  ])('a tap on %s toggles the choice once', (_where, target) => {
+    const { selectFilter } = drawFilter();
+    fireEvent.click(screen.getByTestId('filterButton'));
+    fireEvent.click(screen.getByTestId('filterMenu-renk'));
+    fireEvent.click(target(screen.getByText('Lacivert')));
+    expect(selectFilter).toHaveBeenCalledTimes(1);
+    expect(selectFilter).toHaveBeenCalledWith('renk', 'lacivert');
+  });
+
+  it.each([
     ['filterApply', 'applyFilters'],
     ['filterClear', 'clearFilters'],
     ['filterClose', null],
@@ -144,6 +158,20 @@ describe('Filter', () => {
     fireEvent.click(screen.getByTestId(button));
     expect(screen.queryByTestId('filterModal')).toBeNull();
     for (const [name, fn] of Object.entries(handlers)) expect(fn).toHaveBeenCalledTimes(name === handler ? 1 : 0);
+  });
+});
+
+describe('StockCheckbox', () => {
+  it.each([
+    ['the box', false, (label: HTMLElement) => label.previousElementSibling!],
+    ['the label', false, (label: HTMLElement) => label],
+    ['the label of a ticked box', true, (label: HTMLElement) => label],
+  ])('a tap on %s flips the value once', (_where, value, target) => {
+    const onStatusChange = vi.fn();
+    render(<StockCheckbox value={value} onStatusChange={onStatusChange} />);
+    fireEvent.click(target(screen.getByText('Tükenen ürünleri gizle')));
+    expect(onStatusChange).toHaveBeenCalledTimes(1);
+    expect(onStatusChange).toHaveBeenCalledWith(!value);
   });
 });
 

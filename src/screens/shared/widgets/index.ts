@@ -5,3 +5,4 @@ export { ImageBanner } from './ImageBanner';
 export { NarrowSliderBanner } from './NarrowSliderBanner';
 export { ChosenProducts } from './ChosenProducts';
 export { ProductBadge } from './ProductBadge';
+export { CampaignsBanner } from './CampaignsBanner';

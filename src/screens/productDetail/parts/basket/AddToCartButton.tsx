@@ -19,6 +19,40 @@ export interface AddToCartButtonProps {
   isGroupInStock?: boolean;
 }
 
+export interface AddToCartAvailability {
+  /** No add button at all: the product (or the set) is not in stock. */
+  hidden: boolean;
+  /** The chosen quantity would take the basket over the purchase limit. */
+  blocked: boolean;
+  /** Sold only in stores: the button shows, disabled, with its own text. */
+  storeOnly: boolean;
+}
+
+/** What the add button makes of the product, the chosen quantity and the basket's lines. */
+export function addToCartAvailability(
+  product: AddToCartButtonProps['product'],
+  quantity: number,
+  lines: ReturnType<typeof useAppBasketLines>,
+  isGroup?: boolean,
+  isGroupInStock?: boolean,
+): AddToCartAvailability {
+  const inStock = product?.inStock;
+  const hidden = isGroup ? !isGroupInStock : inStock !== true && inStock !== null;
+  const blocked =
+    !hidden &&
+    checkQuantityBasket({
+      limit: Number.parseInt(String(purchaseLimit(product, Boolean(isGroup)) ?? ''), 10),
+      selectedQuantity: quantity,
+      basketQuantity: basketLine(lines, product?.pk)?.quantity,
+    });
+  return { hidden, blocked, storeOnly: !hidden && !isGroup && inStock === null };
+}
+
+/** Whether nothing can be added now: no add button, or a disabled one (pending aside). */
+export function cannotAddToCart(availability: AddToCartAvailability): boolean {
+  return availability.hidden || availability.blocked || availability.storeOnly;
+}
+
 export function AddToCartButton({
   product,
   pending,
@@ -29,15 +63,8 @@ export function AddToCartButton({
 }: AddToCartButtonProps) {
   const dispatch = useDispatch<any>();
   const lines = useAppBasketLines();
-  const inStock = product?.inStock;
-  if (isGroup ? !isGroupInStock : inStock !== true && inStock !== null) return null;
-
-  const blocked = checkQuantityBasket({
-    limit: Number.parseInt(String(purchaseLimit(product, Boolean(isGroup)) ?? ''), 10),
-    selectedQuantity: quantity,
-    basketQuantity: basketLine(lines, product?.pk)?.quantity,
-  });
-  const storeOnly = !isGroup && inStock === null;
+  const { hidden, blocked, storeOnly } = addToCartAvailability(product, quantity, lines, isGroup, isGroupInStock);
+  if (hidden) return null;
   const product_ = texts('product');
   const press = isGroup ? () => dispatch(addToCartAll(product?.attributes?.groupProducts ?? [], quantity)) : onPress;
 
