@@ -2,6 +2,8 @@
 // very same state. Keys in `keeps` are constants the slice does not take (suffixes, values, other slices' types).
 import { describe, expect, it } from 'vitest';
 import type { ReducerObject } from '../core/container';
+import { partOf } from '../../test/support';
+import type { Order, OrderItem } from './orders/framework/model';
 import { AccountSettingsReducer } from './accountSettings/framework/reducer';
 import { constants as accountSettingsConstants } from './accountSettings/framework/constants';
 import { AuthReducer } from './auth/framework/reducer';
@@ -45,7 +47,7 @@ interface Case {
 
 const ordersWithDetail = () => {
   const reducer = new OrdersReducer();
-  reducer.setState({ orderDetail: { items: [{ id: 1 }] } });
+  reducer.setState({ orderDetail: partOf<Order>({ items: [partOf<OrderItem>({ id: 1 })] }) });
   return reducer;
 };
 

@@ -8,6 +8,6 @@ export function productListReducer(reducer = new brand.Reducer()) {
     copy(reducer.handleAction(action), reducer.handleCustomActions(action));
 }
 
-export { productListRoutes, urlParser, buildQueryParams } from './framework';
+export { productListRoutes, routeEntry, urlParser, buildQueryParams } from './framework';
 
 export default defineContainer(brand, brand.ProductList, (reducer) => productListReducer(reducer as brand.Reducer));

@@ -31,6 +31,9 @@ export function priceFormatter(value: number | string | null | undefined, decima
 }
 
 /** The price with the brand's configured decimals (read on every call). */
+/** A price as the shop sends it: a decimal text, or a number. */
+export type PriceValue = string | number;
+
 export function basePriceFormatter(value: number | string | null | undefined): string | undefined {
   const decimals = integrationMaps().general?.PRICE_FORMATTER;
   return priceFormatter(value, decimals);

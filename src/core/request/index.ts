@@ -12,7 +12,15 @@ export {
   unreadableBody,
   requireJsonBody,
 } from './request';
-export type { RequestConfig, RequestMethod, HttpResponse, HttpError, HttpErrorKind, BodyReading } from './request';
+export type {
+  RequestConfig,
+  RequestMethod,
+  HttpResponse,
+  HttpError,
+  HttpErrorKind,
+  BodyReading,
+  FetchFailure,
+} from './request';
 export { shopBaseUrl, shopUrl, joinShopUrl, resolveShopUrl, isShopUrl, isShopRequest } from './shopUrl';
 export { setWebEnv, getWebEnv, isNextJS } from './webEnv';
 export type { WebEnv } from './webEnv';

@@ -38,11 +38,17 @@ export type HttpErrorKind = 'offline' | 'timeout' | 'http' | 'bad-data';
 export interface HttpError {
   message: string;
   response?: { data: any; status: number; headers: Record<string, any> };
-  /** Not enumerated: the record's fields stay `message` and `response`, as every reader of it knows them. */
-  readonly kind: HttpErrorKind;
+  /**
+   * Set on every failure this layer makes, not enumerated: the record's fields stay `message` and `response`, as
+   * every reader of it knows them. A record made elsewhere (a replaced request function's) may lack it.
+   */
+  readonly kind?: HttpErrorKind;
   /** The answer's status; absent when no answer came. */
   readonly status?: number;
 }
+
+/** A fetch's failure as a slice keeps it: the request's own, or the mapping's for an answer it cannot read. */
+export type FetchFailure = HttpError | Error;
 
 export const JSON_PARSE_ERROR = 'json parse error';
 
@@ -188,7 +194,7 @@ function toHttpError(error: any): HttpError {
 }
 
 /** Whether a value is a failure of this layer (or made by `httpError`). */
-export function isHttpError(value: unknown): value is HttpError {
+export function isHttpError(value: unknown): value is HttpError & { readonly kind: HttpErrorKind } {
   if (typeof value !== 'object' || value === null) return false;
   const kind = (value as { kind?: unknown }).kind;
   return kind === 'offline' || kind === 'timeout' || kind === 'http' || kind === 'bad-data';

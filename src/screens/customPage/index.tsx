@@ -4,16 +4,20 @@ import { addTextSections } from '../../core/brandRecords';
 import { addStyleSheets } from '../../ui';
 import { createCustomPageSheet } from '../../styles/customPage';
 import { network as networkSection } from '../../config/staticTextMaps/network';
+import { product as productSection } from '../../config/staticTextMaps/product';
+import { basket as basketSection } from '../../config/staticTextMaps/basket';
 import type { PageProps } from '../pageContainerFactory';
 import { mothersDayLandingPage } from './parts/MothersDayLandingPage';
+import { MyNestiva } from './parts/myNestiva/MyNestiva';
 import type { CustomPageComponentProps } from './parts/types';
 
-addTextSections({ network: networkSection });
+addTextSections({ network: networkSection, product: productSection, basket: basketSection });
 addStyleSheets({ customPage: createCustomPageSheet });
 
 /** The landing pages by the key a link names them with. */
 export const customPageMap: Record<string, ComponentType<CustomPageComponentProps>> = {
   mothersDayLandingPage,
+  myNestiva: MyNestiva,
 };
 
 export default function CustomPage({ navigation, route }: PageProps<'CustomPage'>) {

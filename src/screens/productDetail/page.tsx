@@ -3,10 +3,8 @@
 // offers the handlers its grid calls (instance fields, so the wrapped grid receives them).
 import { Component } from 'react';
 import { appSettings, texts } from '../../core/brandRecords';
-import { Language } from '../../core/language';
-import { basketFailureTexts } from '../shared/products/basketFailure';
-import { hideAlert, showAlert } from '../../core/overlays';
 import { classPageFactory, type ClassGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
+import { basketErrorAlert } from '../shared/basketErrorAlert';
 
 const EMPTY: Record<string, any> = Object.freeze({});
 
@@ -152,20 +150,7 @@ const productDetailPage = classPageFactory({
 
       handleBasketError() {
         const { dispatch, basketError } = this.props;
-        dispatch(
-          showAlert({
-            ...basketFailureTexts(basketError, 'product'),
-            buttons: [
-              {
-                text: String(Language.translate(this.productTexts.BASKET_ERROR_MODAL_BUTTON)),
-                onPress: () => {
-                  dispatch(this.basketActions.clearError());
-                  dispatch(hideAlert());
-                },
-              },
-            ],
-          }),
-        );
+        basketErrorAlert(dispatch, basketError, () => this.basketActions.clearError());
       }
 
       addToCartOptions() {

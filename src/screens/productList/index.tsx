@@ -4,6 +4,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { dataContainers } from '../../containers';
+import { routeEntry } from '../../containers/productList';
+import type { SpecialPage } from '../../containers/productList/brand';
 import { addTextSections, texts } from '../../core/brandRecords';
 import { isShopUrl, request } from '../../core/request';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
@@ -110,14 +112,12 @@ function useCategoryName(url: unknown): string | undefined {
 
 const selectComparCategories = (state: RootState) => state?.productList?.comparCategories;
 const selectCompareProducts = (state: RootState) => state?.productList?.compareProducts;
-const selectBanner = (state: RootState) => {
+const activeSpecialPage = (state: RootState) => {
   const slice = state?.productList;
-  return slice?.[slice?.activeRouteName]?.specialPage?.bannner;
+  return routeEntry(slice, slice?.activeRouteName)?.specialPage as SpecialPage | undefined;
 };
-const selectBannerDescription = (state: RootState) => {
-  const slice = state?.productList;
-  return slice?.[slice?.activeRouteName]?.specialPage?.bannnerDescription;
-};
+const selectBanner = (state: RootState) => activeSpecialPage(state)?.bannner;
+const selectBannerDescription = (state: RootState) => activeSpecialPage(state)?.bannnerDescription;
 
 export function ProductListGrid(grid: ProductListGridProps) {
   const { props, productListActions, productTexts } = grid;

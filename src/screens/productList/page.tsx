@@ -4,11 +4,12 @@
 import { Component } from 'react';
 import { appSettings, staticTexts } from '../../core/brandRecords';
 import { navigate } from '../../core/navigation/NavigationService';
-import { basketFailureTexts } from '../shared/products/basketFailure';
+import { basketErrorAlert } from '../shared/basketErrorAlert';
 import { hideAlert, openSnackBar, showAlert } from '../../core/overlays';
 import { Language } from '../../core/language';
 import { hasOwnProperty } from '../../core/utils/objectSelector';
 import type { RootState } from '../../core/container';
+import { routeEntry } from '../../containers/productList';
 import {
   classPageFactory,
   type ClassGrid,
@@ -57,7 +58,7 @@ export const routeNameOf = (route: any): string => route?.params?.routeName || D
 
 function mapStateToProps(state: RootState, ownProps: PageProps) {
   const slice = state?.productList;
-  const entry = slice?.[routeNameOf(ownProps?.route)] ?? EMPTY;
+  const entry = routeEntry(slice, routeNameOf(ownProps?.route)) ?? EMPTY;
   const basket = state?.basket ?? EMPTY;
   return {
     products: entry.products ?? NO_ITEMS,
@@ -240,21 +241,7 @@ const productListPage = classPageFactory({
       }
 
       showBasketError() {
-        const { dispatch } = this.props;
-        dispatch(
-          showAlert({
-            ...basketFailureTexts(this.props.basketError, 'product'),
-            buttons: [
-              {
-                text: Language.translate(this.productTexts.BASKET_ERROR_MODAL_BUTTON),
-                onPress: () => {
-                  dispatch(this.basketActions.clearError());
-                  dispatch(hideAlert());
-                },
-              },
-            ],
-          }),
-        );
+        basketErrorAlert(this.props.dispatch, this.props.basketError, () => this.basketActions.clearError());
       }
 
       initialProducts = () => {

@@ -1,7 +1,9 @@
 // Basket records and the mappers that build them from the shop's basket answers. Every field is read at the
 // selector of the brand's `basket` field map, so the server's field names stay in the configuration.
 import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper } from '../../../core/helpers';
-import type { KeySelectorEntry } from '../../../core/helpers';
+import type { PriceValue, KeySelectorEntry } from '../../../core/helpers';
+
+export type { PriceValue };
 import { objectSelector, RecordReader } from '../../../core/utils/objectSelector';
 import type { VariantLabel } from '../../../config/integrationMaps/types';
 import type { BasketFieldMap } from '../../../config/integrationMaps/fieldMaps/basket';
@@ -18,9 +20,6 @@ function requestErrorText(): string {
 }
 
 export type { VariantLabel };
-
-/** A price as the shop sends it: a decimal text, or a number. */
-export type PriceValue = string | number;
 
 /** The name of a named basket; the plain basket has none. */
 export type BasketNamespace = string | null;

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { convertReducer } from '../../../core/container';
 import { Reducer } from '../brand';
-import type { Basket } from './model';
+import { partOf } from '../../../../test/support';
+import type { Basket, Product } from './model';
 import { BasketReducer, initialBasketState, type BasketState } from './reducer';
 
-// small stand-ins for mapped baskets: the reducer keeps whatever record it is handed
-const basket = { pk: 1, products: [{ pk: 1020 }] } as unknown as Basket;
-const otherBasket = { pk: 1, products: [{ pk: 1021 }] } as unknown as Basket;
+const basket = partOf<Basket>({ pk: 1, products: [partOf<Product>({ pk: 1020 })] });
+const otherBasket = partOf<Basket>({ pk: 1, products: [partOf<Product>({ pk: 1021 })] });
 const serverError = { validation: {}, apiError: { nonFieldErrors: ['Hata'], nonFieldMessage: 'Hata' } };
 
 /** A reducer that has already received `before`, then the action. */

@@ -3,6 +3,7 @@
 // `getIndexPage` and `cancelProvider` hand their failure to the caller; every other thunk catches it.
 import { BaseActions } from '../../../core/container';
 import type { Dispatch, GetState } from '../../../core/container';
+import type { HttpError } from '../../../core/request';
 import { LITERAL, constants as C } from './constants';
 
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
@@ -17,14 +18,14 @@ export function formEncode(form: Record<string, unknown> = {}): string {
 }
 
 /** The body of a failed request's answer; absent when no answer came. */
-const failedBody = (error: any) => error?.response?.data;
+const failedBody = (error: unknown) => (error as HttpError | undefined)?.response?.data;
 
 const plain = (type: string) => () => ({ type });
-const withData = (type: string) => (data?: any) => ({ type, data });
-const withError = (type: string) => (error?: any) => ({ type, error });
+const withData = (type: string) => (data?: unknown) => ({ type, data });
+const withError = (type: string) => (error?: unknown) => ({ type, error });
 
 export class CheckoutActions extends BaseActions {
-  pending = (data: any = true) => ({ type: C.FETCH_CHECKOUT_PENDING, data });
+  pending = (data: unknown = true) => ({ type: C.FETCH_CHECKOUT_PENDING, data });
   checkoutFulfilled = withData(C.CHECKOUT_FULFILLED);
   rejected = withError(C.CHECKOUT_REJECTED);
   loginFulfilled = withData(C.GUEST_LOGIN_FULFILLED);
@@ -34,7 +35,7 @@ export class CheckoutActions extends BaseActions {
   providerSelectionPageFulfilled = withData(C.CHECKOUT_PROVIDER_SELECTION_PAGE_FULFILLED);
   providerRejected = withError(C.CHECKOUT_PROVIDER_REJECTED);
   providerReset = plain(C.CHECKOUT_PROVIDER_RESET);
-  getUrl = (payload: any) => ({ type: C.WEB_CHECKOUT_URL, payload });
+  getUrl = (payload: unknown) => ({ type: C.WEB_CHECKOUT_URL, payload });
   setErrors = withError(C.SET_ERRORS);
   setPreOrder = withData(C.SET_PRE_ORDER);
   setDeliveryOptions = withData(C.SET_DELIVERY_OPTIONS);

@@ -2,32 +2,35 @@
 // completed order, the one-click providers and the provider's payment address.
 import { mapSection } from '../../../core/brandRecords';
 import { PairField, basePriceFormatter, keySelectorMapper } from '../../../core/helpers';
+import type { PriceValue } from '../../../core/helpers';
+import type { CheckoutFieldMap } from '../../../config/integrationMaps/fieldMaps/checkout';
+import type { VariantLabel as ConfigVariantLabel } from '../../../config/integrationMaps/types';
 import { objectSelector } from '../../../core/utils/objectSelector';
 
 const assign = <T extends object>(target: T, source: Partial<T> | undefined) => Object.assign(target, source ?? {});
 
 export class VariantLabel {
   staticTextKey?: string;
-  label: any = '';
+  label: string = '';
   constructor(source?: Partial<VariantLabel>) {
     assign(this, source);
   }
 }
 
 export class CompletedOrderItem {
-  id: any;
-  sku: any;
-  price: any;
-  name: any = '';
-  image: any;
-  attributes: Record<string, any> = {};
+  id?: number;
+  sku?: string;
+  price?: PriceValue;
+  name: string = '';
+  image?: string;
+  attributes: Record<string, unknown> = {};
   currency: PairField = new PairField();
-  taxRate: any;
+  taxRate?: PriceValue;
   variants: VariantLabel[] = [];
-  brand: any;
-  productId: any;
-  quantity: any = 1;
-  extraData: Record<string, any> = {};
+  brand?: string;
+  productId?: string;
+  quantity: number = 1;
+  extraData: Record<string, unknown> = {};
   constructor(source?: Partial<CompletedOrderItem>) {
     assign(this, source);
   }
@@ -37,19 +40,19 @@ export class CompletedOrderItem {
 }
 
 export class CompletedOrder {
-  id: any;
-  amount: any;
-  amountWithoutDiscount: any;
-  paymentOption: any;
-  userEmail: any;
-  number: any;
-  currency: any;
-  itemCount: any;
-  shippingAmount: any;
+  id?: number;
+  amount?: PriceValue;
+  amountWithoutDiscount?: PriceValue;
+  paymentOption?: string;
+  userEmail?: string;
+  number?: string;
+  currency?: string;
+  itemCount?: number;
+  shippingAmount?: PriceValue;
   items: CompletedOrderItem[] = [];
-  attributes: Record<string, any> = {};
-  cargoCompany: any;
-  extraData: Record<string, any> = {};
+  attributes: Record<string, unknown> = {};
+  cargoCompany?: string;
+  extraData: Record<string, unknown> = {};
   constructor(source?: Partial<CompletedOrder>) {
     assign(this, source);
   }
@@ -63,15 +66,15 @@ export class Completed {
 }
 
 export class IndexPage {
-  canGuestPurchase?: any;
+  canGuestPurchase?: boolean;
   constructor(source?: Partial<IndexPage>) {
     assign(this, source);
   }
 }
 
 export interface CheckoutErrors {
-  apiError: { userEmail?: any; confirm?: any; nonFieldErrors?: any };
-  validation: Record<string, any>;
+  apiError: { userEmail?: unknown; confirm?: unknown; nonFieldErrors?: unknown };
+  validation: Record<string, unknown>;
 }
 
 export class CheckoutData {
@@ -79,7 +82,8 @@ export class CheckoutData {
   errors: CheckoutErrors;
   /** The answer names an error under some key, mapped or not: a guest login it gives does not count. */
   hasErrors: boolean;
-  data: any;
+  /** The answer itself: the checkout pages read its data records. */
+  data: unknown;
   constructor(source: CheckoutData) {
     this.indexPage = source.indexPage;
     this.errors = source.errors;
@@ -98,10 +102,10 @@ export function holdsErrors(errors: unknown): boolean {
   return Object.values(errors as Record<string, unknown>).some((value) => !isEmpty(value));
 }
 
-class Provider {
-  pk: any;
-  name: any;
-  slug: any;
+export class Provider {
+  pk?: number;
+  name?: string;
+  slug?: string;
   constructor(source: Partial<Provider>) {
     assign(this, source);
   }
@@ -115,11 +119,11 @@ class Providers {
 }
 
 class ProviderSelection {
-  redirectUrl: any = '';
-  pageName: any = '';
-  pageSlug: any = '';
-  errors: any = {};
-  extraData: Record<string, any> = {};
+  redirectUrl: string = '';
+  pageName: string = '';
+  pageSlug: string = '';
+  errors: unknown = {};
+  extraData: Record<string, unknown> = {};
   constructor(source: Partial<ProviderSelection>) {
     assign(this, source);
   }
@@ -128,20 +132,26 @@ class ProviderSelection {
 const PROVIDER_SELECTION_SLUG = 'checkoutproviderselectionpage';
 const PROVIDER_ADDRESS_SLUG = 'checkoutprovideraddressselectionpage';
 
-const list = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+const list = <T = unknown>(value: unknown): (T | null | undefined)[] => (Array.isArray(value) ? value : []);
+
+/** One entry of an answer's page context list. */
+interface ContextEntry {
+  page_slug?: string;
+  page_context?: unknown;
+}
 /** The value at `path`, absent for an empty path (a field this brand does not map). */
-const select = (record: unknown, path: string | undefined, fallback?: any) =>
+const select = (record: unknown, path: string | undefined, fallback?: unknown) =>
   path ? objectSelector(record, path, fallback) : fallback;
 
 export class CheckoutMappers {
-  $checkout: Record<string, any>;
+  $checkout: CheckoutFieldMap;
 
   constructor() {
     // the maps are registered before the containers are initialised
-    this.$checkout = mapSection('checkout') as Record<string, any>;
+    this.$checkout = mapSection('checkout') as CheckoutFieldMap;
   }
 
-  checkoutMapper = (body: any) => {
+  checkoutMapper = (body: unknown) => {
     const errors = select(body, this.$checkout.ERRORS, {});
     return {
       checkout: new CheckoutData({
@@ -173,10 +183,10 @@ export class CheckoutMappers {
     validation: {},
   });
 
-  completedMapper = (body: any) =>
+  completedMapper = (body: unknown) =>
     new Completed({ order: this.completedOrderMapper(select(body, this.$checkout.COMPLETED_ORDER, {}) ?? {}) });
 
-  completedOrderMapper = (order: any) => {
+  completedOrderMapper = (order: unknown) => {
     const O = this.$checkout.ORDER ?? {};
     return new CompletedOrder({
       id: select(order, O.ID),
@@ -223,23 +233,24 @@ export class CheckoutMappers {
   };
 
   variantsMapper = (item: unknown): VariantLabel[] =>
-    list(this.$checkout.ORDER?.ITEM?.PRODUCT?.VARIANTS).map(
+    list<ConfigVariantLabel>(this.$checkout.ORDER?.ITEM?.PRODUCT?.VARIANTS).map(
       (entry) => new VariantLabel({ staticTextKey: entry?.staticTextKey, label: select(item, entry?.label, '') ?? '' }),
     );
 
-  providersMapper = (body: any) => {
-    const entry = list(select(body, this.$checkout.CONTEXT_LIST, [])).find(
+  providersMapper = (body: unknown) => {
+    const entry = list<ContextEntry>(select(body, this.$checkout.CONTEXT_LIST, [])).find(
       (page) => page?.page_slug === PROVIDER_SELECTION_SLUG,
     );
-    const providers = list(select(entry?.page_context, this.$checkout.PROVIDER_PAGE?.PROVIDERS, []));
+    const providers = list<Partial<Provider>>(select(entry?.page_context, this.$checkout.PROVIDER_PAGE?.PROVIDERS, []));
     return new Providers(providers.map((p) => new Provider({ pk: p?.pk, name: p?.name, slug: p?.slug })));
   };
 
-  providerSelectionMapper = (body: any) => {
+  providerSelectionMapper = (body: unknown) => {
     const P = this.$checkout.PROVIDER_PAGE ?? {};
     const entry =
-      list(select(body, this.$checkout.CONTEXT_LIST, [])).find((page) => page?.page_slug === PROVIDER_ADDRESS_SLUG) ??
-      {};
+      list<ContextEntry>(select(body, this.$checkout.CONTEXT_LIST, [])).find(
+        (page) => page?.page_slug === PROVIDER_ADDRESS_SLUG,
+      ) ?? {};
     return new ProviderSelection({
       redirectUrl: select(entry, P.REDIRECT_URL, '') ?? '',
       pageName: select(entry, P.PAGE_NAME, '') ?? '',

@@ -1,64 +1,126 @@
 import { BaseReducer, actionTable, tableHandler } from '../../../core/container';
+import type { ActionError, EmptyRecord } from '../../../core/container';
+import type { IndexPage, Provider } from './model';
 import { LITERAL, MP_SETTERS, SIGN_OUT_TYPE, constants as C } from './constants';
 
-const initial = {
-  error: {} as any,
-  pending: false,
-  indexPage: {} as any,
-  preOrder: {} as any,
-  paymentButtonClicked: false as any,
-  selectedPaymentOption: {} as any,
-  addresses: { pending: false, success: false, list: [] as any[], error: {} as any },
+/** One group's failure: the shop's error record as it came (or a validation result); an empty record while none. */
+type GroupFailure = unknown;
+
+export interface CheckoutState {
+  /** The guest form's mapped errors, or the failure body of a checkout page. */
+  error: ActionError<Record<string, unknown>> | undefined;
+  pending: boolean;
+  indexPage: IndexPage | EmptyRecord | undefined;
+  /** The shop's pre-order record, as it came. */
+  preOrder: unknown;
+  paymentButtonClicked: boolean;
+  selectedPaymentOption: { payment_option?: unknown };
+  addresses: { pending: boolean; success: boolean; list: unknown[]; error: GroupFailure };
   steps: {
-    current: C.DEFAULT_STEP as any,
-    shipping: { completed: false, busy: false },
-    payment: { completed: false, busy: false as any },
-  },
-  shippingOptions: { pending: false, list: [] as any[], data: {} as any, error: {} as any },
-  paymentOptions: { pending: false, list: [] as any[], error: {} as any },
-  guestLogin: { pending: false, isLogin: false } as { pending: boolean; isLogin: boolean; error?: any },
-  deliveryOptions: { pending: false, list: [] as any[], error: {} as any },
-  providers: { pending: false, list: [] as any[], redirect_url: '' as any, error: {} as any },
-  giftPack: { pending: false, success: false, error: {} as any, note: null as any, active: false as any },
-  retailStore: { pending: false, data: null as any, error: {} as any, success: false, list: [] as any[] },
-  data: {} as Record<string, any>,
+    current: string;
+    shipping: { completed: boolean; busy: boolean };
+    payment: { completed: boolean; busy: boolean };
+  };
+  shippingOptions: { pending: boolean; list: unknown[]; data: unknown; error: GroupFailure };
+  paymentOptions: { pending: boolean; list: unknown[]; error: GroupFailure };
+  guestLogin: { pending: boolean; isLogin: boolean; error?: GroupFailure };
+  deliveryOptions: { pending: boolean; list: unknown[]; error: GroupFailure };
+  providers: { pending: boolean; list: Provider[] | undefined; redirect_url: string | undefined; error: GroupFailure };
+  giftPack: {
+    pending: boolean;
+    success: boolean;
+    error: GroupFailure;
+    note: string | null | undefined;
+    active: boolean;
+  };
+  retailStore: { pending: boolean; data: unknown; error: GroupFailure; success: boolean; list: unknown[] };
+  /** The checkout pages' data records, merged. */
+  data: Record<string, unknown>;
   masterpass: {
-    cvcRequired: false as any,
-    isReady: false as any,
-    pending: true as any,
-    error: '' as any,
-    token: '' as any,
-    msisdn: '' as any,
-    referenceNo: '' as any,
+    cvcRequired: boolean;
+    isReady: boolean;
+    pending: boolean;
+    error: GroupFailure;
+    token: string | undefined;
+    msisdn: string | undefined;
+    referenceNo: string | undefined;
+    language: string;
+    credentials: string;
+    accountStatus: unknown;
+    cards: unknown;
+    selectedCard: unknown;
+    isDirectPurchase: boolean;
+    completePage: { response: unknown };
+    purchase: { pending: boolean; response: unknown };
+    linkCards: { pending: boolean; error: GroupFailure; response: unknown };
+    otp: { isModalVisible: boolean; modalTitle: string; response: unknown; error: GroupFailure };
+    deletion: { isModalVisible: boolean; cardAliasName: string };
+    additionalParams: unknown;
+  };
+  stores: { data: unknown; pending: boolean; error: GroupFailure };
+  cardType: { data: unknown; pending?: boolean; error?: GroupFailure };
+  installment: { pending: boolean; list: unknown[]; data: unknown; error: GroupFailure };
+  loyalty: { pending: boolean; data: unknown; error: GroupFailure };
+  threeD: { isModalVisible: boolean; url: string | undefined };
+  contract: { pending: boolean; data: unknown; error: GroupFailure };
+}
+
+const initial: CheckoutState = {
+  error: {},
+  pending: false,
+  indexPage: {},
+  preOrder: {},
+  paymentButtonClicked: false,
+  selectedPaymentOption: {},
+  addresses: { pending: false, success: false, list: [], error: {} },
+  steps: {
+    current: C.DEFAULT_STEP,
+    shipping: { completed: false, busy: false },
+    payment: { completed: false, busy: false },
+  },
+  shippingOptions: { pending: false, list: [], data: {}, error: {} },
+  paymentOptions: { pending: false, list: [], error: {} },
+  guestLogin: { pending: false, isLogin: false },
+  deliveryOptions: { pending: false, list: [], error: {} },
+  providers: { pending: false, list: [], redirect_url: '', error: {} },
+  giftPack: { pending: false, success: false, error: {}, note: null, active: false },
+  retailStore: { pending: false, data: null, error: {}, success: false, list: [] },
+  data: {},
+  masterpass: {
+    cvcRequired: false,
+    isReady: false,
+    pending: true,
+    error: '',
+    token: '',
+    msisdn: '',
+    referenceNo: '',
     language: '',
     credentials: '',
-    accountStatus: '' as any,
+    accountStatus: '',
     cards: '',
-    selectedCard: {} as any,
-    isDirectPurchase: true as any,
-    completePage: { response: {} as any },
-    purchase: { pending: false, response: {} as any },
-    linkCards: { pending: false, error: '', response: {} as any },
-    otp: { isModalVisible: false as any, modalTitle: '', response: {} as any, error: '' as any },
+    selectedCard: {},
+    isDirectPurchase: true,
+    completePage: { response: {} },
+    purchase: { pending: false, response: {} },
+    linkCards: { pending: false, error: '', response: {} },
+    otp: { isModalVisible: false, modalTitle: '', response: {}, error: '' },
     deletion: { isModalVisible: false, cardAliasName: '' },
-    additionalParams: {} as any,
+    additionalParams: {},
   },
-  stores: { data: [] as any, pending: false, error: {} as any },
-  cardType: { data: null, pending: false, error: {} } as { data: any; pending?: boolean; error?: any },
-  installment: { pending: false, list: [] as any[], data: {} as any, error: {} as any },
-  loyalty: { pending: false, data: null as any, error: {} as any },
-  threeD: { isModalVisible: false, url: '' as any },
-  contract: { pending: false, data: null as any, error: {} as any },
+  stores: { data: [], pending: false, error: {} },
+  cardType: { data: null, pending: false, error: {} },
+  installment: { pending: false, list: [], data: {}, error: {} },
+  loyalty: { pending: false, data: null, error: {} },
+  threeD: { isModalVisible: false, url: '' },
+  contract: { pending: false, data: null, error: {} },
 };
-
-export type CheckoutState = typeof initial;
 
 /** The slice's first values; every copy is deep, so no two states share a nested record. */
 export const initialState: Readonly<CheckoutState> = initial;
 export const initialCheckoutState = (): CheckoutState => structuredClone(initial);
 
 type Groups = {
-  [K in keyof CheckoutState]: CheckoutState[K] extends Record<string, any> ? K : never;
+  [K in keyof CheckoutState]: CheckoutState[K] extends Record<string, unknown> ? K : never;
 }[keyof CheckoutState];
 
 type Answer = (reducer: CheckoutReducer, data: any, error: any, state: CheckoutState) => CheckoutState;

@@ -4,6 +4,7 @@ import { PairField, keySelectorMapper, requireList, type KeySelectorEntry } from
 import { formatDate } from '../../../core/utils';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import { mapSection } from '../../../core/brandRecords';
+import type { CouponsFieldMap } from '../../../config/integrationMaps/fieldMaps/coupons';
 
 type Selectors = Record<string, string>;
 
@@ -58,10 +59,11 @@ function listAt(body: unknown, path: string | undefined): unknown[] {
 }
 
 export class CouponsMappers {
-  $coupons: Record<string, any>;
+  $coupons: CouponsFieldMap;
 
   constructor() {
-    this.$coupons = mapSection('coupons');
+    // typed as the brand's map; the mappers still step over a group a replaced map leaves out
+    this.$coupons = mapSection('coupons') as CouponsFieldMap;
   }
 
   couponCurrencyMapper(record: unknown, group: Selectors = this.$coupons.CURRENCY ?? {}): PairField {

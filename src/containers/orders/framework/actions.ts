@@ -2,7 +2,8 @@
 // order in detail, the cancellation reasons and request, and an order's address change.
 // No thunk fails towards its caller: a failure ends in a rejected action.
 import { BaseActions, typeCombine } from '../../../core/container';
-import type { Dispatch, GetState } from '../../../core/container';
+import type { ActionRecord, Dispatch, GetState } from '../../../core/container';
+import type { CancellationReason, OrderItem } from './model';
 import { requireJsonBody } from '../../../core/request';
 import { constants as C } from './constants';
 import { idSegment, joinQuery, listPageUrl, nextPageUrl } from './paging';
@@ -12,8 +13,8 @@ const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** One item of the cancellation request; a field without a value is left out. */
-export function cancelOrderItem(item: any): Record<string, any> {
-  const reason = item?.reason ?? {};
+export function cancelOrderItem(item: Partial<OrderItem> | null | undefined): Record<string, unknown> {
+  const reason: Partial<CancellationReason> = item?.reason ?? {};
   // the typed text goes with a reason that asks for one; otherwise the reason's own label
   const description = reason.extraField && hasValue(reason.description) ? reason.description : (reason.label ?? '');
   const fields: [string, unknown][] = [
@@ -31,31 +32,35 @@ export class OrdersActions extends BaseActions {
   pending = () => ({ type: C.FETCH_ORDERS_PENDING });
   pendingOrderDetail = () => ({ type: C.FETCH_ORDERS_DETAIL_PENDING });
   pendingRefund = () => ({ type: C.FETCH_REFUNDS_PENDING });
-  fulFilled = (data: any) => ({ type: C.FETCH_ORDERS_FULFILLED, data });
-  fulFilledOrderDetail = (data: any) => ({ type: C.FETCH_ORDERS_DETAIL_FULFILLED, data });
-  fulFilledRefund = (data: any) => ({ type: C.FETCH_REFUNDS_FULFILLED, data });
-  rejected = (error: any) => ({ type: C.FETCH_ORDERS_REJECTED, error });
-  rejectedOrderDetail = (error: any) => ({ type: C.FETCH_ORDERS_DETAIL_REJECTED, error });
-  rejectedRefund = (error: any) => ({ type: C.FETCH_REFUNDS_REJECTED, error });
-  fulFilledCancellationReasons = (body: any) => ({ type: C.FETCH_CANCELLATION_REASONS, data: body?.results });
-  rejectedCancellationReasons = (error: any) => ({ type: C.FETCH_CANCELLATION_REASONS_REJECTED, error });
-  orderItemCancellationRequest = (orderItemsId: any[], reason?: any) => ({
+  fulFilled = (data: unknown) => ({ type: C.FETCH_ORDERS_FULFILLED, data });
+  fulFilledOrderDetail = (data: unknown) => ({ type: C.FETCH_ORDERS_DETAIL_FULFILLED, data });
+  fulFilledRefund = (data: unknown) => ({ type: C.FETCH_REFUNDS_FULFILLED, data });
+  rejected = (error: unknown) => ({ type: C.FETCH_ORDERS_REJECTED, error });
+  rejectedOrderDetail = (error: unknown) => ({ type: C.FETCH_ORDERS_DETAIL_REJECTED, error });
+  rejectedRefund = (error: unknown) => ({ type: C.FETCH_REFUNDS_REJECTED, error });
+  fulFilledCancellationReasons = (body: { results?: unknown } | undefined) => ({
+    type: C.FETCH_CANCELLATION_REASONS,
+    data: body?.results,
+  });
+  rejectedCancellationReasons = (error: unknown) => ({ type: C.FETCH_CANCELLATION_REASONS_REJECTED, error });
+  orderItemCancellationRequest = (orderItemsId: { id?: unknown }[], reason?: unknown) => ({
     type: C.CANCELLATION_REQUEST,
     orderItemsId,
     reason,
     data: { orderItemsId },
   });
-  cancelRejected = (data: any) => ({ type: C.CANCELLATION_REQUEST_REJECTED, data });
+  cancelRejected = (data: { apiError?: unknown }) => ({ type: C.CANCELLATION_REQUEST_REJECTED, data });
   pendingReason = () => ({ type: C.FETCH_CANCELLATION_REASONS_PENDING });
-  itemSelect = (id: any, val: boolean) => ({ type: C.SELECT_ITEM, id, val });
-  reasonSelect = (reason: any, id: any) => ({ type: C.SELECT_REASON, reason, id });
-  reasonOnChange = (text: string, id: any) => ({ type: C.ON_CHANGE_REASON, text, id });
+  itemSelect = (id: unknown, val: boolean) => ({ type: C.SELECT_ITEM, id, val });
+  reasonSelect = (reason: CancellationReason | undefined, id: unknown) => ({ type: C.SELECT_REASON, reason, id });
+  reasonOnChange = (text: string, id: unknown) => ({ type: C.ON_CHANGE_REASON, text, id });
 
   initialState = () => (dispatch: Dispatch) => dispatch(this.getState());
   initialStateRefund = () => (dispatch: Dispatch) => dispatch(this.getStateRefund());
-  selectItem = (id: any, val: boolean) => (dispatch: Dispatch) => dispatch(this.itemSelect(id, val));
-  selectReason = (reason: any, id: any) => (dispatch: Dispatch) => dispatch(this.reasonSelect(reason, id));
-  onChangeReason = (text: string, id: any) => (dispatch: Dispatch) => dispatch(this.reasonOnChange(text, id));
+  selectItem = (id: unknown, val: boolean) => (dispatch: Dispatch) => dispatch(this.itemSelect(id, val));
+  selectReason = (reason: CancellationReason | undefined, id: unknown) => (dispatch: Dispatch) =>
+    dispatch(this.reasonSelect(reason, id));
+  onChangeReason = (text: string, id: unknown) => (dispatch: Dispatch) => dispatch(this.reasonOnChange(text, id));
 
   /** The next page from the slice's link on `path`, or nothing. */
   getNext = (getState: GetState, path: string): string | undefined => nextPageUrl(getState()?.orders?.next, path);
@@ -67,7 +72,11 @@ export class OrdersActions extends BaseActions {
       suffix: string,
       page: number | undefined,
       further: boolean,
-      creators: { pending: () => any; fulfilled: (data: any) => any; rejected: (error: any) => any },
+      creators: {
+        pending: () => ActionRecord;
+        fulfilled: (data: unknown) => ActionRecord;
+        rejected: (error: unknown) => ActionRecord;
+      },
     ) =>
     async (dispatch: Dispatch, getState: GetState): Promise<void> => {
       try {
@@ -96,7 +105,7 @@ export class OrdersActions extends BaseActions {
 
   /** Resolves once the detail or its failure is stored: the order card waits for it. */
   fetchOrderDetail =
-    (id: any) =>
+    (id: unknown) =>
     async (dispatch: Dispatch): Promise<void> => {
       try {
         dispatch(this.pendingOrderDetail());
@@ -137,7 +146,7 @@ export class OrdersActions extends BaseActions {
 
   /** Cancels or refunds the chosen items whole; the detail is loaded again before the request counts as done. */
   postCancelForm =
-    (items: any[], number: any, orderId: any) =>
+    (items: OrderItem[], number: unknown, orderId: unknown) =>
     async (dispatch: Dispatch): Promise<void> => {
       try {
         dispatch(this.pending());
@@ -155,7 +164,15 @@ export class OrdersActions extends BaseActions {
     };
 
   changeOrderAdress =
-    ({ order, adress, order_adress_types }: { order: any; adress: any; order_adress_types?: any }) =>
+    ({
+      order,
+      adress,
+      order_adress_types,
+    }: {
+      order: { id?: unknown };
+      adress: { pk?: unknown };
+      order_adress_types?: unknown;
+    }) =>
     async (dispatch: Dispatch): Promise<void> => {
       try {
         dispatch({ type: C.CHANGE_ORDER_ADRESS_PENDING });

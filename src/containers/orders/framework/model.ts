@@ -7,22 +7,25 @@ import {
   keySelectorMapper,
   requireList,
 } from '../../../core/helpers';
-import type { KeySelectorEntry } from '../../../core/helpers';
+import type { FieldMapOf, KeySelectorEntry, PriceValue } from '../../../core/helpers';
+import type { ActionError as CoreActionError } from '../../../core/container';
+import type { OrderFieldMap } from '../../../config/integrationMaps/fieldMaps/order';
+import type { VariantLabel as ConfigVariantLabel } from '../../../config/integrationMaps/types';
 import { collection } from '../../../core/mapping';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import { mapSection } from '../../../core/brandRecords';
 
 /** A record of the named fields of `source`; a field the source lacks stays absent. */
-function copyFields<T extends object>(target: T, source: Record<string, any> | undefined, names: readonly string[]) {
+function copyFields<T extends object>(target: T, source: object | undefined, names: readonly string[]) {
   for (const name of names) {
-    if (source && name in source) (target as any)[name] = source[name];
+    if (source && name in source) (target as Record<string, unknown>)[name] = (source as Record<string, unknown>)[name];
   }
   return target;
 }
 
 export class VariantLabel {
   staticTextKey?: string;
-  label?: any;
+  label?: string;
   constructor(source: Partial<VariantLabel> = {}) {
     copyFields(this, source, ['staticTextKey', 'label']);
   }
@@ -39,7 +42,7 @@ export class DeliveryRange {
 export class CancellationReason {
   type?: string;
   label?: string;
-  id?: any;
+  id?: number;
   extraField?: boolean;
   /** The text the shopper typed for this item's reason. */
   description?: string;
@@ -56,9 +59,9 @@ export class CancellationReasons {
   }
 }
 
-export class ActionError {
-  validation?: Record<string, any>;
-  apiError?: Record<string, any>;
+export class ActionError implements CoreActionError<Record<string, unknown>> {
+  validation?: Record<string, unknown>;
+  apiError?: Record<string, unknown>;
   constructor(source: Partial<ActionError> = {}) {
     copyFields(this, source, ['validation', 'apiError']);
   }
@@ -96,9 +99,9 @@ export class Payment {
 }
 
 export class Installment {
-  type?: any;
-  count?: any;
-  interestAmount?: any;
+  type?: string;
+  count?: number;
+  interestAmount?: PriceValue;
   constructor(source: Partial<Installment> = {}) {
     copyFields(this, source, ['type', 'count', 'interestAmount']);
   }
@@ -133,17 +136,18 @@ export class OrderItem {
   name?: string;
   sku?: string;
   brand?: string;
-  price?: any;
-  currency?: PairField;
-  status?: PairField;
-  cancellationRequest: any[] = [];
-  taxRate?: any;
-  id?: any;
-  attributes?: Record<string, any>;
+  price?: PriceValue;
+  currency?: PairField<string, string>;
+  status?: PairField<string, string>;
+  /** The item's cancellation or refund requests, as the shop lists them. */
+  cancellationRequest: unknown[] = [];
+  taxRate?: PriceValue;
+  id?: number;
+  attributes?: Record<string, unknown>;
   isSelected = false;
   isCancelled?: boolean;
   reason: CancellationReason | Record<string, never> = {};
-  retailPrice?: any;
+  retailPrice?: PriceValue;
   trackingUrl?: string;
   trackingNumber?: string;
   hasDiscountOnPrice = false;
@@ -222,8 +226,8 @@ const ORDER_FIELDS = [
 
 export class Order extends OrderAmounts {
   number = '';
-  id?: any;
-  status?: PairField;
+  id?: number;
+  status?: PairField<string, string>;
   items: OrderItem[] = [];
   trackingUrl?: string;
   trackingNumber?: string;
@@ -241,11 +245,11 @@ export class Order extends OrderAmounts {
   amount?: OrderAmount;
   discountAmount?: OrderAmount;
   totalAmount?: OrderAmount;
-  currency?: PairField;
+  currency?: PairField<string, string>;
   userEmail?: string;
   deliveryRange?: DeliveryRange;
-  attributes?: Record<string, any>;
-  extraData?: Record<string, any>;
+  attributes?: Record<string, unknown>;
+  extraData?: Record<string, unknown>;
 
   constructor(source: Partial<Order> = {}) {
     super();
@@ -257,11 +261,12 @@ export class Order extends OrderAmounts {
 
 export class OrderList {
   orders?: Order[];
-  next?: any;
-  previous?: any;
-  count?: any;
+  /** The address of the next page; absent or null on the last. */
+  next?: string | null;
+  previous?: string | null;
+  count?: number;
   orderDetail?: Order;
-  extraData?: Record<string, any>;
+  extraData?: Record<string, unknown>;
   constructor(source: Partial<OrderList> = {}) {
     copyFields(this, source, ['orders', 'next', 'previous', 'count', 'orderDetail', 'extraData']);
   }
@@ -275,22 +280,23 @@ export function orderNumber(value: unknown): string {
 }
 
 /** The list at `path` of `record`; an absent one is empty, any other value breaks the answer. */
-function listAt(record: unknown, path: string, what: string): any[] {
+function listAt(record: unknown, path: string | undefined, what: string): unknown[] {
   const value = objectSelector(record, path);
   return value === undefined || value === null ? [] : requireList(value, what);
 }
 
-const emptyToText = (value: unknown): any => (value === undefined || value === null ? '' : value);
+const emptyToText = (value: unknown): string => (value === undefined || value === null ? '' : (value as string));
 
 export class OrdersMappers {
-  $order: Record<string, any>;
+  $order: FieldMapOf<OrderFieldMap>;
 
   constructor() {
-    this.$order = mapSection('order');
+    // typed as the brand's map; the mappers still step over a group a replaced map leaves out
+    this.$order = mapSection('order') as FieldMapOf<OrderFieldMap>;
   }
 
   variantsMapper(item: unknown): VariantLabel[] {
-    const entries: any[] = this.$order.ITEM?.PRODUCT?.VARIANTS ?? [];
+    const entries: ConfigVariantLabel[] = this.$order.ITEM?.PRODUCT?.VARIANTS ?? [];
     return entries.map(
       (entry) => new VariantLabel({ staticTextKey: entry.staticTextKey, label: objectSelector(item, entry.label) }),
     );
@@ -321,7 +327,7 @@ export class OrdersMappers {
     const item = this.$order.ITEM ?? {};
     const product = item.PRODUCT ?? {};
     const list = items === undefined || items === null ? [] : requireList(items, 'order items');
-    return collection(list, product.DSL ?? []).map((raw: any) => {
+    return collection(list, product.DSL ?? []).map((raw: unknown) => {
       const requests = objectSelector(raw, item.CANCELLATION_REQUEST);
       const price = objectSelector(raw, item.PRICE);
       const retailPrice = objectSelector(raw, item.RETAIL_PRICE);
@@ -480,7 +486,7 @@ export class OrdersMappers {
     });
   };
 
-  reasonRejected = (data: any): ActionError | undefined => {
+  reasonRejected = (data: { apiError?: unknown } | undefined): ActionError | undefined => {
     if (!data?.apiError) return undefined;
     return new ActionError({
       validation: {},

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { convertReducer } from '../../../core/container';
+import { partOf } from '../../../../test/support';
 import { Reducer } from '../brand';
 import { CancellationReason, Order, OrderItem } from './model';
 import { constants as C } from './constants';
@@ -80,7 +81,7 @@ describe('OrdersReducer rows', () => {
     [
       'detail failed',
       { type: C.FETCH_ORDERS_DETAIL_REJECTED, error },
-      { orderDetail: { id: 3 } },
+      { orderDetail: partOf<Order>({ id: 3 }) },
       { pendingOrderDetail: false, errorDetail: error, orderDetail: { id: 3 } },
     ],
     [
@@ -189,14 +190,16 @@ describe('OrdersReducer rows', () => {
   });
 
   it('forgets everything at sign-out', () => {
-    const state = reducerWith({ ...held, orderDetail: { id: 1 }, initialSuccess: true }).handleAction({
+    const state = reducerWith({ ...held, orderDetail: partOf<Order>({ id: 1 }), initialSuccess: true }).handleAction({
       type: 'CLEAR_AUTH_STATE',
     });
     expect(state).toEqual(initialOrdersState());
   });
 
   it('hands the store a new slice only for an action that changed it', () => {
-    const object = reducerWith({ orderDetail: { id: 1, items: [{ id: 3, isSelected: false }] } });
+    const object = reducerWith({
+      orderDetail: partOf<Order>({ id: 1, items: [partOf<OrderItem>({ id: 3, isSelected: false })] }),
+    });
     const slice = convertReducer(object);
     const first = slice(undefined, { type: C.SELECT_ITEM, id: 404, val: true });
     expect(slice(first, { type: C.SELECT_ITEM, id: 404, val: true })).toBe(first);

@@ -1,13 +1,19 @@
 import { BaseReducer, actionTable, tableHandler, withData } from '../../../core/container';
-import type { ActionRecord } from '../../../core/container';
+import type { ActionRecord, EmptyRecord } from '../../../core/container';
+import type { FetchFailure } from '../../../core/request';
+import type { ActionError, CancellationReason, Order, OrderItem } from './model';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
 export interface OrdersState {
-  orders: any[];
-  orderDetail: any;
-  error: any;
-  errorDetail: any;
-  reasonError: any;
+  /** The cards of the loaded pages (orders or refunds). */
+  orders: Order[];
+  /** The order in detail; an empty record before one arrives. */
+  orderDetail: Order | EmptyRecord;
+  /** The last failure of a list, reason or address request; an empty record while none stands. */
+  error: FetchFailure | EmptyRecord;
+  errorDetail: FetchFailure | EmptyRecord;
+  /** A refused cancellation or refund request, mapped. */
+  reasonError: ActionError | EmptyRecord | undefined;
   pending: boolean;
   pendingOrderDetail: boolean;
   pendingReasons: boolean;
@@ -15,9 +21,10 @@ export interface OrdersState {
   infinitePending: boolean;
   /** The last further page failed: the cards stay and the page offers it again. */
   infiniteError: boolean;
-  reasons: Record<string, any>;
+  reasons: { refunds?: CancellationReason[]; cancel?: CancellationReason[] };
   cancellationRequest: boolean;
-  next: any;
+  /** The address of the next page; absent or null on the last. */
+  next: string | null | undefined;
 }
 
 export const initialOrdersState = (): OrdersState => ({
@@ -58,19 +65,19 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
   }
 
   /** The detail with each item of the id changed by `change`; nothing changes before a detail with items. */
-  changeDetailItems(id: unknown, change: (item: any) => any): OrdersState {
-    const detail = this.state.orderDetail;
-    const items: any[] | undefined = detail?.items;
+  changeDetailItems(id: unknown, change: (item: OrderItem) => OrderItem): OrdersState {
+    const detail = this.state.orderDetail as Order;
+    const items: OrderItem[] | undefined = detail?.items;
     if (!Array.isArray(items) || !items.some((item) => sameId(item?.id, id))) return this.getState();
     const nextItems = items.map((item) => (sameId(item?.id, id) ? change(item) : item));
     return this.setState({ orderDetail: renewed(detail, { items: nextItems }) });
   }
 
   /** The list with every requested item marked: one more request entry, no longer selected. */
-  markRequested(requested: any[] = [], reason: unknown): any[] {
+  markRequested(requested: ({ id?: unknown } | null)[] = [], reason: unknown): Order[] {
     const ids = requested.map((record) => record?.id);
     return this.state.orders.map((order) => {
-      const items: any[] = Array.isArray(order?.items) ? order.items : [];
+      const items: OrderItem[] = Array.isArray(order?.items) ? order.items : [];
       if (!items.some((item) => ids.some((id) => sameId(item?.id, id)))) return order;
       const nextItems = items.map((item) => {
         const matches = ids.filter((id) => sameId(item?.id, id)).length;
@@ -91,7 +98,7 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
       C.CANCELLATION_REQUEST,
       (r, _data, action) =>
         r.setState({
-          orders: r.markRequested(action.orderItemsId as any[] | undefined, action.reason),
+          orders: r.markRequested(action.orderItemsId as { id?: unknown }[] | undefined, action.reason),
           pending: false,
           pendingReasons: false,
           error: {},
@@ -180,14 +187,16 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
     ],
     [
       C.SELECT_ITEM,
-      (r, _data, action) => r.changeDetailItems(action.id, (item) => renewed(item, { isSelected: action.val })),
+      (r, _data, action) =>
+        r.changeDetailItems(action.id, (item) => renewed(item, { isSelected: action.val as boolean })),
     ],
     [
       C.SELECT_REASON,
       (r, _data, action) => {
         // each item its own copy: a text typed for one item reaches no other
+        const chosen = action.reason as CancellationReason | undefined;
         return r.changeDetailItems(action.id, (item) =>
-          renewed(item, { reason: action.reason ? renewed(action.reason, {}) : action.reason }),
+          renewed(item, { reason: chosen ? renewed(chosen, {}) : chosen }),
         );
       },
     ],
@@ -195,7 +204,7 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
       C.ON_CHANGE_REASON,
       (r, _data, action) =>
         r.changeDetailItems(action.id, (item) =>
-          renewed(item, { reason: renewed(item.reason ?? {}, { description: action.text }) }),
+          renewed(item, { reason: renewed(item.reason ?? {}, { description: action.text as string }) }),
         ),
     ],
     [C.REFUND_INITIAL_STATE, (r) => r.setState({ pending: false, infinitePending: false })],
@@ -229,6 +238,6 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
 
   /** The cards and the first page's success stay; only the further page is offered again. */
   furtherPageFailed(error: unknown): OrdersState {
-    return this.setState({ infinitePending: false, infiniteError: true, error });
+    return this.setState({ infinitePending: false, infiniteError: true, error: error as FetchFailure });
   }
 }

@@ -1,15 +1,15 @@
 // The product page as the app keeps it: the product, its variant groups with their options, its promotions.
 // Mappers catch nothing: a broken list in the answer fails the mapping, so the fetch ends rejected.
 import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper, requireList } from '../../../core/helpers';
-import type { FieldMapOf, KeySelectorEntry } from '../../../core/helpers';
+import type { PriceValue, FieldMapOf, KeySelectorEntry } from '../../../core/helpers';
+
+export type { PriceValue };
 import { map } from '../../../core/mapping';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import { mapSection } from '../../../core/brandRecords';
 import type { ProductDetailFieldMap } from '../../../config/integrationMaps/fieldMaps/productDetail';
 import type { VariantConfig } from '../../../config/integrationMaps/types';
 
-/** A price as the shop sends it: a decimal text, or a number. */
-export type PriceValue = string | number;
 
 export class ProductOffer {
   label?: string;

@@ -1,11 +1,8 @@
 import { BaseReducer, actionTable, tableHandler, withData } from '../../../core/container';
 import type { ActionError, ActionRecord, EmptyRecord } from '../../../core/container';
-import type { HttpError } from '../../../core/request';
+import type { FetchFailure } from '../../../core/request';
 import type { DetailPageProduct, ProductVariant } from './model';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
-
-/** The failure of the last product fetch: the request's own, or the mapping's for an answer it cannot read. */
-export type ProductFetchFailure = HttpError | Error;
 
 /** The shopper's favourite entry for the product shown: its pk is what a removal sends. */
 export interface ShownFavourite {
@@ -15,7 +12,7 @@ export interface ShownFavourite {
 
 export interface ProductDetailState {
   /** The last fetch's failure; an empty list (or record) while none stands. */
-  error: ProductFetchFailure | never[] | EmptyRecord;
+  error: FetchFailure | never[] | EmptyRecord;
   pending: boolean;
   favouriteError: ActionError;
   /** When the stored product was fetched (ms since the epoch); 0 after a failed fetch. */

@@ -19,6 +19,7 @@ export {
   comparCategories,
   compareProduct,
 } from './model';
+import type { comparCategories, compareProduct } from './model';
 export type { CompareCategory, SpecialPage } from './model';
 
 export class Constants extends ProductListConstants {
@@ -29,11 +30,11 @@ export class Constants extends ProductListConstants {
 export const constants = { ...new Constants() };
 
 export class Action extends ProductListActions {
-  comparCategories = (data: any) => ({ type: constants.COMPARE_CATEGORY, data });
-  compareProdcuts = (data: any) => ({ type: constants.COMPARE_PRODUCTS, data });
+  comparCategories = (data: unknown) => ({ type: constants.COMPARE_CATEGORY, data });
+  compareProdcuts = (data: unknown) => ({ type: constants.COMPARE_PRODUCTS, data });
 
   /** GETs a widget and dispatches its answer; any failure leaves the slice as it was. */
-  async fetchWidget(dispatch: Dispatch, path: string, creator: (data: any) => ActionRecord): Promise<void> {
+  async fetchWidget(dispatch: Dispatch, path: string, creator: (data: unknown) => ActionRecord): Promise<void> {
     try {
       const response = await this.request({ method: 'get', url: `${this.$urls.WIDGETS_BASE}${path}` });
       if (unreadableBody(response)) return;
@@ -47,11 +48,17 @@ export class Action extends ProductListActions {
     this.fetchWidget(dispatch, this.$urls.COMPARE_PRODUCTS_CATEGORY, this.comparCategories);
 
   // the slug comes from content: one path segment, whatever it holds
-  fetchCompareProducts = (slug: any) => (dispatch: Dispatch) =>
+  fetchCompareProducts = (slug: unknown) => (dispatch: Dispatch) =>
     this.fetchWidget(dispatch, encodeURIComponent(String(slug ?? '')), this.compareProdcuts);
 }
 
-export class Reducer extends ProductListReducer {
+/** The brand's slice: the compare widgets' records beside the route entries. */
+export interface BrandProductListState extends ProductListState {
+  comparCategories: comparCategories | never[];
+  compareProducts: compareProduct | never[];
+}
+
+export class Reducer extends ProductListReducer<BrandProductListState> {
   constructor() {
     super({
       HomeProductList: productListRoutes.HomeProductList,
@@ -60,12 +67,12 @@ export class Reducer extends ProductListReducer {
     this.setState({ comparCategories: [], compareProducts: [] });
   }
 
-  handleCustomActions(action: ActionRecord): ProductListState {
+  handleCustomActions(action: ActionRecord): BrandProductListState {
     switch (action.type) {
       case constants.COMPARE_CATEGORY:
-        return this.setState({ comparCategories: action.data });
+        return this.setState({ comparCategories: action.data as comparCategories });
       case constants.COMPARE_PRODUCTS:
-        return this.setState({ compareProducts: action.data });
+        return this.setState({ compareProducts: action.data as compareProduct });
       default:
         return this.getState();
     }

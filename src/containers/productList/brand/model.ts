@@ -13,10 +13,11 @@ export class CustomProduct extends ListProduct {
   }
 }
 
-export class CustomPairField extends PairField {
-  listingKwargs: any;
+export class CustomPairField extends PairField<string, string | number> {
+  /** The listing arguments of the offer's product list, passed along as they came. */
+  listingKwargs: unknown;
 
-  constructor(source: { label?: any; value?: any; listingKwargs?: any } = {}) {
+  constructor(source: { label?: string; value?: string | number; listingKwargs?: unknown } = {}) {
     super(source);
     this.listingKwargs = source.listingKwargs;
   }
@@ -24,8 +25,8 @@ export class CustomPairField extends PairField {
 
 // the field names keep the shop's spelling, which screens read
 export interface SpecialPage {
-  bannner: any;
-  bannnerDescription: any;
+  bannner?: string;
+  bannnerDescription?: string;
 }
 
 export class CustomProductList extends ProductListData {
@@ -38,10 +39,10 @@ export class CustomProductList extends ProductListData {
 }
 
 export interface CompareCategory {
-  value: any;
-  slug: any;
-  comparedAttributes: any;
-  comparedLabelArray: any;
+  value?: string;
+  slug?: string;
+  comparedAttributes?: unknown;
+  comparedLabelArray?: unknown;
 }
 
 // named as the compare screen reads them
@@ -54,15 +55,15 @@ export class comparCategories {
 }
 
 export class compareProduct {
-  declare compareProductList?: Record<string, any>[];
+  declare compareProductList?: Record<string, unknown>[];
 
-  constructor(compareProductList?: Record<string, any>[]) {
+  constructor(compareProductList?: Record<string, unknown>[]) {
     if (compareProductList !== undefined) this.compareProductList = compareProductList;
   }
 }
 
 /** Only the members that are there: a missing one stays absent instead of being set to undefined. */
-function present(fields: [string, unknown][]): Record<string, any> {
+function present(fields: [string, unknown][]): Record<string, unknown> {
   return Object.fromEntries(fields.filter(([, value]) => value !== undefined));
 }
 

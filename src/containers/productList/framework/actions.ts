@@ -8,7 +8,11 @@ import { isShopUrl, resolveShopUrl, unreadableBody } from '../../../core/request
 import { hasOwnProperty } from '../../../core/utils/objectSelector';
 import { constants as C } from './constants';
 import { buildQueryParams, urlParser } from './query';
-import type { QueryEntry } from './reducer';
+import { routeEntry } from './reducer';
+import type { ProductListRouteState, QueryEntry } from './reducer';
+import type { Facet, ListProduct } from './model';
+import type { ActionError } from '../../../core/container';
+import type { HttpError, HttpResponse } from '../../../core/request';
 
 export interface InitialProductsParams {
   url?: string;
@@ -41,33 +45,33 @@ export class ProductListActions extends BaseActions {
   #starts = new Map<string, number>();
 
   pending = () => ({ type: C.FETCH_PRODUCT_LIST_PENDING });
-  fulfilled = (data: any) => ({ type: C.FETCH_PRODUCT_LIST_FULFILLED, data });
-  rejected = (data: any) => ({ type: C.FETCH_PRODUCT_LIST_REJECTED, data });
+  fulfilled = (data: unknown) => ({ type: C.FETCH_PRODUCT_LIST_FULFILLED, data });
+  rejected = (data: ActionError) => ({ type: C.FETCH_PRODUCT_LIST_REJECTED, data });
   _setFilter = (filter: QueryEntry[] = []) => ({ type: C.SET_FILTER, filter });
   setActiveRoute = (activeRoute: string) => ({ type: C.SET_ACTIVE_ROUTE, activeRoute });
   setUrl = (url: string) => ({ type: C.SET_URL, url });
   setSort = (data: QueryEntry[] = []) => ({ type: C.SET_SORTER, data });
-  setPagination = (pagination: any = []) => ({ type: C.SET_PAGINATION, pagination });
-  selectFacet = (data: any) => ({ type: C.SELECT_FACET, data });
+  setPagination = (pagination: unknown = []) => ({ type: C.SET_PAGINATION, pagination });
+  selectFacet = (data: Facet[]) => ({ type: C.SELECT_FACET, data });
   pendingFavouriteStatus = () => ({ type: C.PL_FETCH_FAVOURITE_STATUS_PENDING });
-  fulfilledFavouriteStatus = (data: any) => ({ type: C.PL_FETCH_FAVOURITE_STATUS_FULFILLED, data });
-  rejectedFavouriteStatus = (data: any) => ({ type: C.PL_FETCH_FAVOURITE_STATUS_REJECTED, data });
-  fulfilledAddProduct = (data: any) => ({ type: C.PL_ADD_TO_FAVOURITE_FULFILLED, data });
-  rejectedAddToFavourite = (data: any) => ({ type: C.PL_ADD_TO_FAVOURITE_REJECTED, data });
-  fulfilledRemoveProduct = (favouritePk: any, product?: any, screenName = '') => ({
+  fulfilledFavouriteStatus = (data: unknown) => ({ type: C.PL_FETCH_FAVOURITE_STATUS_FULFILLED, data });
+  rejectedFavouriteStatus = (data: ActionError) => ({ type: C.PL_FETCH_FAVOURITE_STATUS_REJECTED, data });
+  fulfilledAddProduct = (data: Record<string, unknown>) => ({ type: C.PL_ADD_TO_FAVOURITE_FULFILLED, data });
+  rejectedAddToFavourite = (data: ActionError) => ({ type: C.PL_ADD_TO_FAVOURITE_REJECTED, data });
+  fulfilledRemoveProduct = (favouritePk: unknown, product?: unknown, screenName = '') => ({
     type: C.PL_REMOVE_FROM_FAVOURITE_FULFILLED,
     data: { favouritePk, product, screenName },
   });
-  rejectedRemoveProduct = (data: any) => ({ type: C.PL_REMOVE_FROM_FAVOURITE_REJECTED, data });
+  rejectedRemoveProduct = (data: ActionError) => ({ type: C.PL_REMOVE_FROM_FAVOURITE_REJECTED, data });
   clearFavouriteError = () => ({ type: C.PL_CLEAR_FAVOURITE_STATUS_ERROR });
   resetError = () => ({ type: C.RESET_PRODUCT_LIST_REJECTED });
-  viewedProductsOnPl = (data: any) => ({ type: C.VIEWED_PRODUCTS_ON_PL, data });
+  viewedProductsOnPl = (data: unknown) => ({ type: C.VIEWED_PRODUCTS_ON_PL, data });
 
   /** The active entry's name and record, as the state holds them now. */
-  activeEntry(getState: GetState): { routeName: string; entry: Record<string, any> } {
-    const slice = getState()?.[SLICE] ?? {};
-    const routeName: string = slice.activeRouteName ?? '';
-    return { routeName, entry: slice[routeName] ?? {} };
+  activeEntry(getState: GetState): { routeName: string; entry: Partial<ProductListRouteState> } {
+    const slice = getState()?.[SLICE];
+    const routeName: string = slice?.activeRouteName ?? '';
+    return { routeName, entry: routeEntry(slice, routeName) ?? {} };
   }
 
   getQueryString = () => (_dispatch: Dispatch, getState: GetState) => {
@@ -84,7 +88,7 @@ export class ProductListActions extends BaseActions {
       const start = nextPage ? (this.#starts.get(routeName) ?? 0) : (this.#starts.get(routeName) ?? 0) + 1;
       this.#starts.set(routeName, start);
       const superseded = () => this.#starts.get(routeName) !== start;
-      const fail = (data: any) =>
+      const fail = (data: ActionError) =>
         dispatch({ ...this.rejected(data), routeName, ...(nextPage ? { infinite: true } : {}) });
 
       dispatch({ ...typeCombine(this.pending(), suffix), routeName });
@@ -93,11 +97,11 @@ export class ProductListActions extends BaseActions {
         fail({});
         return;
       }
-      let response: any;
+      let response: HttpResponse<unknown>;
       try {
         response = await this.request({ method: 'get', url });
-      } catch (error: any) {
-        if (!superseded()) fail({ apiError: error?.response });
+      } catch (error) {
+        if (!superseded()) fail({ apiError: (error as HttpError | undefined)?.response });
         return;
       }
       if (superseded()) return;
@@ -146,12 +150,12 @@ export class ProductListActions extends BaseActions {
     await dispatch(this.getProducts());
   };
 
-  setSorter = (sorter: any) => async (dispatch: Dispatch) => {
+  setSorter = (sorter: unknown) => async (dispatch: Dispatch) => {
     dispatch(this.setSort([{ sorter }]));
     await dispatch(this.getProducts());
   };
 
-  setFilter = (facets: any[]) => async (dispatch: Dispatch, getState: GetState) => {
+  setFilter = (facets: Facet[]) => async (dispatch: Dispatch, getState: GetState) => {
     const { entry } = this.activeEntry(getState);
     const current: QueryEntry[] = Array.isArray(entry.currentFilters) ? entry.currentFilters : [];
     const filters = current.filter((record) =>
@@ -159,7 +163,7 @@ export class ProductListActions extends BaseActions {
     );
     for (const facet of facets ?? []) {
       for (const choice of facet?.choices ?? []) {
-        if (choice?.isSelected) filters.push({ [facet.searchKey]: choice.value });
+        if (choice?.isSelected) filters.push({ [String(facet.searchKey)]: choice.value });
       }
     }
     dispatch(this._setFilter(filters));
@@ -167,10 +171,10 @@ export class ProductListActions extends BaseActions {
   };
 
   /** Toggles the choices of that value in the facets of that key; applied later by `setFilter`. */
-  selectFilter = (facets: any[], searchKey: any, value: any) => (dispatch: Dispatch) => {
+  selectFilter = (facets: Facet[], searchKey: unknown, value: unknown) => (dispatch: Dispatch) => {
     const next = (facets ?? []).map((facet) => {
       if (facet?.searchKey !== searchKey) return facet;
-      const choices = (facet.choices ?? []).map((choice: any) =>
+      const choices = (facet.choices ?? []).map((choice) =>
         choice?.value === value ? copyOf(choice, { isSelected: !choice.isSelected }) : choice,
       );
       return copyOf(facet, { choices });
@@ -190,7 +194,7 @@ export class ProductListActions extends BaseActions {
     (_unused?: unknown) =>
     async (dispatch: Dispatch, getState: GetState, actionGetter: ActionGetter): Promise<void> => {
       const { routeName, entry } = this.activeEntry(getState);
-      const products: any[] = Array.isArray(entry.products) ? entry.products : [];
+      const products: ListProduct[] = Array.isArray(entry.products) ? entry.products : [];
       const productPks = products.filter((product) => product?.favourite === undefined).map((product) => product?.pk);
       if (productPks.length === 0) return;
       dispatch({ ...this.pendingFavouriteStatus(), routeName });
@@ -199,13 +203,16 @@ export class ProductListActions extends BaseActions {
         const response = await actionGetter('favourite._fetchFavouriteStatus', query, productPks.length);
         // only the products asked about get their flag: a page that arrived meanwhile keeps its own unknown
         dispatch({ ...this.fulfilledFavouriteStatus(response?.data), routeName, productPks });
-      } catch (error: any) {
-        dispatch({ ...this.rejectedFavouriteStatus({ apiError: error?.response?.data }), routeName });
+      } catch (error) {
+        dispatch({
+          ...this.rejectedFavouriteStatus({ apiError: (error as HttpError | undefined)?.response?.data }),
+          routeName,
+        });
       }
     };
 
   addToFavourite =
-    (productPk: any, currentProduct: any, options?: { snackbar?: SnackBarOptions }) =>
+    (productPk: unknown, currentProduct: unknown, options?: { snackbar?: SnackBarOptions }) =>
     async (dispatch: Dispatch, getState: GetState, actionGetter: ActionGetter): Promise<void> => {
       const { routeName } = this.activeEntry(getState);
       dispatch({ ...this.pendingFavouriteStatus(), routeName });
@@ -229,7 +236,7 @@ export class ProductListActions extends BaseActions {
     };
 
   removeFromFavourite =
-    (favouritePk: any, product: any) =>
+    (favouritePk: unknown, product: unknown) =>
     async (dispatch: Dispatch, getState: GetState, actionGetter: ActionGetter): Promise<void> => {
       const { routeName } = this.activeEntry(getState);
       dispatch({ ...this.pendingFavouriteStatus(), routeName });

@@ -13,7 +13,7 @@ export {
   ListError,
 } from './model';
 export type { Pagination } from './model';
-export { ProductListReducer, productListRoutes, initialRouteState } from './reducer';
+export { ProductListReducer, productListRoutes, initialRouteState, routeEntry } from './reducer';
 export type { ProductListRouteState, ProductListState, QueryEntry } from './reducer';
 export { ProductListConstants, constants } from './constants';
 export { ProductListModelBinders, ProductListEventBinders } from './binders';

@@ -1,36 +1,51 @@
 // Listing records and the mappers that build them from the shop's listing answer. Every path comes from the
 // brand's `productList` field map; the mappers only know its keys.
 import { PairField, basePriceFormatter, hasDiscountOnPrice, keySelectorMapper } from '../../../core/helpers';
+import type { FieldMapOf, KeySelectorEntry, PriceValue } from '../../../core/helpers';
+import type { ProductListFieldMap } from '../../../config/integrationMaps/fieldMaps/productList';
+import type { ListErrorRule } from '../../../config/integrationMaps/types';
 import { map } from '../../../core/mapping';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import { mapSection } from '../../../core/brandRecords';
 
-export const productListFieldMap = (): Record<string, any> => mapSection('productList');
+/**
+ * The brand's listing map as the mappers read it: they still step over a group a replaced map leaves out, and
+ * an error rule's status is compared as it stands, whatever its type.
+ */
+export type ProductListMap = Omit<FieldMapOf<ProductListFieldMap>, 'ERRORS'> & {
+  ERRORS: (Omit<ListErrorRule, 'STATUS'> & { STATUS: unknown })[];
+};
 
-const listOf = (value: unknown): any[] => (Array.isArray(value) ? value : []);
+export const productListFieldMap = (): ProductListMap => mapSection('productList') as ProductListMap;
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** One offer of a listed product. */
+export type ListOffer = PairField<string, string | number>;
 
 export class ListProduct {
-  baseCode: any;
-  url: any;
-  pk: any;
-  sku: any;
-  image: any;
-  name: any;
-  retailPrice: any;
-  price: any;
-  currency: any;
+  baseCode?: string;
+  url?: string;
+  pk?: number;
+  sku?: string;
+  image?: string;
+  name?: string;
+  retailPrice?: PriceValue;
+  price?: PriceValue;
+  currency?: string;
   isCombine: boolean;
   priceShow: boolean;
-  offers: any;
-  attributes: Record<string, any>;
-  inStock: any;
-  stock: any;
-  brand: any;
+  /** The product's offers; a brand's mapper leaves them out only where the answer's offers are no list. */
+  offers: ListOffer[];
+  attributes: Record<string, unknown>;
+  inStock?: boolean;
+  stock?: number | string;
+  brand?: string;
   /** Absent until the favourite status is known: then the entry, or false. */
-  declare favourite?: any;
+  declare favourite?: unknown;
   hasDiscountOnPrice: boolean;
-  isReadyToBasket: any;
-  extraData: Record<string, any>;
+  isReadyToBasket?: boolean;
+  extraData: Record<string, unknown>;
 
   constructor(source: Partial<ListProduct> = {}) {
     this.baseCode = source.baseCode;
@@ -44,7 +59,7 @@ export class ListProduct {
     this.currency = source.currency;
     this.isCombine = source.isCombine ?? false;
     this.priceShow = source.priceShow ?? false;
-    this.offers = source.offers;
+    this.offers = source.offers as ListOffer[];
     this.attributes = source.attributes ?? {};
     this.inStock = source.inStock;
     this.stock = source.stock;
@@ -65,12 +80,12 @@ export class ListProduct {
 }
 
 export class FacetChoice {
-  label: any;
-  value: any;
-  quantity: any;
-  isSelected: any;
-  hex: any;
-  extraData: Record<string, any>;
+  label?: string;
+  value?: string | number;
+  quantity?: number;
+  isSelected?: boolean;
+  hex?: string;
+  extraData: Record<string, unknown>;
 
   constructor(source: Partial<FacetChoice> = {}) {
     this.label = source.label;
@@ -83,12 +98,12 @@ export class FacetChoice {
 }
 
 export class Facet {
-  name: any;
+  name?: string;
   choices: FacetChoice[];
-  key: any;
+  key?: string;
   isVisual: boolean;
-  searchKey: any;
-  extraData: Record<string, any>;
+  searchKey?: string;
+  extraData: Record<string, unknown>;
 
   constructor(source: Partial<Facet> = {}) {
     this.name = source.name;
@@ -101,10 +116,10 @@ export class Facet {
 }
 
 export class SortOption {
-  label: any;
-  value: any;
-  isSelected: any;
-  extraData: Record<string, any>;
+  label?: string;
+  value?: string | number;
+  isSelected?: boolean;
+  extraData: Record<string, unknown>;
 
   constructor(source: Partial<SortOption> = {}) {
     this.label = source.label;
@@ -115,9 +130,9 @@ export class SortOption {
 }
 
 export class ListCategory {
-  pk: any;
-  name: any;
-  extraData: Record<string, any>;
+  pk?: number;
+  name?: string;
+  extraData: Record<string, unknown>;
 
   constructor(source: Partial<ListCategory> = {}) {
     this.pk = source.pk;
@@ -127,10 +142,10 @@ export class ListCategory {
 }
 
 export interface Pagination {
-  current_page: any;
-  num_pages: any;
-  page_size: any;
-  totalCount: any;
+  current_page?: number;
+  num_pages?: number;
+  page_size?: number;
+  totalCount?: number;
 }
 
 export class ProductListData {
@@ -139,8 +154,8 @@ export class ProductListData {
   facets: Facet[];
   sorts: SortOption[];
   category: ListCategory;
-  landingPage: { brand: any };
-  declare extraData?: Record<string, any>;
+  landingPage: { brand?: unknown };
+  declare extraData?: Record<string, unknown>;
 
   constructor(source: Partial<ProductListData> = {}) {
     this.products = source.products ?? [];
@@ -154,8 +169,9 @@ export class ProductListData {
 }
 
 export class ApiError {
-  status: any;
-  message: any;
+  status?: number;
+  /** The rule's own message (a text, or one per language), else the one the answer holds. */
+  message?: string | Record<string, string>;
 
   constructor(source: Partial<ApiError> = {}) {
     this.status = source.status;
@@ -173,7 +189,7 @@ export class ListError {
 }
 
 export class ProductListMappers {
-  $productList: Record<string, any>;
+  $productList: ProductListMap;
 
   constructor() {
     this.$productList = productListFieldMap();
@@ -211,13 +227,13 @@ export class ProductListMappers {
 
   /** Runs the brand's rewrite rules over a built record (none in this brand). */
   reduceProduct<T extends object>(record: T): T {
-    return map(record as any, this.$productList.PRODUCT?.REDUCES ?? []) as T;
+    return map(record as Record<string, unknown>, this.$productList.PRODUCT?.REDUCES ?? []) as T;
   }
 
   productMapper = (products: unknown): ListProduct[] =>
     listOf(products).map((raw) => this.reduceProduct(new ListProduct(this.productFields(raw))));
 
-  offersMapper = (offers: unknown): any => {
+  offersMapper = (offers: unknown): ListOffer[] | undefined => {
     const map = this.$productList.PRODUCT?.OFFER ?? {};
     return listOf(offers).map(
       (offer) => new PairField({ label: objectSelector(offer, map.LABEL), value: objectSelector(offer, map.VALUE) }),
@@ -249,7 +265,10 @@ export class ProductListMappers {
         let choices = objectSelector(facet, map.DATA, []);
         if (key === 'category_ids') {
           const depthOf = (choice: unknown) => objectSelector(choice, map.CHOICES?.DEPTH);
-          const deepest = listOf(choices).reduce((max, choice) => Math.max(max, Number(depthOf(choice)) || 0), 0);
+          const deepest = listOf(choices).reduce<number>(
+            (max, choice) => Math.max(max, Number(depthOf(choice)) || 0),
+            0,
+          );
           choices = listOf(choices).filter((choice) => (Number(depthOf(choice)) || 0) === deepest);
         }
         return new Facet({
@@ -258,7 +277,8 @@ export class ProductListMappers {
           key,
           isVisual: objectSelector(facet, map.WIDGET_TYPE) === map.VISUAL_TYPE,
           searchKey: objectSelector(facet, map.SEARCH_KEY),
-          extraData: keySelectorMapper(facet, map.EXTRA_DATA),
+          // a brand's facet group may name extra fields; this brand's names none
+          extraData: keySelectorMapper(facet, (map as { EXTRA_DATA?: KeySelectorEntry[] }).EXTRA_DATA),
         });
       });
   };
@@ -317,7 +337,8 @@ export class ProductListMappers {
   apiErrorMapper = (response: unknown): ApiError | Record<string, never> => {
     let result: ApiError | Record<string, never> = {};
     const status = objectSelector(response, 'status');
-    for (const rule of listOf(this.$productList.ERRORS)) {
+    const rules = this.$productList.ERRORS;
+    for (const rule of Array.isArray(rules) ? rules : []) {
       if (status !== rule?.STATUS) continue;
       result = new ApiError({
         status,

@@ -1,6 +1,7 @@
 // The product-list slice: one entry per list route, side by side, and the name of the active one.
 import { BaseReducer, actionTable, tableHandler } from '../../../core/container';
-import type { ActionRecord } from '../../../core/container';
+import type { ActionError, ActionRecord, EmptyRecord } from '../../../core/container';
+import type { Facet, ListCategory, ListError, ListProduct, Pagination, SortOption } from './model';
 import { hasOwnProperty } from '../../../core/utils/objectSelector';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
@@ -11,28 +12,31 @@ export const productListRoutes = {
   AppProductList: 'AppProductList',
 } as const;
 
-export type QueryEntry = Record<string, any>;
+/** One key of a listing's query and its value (absent for a bare key). */
+export type QueryEntry = Record<string, unknown>;
 
 export interface ProductListRouteState {
-  error: any;
+  /** The listing's mapped failure; an empty record while none stands (or the raw failure of a status check). */
+  error: ListError | ActionError | EmptyRecord | undefined;
   pending: boolean;
   pendingFavouriteStatus: boolean;
-  favouriteError: any;
+  favouriteError: ActionError;
   initialSuccess: boolean;
-  facets: any[];
-  sorts: any[];
-  pagination: Record<string, any>;
-  products: any[];
+  facets: Facet[];
+  sorts: SortOption[];
+  pagination: Pagination | EmptyRecord;
+  products: ListProduct[];
   infinitePending: boolean;
   /** A next page failed; cleared by the next answer or start. */
   infiniteFetchError?: boolean;
-  landingPage: Record<string, any>;
+  landingPage: { brand?: unknown };
   currentFilters: QueryEntry[];
   currentSorters: QueryEntry[];
   currentPagination: { page: number }[];
   url: string;
-  category?: any;
-  specialPage?: any;
+  category?: ListCategory;
+  /** A brand's listing page record (this brand's banner), as its mapper made it. */
+  specialPage?: unknown;
 }
 
 export const initialRouteState = (): ProductListRouteState => ({
@@ -53,7 +57,19 @@ export const initialRouteState = (): ProductListRouteState => ({
   url: '',
 });
 
-export type ProductListState = { activeRouteName: string } & Record<string, any>;
+/** The slice: one entry per list route, by the route's name, beside the active one's name (a brand adds fields). */
+export interface ProductListState {
+  activeRouteName: string;
+  [routeOrField: string]: unknown;
+}
+
+/** The entry of that route as the slice holds it (none for a route nobody has written yet). */
+export function routeEntry(
+  slice: ProductListState | undefined,
+  name: string | undefined,
+): ProductListRouteState | undefined {
+  return (name === undefined ? undefined : slice?.[name]) as ProductListRouteState | undefined;
+}
 
 const PENDING_AS_INFINITE = `${C.FETCH_PRODUCT_LIST_PENDING}${C._AS_INFINITE}`;
 const FULFILLED_AS_INFINITE = `${C.FETCH_PRODUCT_LIST_FULFILLED}${C._AS_INFINITE}`;
@@ -74,7 +90,10 @@ function withoutFavourite<P extends object>(product: P): P {
 }
 
 /** The list with the matched products replaced; the same list when nothing matched. */
-function replaceProducts(products: any[] | undefined, change: (product: any) => any): any[] | undefined {
+function replaceProducts<L extends ListProduct[] | undefined>(
+  products: L,
+  change: (product: ListProduct) => ListProduct,
+): L {
   if (!Array.isArray(products)) return products;
   let changed = false;
   const next = products.map((product) => {
@@ -82,11 +101,15 @@ function replaceProducts(products: any[] | undefined, change: (product: any) => 
     if (replaced !== product) changed = true;
     return replaced;
   });
-  return changed ? next : products;
+  return (changed ? next : products) as L;
 }
 
 /** Replaces only the first product that matches. */
-function replaceFirst(products: any[] | undefined, matches: (product: any) => boolean, favourite: unknown) {
+function replaceFirst(
+  products: ListProduct[] | undefined,
+  matches: (product: ListProduct) => boolean,
+  favourite: unknown,
+) {
   let done = false;
   return replaceProducts(products, (product) => {
     if (done || !matches(product)) return product;
@@ -97,11 +120,13 @@ function replaceFirst(products: any[] | undefined, matches: (product: any) => bo
 
 type Answer = (reducer: ProductListReducer, action: ActionRecord, data: any) => ProductListState;
 
-export class ProductListReducer extends BaseReducer<ProductListState> {
+type EntryPatch = (entry: Partial<ProductListRouteState>) => Partial<ProductListRouteState>;
+
+export class ProductListReducer<S extends ProductListState = ProductListState> extends BaseReducer<S> {
   constructor(routes: Record<string, string> = {}) {
     const state: ProductListState = { activeRouteName: '' };
     for (const name of Object.values(routes)) state[name] = initialRouteState();
-    super(state);
+    super(state as S);
   }
 
   /** The entry an action writes: the one that sent its request, else the active one. */
@@ -110,46 +135,47 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
   }
 
   /** Every entry's cards with their favourite flags unset; the same state when no card has one. */
-  forgetFavourites(): ProductListState {
-    const patch: Record<string, any> = {};
-    for (const [name, entry] of Object.entries(this.state)) {
+  forgetFavourites(): S {
+    const patch: Record<string, ProductListRouteState> = {};
+    for (const [name, entry] of Object.entries(this.state) as [string, ProductListRouteState | undefined][]) {
       if (!entry || typeof entry !== 'object' || !Array.isArray(entry.products)) continue;
       const products = replaceProducts(entry.products, (product) =>
         product && typeof product === 'object' && product.favourite !== undefined ? withoutFavourite(product) : product,
       );
       if (products !== entry.products) patch[name] = { ...entry, products };
     }
-    return Object.keys(patch).length > 0 ? this.setState(patch) : this.getState();
+    return Object.keys(patch).length > 0 ? this.setState(patch as Partial<S>) : this.getState();
   }
 
-  updateEntry(name: string, patch: (entry: Record<string, any>) => Record<string, any>): ProductListState {
-    const entry = this.state[name] ?? {};
-    return this.setState({ [name]: { ...entry, ...patch(entry) } });
+  updateEntry(name: string, patch: EntryPatch): S {
+    const entry = routeEntry(this.state, name) ?? {};
+    return this.setState({ [name]: { ...entry, ...patch(entry) } } as Partial<S>);
   }
 
   /** The entry the action writes, changed by the patch. */
-  updateFor(action: ActionRecord, patch: (entry: Record<string, any>) => Record<string, any>): ProductListState {
+  updateFor(action: ActionRecord, patch: EntryPatch): S {
     return this.updateEntry(this.entryName(action), patch);
   }
 
   /** The answer to each type the slice takes; any other type keeps the state. */
   private static readonly answers = actionTable<Answer>([
     [C.SET_ACTIVE_ROUTE, (r, action) => r.setState({ activeRouteName: action.activeRoute as string })],
-    [C.SET_URL, (r, action) => r.updateFor(action, () => ({ url: action.url }))],
+    [C.SET_URL, (r, action) => r.updateFor(action, () => ({ url: action.url as string }))],
     [
       C.SET_SORTER,
       (r, action, data) => r.updateFor(action, () => ({ currentSorters: data, currentPagination: FIRST_PAGE() })),
     ],
     [
       C.SET_FILTER,
-      (r, action) => r.updateFor(action, () => ({ currentFilters: action.filter, currentPagination: FIRST_PAGE() })),
+      (r, action) =>
+        r.updateFor(action, () => ({ currentFilters: action.filter as QueryEntry[], currentPagination: FIRST_PAGE() })),
     ],
     [
       C.SET_PAGINATION,
       (r, action) => {
         // the collection list's page action carries a number, not a page list: the entry keeps its own
         if (!Array.isArray(action.pagination)) return r.getState();
-        return r.updateFor(action, () => ({ currentPagination: action.pagination }));
+        return r.updateFor(action, () => ({ currentPagination: action.pagination as { page: number }[] }));
       },
     ],
     [C.SELECT_FACET, (r, action, data) => r.updateFor(action, () => ({ facets: data }))],
@@ -222,7 +248,9 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
     [
       C.PL_FETCH_FAVOURITE_STATUS_FULFILLED,
       (r, action, data) => {
-        const favourites: any[] = Array.isArray(data?.favourites) ? data.favourites : [];
+        const favourites: ({ product?: { pk?: unknown } } | null)[] = Array.isArray(data?.favourites)
+          ? data.favourites
+          : [];
         const asked: unknown[] | undefined = Array.isArray(action.productPks) ? action.productPks : undefined;
         return r.updateFor(action, (entry) => ({
           products: replaceProducts(entry.products, (product) => {
@@ -262,7 +290,7 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
             (product) =>
               isFavouriteEntry(product?.favourite) &&
               hasOwnProperty(product.favourite, 'pk') &&
-              product.favourite.pk === data?.favouritePk,
+              (product.favourite as { pk?: unknown }).pk === data?.favouritePk,
             false,
           ),
           pendingFavouriteStatus: false,
