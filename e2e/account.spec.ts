@@ -1,6 +1,6 @@
 // Sign-in, the one-click sign-in, sign-up with its SMS code and the forgot-password page, as a shopper does them.
 import type { Page } from '@playwright/test';
-import { expect, test, type App } from './support';
+import { expect, startPlainShop, test, type App } from './support';
 
 const REQUEST_ERROR = 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.';
 const MEMBER = { email: 'ayse.yilmaz@example.com', password: 'Marnova123' };
@@ -267,6 +267,33 @@ test('sign-up with the SMS code: the sheet, its close, a wrong code, then both p
   expect((await app.events('userRegister')).length).toBe(1);
   // the side bar, still open under the pages it led to, shows the member
   await expect(page.getByTestId('sidebarAccount')).toContainText('Deniz');
+});
+
+test('sign-up on a plain shop, as npm start runs it: the code is read from its console', async ({ page, app }) => {
+  const plain = await startPlainShop();
+  try {
+    await page.goto(`${plain.url}/`);
+    await expect(page.getByTestId('homePage')).toBeVisible();
+    // no test switch here: the address is only the app's page
+    const hook = await page.request.get(`${plain.url}/__test__/sms`);
+    expect(hook.headers()['content-type']).toMatch(/^text\/html/);
+    await page.getByTestId('headerLeftMenu-hamburger').click();
+    await page.getByTestId('sidebarLogin').click();
+    await page.getByTestId('signInSignUp').click();
+    await page.getByTestId('signUpPassword').fill('Guclu123');
+    await fillSignUp(page, 'deniz.plain@example.com');
+    await page.getByTestId('signUpConsent-1-box').click();
+    await page.getByTestId('signUpButton').click();
+    await expect(page.getByTestId('smsCode')).toBeVisible();
+    await expect.poll(() => plain.outbox.length).toBe(1);
+    expect(plain.outbox[0]).toMatch(/^\[outbox\] SMS to \*{7}4567: verification code \d{6}$/);
+    await page.getByTestId('smsCode').fill(/(\d{6})$/.exec(plain.outbox[0])![1]);
+    await page.getByTestId('smsSend').click();
+    await expect.poll(async () => (await app.route())?.name).toBe('Home');
+    await expect(page.getByTestId('sidebarAccount')).toContainText('Deniz');
+  } finally {
+    await plain.close();
+  }
 });
 
 test('forgot password: an invalid address, the success card, back, and an empty form when reopened', async ({

@@ -169,3 +169,52 @@ export async function fillBasketInPage(
     { member, products },
   );
 }
+
+export interface PlainShop {
+  url: string;
+  /** The lines the shop "sent" (its `[outbox]` console lines), in order. */
+  outbox: string[];
+  close(): Promise<void>;
+}
+
+/**
+ * A second storefront as `npm start` runs it (its own process, on a free port): the built app, no test switch,
+ * no hooks of its own. Its outbox lines are read from its console, as a person trying it would.
+ */
+export async function startPlainShop(): Promise<PlainShop> {
+  const { spawn } = await import('node:child_process');
+  const child = spawn(process.execPath, ['--import', 'tsx', 'storefront/main.ts'], {
+    cwd: process.cwd(),
+    env: { ...process.env, STOREFRONT_PORT: '0', STOREFRONT_TEST_MODE: '', STOREFRONT_HTTPS: '' },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const outbox: string[] = [];
+  let pending = '';
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('the plain shop did not start')), 30_000);
+    child.once('exit', (code) => reject(new Error(`the plain shop stopped: ${code}`)));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      pending += chunk.toString();
+      const lines = pending.split('\n');
+      pending = lines.pop() ?? '';
+      for (const line of lines) {
+        if (line.startsWith('[outbox]')) outbox.push(line);
+        const started = /^Marnova storefront: (\S+?)\/?$/.exec(line);
+        if (started) {
+          clearTimeout(timer);
+          resolve(started[1]);
+        }
+      }
+    });
+  });
+  return {
+    url,
+    outbox,
+    async close() {
+      if (child.exitCode !== null) return;
+      const stopped = new Promise((resolve) => child.once('exit', resolve));
+      child.kill('SIGTERM');
+      await stopped;
+    },
+  };
+}

@@ -423,6 +423,64 @@ for (const [[colourLabel, colourValue, hex], stock, limit] of quantityRules) {
   });
 }
 
+// The information blocks of every other product page, derived from each product's own fields and its index,
+// never from the draws above, so no product, price, stock or sold-out flag changes: an overview text with a
+// picture, the feature tiles with pictures of the product, technical rows from the page's label list and, where
+// the category has one, its care document (served with the agreements).
+const CARE_DOCUMENTS: Record<string, { slug: string; title: string }> = {
+  Giyim: { slug: 'giyim-yikama-talimati', title: 'Yıkama Talimatı' },
+  'Erkek Çocuk': { slug: 'giyim-yikama-talimati', title: 'Yıkama Talimatı' },
+  'Kız Çocuk': { slug: 'giyim-yikama-talimati', title: 'Yıkama Talimatı' },
+  Ayakkabı: { slug: 'ayakkabi-bakim-kilavuzu', title: 'Ayakkabı Bakım Kılavuzu' },
+};
+const WEIGHT_GRAMS: Record<string, number> = {
+  Tişört: 160,
+  Sneaker: 780,
+  Elbise: 340,
+  Pantolon: 420,
+  Bot: 1150,
+  Loafer: 640,
+  Ceket: 720,
+  Bluz: 190,
+  Gömlek: 230,
+  Mont: 980,
+  Şort: 210,
+  Şal: 150,
+  Çanta: 520,
+  Kemer: 140,
+  Şapka: 110,
+};
+const MATERIALS = ['Pamuk', 'Viskon', 'Keten', 'Polyester', 'Deri', 'Yün'];
+for (const [index, product] of products.entries()) {
+  const attributes = product.attributes;
+  if (attributes.integration_editorial_description_detail) continue;
+  const images: string[] = product.productimage_set.map((entry: { image: string }) => entry.image);
+  const colour = product.colour?.label ?? attributes.renk ?? '';
+  const leaf = product.category_path.at(-1);
+  const features: [string, string][] = [
+    [attributes.ozellik1_baslik ?? 'Kumaş', attributes.ozellik1_aciklama ?? 'Yumuşak, nefes alan doku.'],
+    [attributes.ozellik2_baslik ?? 'Bakım', attributes.ozellik2_aciklama ?? 'Etiketindeki talimatla yıkayınız.'],
+  ];
+  features.forEach(([title, text], n) => {
+    attributes[`ozellik${n + 1}_baslik`] = `${images[(n + 1) % images.length]}__${title}`;
+    attributes[`ozellik${n + 1}_aciklama`] = text;
+  });
+  Object.assign(attributes, {
+    integration_editorial_description_detail: `<p><b>${product.name}</b>, ${colour.toLocaleLowerCase('tr')} rengiyle ${leaf.toLocaleLowerCase('tr')} koleksiyonumuzun parçası.</p><ul>${features.map(([title, text]) => `<li>${title}: ${text}</li>`).join('')}</ul>`,
+    genel_bakis_mobil_gorsel: images[images.length - 1],
+    integration_barkod: `8690${String(product.pk).padStart(9, '0')}`,
+    integration_attributeId_51: MATERIALS[index % MATERIALS.length],
+    integration_attributeId_22: colour,
+    integration_attributeId_6: product.size,
+    agirlik: `${WEIGHT_GRAMS[leaf] ?? 300} g`,
+  });
+  const document = CARE_DOCUMENTS[product.category_path[1]];
+  if (document) {
+    attributes.downloadable_link = `${images[0]}__${document.title}`;
+    attributes.downloadable_image_title = `/media/agreements/${document.slug}.pdf`;
+  }
+}
+
 const catalogue = { menu, products };
 writeFileSync(path.join(out, 'catalogue.json'), JSON.stringify(catalogue, null, 1));
 // The members file is kept by hand once it exists (birth dates, a member without orders, the orders'

@@ -1,4 +1,4 @@
-import type { Router } from 'express';
+import type { Request, Router } from 'express';
 import type { SessionStore } from './sessions';
 
 export interface StorefrontContext {
@@ -12,3 +12,6 @@ export interface StorefrontContext {
 
 /** One resource's endpoints, added to the shop's router. */
 export type RouteModule = (router: Router, context: StorefrontContext) => void;
+
+/** A browser loading a page (its address bar, a reload), not the app asking for data: the app's page answers. */
+export const isDocumentRequest = (req: Request) => (req.get('accept') ?? '').startsWith('text/html');

@@ -56,3 +56,40 @@ describe('product pages', () => {
     expect(await unknown.json()).toEqual({ detail: 'Bulunamadı.' });
   });
 });
+
+describe('information blocks of the seed', () => {
+  it('every product has an overview, pictured features and technical rows; what they point at is served', async () => {
+    const { catalogue } = await import('./catalogue');
+    const targets = new Set<string>();
+    for (const product of catalogue().products) {
+      const data = product.attributes as Record<string, any>;
+      expect(data.integration_editorial_description_detail, product.sku).toMatch(/^<p><b>/);
+      expect(data.genel_bakis_mobil_gorsel, product.sku).toMatch(/^\/media\/products\/.+\.png$/);
+      const features = [0, 1, 2, 3].map((n) => data[`ozellik${n}_baslik`]).filter(Boolean);
+      expect(features.length, product.sku).toBeGreaterThanOrEqual(2);
+      for (const feature of features) expect(String(feature), product.sku).toMatch(/^\/media\/products\/.+\.png/);
+      for (const key of ['integration_barkod', 'integration_attributeId_51', 'integration_attributeId_22', 'agirlik'])
+        expect(data[key], `${product.sku} ${key}`).toBeTruthy();
+      for (const key of ['downloadable_image_title', 'downloadable_image_title_2'])
+        if (data[key]) targets.add(data[key]);
+      targets.add(String(features[0]).split('__')[0]);
+      targets.add(data.genel_bakis_mobil_gorsel);
+    }
+    const documents = [...targets].filter((target) => target.endsWith('.pdf'));
+    expect(documents.length).toBeGreaterThanOrEqual(3);
+    for (const target of [...documents, ...[...targets].slice(0, 3)]) {
+      const response = await fetch(`${server.url}${target}`);
+      expect(response.status, target).toBe(200);
+      expect(response.headers.get('content-type'), target).toMatch(/^(image\/png|application\/pdf)/);
+    }
+  });
+});
+
+it.each([
+  ['a browser loading the address', { accept: 'text/html,application/xhtml+xml' }, /^text\/html/],
+  ["the app's request", { accept: 'application/json, text/plain, */*' }, /^application\/json/],
+])("the basket's shop address answers %s", async (_label, headers, type) => {
+  const response = await fetch(`${server.url}/baskets/basket/`, { headers });
+  expect(response.status).toBe(200);
+  expect(response.headers.get('content-type')).toMatch(type);
+});

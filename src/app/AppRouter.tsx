@@ -12,6 +12,7 @@ import { DeepLinkServiceProvider } from '../core/deepLink';
 import { _createStore, appOnBackground, appOnForeground, handleInitialParams, navigationChange } from '../core/store';
 import { appSettings } from '../core/brandRecords';
 import { installHistoryBack, type HistoryBack } from '../platform/historyBack';
+import { showRouteAddress } from './pageAddress';
 
 export interface AppRouterProps {
   initialProps?: Record<string, unknown>;
@@ -76,6 +77,8 @@ export class AppRouter extends Component<AppRouterProps> {
     }
     this.lastRoute = route;
     this.historyBack?.sync();
+    // after the sync: the address belongs to the entry the screen now stands on
+    if (navigationRef.isReady()) showRouteAddress(navigationRef.getCurrentRoute());
   };
 
   onReady = (): void => {
@@ -110,11 +113,7 @@ export class AppRouter extends Component<AppRouterProps> {
       <View style={styles.full}>
         <Provider store={store}>
           <View style={styles.full}>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={this.onReady}
-              onStateChange={this.onStateChange}
-            >
+            <NavigationContainer ref={navigationRef} onReady={this.onReady} onStateChange={this.onStateChange}>
               <RouterComponent />
             </NavigationContainer>
             <NetworkModal />

@@ -10,13 +10,14 @@ import { styles } from '../styles/startup';
 import { appManifest } from './appManifest';
 import { CreateApp } from './CreateApp';
 import { Router } from './navigation/Router';
+import { layoutRouter } from './navigation/layout';
 
 setWebEnv(appManifest.webEnv);
 setAppSchemes(appManifest.scheme);
 listenForAppLinks(appManifest.scheme);
 
 export const App = CreateApp({
-  router: Router,
+  router: layoutRouter(Router),
   dataContainers,
   styles,
   themeConfigs,

@@ -1,8 +1,11 @@
+// first: the window size every module reads at load is the desktop column's where one is drawn
+import { paintAroundColumn } from '../platform/desktopColumn.web';
 import { lazy, Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 import { NativeAlertHost } from '../platform/nativeAlert';
 import { App } from './brandApp';
 import { installTestHooks } from './testHooks';
+import { colors } from '../styles/theme';
 
 // the kit preview page ("?kit-preview") is loaded only when asked for
 const KitPreview = lazy(() => import('./kitPreview'));
@@ -23,6 +26,7 @@ function Root(props: Record<string, unknown>) {
   );
 }
 
+paintAroundColumn(colors.panelGrey);
 installTestHooks();
 AppRegistry.registerComponent('Marnova', () => Root);
 AppRegistry.runApplication('Marnova', { rootTag: document.getElementById('root'), initialProps: {} });

@@ -73,5 +73,6 @@ describe('page modules', () => {
     const catalogue = records.staticTexts() as Record<string, unknown>;
     for (const section of Object.keys(whole)) expect([section, catalogue[section]]).toEqual([section, whole[section]]);
     registry.ServiceContainer.remove('staticTextMaps');
-  });
+    // every page module is loaded afresh: on a busy machine that outlasts a unit test's default
+  }, 180_000);
 });

@@ -1,6 +1,7 @@
 // The e-mail and the password change share one shape: check three fields, post them, keep the outcome.
 import { BaseActions, BaseReducer, actionTable, tableHandler, withAction } from '../core/container';
-import type { ActionRecord, Dispatch, RequestFunction } from '../core/container';
+import type { ActionRecord, ContainerMaps, Dispatch, FormError, RequestFunction } from '../core/container';
+import type { HttpError, HttpResponse } from '../core/request';
 import { prepareFormData } from '../core/helpers';
 import { Validation } from '../core/validation';
 
@@ -25,13 +26,16 @@ export interface ChangeFormSpec {
 export class ChangeFormActions extends BaseActions {
   readonly #spec: ChangeFormSpec;
 
-  constructor(request: RequestFunction, integrationMaps: any, spec: ChangeFormSpec) {
+  constructor(request: RequestFunction, integrationMaps: ContainerMaps | undefined, spec: ChangeFormSpec) {
     super(request, integrationMaps);
     this.#spec = spec;
   }
 
-  fulFilled = (response: any) => ({ type: this.#spec.types.success, response: response?.data });
-  rejected = (error: any) => ({ type: this.#spec.types.rejected, error });
+  fulFilled = (response: HttpResponse<unknown> | undefined) => ({
+    type: this.#spec.types.success,
+    response: response?.data,
+  });
+  rejected = (error: FormError) => ({ type: this.#spec.types.rejected, error });
   pending = () => ({ type: this.#spec.types.pending });
   getState = () => ({ type: this.#spec.types.reset });
   initialState = () => (dispatch: Dispatch) => {
@@ -39,7 +43,7 @@ export class ChangeFormActions extends BaseActions {
   };
 
   protected sendForm =
-    (form: Record<string, any>) =>
+    (form: Record<string, unknown>) =>
     async (dispatch: Dispatch): Promise<void> => {
       const { fields, urlKey } = this.#spec;
       const checked = Object.fromEntries(fields.map(([field, rule]) => [rule, form?.[field]]));
@@ -57,17 +61,18 @@ export class ChangeFormActions extends BaseActions {
           headers: { referer: this.shopUrl(), 'x-requested-with': 'XMLHttpRequest' },
         });
         dispatch(this.fulFilled(response));
-      } catch (error: any) {
-        dispatch(this.rejected({ apiError: error?.response?.data }));
+      } catch (error) {
+        dispatch(this.rejected({ apiError: (error as HttpError | undefined)?.response?.data }));
       }
     };
 }
 
 export type ChangeFormState<M extends string> = {
-  error: any;
+  /** The last change's failure; an empty list while none stands. */
+  error: FormError | never[];
   pending: boolean;
   isSuccess: boolean;
-} & Record<M, Record<string, any>>;
+} & Record<M, Record<string, unknown>>;
 
 type Answer<M extends string> = (reducer: ChangeFormReducer<M>, action: ActionRecord) => ChangeFormState<M>;
 

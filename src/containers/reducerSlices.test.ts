@@ -29,6 +29,8 @@ import * as email from './email/brand';
 import * as favouriteList from './favouriteList/brand';
 import * as menu from './menu/brand';
 import { MenuReducer } from './menu/framework/reducer';
+import type { MenuCategory } from './menu/framework/model';
+import { partOf } from '../../test/support';
 import * as notifications from './notifications/brand';
 import * as oldOrders from './oldOrders/brand';
 import * as orders from './orders/brand';
@@ -149,7 +151,9 @@ class OverridingBasket extends basket.Reducer {
 
 class OverridingMenu extends MenuReducer {
   handleAction(action: ActionRecord) {
-    return action.type === 'BRAND_ONLY' ? this.setState({ categories: [1] }) : super.handleAction(action);
+    return action.type === 'BRAND_ONLY'
+      ? this.setState({ categories: [partOf<MenuCategory>({ pk: 1 })] })
+      : super.handleAction(action);
   }
 }
 

@@ -23,3 +23,6 @@ export const openInCustomTabs: LinkingPlatform['openInCustomTabs'] = async (url)
 
 /** The phone's OS hands the app its own links itself. */
 export const listenForAppLinks: LinkingPlatform['listenForAppLinks'] = () => {};
+
+/** A phone shows no address. */
+export const showPageAddress: LinkingPlatform['showPageAddress'] = () => {};

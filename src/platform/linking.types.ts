@@ -24,4 +24,6 @@ export interface LinkingPlatform {
   openInCustomTabs(url: string, options?: CustomTabsOptions): Promise<void>;
   /** Where links of the app's own schemes do not reach it by themselves (a browser), start passing them on. */
   listenForAppLinks(schemes: readonly string[]): void;
+  /** Shows the shop address (a path of the shop's origin) of the page on screen, where there is an address bar. */
+  showPageAddress(path: string): void;
 }

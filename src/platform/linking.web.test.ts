@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addUrlListener, getCustomTabsBrowsers, getInitialURL, listenForAppLinks, openInCustomTabs } from './linking';
-import { LINK_CHANNEL } from './linking.web';
+import { LINK_CHANNEL, appLinkOfAddress, showPageAddress } from './linking.web';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -12,12 +12,40 @@ describe('links in the browser', () => {
       `/?deeplink=${encodeURIComponent('marnova://baskets/basket?utm_source=mail')}`,
       'marnova://baskets/basket?utm_source=mail',
     ],
-    ['/kadin/giyim/elbise/', null],
+    ['/kadin/giyim/elbise/', 'marnova://kadin/giyim/elbise/'],
+    ['/product/keten-elbise-ekru-mn0002/?size=M', 'marnova://product/keten-elbise-ekru-mn0002/?size=M'],
+    ['/kadin/?tab-layout=1&map-plugins=1&sort=-price&kit-preview', 'marnova://kadin/?sort=-price'],
     ['/?deeplink=', null],
     ['/', null],
-  ])('the page address %s opens with %s', async (address, expected) => {
-    window.history.replaceState(null, '', address);
-    expect(await getInitialURL()).toBe(expected);
+    ['/?utm_source=mail', null],
+  ])('the page address %s opens with %s', (address, expected) => {
+    const url = new URL(address, 'https://shop.test');
+    expect(appLinkOfAddress({ pathname: url.pathname, search: url.search }, ['marnova'])).toBe(expected);
+  });
+
+  it('without an app scheme a path is no link; the opening link is the address the page loaded with', async () => {
+    expect(appLinkOfAddress({ pathname: '/kadin/', search: '' }, [])).toBeNull();
+    const loaded = await getInitialURL();
+    window.history.replaceState(null, '', '/kadin/giyim/elbise/');
+    expect(await getInitialURL()).toBe(loaded);
+  });
+
+  it("shows a page's address in the current entry, its state and the app's switches kept, never another host", () => {
+    window.history.replaceState({ appSession: 'x', step: 2 }, '', '/');
+    const length = window.history.length;
+    for (const [path, shown] of [
+      ['/product/keten-elbise-ekru-mn0002/?size=M', '/product/keten-elbise-ekru-mn0002/?size=M'],
+      ['//evil.example/steal', '/'],
+      ['/\\evil.example/', '/'],
+      ['https://evil.example/', '/'],
+      ['/kadin/', '/kadin/'],
+    ]) {
+      showPageAddress(path);
+      expect(`${window.location.pathname}${window.location.search}`).toBe(shown);
+      expect(window.location.origin).toBe(new URL(document.baseURI).origin);
+    }
+    expect(window.history.state).toEqual({ appSession: 'x', step: 2 });
+    expect(window.history.length).toBe(length);
   });
 
   it('hands links from the development hook to every listener until it is removed', () => {

@@ -19,7 +19,7 @@ import {
   type BasketSessionState,
   type StoredBasket,
 } from '../basketStore';
-import type { RouteModule } from '../context';
+import { isDocumentRequest, type RouteModule } from '../context';
 
 type Handler = (req: Request, res: Response) => void;
 
@@ -73,6 +73,8 @@ export const basketRoutes: RouteModule = (router) => {
   });
   router.get(
     '/baskets/basket/',
+    // the basket's shop address, reloaded or shared, opens the app's basket page
+    (req, _res, next) => (isDocumentRequest(req) ? next('route') : next()),
     guarded((req, res) => {
       const state = readBasketState(req.session);
       res.json({ basket: serializeBasket(findBasket(state, state.main), state.main) });

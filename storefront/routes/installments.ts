@@ -37,14 +37,28 @@ export function installmentPlans(price: number) {
   }));
 }
 
-/** A card programme's logo: the bank's colour with a light stripe across its middle. */
+/**
+ * A card programme's logo, a small mark on white: a disc in the bank's colour with a light bar across it, and
+ * beside it the programme's name as three short bars of the same colour.
+ */
 function logoPainter(hex: string): RowPainter {
   const base = hexToRgb(hex);
-  const stripe = [242, 240, 236];
+  const white = [255, 255, 255];
+  const light = [242, 240, 236];
+  const centre = { x: LOGO_HEIGHT / 2, y: LOGO_HEIGHT / 2 };
+  const radius = LOGO_HEIGHT * 0.38;
+  const words = [
+    [LOGO_HEIGHT * 1.05, LOGO_WIDTH * 0.42],
+    [LOGO_WIDTH * 0.45, LOGO_WIDTH * 0.62],
+    [LOGO_WIDTH * 0.65, LOGO_WIDTH * 0.88],
+  ];
   return (y, row) => {
-    const inStripe = y > LOGO_HEIGHT * 0.4 && y < LOGO_HEIGHT * 0.6;
+    const inWords = y > LOGO_HEIGHT * 0.38 && y < LOGO_HEIGHT * 0.62;
     for (let x = 0; x < LOGO_WIDTH; x += 1) {
-      const pixel = inStripe && x > LOGO_WIDTH * 0.1 && x < LOGO_WIDTH * 0.9 ? stripe : base;
+      const inDisc = (x - centre.x) ** 2 + (y - centre.y) ** 2 <= radius ** 2;
+      let pixel = white;
+      if (inDisc) pixel = Math.abs(y - centre.y) < LOGO_HEIGHT * 0.06 ? light : base;
+      else if (inWords && words.some(([from, to]) => x >= from && x < to)) pixel = base;
       row.set(pixel, 1 + x * 3);
     }
   };

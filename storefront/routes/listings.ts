@@ -2,9 +2,8 @@
 // The app asks for JSON; a browser's page load of the same path gets the app itself.
 import type { Request } from 'express';
 import { listing, listingScope, suggestions } from '../listing';
-import type { RouteModule } from '../context';
+import { isDocumentRequest, type RouteModule } from '../context';
 
-const isDocumentRequest = (req: Request) => (req.get('accept') ?? '').startsWith('text/html');
 
 /** The query string as sent: repeated and bare keys are read by the listing, not by Express's parser. */
 const rawQuery = (req: Request) => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 // The notification choices against the local storefront: fetch and save through the app's own request layer,
 // the order of what a save dispatches, and the event it raises only once the shop took the choices.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Dispatch } from '../../core/container';
 import { AnalyticsService } from '../../core/analytics';
 import { request } from '../../core/request';
@@ -69,7 +69,7 @@ describe('notification choices', () => {
     await dispatch(a.fetchProfile());
     const before = slice().profile;
     await dispatch(actions.setProfile(choices));
-    await published();
+    await vi.waitFor(() => expect(seen).toHaveLength(1));
     expect(types().slice(2)).toEqual(['FETCH_NOTIFICATIONS_PENDING', 'COMMINUCATION_CHOICES', 'FETCH_PROFILE']);
     expect(seen).toHaveLength(1);
     expect(seen[0].data).toEqual(choices);

@@ -20,6 +20,9 @@ export interface ActionError<Api = unknown> {
   apiError?: Api;
 }
 
+/** A form's failure as its slice keeps it: the check's result, or the shop's error body under `apiError`. */
+export type FormError = ActionError<Record<string, unknown>>;
+
 /** The `{}` a slice keeps where no record has arrived yet (or a cleared one). */
 export type EmptyRecord = { [key: string]: never };
 

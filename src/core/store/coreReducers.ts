@@ -1,6 +1,9 @@
 // The seven app-wide slices. Each is a plain reducer: a type it answers gives a new record,
 // any other type returns the very same record.
-import type { ActionRecord } from '../container/types';
+import type { ActionRecord, EmptyRecord } from '../container/types';
+import type { AlertOptions, SnackBarOptions } from '../overlays/actions';
+import type { CurrencyEntry } from '../currency/types';
+import type { LanguageEntry } from '../language/types';
 import {
   AlertActionTypes,
   AppActionTypes,
@@ -14,11 +17,12 @@ import {
 
 export interface AppSlice {
   isHandleDeeplinkInPushInteraction: boolean;
-  notification: any;
+  /** The push notification that opened the app, as the platform handed it. */
+  notification: unknown;
   currentAppState: string | null;
   isDeepLinkServiceInitialize: boolean;
-  deepLinkParams: Record<string, any>;
-  initialParams: Record<string, any>;
+  deepLinkParams: Record<string, unknown>;
+  initialParams: Record<string, unknown>;
   currentPage?: string;
 }
 
@@ -63,7 +67,7 @@ export function app(state: AppSlice = appInitialState, action: ActionRecord): Ap
 export interface SnackBarSlice {
   open: boolean;
   closeAnimation: boolean;
-  data: Record<string, any>;
+  data: SnackBarOptions | EmptyRecord;
 }
 
 export const snackBarInitialState: SnackBarSlice = { open: false, closeAnimation: false, data: {} };
@@ -83,7 +87,7 @@ export function snackBar(state: SnackBarSlice = snackBarInitialState, action: Ac
 
 export interface AlertSlice {
   visible: boolean;
-  options: Record<string, any>;
+  options: AlertOptions | EmptyRecord;
 }
 
 export const alertInitialState: AlertSlice = { visible: false, options: {} };
@@ -120,8 +124,8 @@ export function modalView(state: ModalViewSlice = modalViewInitialState, action:
 
 export interface LanguageSlice {
   pending: boolean;
-  error: any;
-  language: any;
+  error: unknown;
+  language: LanguageEntry | null;
   init: boolean;
 }
 
@@ -144,8 +148,9 @@ export function language(state: LanguageSlice = languageInitialState, action: Ac
 
 export interface CurrencySlice {
   pending: boolean;
-  currency: Record<string, any>;
-  error: any;
+  currency: CurrencyEntry | EmptyRecord;
+  /** The last change's failure; an empty text while none stands. */
+  error: unknown;
   isSuccess: boolean;
 }
 
@@ -171,9 +176,10 @@ export function currency(state: CurrencySlice = currencyInitialState, action: Ac
 }
 
 export interface PromotionSlice {
-  error: any;
+  error: unknown;
   pending: boolean;
-  promotionWidget: any;
+  /** The promotion widget's answer; an empty text before one. */
+  promotionWidget: unknown;
 }
 
 export const promotionInitialState: PromotionSlice = { error: [], pending: true, promotionWidget: '' };

@@ -9,7 +9,7 @@ import { Header } from '../../ui/header';
 import { contentOptions } from '../shared/options/contentOptions';
 import { TarvexPaymentButton } from '../shared/TarvexPaymentButton';
 import { isTarvexShown, useTarvex } from '../shared/useTarvex';
-import pageContainerFactory, { type BasketGridProps } from './page';
+import Basket, { type BasketGridProps } from './page';
 import { BasketItem } from './parts/BasketItem';
 import { ItemImage, ItemName, ItemPrice, ItemQuantityButtons, ItemRemoveButton } from './parts/lineParts';
 import {
@@ -164,4 +164,4 @@ export function BasketGrid(props: BasketGridProps) {
 
 const { basket, checkout } = dataContainers;
 
-export default pageContainerFactory(BasketGrid, { basket, checkout });
+export default Basket(BasketGrid, { basket, checkout });

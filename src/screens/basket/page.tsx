@@ -7,6 +7,7 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { openSnackBar } from '../../core/overlays';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 export type BasketContainers = PageContainers<'basket' | 'checkout'>;
 
@@ -135,12 +136,11 @@ function useBasketPage({ navigation, route }: PageProps<'Basket'>, { containers,
   }, [containers, dispatch, store]);
 
   // first show, none awaited; nothing again on focus
-  useEffect(() => {
+  useOnShow(() => {
     if (options.fetchBasket !== false) handlers.fetchBasket();
     handlers.fetchCheckout();
     handlers.getFavouriteStatus();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // a new non-empty line list asks for the favourite status again
   const products = basket?.products;

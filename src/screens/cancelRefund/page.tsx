@@ -1,8 +1,9 @@
 // The cancel and refund page: the shopper picks items of the order, a reason each (a text where the reason
 // asks for one) and the conditions, and sends one request. It works on the order detail its caller loaded.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { appSettings } from '../../core/brandRecords';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useOnShow } from '../shared/hooks/useOnShow';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { isOrderOf } from '../shared/orders';
 import { failureLine, isFailure, type FailureMessages } from '../shared/formFailure';
@@ -129,24 +130,25 @@ function useCancelRefundPage(
   const partial = appSettings().HAS_PARTIAL_CANCEL_REFUND === true;
 
   // on first show: a fresh request state, then the reasons
-  useEffect(() => {
+  useOnShow(() => {
     dispatch(actions.initialState());
     dispatch(actions.fetchCancellationReason());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // without a choice per item, every item goes with the reason "Other" once the reasons are there
-  useEffect(() => {
-    if (partial) return;
-    const other = reasons.cancel?.find((reason) => reason.label === 'Other');
-    if (!other) return;
-    for (const item of itemsOf(detail)) {
-      dispatch(actions.selectItem(item.id, true));
-      dispatch(actions.selectReason(other, item.id));
-    }
-    // the detail's items change with every choice: watch the record's identity, not its items
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [detail.id, reasons, detail.isCancellable, partial]);
+  useOnShow(
+    () => {
+      if (partial) return;
+      const other = reasons.cancel?.find((reason) => reason.label === 'Other');
+      if (!other) return;
+      for (const item of itemsOf(detail)) {
+        dispatch(actions.selectItem(item.id, true));
+        dispatch(actions.selectReason(other, item.id));
+      }
+      // the detail's items change with every choice: the record's identity is watched, not its items
+    },
+    { again: [detail.id, reasons, detail.isCancellable, partial] },
+  );
 
   const handlers = useMemo(
     () => ({

@@ -5,6 +5,7 @@ import dataContainers from '../../containers';
 import { addTextSections, texts } from '../../core/brandRecords';
 import { addStyleSheets, Button, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
+import { fieldMessages, FormRow } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
@@ -30,6 +31,8 @@ export function ChangeEmailGrid({ props, state, handleOnChange, sendForm }: Chan
   const { navigation, route, email, validation, apiError, currentEmail } = props;
   const t = texts('email');
   const { form } = state;
+  const messages = fieldMessages(validation, apiError);
+  const rows = { values: form, onChangeField: handleOnChange, messages };
 
   let content: ReactNode = null;
   if (email.isSuccess && !email.pending)
@@ -53,34 +56,16 @@ export function ChangeEmailGrid({ props, state, handleOnChange, sendForm }: Chan
           </View>
           <View className={g('content')}>
             {currentEmail ? <Input testID="changeEmailCurrent" editable={false} value={currentEmail} /> : null}
-            <Input
-              testID="changeEmailNew"
-              label={t.NEW_EMAIL}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={form.email}
-              validation={[validation.email, apiError.email]}
-              onChangeText={(text) => handleOnChange('email', text)}
-            />
-            <Input
+            <FormRow testID="changeEmailNew" kind="email" field="email" form={rows} label={t.NEW_EMAIL} />
+            <FormRow
               testID="changeEmailRepeat"
+              kind="email"
+              field="repeat_email"
+              form={rows}
               label={t.NEW_EMAIL_REPEAT}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={form.repeat_email}
-              validation={[validation.repeatEmail, apiError.repeat_email]}
-              onChangeText={(text) => handleOnChange('repeat_email', text)}
+              messages={messages('repeat_email', 'repeatEmail')}
             />
-            <Input
-              testID="changeEmailPassword"
-              label={t.PASSWORD}
-              autoCapitalize="none"
-              secureTextEntry
-              secureTextIconWrapperClassName="forms.input.secureIcon"
-              value={form.password}
-              validation={[validation.password, apiError.password]}
-              onChangeText={(text) => handleOnChange('password', text)}
-            />
+            <FormRow testID="changeEmailPassword" kind="password" field="password" form={rows} label={t.PASSWORD} />
             <Button
               testID="changeEmailSend"
               text={t.CHANGE_BUTTON}

@@ -4,6 +4,7 @@ import { Component, type ReactNode } from 'react';
 import type { BaseContainer } from '../../core/container';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 import { sliceFields } from '../shared/sliceFields';
+import { changeField } from '../shared/forms';
 
 export interface ChangeEmailForm {
   email: string;
@@ -66,8 +67,7 @@ export default classPageFactory({
         this.props.dispatch(this.profileActions.fetchProfile());
       }
 
-      handleOnChange = (key: keyof ChangeEmailForm, value: string) =>
-        this.setState(({ form }) => ({ form: { ...form, [key]: value } }));
+      handleOnChange = (key: keyof ChangeEmailForm, value: string) => changeField(this, 'form', key, value);
 
       sendForm = () => this.props.dispatch(this.emailActions.sendEmailForm(this.state.form));
 

@@ -3,8 +3,9 @@
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { addTextSections, texts } from '../../core/brandRecords';
-import { addStyleSheets, Button, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Button, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
+import { fieldMessages, FormRow } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
@@ -29,17 +30,10 @@ export interface ChangePasswordGridProps {
 export function ChangePasswordGrid({ props, state, handleOnChange, sendForm }: ChangePasswordGridProps) {
   const { navigation, route, password, validation, apiError } = props;
   const t = texts('password');
+  const messages = fieldMessages(validation, apiError);
+  const rows = { values: state, onChangeField: handleOnChange };
   const field = (key: keyof ChangePasswordState, label: unknown, rule: string, testID: string) => (
-    <Input
-      testID={testID}
-      label={label}
-      autoCapitalize="none"
-      secureTextEntry
-      secureTextIconWrapperClassName="forms.input.secureIcon"
-      value={state[key]}
-      validation={[validation[rule], apiError[key]]}
-      onChangeText={(text) => handleOnChange(key, text)}
-    />
+    <FormRow testID={testID} kind="password" field={key} form={rows} label={label} messages={messages(key, rule)} />
   );
 
   let content: ReactNode = null;

@@ -7,6 +7,7 @@ import { ServiceContainer } from '../../core/ServiceContainer';
 import { isNextJS } from '../../core/request';
 import { completedOrderTarget } from '../../containers/webCheckout/framework';
 import { BEFORE_CONTENT_SCRIPT, INJECTED_OBJECT, handleCheckoutMessage, type CheckoutMessageEvent } from './bridge';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 export type WebCheckoutContainers = PageContainers<'webCheckout'>;
 
@@ -56,15 +57,13 @@ function useWebCheckout(
     if (shown.current) setLoading(true);
   }, [dispatch, actions]);
 
-  useEffect(() => {
+  useOnShow(() => {
     shown.current = true;
     start();
     return () => {
       shown.current = false;
     };
-    // first show only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (completed) navigation?.navigate('CheckoutSuccess', { url });

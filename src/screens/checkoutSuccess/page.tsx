@@ -1,11 +1,12 @@
 // The success page: fetches this visit's completed order and the shopper's first page of orders, reports a
 // first purchase on that answer, and restarts the app at home whenever it goes away.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useStore } from 'react-redux';
 import { navigationReset } from '../../core/navigation';
 import { hasAnyProperty } from '../../core/utils/objectSelector';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 export type CheckoutSuccessContainers = PageContainers<'webCheckout'> & Partial<PageContainers<'orders'>>;
 
@@ -55,7 +56,7 @@ function useCheckoutSuccess(
     if (shown.current) setFetched(true);
   }, [dispatch, web, url]);
 
-  useEffect(() => {
+  useOnShow(() => {
     shown.current = true;
     const orders = containers?.orders?.actions as any;
     const ordersLoad = orders ? Promise.resolve(dispatch(orders.fetchOrders('', 1))) : undefined;
@@ -70,9 +71,7 @@ function useCheckoutSuccess(
       // however the page goes, the app starts again at home: the checkout pages are never seen again
       goToHome();
     };
-    // first show only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pending = !fetched;
   return {

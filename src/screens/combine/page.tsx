@@ -1,9 +1,10 @@
 // The product-set page component: fetches the set of its route once per visit and hands its grid the set, its
 // members and whether this visit's fetch is still running or has failed (with a retry).
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 export type CombineContainers = PageContainers<'combineDetail'>;
 
@@ -54,15 +55,14 @@ function useCombinePage(
     });
   }, [containers, dispatch, store, url]);
 
-  useEffect(() => {
+  // once per visit: the page does not fetch again while it stays open
+  useOnShow(() => {
     live.current = true;
     load();
     return () => {
       live.current = false;
     };
-    // once per visit: the page does not fetch again while it stays open
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   return {
     navigation,

@@ -1,6 +1,7 @@
 // The coupons page: the shopper's four coupon lists, loaded on first show; lists loaded before show at once.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useOnShow } from '../shared/hooks/useOnShow';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import type { Coupon, DiscountCoupon } from '../../containers/coupons/framework';
 
@@ -39,11 +40,9 @@ function useCouponsPage({ navigation, route }: PageProps<'Coupons'>, { container
   const pending = useAppSelector((state) => state.coupons?.pending !== false);
   const failures = useAppSelector((state) => state.coupons?.error?.length ?? 0);
 
-  // on first show only
-  useEffect(() => {
+  useOnShow(() => {
     dispatch(actions.fetchCoupons());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const retry = useMemo(() => () => dispatch(actions.fetchCoupons()), [dispatch, actions]);
   const nothingHeld = [basketOffers, futureOffers, discountOffers, expiredOffers].every((list) => list.length === 0);

@@ -6,6 +6,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hideAlert, openSnackBar, showAlert } from '../../core/overlays';
 import { Language } from '../../core/language';
 import { texts } from '../../core/brandRecords';
+import { useOnShow } from '../shared/hooks/useOnShow';
 import { basketFailureTexts } from '../shared/products/basketFailure';
 
 export type FavouriteListContainers = PageContainers<'basket' | 'favouriteList'>;
@@ -38,6 +39,8 @@ interface FavouriteListSlots {
 }
 
 const NO_FAVOURITES: any[] = [];
+// one empty record for a page drawn without a container, so the handlers stay the same across draws
+const NO_ACTIONS = {};
 
 /** Whether a next page is due: there is one, and nothing is loading or failed. */
 export function nextPageDue(state: {
@@ -72,8 +75,8 @@ function useFavouriteListPage(
   const basketError = useAppSelector((state) => state.basket?.error);
   const removalMessage = useAppSelector((state) => refusalText(state.favouriteList?.error?.apiError?.nonFieldErrors));
 
-  const basket = containers?.basket?.actions ?? {};
-  const favouriteList = containers?.favouriteList?.actions ?? {};
+  const basket = containers?.basket?.actions ?? NO_ACTIONS;
+  const favouriteList = containers?.favouriteList?.actions ?? NO_ACTIONS;
   const params = route?.params;
 
   // which load ran last, so that a failure is shown where it happened; the slice has one flag for both
@@ -86,41 +89,43 @@ function useFavouriteListPage(
   }, [pending, infinitePending, initialSuccess, infiniteFetchError]);
   const failedLoad = infiniteFetchError && !pending && !infinitePending ? lastLoad.current : undefined;
 
-  useEffect(() => {
+  useOnShow(() => {
     dispatch(favouriteList.getInitialFavourites?.(params));
-    // first show only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // on the rise of the flag only: the alert's button lowers it
-  useEffect(() => {
-    if (!basketErrorModal) return;
-    const favouriteTexts = texts('favourite');
-    dispatch(
-      showAlert({
-        ...basketFailureTexts(basketError, 'favourite'),
-        buttons: [
-          {
-            text: Language.translate(favouriteTexts.BASKET_ERROR_MODAL_BUTTON),
-            onPress: () => {
-              dispatch(basket.clearError());
-              dispatch(hideAlert());
+  // the message is read as it stands when the flag rises
+  useOnShow(
+    () => {
+      if (!basketErrorModal) return;
+      const favouriteTexts = texts('favourite');
+      dispatch(
+        showAlert({
+          ...basketFailureTexts(basketError, 'favourite'),
+          buttons: [
+            {
+              text: Language.translate(favouriteTexts.BASKET_ERROR_MODAL_BUTTON),
+              onPress: () => {
+                dispatch(basket.clearError());
+                dispatch(hideAlert());
+              },
             },
-          },
-        ],
-      }),
-    );
-    // the message is read as it stands when the flag rises
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [basketErrorModal]);
+          ],
+        }),
+      );
+    },
+    { again: [basketErrorModal] },
+  );
 
-  useEffect(() => {
-    if (!removalRefused) return;
-    const text = removalMessage || Language.translate(texts('network').REQUEST_ERROR);
-    dispatch(openSnackBar({ text, type: 'failure', safelyTranslation: true }));
-    dispatch(favouriteList.clearError());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [removalRefused]);
+  useOnShow(
+    () => {
+      if (!removalRefused) return;
+      const text = removalMessage || Language.translate(texts('network').REQUEST_ERROR);
+      dispatch(openSnackBar({ text, type: 'failure', safelyTranslation: true }));
+      dispatch(favouriteList.clearError());
+    },
+    { again: [removalRefused] },
+  );
 
   const handlers = useMemo(() => {
     const basketTexts = texts('basket');
@@ -146,15 +151,13 @@ function useFavouriteListPage(
         dispatch(favouriteList.getInfiniteFavourites());
       },
     };
-    // the containers and the navigator stay the page's for its life
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, navigation, params]);
+    // the containers stay the page's for its life: only a new navigator or new params make new handlers
+  }, [dispatch, navigation, params, basket, favouriteList]);
 
   const handleEndReached = useCallback(() => {
     if (nextPageDue({ nextPage, infinitePending, pending, infiniteFetchError }))
       dispatch(favouriteList.getInfiniteFavourites());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, nextPage, infinitePending, pending, infiniteFetchError]);
+  }, [dispatch, favouriteList, nextPage, infinitePending, pending, infiniteFetchError]);
 
   return {
     navigation,

@@ -2,8 +2,9 @@
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { addTextSections, texts } from '../../core/brandRecords';
-import { addStyleSheets, Button, Icon, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Button, Icon, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
+import { fieldMessages, FormRow } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { wrapGrid } from '../pageContainerFactory';
 import ForgotPassword, { type ForgotPasswordProps } from './page';
@@ -21,13 +22,14 @@ const SHOWN_FIELDS = ['email'];
 export interface ForgotPasswordGridProps {
   props: ForgotPasswordProps;
   state: { form: { email: string } };
-  handleOnChange: (key: string, value: string) => void;
+  handleOnChange: (key: 'email', value: string) => void;
   handleFormSubmit: () => void;
 }
 
 export function ForgotPasswordGrid({ props, state, handleOnChange, handleFormSubmit }: ForgotPasswordGridProps) {
   const { navigation, route, pending, isSuccess, error, validation, apiError } = props;
   const t = texts('forgotPassword');
+  const rows = { values: state.form, onChangeField: handleOnChange, messages: fieldMessages(validation, apiError) };
 
   let content: ReactNode;
   if (pending) content = <Spinner transparent color="black" />;
@@ -56,15 +58,13 @@ export function ForgotPasswordGrid({ props, state, handleOnChange, handleFormSub
         <View className={g('mainContent')}>
           <View className={g('content')}>
             <Text className={g('description')}>{t.DESCRIPTION}</Text>
-            <Input
+            <FormRow
               testID="forgotPasswordEmail"
+              kind="email"
+              field="email"
+              form={rows}
               label={t.INPUT_TEXT}
               className={g('input')}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              value={state.form.email}
-              validation={[validation.email, apiError.email]}
-              onChangeText={(text) => handleOnChange('email', text)}
             />
             <Button
               testID="forgotPasswordSend"

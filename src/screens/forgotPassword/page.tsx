@@ -2,6 +2,7 @@
 // container; its first show clears what an earlier visit left.
 import { Component, type ReactNode } from 'react';
 import type { BaseContainer } from '../../core/container';
+import { changeField } from '../shared/forms';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 
 interface ForgotPasswordSlots {
@@ -55,7 +56,7 @@ export default classPageFactory({
         this.props.dispatch(this.actions.passwordInitialState());
       }
 
-      handleOnChange = (key: string, value: string) => this.setState({ form: { ...this.state.form, [key]: value } });
+      handleOnChange = (key: 'email', value: string) => changeField(this, 'form', key, value);
 
       handleFormSubmit = () => this.props.dispatch(this.actions.setPasswordForm(this.state.form));
 

@@ -1,8 +1,9 @@
 // The guest login page's view: the sign-in form, the way on without an account, and the sign-up box.
 import dataContainers from '../../containers';
-import { addTextSections, pageTitle, texts } from '../../core/brandRecords';
-import { addStyleSheets, Button, Content, Input, Spinner, Text, TouchableOpacity, View } from '../../ui';
+import { addTextSections, texts } from '../../core/brandRecords';
+import { addStyleSheets, Button, Content, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
+import { ForgotPasswordLink, FormRow, RegisterPrompt, type FormBinding } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import GuestLogin, { type GuestLoginRecord } from './page';
 import { checkoutGuestLogin as checkoutGuestLoginSection } from '../../config/staticTextMaps/checkoutGuestLogin';
@@ -12,13 +13,19 @@ import { createGuestLoginSheet } from '../../styles/checkout';
 addTextSections({ signIn: signInSection, checkoutGuestLogin: checkoutGuestLoginSection });
 addStyleSheets({ guestLogin: createGuestLoginSheet });
 
-const g = (rule: string) => `guestLogin.gridElements.${rule}`;
+const GROUP = 'guestLogin.gridElements';
+const g = (rule: string) => `${GROUP}.${rule}`;
 
 /** The view, called in the page's own draw (it holds no hooks). */
 export function guestLoginGrid(record: GuestLoginRecord) {
   const { navigation, route, pending, error, validation } = record;
   const signIn = texts('signIn');
   const guest = texts('checkoutGuestLogin');
+  const rows: FormBinding<'email' | 'password'> = {
+    values: record,
+    onChangeField: record.handleOnChange,
+    messages: (field) => [validation[field]],
+  };
 
   return (
     <PageFrame className={g('container')} navigation={navigation} route={route}>
@@ -28,33 +35,15 @@ export function guestLoginGrid(record: GuestLoginRecord) {
         <Content className={g('content')}>
           <View className={g('signInWrapper')}>
             <View className={g('loginForm')}>
-              <Input
-                testID="guestLoginEmail"
-                placeholder={signIn.EMAIL}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                value={record.email}
-                validation={[validation.email]}
-                onChangeText={record.setEmail}
-              />
-              <Input
+              <FormRow testID="guestLoginEmail" kind="email" field="email" form={rows} placeholder={signIn.EMAIL} />
+              <FormRow
                 testID="guestLoginPassword"
+                kind="password"
+                field="password"
+                form={rows}
                 placeholder={signIn.PASSWORD}
-                secureTextEntry
-                secureTextIconWrapperClassName="forms.input.secureIcon"
-                autoCapitalize="none"
-                value={record.password}
-                validation={[validation.password]}
-                onChangeText={record.setPassword}
               />
-              <View className={g('forgotPasswordContainer')}>
-                <TouchableOpacity
-                  testID="guestLoginForgotPassword"
-                  onPress={() => navigation.navigate('ForgotPassword', { title: pageTitle('forgotPassword') })}
-                >
-                  <Text className={g('forgotPasswordContent')}>{signIn.FORGOT_PASSWORD}</Text>
-                </TouchableOpacity>
-              </View>
+              <ForgotPasswordLink navigation={navigation} group={GROUP} testID="guestLoginForgotPassword" />
               <Button
                 testID="guestLoginButton"
                 text={signIn.LOGIN_BUTTON}
@@ -79,19 +68,12 @@ export function guestLoginGrid(record: GuestLoginRecord) {
               onPress={() => navigation.replace('GuestLoginForm', { title: guest.PAGE_TITLE })}
             />
           </View>
-          <View className={g('registerContainer')}>
-            <Text className={g('registerTitleContent')}>{signIn.REGISTER_TITLE}</Text>
-            <Text className={g('registerTextContent')}>{signIn.REGISTER_TEXT}</Text>
-            <View className={g('signUpButton')}>
-              <Button
-                testID="guestLoginSignUp"
-                text={signIn.SIGN_UP_BUTTON}
-                className="forms.button.bordered"
-                textClassName="forms.button.borderedButtonText"
-                onPress={() => navigation.navigate('SignUp', { title: pageTitle('signUp') })}
-              />
-            </View>
-          </View>
+          <RegisterPrompt
+            navigation={navigation}
+            group={GROUP}
+            buttonWrapper={g('signUpButton')}
+            testID="guestLoginSignUp"
+          />
         </Content>
       )}
     </PageFrame>

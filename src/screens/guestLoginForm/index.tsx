@@ -2,8 +2,9 @@
 // button with the line that says why the last send failed.
 import dataContainers from '../../containers';
 import { addTextSections, texts, urls } from '../../core/brandRecords';
-import { addStyleSheets, Button, Content, Input, View } from '../../ui';
+import { addStyleSheets, Button, Content, View } from '../../ui';
 import { ConsentBox } from '../shared/ConsentBox';
+import { FormRow } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import GuestLoginForm, { type GuestForm, type GuestLoginFormRecord } from './page';
 import { checkoutGuestLogin as checkoutGuestLoginSection } from '../../config/staticTextMaps/checkoutGuestLogin';
@@ -18,20 +19,20 @@ const g = (rule: string) => `guestLoginForm.gridElements.${rule}`;
 export function GuestLoginFormGrid(record: GuestLoginFormRecord) {
   const { navigation, route, validation, apiError } = record;
   const t = texts('checkoutGuestLogin');
+  const rows = { values: record.form, onChangeField: record.handleFormChange };
   const failure = [apiError.nonFieldErrors, record.requestFailed ? [texts('network').REQUEST_ERROR] : undefined];
 
   return (
     <PageFrame className={g('container')} navigation={navigation} route={route}>
       <Content className={g('content')}>
         <View className={g('loginWrapper')}>
-          <Input
+          <FormRow
             testID="guestLoginFormEmail"
+            kind="email"
+            field="user_email"
+            form={rows}
             placeholder={t.EMAIL}
-            keyboardType="email-address"
-            autoCapitalize="none"
-            value={record.getFormValue('user_email')}
-            validation={[validation.email, apiError.userEmail]}
-            onChangeText={(text) => record.handleFormChange('user_email', text)}
+            messages={[validation.email, apiError.userEmail]}
           />
           <ConsentBox
             testID="guestLoginFormConsent"

@@ -1,9 +1,10 @@
 // The guest e-mail form: the guest's address and the personal-data consent, registered with the shop's checkout.
 // Once the shop takes them the checkout opens in this page's place, so its back returns to the basket.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { pageTitle } from '../../core/brandRecords';
 import { formValidation, type FormFieldMap } from '../../core/helpers';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useForm } from '../shared/forms';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 
 export type GuestLoginFormContainers = PageContainers<'checkout'>;
@@ -23,6 +24,7 @@ export interface GuestLoginFormRecord {
   requestFailed: boolean;
   navigation: any;
   route: any;
+  form: GuestForm;
   sendForm: () => void;
   handleFormChange: (key: string, value: unknown) => void;
   getFormValue: (key: string) => any;
@@ -47,7 +49,7 @@ function useGuestLoginForm(
   const error = useAppSelector((state) => state.checkout?.error || EMPTY);
   const isLogin = useAppSelector((state) => state.checkout?.guestLogin?.isLogin === true);
   const failed = useAppSelector((state) => Boolean(state.checkout?.guestLogin?.error));
-  const [form, setForm] = useState<GuestForm>(() => ({ ...(initialForm ?? EMPTY_FORM) }));
+  const { form, value, change } = useForm<GuestForm>(initialForm ?? EMPTY_FORM);
   const checkout = containers?.checkout?.actions as any;
   const validation = error.validation || EMPTY;
 
@@ -60,11 +62,6 @@ function useGuestLoginForm(
     dispatch(checkout.guestLogin(form, formValidation(form, ruleMap ?? EMPTY)));
   }, [dispatch, checkout, form, ruleMap]);
 
-  const handleFormChange = useCallback(
-    (key: string, value: unknown) => setForm((previous) => ({ ...previous, [key]: value })),
-    [],
-  );
-
   return {
     pending,
     validation,
@@ -73,9 +70,10 @@ function useGuestLoginForm(
     requestFailed: failed && Object.keys(validation).length === 0,
     navigation,
     route,
+    form,
     sendForm,
-    handleFormChange,
-    getFormValue: (key: string) => form[key],
+    handleFormChange: change,
+    getFormValue: value,
   };
 }
 

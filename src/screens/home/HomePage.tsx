@@ -1,10 +1,11 @@
 // The home page component: reads the widget list and the signed-in user, refetches the list on first show when
 // the route names another widget slug, and hands its grid the record below on every draw.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hasStartupLoad, retryStartupLoads, holdsFailure } from '../../core/startup';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 export type HomePageContainers = PageContainers<'basket' | 'menu' | 'widgets' | 'address'>;
 
@@ -45,11 +46,9 @@ function useHomePage(
   const user = useAppSelector((state) => state.auth?.auth?.user);
   const widgetsUrl = route?.params?.widgetsUrl;
 
-  useEffect(() => {
+  useOnShow(() => {
     if (widgetsUrl) dispatch(containers.widgets.actions.fetchWidgets(widgetsUrl));
-    // first show only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const handlers = useMemo(() => {
     const actions = (key: keyof HomePageContainers) => containers?.[key]?.actions ?? {};

@@ -7,7 +7,7 @@ import { dataContainers } from '../../containers';
 import { storage } from '../../platform/storage';
 import { addStyleSheets, Container, FailureView, FlatList, Image, Spinner, View } from '../../ui';
 import { Header } from '../../ui/header';
-import pageContainerFactory, { type HomePageRecord } from './HomePage';
+import HomePage, { type HomePageRecord } from './HomePage';
 import { HeaderCampaign } from './parts/HeaderCampaign';
 import { HomeFooter } from '../shared/widgets/HomeFooter';
 import { PROMOTION_VIEWABILITY, createPromotionViewHandler } from './parts/promotionViews';
@@ -142,4 +142,4 @@ const pageStyle = { flex: 1 };
 
 const { basket, menu, widgets, address } = dataContainers as Record<string, any>;
 
-export default pageContainerFactory(HomePageGrid, { basket, menu, widgets, address });
+export default HomePage(HomePageGrid, { basket, menu, widgets, address });

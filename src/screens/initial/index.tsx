@@ -1,6 +1,6 @@
 import { dataContainers } from '../../containers';
 import { Container, Spinner } from '../../ui';
-import pageContainerFactory from './page';
+import Initial from './page';
 
 export function initialGrid() {
   return (
@@ -12,4 +12,4 @@ export function initialGrid() {
 
 const { auth, menu, widgets, basket } = dataContainers;
 
-export default pageContainerFactory(initialGrid, { auth, menu, widgets, basket });
+export default Initial(initialGrid, { auth, menu, widgets, basket });

@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { registerStartupLoad, holdsFailure } from '../../core/startup';
 import { settings } from '../../config/settings';
 import { requestLandingContents } from '../shared/hooks/widgetContentRequest';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 type InitialContainers = PageContainers<'auth' | 'menu' | 'widgets' | 'basket'>;
 
@@ -89,7 +90,7 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
   const containers = slots.containers ?? ({} as InitialContainers);
   const { auth, menu, widgets: widgetsContainer, basket } = containers;
 
-  useEffect(() => {
+  useOnShow(() => {
     let active = true;
     registerLoads(dispatch, store.getState, containers, flags);
     void (async () => {
@@ -100,9 +101,7 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
     return () => {
       active = false;
     };
-    // once, when the screen is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onInitEnd = useCallback(async () => {
     setLanguageSettled(true);

@@ -2,6 +2,7 @@
 // profile once, saved together with one button.
 import { useEffect, useMemo, useState } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
+import { useOnShow } from '../shared/hooks/useOnShow';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { failureLine, isFailure, type FailureMessages } from '../shared/formFailure';
 
@@ -62,11 +63,9 @@ function useNotificationsPage(
     if (!choices.taken && held) setChoices({ taken: true, email: emailAllowed === true, sms: smsAllowed === true });
   }, [choices.taken, held, emailAllowed, smsAllowed]);
 
-  // on first show only
-  useEffect(() => {
+  useOnShow(() => {
     dispatch(actions.fetchProfile());
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const handlers = useMemo(
     () => ({

@@ -1,9 +1,10 @@
 // The old-order detail page: loads the route's old order on first show; it shows a record only when it is
 // the route's order.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { isOrderOf } from '../shared/orders';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 export type OldOrderDetailContainers = PageContainers<'oldOrders'>;
 
@@ -35,10 +36,12 @@ function useOldOrderDetailPage(
   const order = isOrderOf(detail, orderId) ? detail : NO_ORDER;
 
   // on first show, and again when a link gives this screen another order
-  useEffect(() => {
-    dispatch(actions.fetchOldOrderDetail(orderId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderId]);
+  useOnShow(
+    () => {
+      dispatch(actions.fetchOldOrderDetail(orderId));
+    },
+    { again: [orderId] },
+  );
 
   const retry = useMemo(() => () => dispatch(actions.fetchOldOrderDetail(orderId)), [dispatch, actions, orderId]);
   return { navigation, route, order, pending, failed: !pending && order === NO_ORDER, retry };

@@ -1,9 +1,10 @@
 // The old-orders page: the archived orders of their own slice, the first page on first show only, further
 // pages on demand (the suffix read from the orders container's constants).
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useOrderList } from '../shared/orders';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 export type OldOrdersContainers = PageContainers<'orders' | 'oldOrders'>;
 
@@ -30,11 +31,9 @@ function useOldOrdersPage(
   const suffix = containers?.orders?.constants?._AS_INFINITE_OLD_ORDERS;
   const { load } = list;
 
-  useEffect(() => {
+  useOnShow(() => {
     load(() => dispatch(actions.fetchOldOrders('', 1)));
-    // first show only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const handleEndReached = useMemo(() => () => dispatch(actions.fetchOldOrders(suffix)), [dispatch, actions, suffix]);
   return { ...list, navigation, route, dispatch, orders: containers?.orders, handleEndReached };

@@ -1,10 +1,11 @@
 // The order detail page: loads the route's order on first show (and again for another order) and offers the
 // cancel page, the invoice and the cargo tracking; it shows a record only when it is the route's order.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { texts } from '../../core/brandRecords';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { isOrderOf, webPageUrl } from '../shared/orders';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 export type OrderDetailContainers = PageContainers<'orders'>;
 
@@ -43,10 +44,12 @@ function useOrderDetailPage(
   const order = isOrderOf(detail, orderId) ? detail : NO_ORDER;
 
   // on first show, and again when a link gives this screen another order
-  useEffect(() => {
-    dispatch(actions.fetchOrderDetail(orderId));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [orderId]);
+  useOnShow(
+    () => {
+      dispatch(actions.fetchOrderDetail(orderId));
+    },
+    { again: [orderId] },
+  );
 
   const handlers = useMemo(
     () => ({

@@ -1,8 +1,8 @@
 // The orders page: the first page on every focus, a search by order number, further pages on demand.
-import { useCallback, useMemo, useState } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
+import { useOnShow } from '../shared/hooks/useOnShow';
 import { useOrderList } from '../shared/orders';
 
 export type OrdersContainers = PageContainers<'orders'>;
@@ -31,10 +31,11 @@ function useOrdersPage({ navigation, route }: PageProps<'Orders'>, { containers 
   const suffix = containers?.orders?.constants?._AS_INFINITE;
 
   // the refunds and cancel pages change the one list: every focus, the first included, shows the orders again
-  useFocusEffect(
-    useCallback(() => {
+  useOnShow(
+    () => {
       load(() => dispatch(actions.fetchOrders('', 1)));
-    }, [dispatch, actions, load]),
+    },
+    { again: 'focus' },
   );
 
   const handlers = useMemo(

@@ -10,7 +10,7 @@ import { Header } from '../../ui/header';
 import { useWidgetFetch } from '../shared/hooks';
 import { isTarvexShown, useTarvex } from '../shared/useTarvex';
 import { wrapGrid } from '../pageContainerFactory';
-import pageContainerFactory from './page';
+import ProductDetail from './page';
 import {
   contentOptions,
   productDetailPageOptions,
@@ -253,4 +253,4 @@ export function ProductDetailGrid(page: any) {
 
 const { productDetail, basket } = dataContainers;
 
-export default pageContainerFactory(wrapGrid(ProductDetailGrid), productDetailPageOptions, { productDetail, basket });
+export default ProductDetail(wrapGrid(ProductDetailGrid), productDetailPageOptions, { productDetail, basket });

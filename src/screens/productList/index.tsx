@@ -15,7 +15,7 @@ import { addStyleSheets, Button, Container, FailureView, Spinner, Text, View } f
 import { wrapGrid } from '../pageContainerFactory';
 import { ProductItem } from '../shared/products/ProductItem';
 import { ProductListView } from '../shared/products/ProductListView';
-import pageContainerFactory, { type ProductListProps } from './page';
+import ProductList, { type ProductListProps } from './page';
 import { BannerArea } from './parts/BannerArea';
 import { CategoryMenu } from './parts/CategoryMenu';
 import { EmptyList } from './parts/EmptyList';
@@ -282,4 +282,4 @@ const FOOTER_STYLE = { paddingVertical: 15, alignItems: 'center' };
 
 const { basket, productList, app } = dataContainers;
 
-export default pageContainerFactory(wrapGrid(ProductListGrid), { basket, productList, app });
+export default ProductList(wrapGrid(ProductListGrid), { basket, productList, app });

@@ -16,6 +16,7 @@ import {
   View,
 } from '../../ui';
 import { failureLine, isFailure } from '../shared/formFailure';
+import { fieldMessages, FormRow, PHONE_ROW } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
@@ -31,7 +32,6 @@ addStyleSheets({ profile: createProfileSheet });
 const g = (rule: string) => `profile.gridElements.${rule}`;
 
 export const FIRST_BIRTH_DATE = new Date(1921, 0, 1);
-const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
 // the fields whose server messages show under their own input
 const SHOWN_FIELDS = ['first_name', 'last_name', 'phone', 'email', 'date_of_birth', 'gender'];
 
@@ -41,7 +41,7 @@ export interface ProfileGridProps {
   props: ProfileProps;
   state: ProfileState;
   getOptions: (key: string) => any;
-  handleOnChange: (key: string, value: any) => void;
+  handleOnChange: (key: string, value: unknown) => void;
   handleSubmit: () => void;
   retryFetch: () => void;
 }
@@ -50,7 +50,9 @@ export function ProfileGrid({ props, state, getOptions, handleOnChange, handleSu
   const { navigation, route, pending, isSuccess, error, validation, apiError, profile } = props;
   const t = texts('profile');
   const form: ProfileForm = state.form;
-  const messages = (key: string) => [validation[key], apiError[key]];
+  const messages = fieldMessages(validation, apiError);
+  const rows = { values: form, onChangeField: handleOnChange, messages };
+  const nameRows = { ...rows, onChangeField: (key: string, text: string) => handleOnChange(key, alphabetic(text)) };
   // the first load failed: nothing to edit until it is fetched again
   const loadFailed = !pending && !state.isFormStateFilled && !profile?.email && !profile?.phone && isFailure(error);
 
@@ -73,33 +75,15 @@ export function ProfileGrid({ props, state, getOptions, handleOnChange, handleSu
       <KeyboardScrollView>
         <View className={g('content')}>
           <View className={g('profileFormContainer')}>
-            <Input
-              testID="profileFirstName"
-              label={{ tr: 'Ad' }}
-              value={form.first_name ?? ''}
-              validation={messages('first_name')}
-              onChangeText={(text) => handleOnChange('first_name', alphabetic(text))}
-            />
-            <Input
-              testID="profileLastName"
-              label={{ tr: 'Soyad' }}
-              value={form.last_name ?? ''}
-              validation={messages('last_name')}
-              onChangeText={(text) => handleOnChange('last_name', alphabetic(text))}
-            />
-            <Input
+            <FormRow testID="profileFirstName" field="first_name" form={nameRows} label={{ tr: 'Ad' }} />
+            <FormRow testID="profileLastName" field="last_name" form={nameRows} label={{ tr: 'Soyad' }} />
+            <FormRow
               testID="profilePhone"
+              field="phone"
+              form={rows}
               label={{ tr: 'Telefon 0 (555) 555 55 55' }}
               editable={false}
-              mask
-              maskType="cel-phone"
-              maskOptions={PHONE_MASK}
-              useTranslationInMask
-              keyboardType="number-pad"
-              maxLength={17}
-              value={form.phone ?? ''}
-              validation={messages('phone')}
-              onChangeText={(text) => handleOnChange('phone', text)}
+              {...PHONE_ROW}
             />
             <Input
               testID="profileEmail"

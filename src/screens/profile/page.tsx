@@ -3,8 +3,8 @@
 import { Component, type ReactNode } from 'react';
 import { appSettings } from '../../core/brandRecords';
 import type { BaseContainer } from '../../core/container';
-import { formValidation, removeNotNumbers } from '../../core/helpers';
 import { getFirstValidData } from '../shared/getFirstValidData';
+import { changeField, checkedForm, keepPhoneDigits, SmsCountDown, type CountDownState } from '../shared/forms';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 
 export type ProfileForm = Record<string, any>;
@@ -36,15 +36,12 @@ export interface ProfileStateProps {
 
 export type ProfileProps = ClassPageProps & ProfileStateProps;
 
-export interface ProfileState {
+export interface ProfileState extends CountDownState {
   form: ProfileForm;
   smsForm: { code: string };
-  seconds: number;
-  countDownStarted: boolean;
   isFormStateFilled: boolean;
 }
 
-const TICK_MS = 1000;
 const EMPTY: Record<string, any> = {};
 
 export function mapProfileState(state: any): ProfileStateProps {
@@ -94,16 +91,14 @@ export default classPageFactory({
       actions = slots.get().containers?.profile?.actions;
       smsOption = appSettings().HAS_SMS_VERIFICATION_FOR_PROFILE === true;
       hasResendSms = appSettings().HAS_RESEND_SMS === true;
-      resendSmsTime = slots.get().options?.resendSmsTime ?? 180;
-      #ticker: ReturnType<typeof setInterval> | undefined;
+      countDown: SmsCountDown = new SmsCountDown(this, slots.get().options?.resendSmsTime ?? 180);
 
       constructor(props: ProfileProps) {
         super(props);
         this.state = {
           form: { ...(slots.get().initialForm ?? {}) },
           smsForm: { ...(slots.get().smsForm ?? { code: '' }) },
-          seconds: this.resendSmsTime,
-          countDownStarted: false,
+          ...this.countDown.initialState(),
           isFormStateFilled: false,
         };
       }
@@ -120,30 +115,13 @@ export default classPageFactory({
       }
 
       componentWillUnmount() {
-        clearInterval(this.#ticker);
+        this.countDown.dispose();
       }
 
       update() {
         const { smsVerificationModal, profile } = this.props;
-        if (this.hasResendSms) {
-          if (smsVerificationModal && !this.state.countDownStarted) this.startCountDown();
-          else if (!smsVerificationModal && this.state.countDownStarted) this.stopCountDown();
-        }
+        if (this.hasResendSms) this.countDown.follow(smsVerificationModal, { stopOnClose: true });
         if (!this.state.isFormStateFilled && hasContact(profile)) this.fillFormState();
-      }
-
-      startCountDown() {
-        clearInterval(this.#ticker);
-        this.setState({ countDownStarted: true });
-        this.#ticker = setInterval(() => {
-          if (this.state.seconds <= 0) clearInterval(this.#ticker);
-          else this.setState(({ seconds }) => ({ seconds: seconds - 1 }));
-        }, TICK_MS);
-      }
-
-      stopCountDown() {
-        clearInterval(this.#ticker);
-        this.setState({ seconds: this.resendSmsTime, countDownStarted: false });
       }
 
       fillFormState = () => {
@@ -155,34 +133,31 @@ export default classPageFactory({
 
       getFormValue = (key: string) => this.state.form[key];
 
-      handleOnChange = (key: string, value: any) =>
-        this.setState(({ form }) => ({
-          form: { ...form, [key]: key === 'phone' ? removeNotNumbers(String(value ?? '')) : value },
-        }));
+      handleOnChange = (key: string, value: unknown) => changeField(this, 'form', key, keepPhoneDigits(key, value));
 
-      handleOnSmsFormChange = (key: string, value: string) =>
-        this.setState(({ smsForm }) => ({ smsForm: { ...smsForm, [key]: value } }));
+      handleOnSmsFormChange = (key: 'code', value: string) => changeField(this, 'smsForm', key, value);
 
       handleSubmit = () => {
-        const values = { ...this.state.form };
-        const validation = formValidation(values, slots.get().validations?.formValidation ?? {});
+        const { values, validation } = checkedForm(this.state.form, slots.get().validations?.formValidation ?? {});
         return this.props.dispatch(this.actions.setProfileForm(values, validation, this.smsOption));
       };
 
       handleSubmitWithSmsForm = () => {
-        const values = { ...this.state.form, ...this.state.smsForm };
         const { formValidation: formRules = {}, smsValidation = {} } = slots.get().validations ?? {};
-        const validation = formValidation(values, { ...formRules, ...smsValidation });
+        const { values, validation } = checkedForm(
+          { ...this.state.form, ...this.state.smsForm },
+          { ...formRules, ...smsValidation },
+        );
         return this.props.dispatch(this.actions.setProfileForm(values, validation, this.smsOption));
       };
 
       hideSmsModal = () => {
         this.props.dispatch(this.actions.hideSmsVerificationForm());
-        if (this.hasResendSms) this.stopCountDown();
+        if (this.hasResendSms) this.countDown.stop();
       };
 
       resendSms = () => {
-        this.stopCountDown();
+        this.countDown.stop();
         this.props.dispatch(this.actions.resendSms({ ...this.state.form, resend: true }));
       };
 

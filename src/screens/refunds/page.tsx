@@ -1,9 +1,10 @@
 // The refunds page: the shopper's cancellations and refunds in the orders slice's one list, the first page
 // on first show only, further pages on demand.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useOrderList } from '../shared/orders';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 export type RefundsContainers = PageContainers<'orders'>;
 
@@ -25,11 +26,9 @@ function useRefundsPage({ navigation, route }: PageProps<'Refunds'>, { container
   const suffix = containers?.orders?.constants?._AS_INFINITE_REFUND;
   const { load } = list;
 
-  useEffect(() => {
+  useOnShow(() => {
     load(() => dispatch(actions.fetchRefunds('', 1)));
-    // first show only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const handleEndReached = useMemo(() => () => dispatch(actions.fetchRefunds(suffix)), [dispatch, actions, suffix]);
   return { ...list, navigation, route, handleEndReached };

@@ -5,6 +5,7 @@ import type { TextInput } from 'react-native';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { texts, urls } from '../../core/brandRecords';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 export const SEARCH_DELAY = 400;
 export const FOCUS_DELAY = 600;
@@ -70,7 +71,11 @@ export function barcodeListUrl(searchKey: unknown): string {
 
 function useSearchPage({ navigation, route }: PageProps<'Search'>, { containers }: SearchSlots): SearchRecord {
   const dispatch = useAppDispatch();
-  const groups = useAppSelector((state) => state.search?.results?.groups ?? NO_GROUPS);
+  const groups = useAppSelector((state) => {
+    const results = state.search?.results;
+    // an empty list before the first answer
+    return (Array.isArray(results) ? undefined : results?.groups) ?? NO_GROUPS;
+  });
   const pending = useAppSelector((state) => state.search?.pending === true);
   const failed = useAppSelector((state) => !isEmptyError(state.search?.error));
   const menuCategories = useAppSelector((state) => state.menu?.categories ?? NO_CATEGORIES);
@@ -87,11 +92,9 @@ function useSearchPage({ navigation, route }: PageProps<'Search'>, { containers 
   const delayed = useRef<((text: string) => void) | null>(null);
   delayed.current ??= createDelayed(search, SEARCH_DELAY);
 
-  useEffect(() => {
+  useOnShow(() => {
     if (searchKey) search(searchKey);
-    // first show only
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   useEffect(() => {
     if (!navigation?.addListener) return undefined;

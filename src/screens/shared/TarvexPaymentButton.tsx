@@ -3,11 +3,13 @@
 // afresh from the store; the thunks never throw, so a failure is read from what they left in their slices.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { addStyleSheets, Button, Text, View, getStyle, type ClassName } from '../../ui';
+import type { RootState } from '../../core/container';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { navigate } from '../../core/navigation/NavigationService';
 import { texts } from '../../core/brandRecords';
 import { createTarvexSheet } from '../../styles/tarvex';
+import { useOnShow } from './hooks/useOnShow';
 
 addStyleSheets({ tarvex: createTarvexSheet });
 
@@ -32,9 +34,14 @@ export interface TarvexPaymentButtonProps {
 
 const PROVIDER_SLUG = 'tarvex';
 
-const state = (): any => ServiceContainer.get('store')?.getState() ?? {};
+/**
+ * A slice as it stands now, not as the last draw saw it: the flow reads the basket and the checkout afresh after
+ * each awaited step.
+ */
+const sliceNow = <K extends 'basket' | 'checkout'>(key: K): Partial<RootState[K]> =>
+  ServiceContainer.get('store')?.getState()?.[key] ?? {};
 const actionsOf = (key: string): any => (ServiceContainer.get('dataContainers') as any)?.[key]?.actions ?? {};
-const providers = () => state().checkout?.providers ?? {};
+const providers = (): Partial<RootState['checkout']['providers']> => sliceNow('checkout').providers ?? {};
 // a class the style tree does not hold leaves the kit button's own look in place
 const orKitLook = (className: ClassName) => (getStyle(className).some(Boolean) ? className : undefined);
 const isEmptyRecord = (value: unknown) =>
@@ -132,16 +139,16 @@ export function TarvexPaymentButton({
     return run(async () => {
       const basket = actionsOf('basket');
       if (cleanBasket) {
-        const before = state().basket?.error;
+        const before = sliceNow('basket').error;
         await dispatch(basket.cleanBasket({ checkoutProvider: true }));
-        const after = state().basket?.error;
+        const after = sliceNow('basket').error;
         if (after !== before && !isEmptyRecord(after)) return;
       }
       const { product: chosen, quantity: pieces } = latest.current;
       // the main basket, even while a named one is selected
       await dispatch(basket.addToCart(chosen, pieces, { modal: false, checkoutProvider: true, namespace: '' }));
-      if (state().basket?.errorModal === true) {
-        const message = state().basket?.error?.apiError?.nonFieldMessage;
+      if (sliceNow('basket').errorModal === true) {
+        const message = sliceNow('basket').error?.apiError?.nonFieldMessage;
         if (live.current)
           setRefusal(
             typeof message === 'string' && message !== ''
@@ -155,18 +162,20 @@ export function TarvexPaymentButton({
     });
   }, [run, cleanBasket, dispatch, checkoutWithProvider]);
 
-  useEffect(() => {
-    if (
-      Array.isArray(productVariantValidation) &&
-      productVariantValidation.length === 0 &&
-      validationType === PROVIDER_SLUG &&
-      currentPage === 'ProductDetail'
-    ) {
-      void productFlow();
-    }
-    // the validation result and its type start the flow; the rest is read when it runs
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productVariantValidation, validationType]);
+  // the validation result and its type start the flow; the rest is read when it runs
+  useOnShow(
+    () => {
+      if (
+        Array.isArray(productVariantValidation) &&
+        productVariantValidation.length === 0 &&
+        validationType === PROVIDER_SLUG &&
+        currentPage === 'ProductDetail'
+      ) {
+        void productFlow();
+      }
+    },
+    { again: [productVariantValidation, validationType] },
+  );
 
   const press = () => {
     setRefusal(null);

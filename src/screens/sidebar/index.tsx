@@ -191,3 +191,4 @@ export { SideBar, getItems } from './page';
 export type { CustomPageLink, DrawerContentProps, MenuCategoryLike, SideBarViewProps } from './page';
 export { CategorySlider, MOVE_DURATION } from '../shared/categories/CategorySlider';
 export type { CategoryScene, CategorySliderProps } from '../shared/categories/CategorySlider';
+export { BottomTabBar } from './bottomTabBar/BottomTabBar';

@@ -3,10 +3,11 @@
 import { useState, type ReactNode } from 'react';
 import { setting } from '../../config/settings';
 import dataContainers from '../../containers';
-import { addTextSections, pageTitle, texts, urls } from '../../core/brandRecords';
-import { addStyleSheets, Button, Input, KeyboardScrollView, Spinner, Text, TouchableOpacity, View } from '../../ui';
+import { addTextSections, texts, urls } from '../../core/brandRecords';
+import { addStyleSheets, Button, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { ConsentBox } from '../shared/ConsentBox';
 import { failureLine } from '../shared/formFailure';
+import { ForgotPasswordLink, FormRow, RegisterPrompt, type FormBinding } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { isTarvexShown, useTarvex } from '../shared/useTarvex';
 import { wrapGrid } from '../pageContainerFactory';
@@ -47,7 +48,7 @@ export const tarvexAllowed = ([gdpr, membership]: Consents) => gdpr && membershi
 export interface SignInGridProps {
   props: SignInProps;
   state: { form: SignInForm };
-  handleOnChange: (key: string, value: string) => void;
+  handleOnChange: (key: keyof SignInForm, value: string) => void;
   handleLogin: () => void;
   handleTarvexLogin: (params: Record<string, any>, redirectUri: string) => void;
   beginTarvexAuthorization: () => string;
@@ -96,6 +97,11 @@ export function SignInGrid({
   const tarvex = useTarvex();
   const t = texts('signIn');
   const form = state.form;
+  const rows: FormBinding<keyof SignInForm> = {
+    values: form,
+    onChangeField: handleOnChange,
+    messages: (field) => [validation[field]],
+  };
   const redirectUri = String(urls().TARVEX_LOGIN_REDIRECT ?? '');
   const tarvexShown = isTarvexShown(tarvex);
 
@@ -106,33 +112,9 @@ export function SignInGrid({
       <KeyboardScrollView>
         <View className={g('mainContent')}>
           <View className={g('loginForm')}>
-            <Input
-              testID="signInEmail"
-              placeholder={t.EMAIL}
-              autoCapitalize="none"
-              keyboardType="email-address"
-              value={form.email}
-              validation={[validation.email]}
-              onChangeText={(text) => handleOnChange('email', text)}
-            />
-            <Input
-              testID="signInPassword"
-              placeholder={t.PASSWORD}
-              secureTextEntry
-              secureTextIconWrapperClassName="forms.input.secureIcon"
-              autoCapitalize="none"
-              value={form.password}
-              validation={[validation.password]}
-              onChangeText={(text) => handleOnChange('password', text)}
-            />
-            <View className="signIn.loginForm.forgotPasswordContainer">
-              <TouchableOpacity
-                testID="signInForgotPassword"
-                onPress={() => navigation.navigate('ForgotPassword', { title: pageTitle('forgotPassword') })}
-              >
-                <Text className="signIn.loginForm.forgotPasswordContent">{t.FORGOT_PASSWORD}</Text>
-              </TouchableOpacity>
-            </View>
+            <FormRow testID="signInEmail" kind="email" field="email" form={rows} placeholder={t.EMAIL} />
+            <FormRow testID="signInPassword" kind="password" field="password" form={rows} placeholder={t.PASSWORD} />
+            <ForgotPasswordLink navigation={navigation} group="signIn.loginForm" testID="signInForgotPassword" />
             <Button
               testID="signInButton"
               text={t.LOGIN_BUTTON}
@@ -160,17 +142,7 @@ export function SignInGrid({
               </>
             ) : null}
           </View>
-          <View className="signIn.signUpButton.registerContainer">
-            <Text className="signIn.signUpButton.registerTitleContent">{t.REGISTER_TITLE}</Text>
-            <Text className="signIn.signUpButton.registerTextContent">{t.REGISTER_TEXT}</Text>
-            <Button
-              testID="signInSignUp"
-              text={t.SIGN_UP_BUTTON}
-              className="forms.button.bordered"
-              textClassName="forms.button.borderedButtonText"
-              onPress={() => navigation.navigate('SignUp', { title: pageTitle('signUp') })}
-            />
-          </View>
+          <RegisterPrompt navigation={navigation} group="signIn.signUpButton" testID="signInSignUp" />
         </View>
       </KeyboardScrollView>
     );

@@ -2,6 +2,7 @@
 // leaves once a new member is signed in: to `redirectPage` when given, else back (not from the success page).
 import { Component, type ReactNode } from 'react';
 import type { BaseContainer } from '../../core/container';
+import { changeField } from '../shared/forms';
 import { classPageFactory, type ClassPageProps, type PageProps, type PageSlots } from '../pageContainerFactory';
 
 export interface SignInForm {
@@ -80,7 +81,7 @@ export default classPageFactory({
         else navigation?.goBack();
       }
 
-      handleOnChange = (key: string, value: string) => this.setState({ form: { ...this.state.form, [key]: value } });
+      handleOnChange = (key: keyof SignInForm, value: string) => changeField(this, 'form', key, value);
 
       handleLogin = () => this.props.dispatch(this.actions.login(this.state.form.email, this.state.form.password));
 

@@ -4,19 +4,10 @@ import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { addTextSections, texts, urls } from '../../core/brandRecords';
 import { alphabetic } from '../../core/helpers';
-import {
-  addStyleSheets,
-  Button,
-  DatePicker,
-  Input,
-  KeyboardScrollView,
-  RadioGroup,
-  Spinner,
-  Text,
-  View,
-} from '../../ui';
+import { addStyleSheets, Button, DatePicker, KeyboardScrollView, RadioGroup, Spinner, Text, View } from '../../ui';
 import { ConsentBox, type LabelPart } from '../shared/ConsentBox';
 import { failureLine } from '../shared/formFailure';
+import { fieldMessages, FormRow, PHONE_ROW } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { wrapGrid } from '../pageContainerFactory';
 import SignUp, { subtractYear, type SignUpForm, type SignUpProps, type SignUpState } from './page';
@@ -31,7 +22,6 @@ addStyleSheets({ signUp: createSignUpSheet });
 const g = (rule: string) => `signUp.gridElements.${rule}`;
 
 export const FIRST_BIRTH_DATE = new Date(1921, 0, 1);
-const PHONE_MASK = { tr: { dddMask: '9 (999) 999 99 99' } };
 // the fields whose server messages show under their own input
 const SHOWN_FIELDS = ['email', 'first_name', 'last_name', 'password', 'phone', 'confirm'];
 
@@ -40,8 +30,8 @@ export interface SignUpGridProps {
   state: SignUpState;
   hasResendSms: boolean;
   getFormValue: (key: string) => any;
-  handleOnChange: (key: string, value: any) => void;
-  handleOnSmsFormChange: (key: string, value: string) => void;
+  handleOnChange: (key: string, value: unknown) => void;
+  handleOnSmsFormChange: (key: 'code', value: string) => void;
   handleRegister: () => void;
   handleRegisterWithSmsForm: () => void;
   hideSmsModal: () => void;
@@ -71,7 +61,9 @@ export function SignUpGrid({
   const t = texts('signUp');
   const u = urls();
   const form: SignUpForm = state.form;
-  const messages = (key: string) => [validation[key], apiError[key]];
+  const messages = fieldMessages(validation, apiError);
+  const rows = { values: form, onChangeField: handleOnChange, messages };
+  const nameRows = { ...rows, onChangeField: (key: string, text: string) => handleOnChange(key, alphabetic(text)) };
   const setBoth = (checked: boolean) => {
     handleOnChange('email_allowed', checked);
     handleOnChange('sms_allowed', checked);
@@ -105,57 +97,30 @@ export function SignUpGrid({
       <KeyboardScrollView>
         <View className={g('content')}>
           <View className={g('registerFormContainer')}>
-            <Input
-              testID="signUpEmail"
-              label={t.EMAIL}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              value={form.email}
-              validation={messages('email')}
-              onChangeText={(text) => handleOnChange('email', text)}
-            />
+            <FormRow testID="signUpEmail" kind="email" field="email" form={rows} label={t.EMAIL} />
             <View className={g('nameSurnameWrapper')}>
-              <Input
+              <FormRow
                 testID="signUpFirstName"
+                field="first_name"
+                form={nameRows}
                 label={t.NAME}
                 containerClassName={g('nameInputContainer')}
-                value={form.first_name}
-                validation={messages('first_name')}
-                onChangeText={(text) => handleOnChange('first_name', alphabetic(text))}
               />
-              <Input
-                testID="signUpLastName"
-                label={t.SURNAME}
-                value={form.last_name}
-                validation={messages('last_name')}
-                onChangeText={(text) => handleOnChange('last_name', alphabetic(text))}
-              />
+              <FormRow testID="signUpLastName" field="last_name" form={nameRows} label={t.SURNAME} />
             </View>
             <View>
-              <Input
+              <FormRow
                 testID="signUpPassword"
+                field="password"
+                form={rows}
                 label={t.PASSWORD}
                 secureTextEntry
                 secureTextIconWrapperClassName={g('SignUpSecureTextWrapper')}
-                value={form.password ?? ''}
-                validation={[apiError.password]}
-                onChangeText={(text) => handleOnChange('password', text)}
+                messages={[apiError.password]}
               />
             </View>
             <PasswordRules password={form.password} />
-            <Input
-              testID="signUpPhone"
-              label={t.PHONE}
-              mask
-              maskType="cel-phone"
-              maskOptions={PHONE_MASK}
-              useTranslationInMask
-              keyboardType="number-pad"
-              maxLength={17}
-              value={form.phone}
-              validation={messages('phone')}
-              onChangeText={(text) => handleOnChange('phone', text)}
-            />
+            <FormRow testID="signUpPhone" field="phone" form={rows} label={t.PHONE} {...PHONE_ROW} />
             <Text className={g('birthDataText')}>{t.BIRTH_DAY}</Text>
             <DatePicker
               title={t.SELECT_DATE}

@@ -3,8 +3,8 @@
 import { Component, type ReactNode } from 'react';
 import { appSettings } from '../../core/brandRecords';
 import type { BaseContainer } from '../../core/container';
-import { formValidation, removeNotNumbers } from '../../core/helpers';
 import { CURRENT_USER_STEP } from '../../containers/register';
+import { changeField, checkedForm, keepPhoneDigits, SmsCountDown, type CountDownState } from '../shared/forms';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 
 export type SignUpForm = Record<string, any>;
@@ -33,15 +33,12 @@ export interface SignUpStateProps {
 
 export type SignUpProps = ClassPageProps & SignUpStateProps;
 
-export interface SignUpState {
+export interface SignUpState extends CountDownState {
   form: SignUpForm;
   smsForm: { code: string };
-  seconds: number;
-  countDownStarted: boolean;
 }
 
 export const SMS_COUNT_DOWN = 120;
-const TICK_MS = 1000;
 const EMPTY: Record<string, any> = {};
 
 export function mapSignUpState(state: any): SignUpStateProps {
@@ -83,15 +80,14 @@ export default classPageFactory({
       actions = slots.get().containers?.register?.actions;
       smsOption = appSettings().HAS_SMS_VERIFICATION_FOR_REGISTER === true;
       hasResendSms = appSettings().HAS_RESEND_SMS === true;
-      #ticker: ReturnType<typeof setInterval> | undefined;
+      countDown: SmsCountDown = new SmsCountDown(this, SMS_COUNT_DOWN);
 
       constructor(props: SignUpProps) {
         super(props);
         this.state = {
           form: { ...(slots.get().initialForm ?? {}) },
           smsForm: { ...(slots.get().smsForm ?? { code: '' }) },
-          seconds: SMS_COUNT_DOWN,
-          countDownStarted: false,
+          ...this.countDown.initialState(),
         };
       }
 
@@ -101,63 +97,47 @@ export default classPageFactory({
           navigation?.goBack();
           return;
         }
-        if (this.hasResendSms && smsVerificationModal && !this.state.countDownStarted) this.startCountDown();
+        // the count-down goes on behind a closed sheet; only the close button sets it back
+        if (this.hasResendSms) this.countDown.follow(smsVerificationModal, { stopOnClose: false });
       }
 
       componentWillUnmount() {
-        clearInterval(this.#ticker);
-      }
-
-      startCountDown() {
-        clearInterval(this.#ticker);
-        this.#ticker = setInterval(() => {
-          if (this.state.seconds <= 0) clearInterval(this.#ticker);
-          else this.setState(({ seconds }) => ({ seconds: seconds - 1 }));
-        }, TICK_MS);
-        this.setState({ countDownStarted: true });
-      }
-
-      stopCountDown() {
-        clearInterval(this.#ticker);
-        this.setState({ seconds: SMS_COUNT_DOWN, countDownStarted: false });
+        this.countDown.dispose();
       }
 
       getFormValue = (key: string) => this.state.form[key];
 
-      handleOnChange = (key: string, value: any) =>
-        this.setState(({ form }) => ({
-          form: { ...form, [key]: key === 'phone' ? removeNotNumbers(String(value ?? '')) : value },
-        }));
+      handleOnChange = (key: string, value: unknown) => changeField(this, 'form', key, keepPhoneDigits(key, value));
 
-      handleOnSmsFormChange = (key: string, value: string) =>
-        this.setState(({ smsForm }) => ({ smsForm: { ...smsForm, [key]: value } }));
+      handleOnSmsFormChange = (key: 'code', value: string) => changeField(this, 'smsForm', key, value);
 
       /** Sends the form; after a registration whose sign-in step failed, repeats only that step. */
       handleRegister = () => {
         if (this.props.error?.step === CURRENT_USER_STEP) return this.props.dispatch(this.actions.getCurrentUser());
-        const values = { ...this.state.form };
-        const validation = formValidation(values, slots.get().validations?.formValidation ?? {});
+        const { values, validation } = checkedForm(this.state.form, slots.get().validations?.formValidation ?? {});
         return this.props.dispatch(this.actions.register(values, validation, this.smsOption));
       };
 
       handleRegisterWithSmsForm = () => {
-        const values = { ...this.state.form, ...this.state.smsForm };
         const { formValidation: formRules = {}, smsValidation = {} } = slots.get().validations ?? {};
-        const validation = formValidation(values, { ...formRules, ...smsValidation });
+        const { values, validation } = checkedForm(
+          { ...this.state.form, ...this.state.smsForm },
+          { ...formRules, ...smsValidation },
+        );
         return this.props.dispatch(this.actions.register(values, validation, this.smsOption));
       };
 
       hideSmsModal = () => {
         this.props.dispatch(this.actions.hideSmsVerificationForm());
-        if (this.hasResendSms) this.stopCountDown();
+        if (this.hasResendSms) this.countDown.stop();
       };
 
       resendSms = () => {
         const values = { ...this.state.form, resend: true };
         const hadDetail = Boolean(this.props.apiError?.detail);
-        this.stopCountDown();
+        this.countDown.stop();
         this.props.dispatch(this.actions.resendSms(values));
-        if (!hadDetail) this.stopCountDown();
+        if (!hadDetail) this.countDown.stop();
       };
 
       render() {

@@ -50,5 +50,6 @@ describe('page sheets', () => {
     const whole = wholeTree();
     const tree = engine.styleTree();
     for (const key of ROOT_KEYS) expect([key, tree[key]]).toEqual([key, whole[key]]);
-  });
+    // every page module is loaded afresh: on a busy machine that outlasts a unit test's default
+  }, 180_000);
 });

@@ -1,9 +1,10 @@
 import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
-import type { ActionRecord } from '../../../core/container';
+import type { ActionRecord, EmptyRecord, FormError } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
 export interface AccountSettingsState {
-  error: any;
+  /** The last request's failure; empty while none stands. */
+  error: FormError | never[] | EmptyRecord;
   pending: boolean;
   userAnonymized: boolean;
 }
@@ -25,7 +26,7 @@ export class AccountSettingsReducer extends BaseReducer<AccountSettingsState> {
     [C.ANONYMIZE_USER_FULFILLED, (r) => r.setState({ error: [], pending: false, userAnonymized: true })],
     [
       C.ANONYMIZE_USER_REJECTED,
-      (r, action) => r.setState({ pending: false, error: action.error, userAnonymized: false }),
+      (r, action) => r.setState({ pending: false, error: action.error as FormError, userAnonymized: false }),
     ],
     [
       [C.RESET_USER_ANONYMIZATION, SIGN_OUT_TYPE],

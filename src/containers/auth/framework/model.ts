@@ -1,6 +1,7 @@
 import { keySelectorMapper } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils';
 import { mapSection } from '../../../core/brandRecords';
+import type { UserFieldMap } from '../../../config/integrationMaps/fieldMaps/user';
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
@@ -17,14 +18,15 @@ export class User {
   pk?: number;
   email?: string;
   hashedEmail?: string;
-  attributes: Record<string, any> = {};
+  attributes: Record<string, unknown> = {};
   dateJoined?: string;
   lastLogin?: string;
-  extraData: Record<string, any> = {};
-  [key: string]: any;
+  extraData: Record<string, unknown> = {};
+  // a brand's user adds fields of its own
+  [key: string]: unknown;
 
-  constructor(raw: any, map: any) {
-    const read = (key: string) => objectSelector(raw, map[key]);
+  constructor(raw: unknown, map: Partial<UserFieldMap>) {
+    const read = (key: keyof UserFieldMap) => objectSelector(raw, map[key] as string | undefined);
     this.firstName = read('FIRST_NAME');
     this.lastName = read('LAST_NAME');
     this.smsAllowed = read('SMS_ALLOWED');
@@ -34,7 +36,7 @@ export class User {
     this.pk = read('PK');
     this.email = read('EMAIL');
     this.hashedEmail = read('HASHED_EMAIL');
-    this.attributes = keySelectorMapper(raw?.attributes ?? {}, map.ATTRIBUTES);
+    this.attributes = keySelectorMapper((raw as { attributes?: unknown } | null)?.attributes ?? {}, map.ATTRIBUTES);
     this.dateJoined = read('DATE_JOINED');
     this.lastLogin = read('LAST_LOGIN');
     this.extraData = keySelectorMapper(raw, map.EXTRA_DATA);
@@ -42,14 +44,14 @@ export class User {
 }
 
 export class AuthMappers {
-  $user: any;
+  $user: Partial<UserFieldMap>;
 
   constructor() {
     this.$user = mapSection('user');
   }
 
   /** A User for an answer with a member's pk; an empty record for a signed-out shopper. */
-  authMapper = (raw: any): User | Record<string, never> => {
+  authMapper = (raw: unknown): User | Record<string, never> => {
     if (isEmpty(objectSelector(raw, this.$user.PK))) return {};
     return new User(raw, this.$user);
   };

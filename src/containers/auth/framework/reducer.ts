@@ -1,17 +1,20 @@
 import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
-import type { ActionRecord } from '../../../core/container';
+import type { ActionError, ActionRecord } from '../../../core/container';
+import type { User } from './model';
 import { constants as C } from './constants';
 
 export interface AuthState {
-  error: any;
+  /** The last sign-in's failure (a check's result, the shop's error body, or the failure as caught); `{}` for none. */
+  error: ActionError<Record<string, unknown>>;
   indexCompleted: boolean;
   loginCompleted: boolean;
   pending: boolean;
   loginSuccess: boolean;
   logoutPending: boolean;
   /** One shared record: current-user answers write into it; only sign-out replaces it. */
-  auth: { user: any };
-  forgotPasswordError: any;
+  auth: { user: User | false };
+  /** The last reset request's failure, as the sign-in's; an empty list while none stands. */
+  forgotPasswordError: ActionError<Record<string, unknown>> | never[];
   forgotPasswordPending: boolean;
   forgotPasswordSuccess: boolean;
 }

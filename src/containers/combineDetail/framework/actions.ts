@@ -14,11 +14,11 @@ export class CombineDetailActions {
   }
 
   pending = () => ({ type: C.FETCH_COMBINE_DETAIL_PENDING });
-  fulfilled = (data: any) => ({ type: C.FETCH_COMBINE_DETAIL_FULFILLED, data });
-  rejected = (error: any) => ({ type: C.FETCH_COMBINE_DETAIL_REJECTED, error });
+  fulfilled = (data: unknown) => ({ type: C.FETCH_COMBINE_DETAIL_FULFILLED, data });
+  rejected = (error: unknown) => ({ type: C.FETCH_COMBINE_DETAIL_REJECTED, error });
 
   fetchProduct =
-    (url: any) =>
+    (url: string) =>
     async (dispatch: Dispatch): Promise<void> => {
       const ticket = ++this.#fetchTicket;
       dispatch(this.pending());
@@ -32,5 +32,5 @@ export class CombineDetailActions {
       }
     };
 
-  getInitialProduct = (url: any) => this.fetchProduct(url);
+  getInitialProduct = (url: string) => this.fetchProduct(url);
 }

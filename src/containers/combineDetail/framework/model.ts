@@ -8,17 +8,26 @@ import {
 } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import { mapSection } from '../../../core/brandRecords';
+import type { PriceValue } from '../../../core/helpers';
+import type { CombineDetailFieldMap } from '../../../config/integrationMaps/fieldMaps/combineDetail';
+import type { ProductDetailFieldMap } from '../../../config/integrationMaps/fieldMaps/productDetail';
+import type { ProductListFieldMap } from '../../../config/integrationMaps/fieldMaps/productList';
+
+/** One picture of the set's main product. */
+export interface ProductImage {
+  image?: string;
+}
 
 export class DetailProduct {
-  pk: any;
-  url: any;
-  baseCode: any;
-  name: any;
-  price: any;
-  sku: any;
-  images: { image: any }[];
-  currency: any;
-  extraData: Record<string, any>;
+  pk?: number;
+  url?: string;
+  baseCode?: string;
+  name?: string;
+  price?: PriceValue;
+  sku?: string;
+  images: ProductImage[];
+  currency?: string;
+  extraData: Record<string, unknown>;
 
   constructor(source: Partial<DetailProduct> = {}) {
     this.pk = source.pk;
@@ -38,30 +47,36 @@ export class DetailProduct {
 }
 
 export class CombineProduct {
-  baseCode: any;
-  url: any;
-  pk: any;
-  sku: any;
-  image: any;
-  name: any;
-  retailPrice: any;
-  price: any;
-  currency: any;
-  offers: PairField[];
-  attributes: Record<string, any>;
-  brand: any;
+  baseCode?: string;
+  url?: string;
+  pk?: number;
+  sku?: string;
+  image?: string;
+  name?: string;
+  retailPrice?: PriceValue;
+  price?: PriceValue;
+  currency?: string;
+  offers: PairField<string, string | number>[];
+  attributes: Record<string, unknown>;
+  brand?: string;
   hasDiscountOnPrice: boolean;
-  extraData: Record<string, any>;
+  extraData: Record<string, unknown>;
 
-  constructor(source: Partial<Omit<CombineProduct, 'hasDiscountOnPrice'>> = {}) {
+  // the prices are taken as the shop sends them: a text or a number
+  constructor(
+    source: Partial<Omit<CombineProduct, 'hasDiscountOnPrice' | 'price' | 'retailPrice'>> & {
+      price?: unknown;
+      retailPrice?: unknown;
+    } = {},
+  ) {
     this.baseCode = source.baseCode ?? '';
     this.url = source.url;
     this.pk = source.pk;
     this.sku = source.sku;
     this.image = source.image;
     this.name = source.name;
-    this.retailPrice = source.retailPrice;
-    this.price = source.price;
+    this.retailPrice = source.retailPrice as PriceValue | undefined;
+    this.price = source.price as PriceValue | undefined;
     this.currency = source.currency;
     this.offers = source.offers ?? [];
     this.attributes = source.attributes ?? {};
@@ -90,14 +105,15 @@ export class CombineDetailData {
 }
 
 export class CombineDetailMappers {
-  $combineDetail: Record<string, any>;
-  $productList: Record<string, any>;
-  $productDetail: Record<string, any>;
+  $combineDetail: Partial<CombineDetailFieldMap>;
+  $productList: ProductListFieldMap;
+  $productDetail: ProductDetailFieldMap;
 
   constructor() {
     this.$combineDetail = mapSection('combineDetail');
-    this.$productList = mapSection('productList');
-    this.$productDetail = mapSection('productDetail');
+    // typed as the brand's maps; the mappers still step over a group a replaced map leaves out
+    this.$productList = mapSection('productList') as ProductListFieldMap;
+    this.$productDetail = mapSection('productDetail') as ProductDetailFieldMap;
   }
 
   combineMapper = (body: unknown): CombineDetailData =>
@@ -121,7 +137,7 @@ export class CombineDetailMappers {
     });
   };
 
-  imagesMapper = (images: unknown): { image: any }[] =>
+  imagesMapper = (images: unknown): ProductImage[] =>
     requireList(images, 'images').map((entry) => ({ image: objectSelector(entry, this.$productDetail.PRODUCT_IMAGE) }));
 
   productsMapper = (products: unknown): CombineProduct[] =>
@@ -144,7 +160,7 @@ export class CombineDetailMappers {
       });
     });
 
-  offersMapper = (offers: unknown): PairField[] => {
+  offersMapper = (offers: unknown): PairField<string, string | number>[] => {
     const { OFFER } = this.$productList.PRODUCT ?? {};
     return requireList(offers, 'offers').map(
       (entry) =>
@@ -152,7 +168,7 @@ export class CombineDetailMappers {
     );
   };
 
-  attributesMapper = (entry: unknown): Record<string, any> =>
+  attributesMapper = (entry: unknown): Record<string, unknown> =>
     keySelectorMapper(entry, this.$productList.PRODUCT?.ATTRIBUTES);
 }
 

@@ -1,13 +1,16 @@
 import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
-import type { ActionRecord } from '../../../core/container';
+import type { ActionRecord, EmptyRecord } from '../../../core/container';
+import type { FetchFailure } from '../../../core/request';
+import type { CombineProduct, DetailProduct } from './model';
 import { constants as C } from './constants';
 
 export interface CombineDetailState {
   /** The request's failure itself, kept whole; an empty list when there is none. */
-  error: any;
+  error: FetchFailure | never[];
   pending: boolean;
-  product: any;
-  group_products: any[];
+  /** The set's main product; an empty record before the first answer. */
+  product: DetailProduct | EmptyRecord | undefined;
+  group_products: CombineProduct[];
 }
 
 export const initialCombineDetailState = (): CombineDetailState => ({
@@ -37,7 +40,10 @@ export class CombineDetailReducer extends BaseReducer<CombineDetailState> {
           error: [],
         }),
     ],
-    [C.FETCH_COMBINE_DETAIL_REJECTED, (r, action) => r.setState({ pending: false, error: action.error })],
+    [
+      C.FETCH_COMBINE_DETAIL_REJECTED,
+      (r, action) => r.setState({ pending: false, error: action.error as FetchFailure }),
+    ],
   ]);
 
   static {

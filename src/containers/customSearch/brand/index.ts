@@ -18,17 +18,18 @@ import {
   productSuggestionFields,
   suggestionBody,
 } from '../../search/framework';
+import type { SearchGroup, SearchProduct } from '../../search/framework';
 
 export const constants = { FETCH_SEARCH_FULFILLED_CUSTOM: 'FETCH_SEARCH_FULFILLED_CUSTOM' };
 
 // read once, when the module loads: the same objects the service registry holds
-const searchMap: Record<string, any> = integrationMaps.search;
-const productListMap: Record<string, any> = integrationMaps.productList;
+const searchMap = integrationMaps.search;
+const productListMap = integrationMaps.productList;
 
 export class SearchActions extends BaseActions {
-  fulfilled = (data: any) => ({ type: constants.FETCH_SEARCH_FULFILLED_CUSTOM, data });
+  fulfilled = (data: unknown) => ({ type: constants.FETCH_SEARCH_FULFILLED_CUSTOM, data });
 
-  search = (searchText: any) => (dispatch: Dispatch) => {
+  search = (searchText: unknown) => (dispatch: Dispatch) => {
     this.request({ method: 'get', url: `${this.$urls.SEARCH}${encodeURIComponent(String(searchText ?? ''))}` })
       .then((response) => dispatch(this.fulfilled({ ...suggestionBody(response), searchText })))
       .catch(() => {
@@ -51,15 +52,23 @@ export class SearchMappers {
       }));
 }
 
-type Answer = (reducer: SearchReducer, action: ActionRecord) => { results: any };
+/** The product suggestions of the last answer; an empty list before one. */
+export interface CustomSearchState {
+  results: { groups: SearchGroup<Partial<SearchProduct>>[] } | never[];
+}
 
-export class SearchReducer extends BaseReducer<{ results: any }> {
+type Answer = (reducer: SearchReducer, action: ActionRecord) => CustomSearchState;
+
+export class SearchReducer extends BaseReducer<CustomSearchState> {
   constructor() {
     super({ results: [] });
   }
 
   private static readonly answers = actionTable<Answer>([
-    [constants.FETCH_SEARCH_FULFILLED_CUSTOM, (r, action) => r.setState({ results: action.data })],
+    [
+      constants.FETCH_SEARCH_FULFILLED_CUSTOM,
+      (r, action) => r.setState({ results: action.data as CustomSearchState['results'] }),
+    ],
   ]);
 
   static {

@@ -1,8 +1,9 @@
 // The signed-in shopper's favourites, page by page through the server's cursor, and their removal.
 // No thunk fails towards its caller: a failure ends in a rejected action.
 import { BaseActions, followUp, typeCombine } from '../../../core/container';
-import type { ActionGetter, Dispatch, GetState } from '../../../core/container';
+import type { ActionError, ActionGetter, Dispatch, GetState } from '../../../core/container';
 import { requireJsonBody } from '../../../core/request';
+import type { HttpError } from '../../../core/request';
 import { constants as C } from './constants';
 
 export class FavouriteListActions extends BaseActions {
@@ -12,12 +13,15 @@ export class FavouriteListActions extends BaseActions {
   #generation = 0;
 
   pending = (separatorType = '') => typeCombine({ type: C.FETCH_FAVOURITE_PENDING }, separatorType);
-  fulfilled = (body: any, separatorType = '') =>
+  fulfilled = (body: unknown, separatorType = '') =>
     typeCombine({ type: C.FETCH_FAVOURITE_FULFILLED, data: body }, separatorType);
-  rejected = (data: any) => ({ type: C.FETCH_FAVOURITE_REJECTED, data });
+  rejected = (data: ActionError) => ({ type: C.FETCH_FAVOURITE_REJECTED, data });
   clearError = () => ({ type: C.CLEAR_ERROR });
-  fulfilledRemoveProduct = (data: any) => ({ type: C.FL_REMOVE_FROM_FAVOURITE_FULFILLED, data });
-  rejectedRemoveProduct = (data: any) => ({ type: C.FL_REMOVE_FROM_FAVOURITE_REJECTED, data });
+  fulfilledRemoveProduct = (data: { favouritePk: unknown; product?: unknown }) => ({
+    type: C.FL_REMOVE_FROM_FAVOURITE_FULFILLED,
+    data,
+  });
+  rejectedRemoveProduct = (data: ActionError) => ({ type: C.FL_REMOVE_FROM_FAVOURITE_REJECTED, data });
 
   fetchFavourites =
     ({ url, separatorType = '' }: { url?: string; separatorType?: string }) =>
@@ -27,13 +31,13 @@ export class FavouriteListActions extends BaseActions {
       try {
         const response = await this.request({ method: 'get', url: this.#cursor ?? url });
         if (generation !== this.#generation) return;
-        const body: any = requireJsonBody(response);
+        const body = requireJsonBody(response) as { next?: string | null } | null;
         dispatch(this.fulfilled(body, separatorType));
         // read from the body itself, not through the field map
         this.#cursor = body?.next ?? undefined;
-      } catch (error: any) {
+      } catch (error) {
         if (generation !== this.#generation) return;
-        dispatch(this.rejected({ apiError: error?.response?.data }));
+        dispatch(this.rejected({ apiError: (error as HttpError | undefined)?.response?.data }));
       }
     };
 
@@ -57,7 +61,7 @@ export class FavouriteListActions extends BaseActions {
   refreshFavorites = () => this.getInitialFavourites();
 
   removeFromFavourite =
-    (favouritePk: any, product?: any) =>
+    (favouritePk: unknown, product?: unknown) =>
     async (dispatch: Dispatch, getState: GetState, actionGetter: ActionGetter): Promise<void> => {
       const activeRouteName = getState()?.productList?.activeRouteName;
       dispatch(this.pending());

@@ -4,41 +4,52 @@ import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper, requireList 
 import { map } from '../../../core/mapping';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import { mapSection } from '../../../core/brandRecords';
+import type { FieldMapOf, PriceValue } from '../../../core/helpers';
+import type { ActionError } from '../../../core/container';
+import type { HttpError } from '../../../core/request';
+import type { FavouriteFieldMap } from '../../../config/integrationMaps/fieldMaps/favourite';
 
-export interface FavouriteProductFields {
-  url?: any;
-  pk?: any;
-  image?: any;
-  name?: any;
-  retailPrice?: any;
-  price?: any;
-  currency?: any;
-  isCombine?: boolean;
-  offers?: any[];
-  attributes?: Record<string, any>;
-  inStock?: any;
-  brand?: any;
-  isReadyToBasket?: any;
-  extraData?: Record<string, any>;
-  sku?: any;
+/** The failure under `apiError`: the shop's message in `nonFieldErrors`, or a failed fetch's body as it came. */
+export interface FavouriteApiError {
+  nonFieldErrors?: unknown;
+  [field: string]: unknown;
+}
+
+/** What a failed favourite action hands its rejection: a check's result or the request's failure. */
+export interface FavouriteFailure {
+  validation?: ActionError['validation'];
+  apiError?: unknown;
+}
+
+/** What a favourite's product is made from: its data fields, without the one it works out itself. */
+export type FavouriteProductFields = Partial<Omit<DataFields<FavouriteProduct>, 'hasDiscountOnPrice'>> & {
+  sku?: string;
+};
+
+type DataFields<T> = { [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: T[K] };
+
+/** One favourite of the list: its own pk (what a removal sends) and its product. */
+export interface FavouriteListEntry {
+  pk?: number;
+  product: FavouriteProduct;
 }
 
 export class FavouriteProduct {
-  url: any;
-  pk: any;
-  image: any;
-  name: any;
-  retailPrice: any;
-  price: any;
-  currency: any;
+  url?: string;
+  pk?: number;
+  image?: string;
+  name?: string;
+  retailPrice?: PriceValue;
+  price?: PriceValue;
+  currency?: string;
   isCombine?: boolean;
-  offers?: any[];
-  attributes?: Record<string, any>;
-  inStock: any;
+  offers?: unknown[];
+  attributes?: Record<string, unknown>;
+  inStock?: boolean;
   hasDiscountOnPrice: boolean;
-  brand: any;
-  isReadyToBasket: any;
-  extraData?: Record<string, any>;
+  brand?: string;
+  isReadyToBasket?: boolean;
+  extraData?: Record<string, unknown>;
 
   constructor(source: FavouriteProductFields = {}) {
     this.url = source.url;
@@ -68,20 +79,20 @@ export class FavouriteProduct {
 }
 
 export class FavouriteEntry {
-  pk: any;
+  pk?: number;
   product: FavouriteProduct;
 
-  constructor(source: { pk?: any; product?: FavouriteProduct } = {}) {
+  constructor(source: { pk?: number; product?: FavouriteProduct } = {}) {
     this.pk = source.pk;
     this.product = source.product ?? new FavouriteProduct();
   }
 }
 
 export class FavouriteListData {
-  favourites: any[];
-  next: any;
-  previous: any;
-  count: any;
+  favourites: FavouriteListEntry[];
+  next?: string | null;
+  previous?: string | null;
+  count?: number;
 
   constructor(source: Partial<FavouriteListData> = {}) {
     this.favourites = source.favourites ?? [];
@@ -92,15 +103,17 @@ export class FavouriteListData {
 }
 
 export class FavouriteMappers {
-  $favourite: Record<string, any>;
+  $favourite: FieldMapOf<FavouriteFieldMap>;
 
   constructor() {
-    this.$favourite = mapSection('favourite');
+    // typed as the brand's map; the mappers still step over a group a replaced map leaves out
+    this.$favourite = mapSection('favourite') as FieldMapOf<FavouriteFieldMap>;
   }
 
   /** Without a set type in the map no favourite is a set; with one, only the identical value is. */
   isCombine(raw: unknown): boolean {
-    const group = this.$favourite.PRODUCT ?? {};
+    // a brand's map may name the set type; this brand's names none
+    const group: { PRODUCT_TYPE?: string; COMBINE_TYPE_PARAMETER?: unknown } = this.$favourite.PRODUCT ?? {};
     if (group.COMBINE_TYPE_PARAMETER === undefined) return false;
     return objectSelector(raw, group.PRODUCT_TYPE) === group.COMBINE_TYPE_PARAMETER;
   }
@@ -125,11 +138,11 @@ export class FavouriteMappers {
   }
 
   /** The entry's product passes the map's rules, then the entry is a plain record of pk and product. */
-  entry(raw: unknown, product: FavouriteProduct): { pk: any; product: any } {
+  entry(raw: unknown, product: FavouriteProduct): FavouriteListEntry {
     return { pk: objectSelector(raw, this.$favourite.PK), product: map(product, this.$favourite.PRODUCT?.REDUCES) };
   }
 
-  favoriteItemMap = (list: unknown): any[] =>
+  favoriteItemMap = (list: unknown): FavouriteListEntry[] =>
     requireList(list, 'favourites').map((raw) =>
       this.entry(
         raw,
@@ -149,7 +162,7 @@ export class FavouriteMappers {
         }),
     );
 
-  private listData(body: unknown, favourites: any[]): FavouriteListData {
+  private listData(body: unknown, favourites: FavouriteListEntry[]): FavouriteListData {
     const m = this.$favourite;
     return new FavouriteListData({
       favourites,
@@ -166,19 +179,24 @@ export class FavouriteMappers {
     this.listData(body, this.favoriteItemBasicMap(objectSelector(body, this.$favourite.FAVOURITES, [])));
 
   /** The server's message under the selector lands in `nonFieldErrors` ("" when there is none). */
-  favouriteRejected = (selector: string, failure: any) => {
+  favouriteRejected = (
+    selector: string | undefined,
+    failure: FavouriteFailure | undefined,
+  ): ActionError<FavouriteApiError> => {
     if (failure?.apiError !== undefined && failure?.apiError !== null) {
       return {
         validation: {},
-        apiError: { nonFieldErrors: objectSelector(failure.apiError?.response?.data, selector, '') },
+        apiError: { nonFieldErrors: objectSelector((failure.apiError as HttpError)?.response?.data, selector, '') },
       };
     }
     return { validation: failure?.validation, apiError: {} };
   };
 
-  favouriteAddRejected = (failure: any) => this.favouriteRejected(this.$favourite.ERROR?.NON_FIELD_ERRORS, failure);
+  favouriteAddRejected = (failure: FavouriteFailure | undefined) =>
+    this.favouriteRejected(this.$favourite.ERROR?.NON_FIELD_ERRORS, failure);
 
-  favouriteRemoveRejected = (failure: any) => this.favouriteRejected(this.$favourite.ERROR?.DETAIL, failure);
+  favouriteRemoveRejected = (failure: FavouriteFailure | undefined) =>
+    this.favouriteRejected(this.$favourite.ERROR?.DETAIL, failure);
 }
 
 export const FavouriteListModel = { FavouriteMappers, FavouriteProduct, FavouriteEntry, FavouriteListData };

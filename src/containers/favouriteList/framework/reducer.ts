@@ -1,9 +1,11 @@
 import { BaseReducer, actionTable, tableHandler, withData } from '../../../core/container';
-import type { ActionRecord } from '../../../core/container';
+import type { ActionError, ActionRecord } from '../../../core/container';
+import type { FavouriteApiError, FavouriteListData, FavouriteListEntry } from './model';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
 export interface FavouriteListState {
-  error: any;
+  /** The last page fetch's or removal's failure, mapped; an empty record while none stands. */
+  error: ActionError<FavouriteApiError>;
   pending: boolean;
   infinitePending: boolean;
   /** A first page arrived or a page fetch failed: the list page may show what it has. */
@@ -11,9 +13,9 @@ export interface FavouriteListState {
   productAddedModal: boolean;
   errorModal: boolean;
   count: number;
-  next: any;
-  previous: any;
-  favourites: any[];
+  next: string | null | undefined;
+  previous: string | null | undefined;
+  favourites: FavouriteListEntry[];
   infiniteFetchError: boolean;
 }
 
@@ -34,8 +36,13 @@ export const initialFavouriteListState = (): FavouriteListState => ({
 const PENDING_AS_INFINITE = `${C.FETCH_FAVOURITE_PENDING}${C._AS_INFINITE}`;
 const FULFILLED_AS_INFINITE = `${C.FETCH_FAVOURITE_FULFILLED}${C._AS_INFINITE}`;
 
-const page = (data: any) => ({ count: data?.count, next: data?.next, previous: data?.previous });
-const entries = (data: any): any[] => (Array.isArray(data?.favourites) ? data.favourites : []);
+const page = (data: Partial<FavouriteListData> | undefined) => ({
+  count: data?.count,
+  next: data?.next,
+  previous: data?.previous,
+});
+const entries = (data: Partial<FavouriteListData> | undefined): FavouriteListEntry[] =>
+  Array.isArray(data?.favourites) ? data.favourites : [];
 
 type Answer = (reducer: FavouriteListReducer, data: any, action: ActionRecord) => FavouriteListState;
 
@@ -45,7 +52,7 @@ export class FavouriteListReducer extends BaseReducer<FavouriteListState> {
   }
 
   /** A refused removal's message stays through the reload that follows it, until CLEAR_ERROR. */
-  clearedError(): any {
+  clearedError(): ActionError<FavouriteApiError> {
     return this.state.errorModal ? this.state.error : {};
   }
 

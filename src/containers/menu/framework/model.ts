@@ -2,25 +2,29 @@ import { keySelectorMapper } from '../../../core/helpers';
 import { collection } from '../../../core/mapping';
 import { objectSelector } from '../../../core/utils';
 import { mapSection } from '../../../core/brandRecords';
+import type { MenuFieldMap } from '../../../config/integrationMaps/fieldMaps/menu';
+
+/** Where each field of one category entry stands (the brand's category group). */
+type CategorySelectors = Partial<MenuFieldMap['CATEGORY']>;
 
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === false || value === 0 || value === '';
 
 export class MenuCategory {
-  label: any;
-  level: any;
-  url: any;
-  parentPk: any;
-  pk: any;
-  id: any;
-  image: any;
-  twin: any;
-  extraData: Record<string, any>;
+  label?: string;
+  level?: number | string;
+  url?: string;
+  parentPk?: number;
+  pk?: number;
+  id?: number;
+  image?: string;
+  twin?: unknown;
+  extraData: Record<string, unknown>;
 
-  constructor(entry: any, map: any, level: any) {
-    const read = (key: string) => objectSelector(entry, map[key]);
+  constructor(entry: unknown, map: CategorySelectors, level: unknown) {
+    const read = (key: keyof CategorySelectors) => objectSelector(entry, map[key] as string | undefined);
     this.label = read('LABEL');
-    this.level = level;
+    this.level = level as number | string | undefined;
     this.url = read('URL');
     this.parentPk = read('PARENT_PK');
     this.pk = read('PK');
@@ -40,18 +44,18 @@ export class Menu {
 }
 
 export class MenuMappers {
-  $menu: any;
+  $menu: Partial<MenuFieldMap>;
 
   constructor() {
     this.$menu = mapSection('menu');
   }
 
-  menuMapper = (body: any): Menu => new Menu(this.categoriesMapper(objectSelector(body, this.$menu.MENU_LIST)));
+  menuMapper = (body: unknown): Menu => new Menu(this.categoriesMapper(objectSelector(body, this.$menu.MENU_LIST)));
 
   /** One flat list of every level; a hidden entry is dropped alone, its children stay. */
-  categoriesMapper = (list: any): MenuCategory[] => {
+  categoriesMapper = (list: unknown): MenuCategory[] => {
     if (list !== undefined && !Array.isArray(list)) throw new TypeError('The menu answer holds no category list');
-    const category = this.$menu.CATEGORY ?? {};
+    const category: CategorySelectors = this.$menu.CATEGORY ?? {};
     const reduce = this.$menu.REDUCE ?? 0;
     const result: MenuCategory[] = [];
     for (const entry of collection(list ?? [], this.$menu.FILTER ?? [])) {

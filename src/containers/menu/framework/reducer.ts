@@ -1,11 +1,14 @@
 import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
+import type { FetchFailure } from '../../../core/request';
+import type { MenuCategory } from './model';
 import { constants as C } from './constants';
 
 export interface MenuState {
-  error: any;
+  /** The menu fetch's failure; an empty list while none stands. */
+  error: FetchFailure | never[];
   pending: boolean;
-  categories: any[];
+  categories: MenuCategory[];
 }
 
 type Answer = (reducer: MenuReducer, action: ActionRecord) => MenuState;
@@ -23,7 +26,7 @@ export class MenuReducer extends BaseReducer<MenuState> {
       (r, action) => r.setState({ pending: false, error: [], categories: action.data?.menu ?? [] }),
     ],
     // the last good list stays: a failed refetch must not empty the side bar
-    [C.FETCH_MENU_REJECTED, (r, action) => r.setState({ pending: false, error: action.error })],
+    [C.FETCH_MENU_REJECTED, (r, action) => r.setState({ pending: false, error: action.error as FetchFailure })],
   ]);
 
   static {

@@ -8,11 +8,11 @@ import { constants as C } from './constants';
 export class OldOrdersActions extends BaseActions {
   getStateOldOrder = () => ({ type: C.OLD_ORDERS_INITIAL_STATE });
   pendingOldOrder = () => ({ type: C.FETCH_OLD_ORDERS_PENDING });
-  fullFilledOldOrder = (data: any) => ({ type: C.FETCH_OLD_ORDERS_FULFILLED, data });
-  rejectedOldOrder = (error: any) => ({ type: C.FETCH_OLD_ORDERS_REJECTED, error });
+  fullFilledOldOrder = (data: unknown) => ({ type: C.FETCH_OLD_ORDERS_FULFILLED, data });
+  rejectedOldOrder = (error: unknown) => ({ type: C.FETCH_OLD_ORDERS_REJECTED, error });
   pendingOldOrderDetail = () => ({ type: C.FETCH_OLD_ORDERS_DETAIL_PENDING });
-  fulFilledOldOrderDetail = (data: any) => ({ type: C.FETCH_OLD_ORDERS_DETAIL_FULFILLED, data });
-  rejectedOldOrderDetail = (error: any) => ({ type: C.FETCH_OLD_ORDERS_DETAIL_REJECTED, error });
+  fulFilledOldOrderDetail = (data: unknown) => ({ type: C.FETCH_OLD_ORDERS_DETAIL_FULFILLED, data });
+  rejectedOldOrderDetail = (error: unknown) => ({ type: C.FETCH_OLD_ORDERS_DETAIL_REJECTED, error });
 
   initialStateOldOrder = () => (dispatch: Dispatch) => dispatch(this.getStateOldOrder());
 
@@ -33,7 +33,7 @@ export class OldOrdersActions extends BaseActions {
     };
 
   fetchOldOrderDetail =
-    (id: any) =>
+    (id: unknown) =>
     async (dispatch: Dispatch): Promise<void> => {
       try {
         dispatch(this.pendingOldOrderDetail());

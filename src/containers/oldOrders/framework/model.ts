@@ -2,14 +2,16 @@
 import { PairField, basePriceFormatter, requireList } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import { mapSection } from '../../../core/brandRecords';
+import type { FieldMapOf, PriceValue } from '../../../core/helpers';
+import type { OldOrderFieldMap } from '../../../config/integrationMaps/fieldMaps/oldOrder';
 import { OrderAmounts, orderNumber, type OrderAmount } from '../../orders/framework/model';
 
 export class OldOrderItem {
   image?: string;
   name?: string;
   sku?: string;
-  price?: any;
-  id?: any;
+  price?: PriceValue;
+  id?: number;
 
   constructor(source: Partial<OldOrderItem> = {}) {
     Object.assign(this, source);
@@ -22,7 +24,7 @@ export class OldOrderItem {
 
 export class OldOrder extends OrderAmounts {
   number = '';
-  id?: any;
+  id?: number;
   items: OldOrderItem[] = [];
   status?: PairField;
   trackingNumber?: string;
@@ -46,9 +48,9 @@ export class OldOrder extends OrderAmounts {
 
 export class OldOrderList {
   orders?: OldOrder[];
-  next?: any;
-  previous?: any;
-  count?: any;
+  next?: string | null;
+  previous?: string | null;
+  count?: number;
   orderDetail?: OldOrder;
 
   constructor(source: Partial<OldOrderList> = {}) {
@@ -57,10 +59,10 @@ export class OldOrderList {
 }
 
 export class OldOrdersMappers {
-  $oldOrder: Record<string, any>;
+  $oldOrder: FieldMapOf<OldOrderFieldMap>;
 
   constructor() {
-    this.$oldOrder = mapSection('oldOrder');
+    this.$oldOrder = mapSection('oldOrder') as FieldMapOf<OldOrderFieldMap>;
   }
 
   oldOrderItemsMapper(items: unknown): OldOrderItem[] {

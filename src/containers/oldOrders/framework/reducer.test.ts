@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { partOf } from '../../../../test/support';
 import { Reducer } from '../brand';
+import type { OldOrder } from './model';
 import { constants as C } from './constants';
 import { initialOldOrdersState, type OldOrdersState } from './reducer';
 
@@ -8,7 +10,7 @@ const page = (ids: number[], next: string | null = null) => ({ orders: ids.map((
 
 function reducerWith(state: Partial<OldOrdersState> = {}) {
   const reducer = new Reducer();
-  reducer.setState({ oldOrders: [{ id: 1 }], next: '/users/old-orders/?page=2', ...state });
+  reducer.setState({ oldOrders: [partOf<OldOrder>({ id: 1 })], next: '/users/old-orders/?page=2', ...state });
   return reducer;
 }
 
@@ -60,7 +62,7 @@ describe('OldOrdersReducer', () => {
     [
       'a failed detail',
       { type: C.FETCH_OLD_ORDERS_DETAIL_REJECTED, error },
-      { oldOrderDetail: { id: 3 } },
+      { oldOrderDetail: partOf<OldOrder>({ id: 3 }) },
       { pendingOldOrderDetail: false, error, oldOrderDetail: { id: 3 } },
     ],
   ] as const)('%s', (_label, action, before, expected) => {
@@ -68,7 +70,7 @@ describe('OldOrdersReducer', () => {
   });
 
   it('answers no initial-state action, and forgets everything at sign-out', () => {
-    const reducer = reducerWith({ oldOrderDetail: { id: 3 }, initialSuccess: true });
+    const reducer = reducerWith({ oldOrderDetail: partOf<OldOrder>({ id: 3 }), initialSuccess: true });
     const before = reducer.getState();
     expect(reducer.handleAction({ type: C.OLD_ORDERS_INITIAL_STATE })).toBe(before);
     expect(reducer.handleAction({ type: 'CLEAR_AUTH_STATE' })).toEqual(initialOldOrdersState());

@@ -1,18 +1,23 @@
 import { BaseReducer, actionTable, tableHandler, withData } from '../../../core/container';
-import type { ActionRecord } from '../../../core/container';
+import type { ActionRecord, EmptyRecord } from '../../../core/container';
+import type { FetchFailure } from '../../../core/request';
+import type { OldOrder } from './model';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
 export interface OldOrdersState {
-  oldOrders: any[];
-  oldOrderDetail: any;
-  error: any;
+  oldOrders: OldOrder[];
+  /** The old order in detail; an empty record before one arrives. */
+  oldOrderDetail: OldOrder | EmptyRecord | undefined;
+  /** The last fetch's failure; an empty record while none stands. */
+  error: FetchFailure | EmptyRecord;
   pending: boolean;
   pendingOldOrderDetail: boolean;
   initialSuccess: boolean;
   infinitePending: boolean;
   /** The last further page failed: the cards stay and the page offers it again. */
   infiniteError: boolean;
-  next: any;
+  /** The address of the next page; absent or null on the last. */
+  next: string | null | undefined;
 }
 
 export const initialOldOrdersState = (): OldOrdersState => ({
@@ -65,8 +70,14 @@ export class OldOrdersReducer extends BaseReducer<OldOrdersState> {
     [
       C.FETCH_OLD_ORDERS_REJECTED,
       (r, _data, action) => {
-        if (action.infinite) return r.setState({ infinitePending: false, infiniteError: true, error: action.error });
-        return r.setState({ pending: false, initialSuccess: false, error: action.error, infinitePending: false });
+        if (action.infinite)
+          return r.setState({ infinitePending: false, infiniteError: true, error: action.error as FetchFailure });
+        return r.setState({
+          pending: false,
+          initialSuccess: false,
+          error: action.error as FetchFailure,
+          infinitePending: false,
+        });
       },
     ],
     [C.FETCH_OLD_ORDERS_DETAIL_PENDING, (r) => r.setState({ pendingOldOrderDetail: true })],
@@ -76,7 +87,7 @@ export class OldOrdersReducer extends BaseReducer<OldOrdersState> {
     ],
     [
       C.FETCH_OLD_ORDERS_DETAIL_REJECTED,
-      (r, _data, action) => r.setState({ pendingOldOrderDetail: false, error: action.error }),
+      (r, _data, action) => r.setState({ pendingOldOrderDetail: false, error: action.error as FetchFailure }),
     ],
     [SIGN_OUT_TYPE, (r) => r.setState(initialOldOrdersState())],
   ]);

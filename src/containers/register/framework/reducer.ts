@@ -1,9 +1,10 @@
 import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
-import type { ActionRecord } from '../../../core/container';
+import type { ActionRecord, EmptyRecord, FormError } from '../../../core/container';
 import { SIGN_OUT_TYPE, constants as C } from './constants';
 
 export interface RegisterState {
-  error: any;
+  /** The last request's failure; empty while none stands. */
+  error: FormError | never[] | EmptyRecord;
   pending: boolean;
   registerSuccesful: boolean;
   smsVerificationModal: boolean;
@@ -25,7 +26,7 @@ export class RegisterReducer extends BaseReducer<RegisterState> {
 
   /** The answer to each type the slice takes; any other type keeps the state. */
   private static readonly answers = actionTable<Answer>([
-    [C.SET_REGISTER_REJECTED, (r, action) => r.setState({ pending: false, error: action.error })],
+    [C.SET_REGISTER_REJECTED, (r, action) => r.setState({ pending: false, error: action.error as FormError })],
     [C.REGISTER_PENDING, (r) => r.setState({ pending: true })],
     [C.REGISTER_COMPLETED, (r) => r.setState({ pending: false, registerSuccesful: true })],
     [C.REGISTER_SMS_VERIFICATION_FORM_SHOW, (r) => r.setState({ pending: false, smsVerificationModal: true })],

@@ -3,19 +3,22 @@
 import { basePriceFormatter, hasDiscountOnPrice, keySelectorMapper } from '../../../core/helpers';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import { mapSection } from '../../../core/brandRecords';
+import type { PriceValue } from '../../../core/helpers';
+import type { SearchFieldMap } from '../../../config/integrationMaps/fieldMaps/search';
+import type { ProductListFieldMap } from '../../../config/integrationMaps/fieldMaps/productList';
 
 export const CATEGORY_GROUP = 'Category';
 export const PRODUCT_GROUP = 'Product';
 
 /** Only the members that are there: a missing field stays absent. */
-export const presentFields = (fields: Record<string, unknown>): Record<string, any> =>
-  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined));
+export const presentFields = <F extends object>(fields: F): Partial<F> =>
+  Object.fromEntries(Object.entries(fields).filter(([, value]) => value !== undefined)) as Partial<F>;
 
 export class SearchCategory {
-  declare id?: any;
-  declare label?: any;
-  parentCategories: any[];
-  extraData: Record<string, any>;
+  declare id?: number;
+  declare label?: string;
+  parentCategories: unknown[];
+  extraData: Record<string, unknown>;
 
   constructor(source: Partial<SearchCategory> = {}) {
     Object.assign(this, presentFields({ id: source.id, label: source.label }));
@@ -25,15 +28,15 @@ export class SearchCategory {
 }
 
 export class SearchProduct {
-  declare type?: any;
-  declare label?: any;
-  declare url?: any;
+  declare type?: string;
+  declare label?: string;
+  declare url?: string;
   isCombine!: boolean;
-  declare image?: any;
-  declare price?: any;
-  declare retailPrice?: any;
+  declare image?: string;
+  declare price?: PriceValue;
+  declare retailPrice?: PriceValue;
   hasDiscountOnPrice!: boolean;
-  extraData!: Record<string, any>;
+  extraData!: Record<string, unknown>;
 
   constructor(source: Partial<SearchProduct> = {}) {
     Object.assign(this, presentFields({ ...source }));
@@ -65,8 +68,12 @@ export class SearchResult {
 }
 
 /** The fields of a product suggestion, shared by the search containers. */
-export function productSuggestionFields(entry: unknown, search: Record<string, any>, productList: Record<string, any>) {
-  const map = search.PRODUCT ?? {};
+export function productSuggestionFields(
+  entry: unknown,
+  search: Partial<SearchFieldMap>,
+  productList: Partial<ProductListFieldMap>,
+): Partial<SearchProduct> {
+  const map: Partial<SearchFieldMap['PRODUCT']> = search.PRODUCT ?? {};
   const price = objectSelector(entry, map.PRICE);
   const retailPrice = objectSelector(entry, map.RETAIL_PRICE);
   const type = objectSelector(entry, map.TYPE);
@@ -83,15 +90,15 @@ export function productSuggestionFields(entry: unknown, search: Record<string, a
 }
 
 /** A group's entries; a suggestion group without its list is a malformed answer. */
-export function groupEntries(group: unknown, search: Record<string, any>): unknown[] {
+export function groupEntries(group: unknown, search: Partial<SearchFieldMap>): unknown[] {
   const entries = objectSelector(group, search.ENTRIES);
   if (!Array.isArray(entries)) throw new TypeError('A suggestion group has no entry list');
   return entries;
 }
 
 export class SearchMappers {
-  $search: Record<string, any>;
-  $productList: Record<string, any>;
+  $search: Partial<SearchFieldMap>;
+  $productList: Partial<ProductListFieldMap>;
 
   constructor() {
     this.$search = mapSection('search');
@@ -99,7 +106,7 @@ export class SearchMappers {
   }
 
   categoryMapper(entry: unknown): SearchCategory {
-    const map = this.$search.CATEGORY ?? {};
+    const map: Partial<SearchFieldMap['CATEGORY']> = this.$search.CATEGORY ?? {};
     return new SearchCategory({
       id: objectSelector(entry, map.ID),
       label: objectSelector(entry, map.LABEL),

@@ -1,12 +1,15 @@
 import { BaseReducer, actionTable, tableHandler, withAction } from '../../../core/container';
 import type { ActionRecord } from '../../../core/container';
+import type { FetchFailure } from '../../../core/request';
+import type { SearchResult } from './model';
 import { constants as C } from './constants';
 
 export interface SearchState {
   pending: boolean;
-  results: any;
+  /** The last answer's suggestion groups; an empty list before one. */
+  results: SearchResult | never[];
   /** An empty list, or the failure of the last search as it was caught. */
-  error: any;
+  error: FetchFailure | never[];
 }
 
 export const initialSearchState = (): SearchState => ({ pending: false, results: [], error: [] });
@@ -21,8 +24,11 @@ export class SearchReducer extends BaseReducer<SearchState> {
   /** The answer to each type the slice takes; any other type keeps the state. */
   private static readonly answers = actionTable<Answer>([
     [C.FETCH_SEARCH_PENDING, (r) => r.setState({ pending: true, error: [] })],
-    [C.FETCH_SEARCH_FULFILLED, (r, action) => r.setState({ pending: false, results: action.data, error: [] })],
-    [C.FETCH_SEARCH_REJECTED, (r, action) => r.setState({ pending: false, error: action.error })],
+    [
+      C.FETCH_SEARCH_FULFILLED,
+      (r, action) => r.setState({ pending: false, results: action.data as SearchResult, error: [] }),
+    ],
+    [C.FETCH_SEARCH_REJECTED, (r, action) => r.setState({ pending: false, error: action.error as FetchFailure })],
   ]);
 
   static {

@@ -10,26 +10,28 @@ import {
   WidgetsReducer,
   groupWidgets,
 } from '../framework';
+import type { WidgetSelectors } from '../framework/model';
 
 export class CustomWidget extends Widget {
-  widgetPromotionId: any;
-  widgetPromotionName: any;
-  widgetCreativeName: any;
-  widgetCreativeSlot: any;
+  widgetPromotionId?: string;
+  widgetPromotionName?: string;
+  widgetCreativeName?: string;
+  widgetCreativeSlot?: string;
 
-  constructor(element: any, map: any) {
+  constructor(element: unknown, map: WidgetSelectors) {
     super(element, map, false);
-    this.widgetPromotionId = objectSelector(element, map.WIDGET_PROMOTION_ID);
-    this.widgetPromotionName = objectSelector(element, map.WIDGET_PROMOTION_NAME);
-    this.widgetCreativeName = objectSelector(element, map.WIDGET_CREATIVE_NAME);
-    this.widgetCreativeSlot = objectSelector(element, map.WIDGET_CREATIVE_SLOT);
+    const read = (key: string) => objectSelector(element, map[key] as string | undefined);
+    this.widgetPromotionId = read('WIDGET_PROMOTION_ID');
+    this.widgetPromotionName = read('WIDGET_PROMOTION_NAME');
+    this.widgetCreativeName = read('WIDGET_CREATIVE_NAME');
+    this.widgetCreativeSlot = read('WIDGET_CREATIVE_SLOT');
   }
 }
 
 export class Widgets extends WidgetMappers {
-  widgetsMapper = (data: any) => this.widgetMapper(objectSelector(data, this.$widgets.WIDGETS));
+  widgetsMapper = (data: unknown) => this.widgetMapper(objectSelector(data, this.$widgets.WIDGETS));
 
-  widgetMapper = (list: any[]) => {
+  widgetMapper = (list: unknown) => {
     if (!Array.isArray(list)) throw new TypeError('The widget answer holds no element list');
     return groupWidgets(list.map((element) => new CustomWidget(element, this.$widgets)));
   };

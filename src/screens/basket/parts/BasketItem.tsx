@@ -1,6 +1,6 @@
 // One basket line: a row that hands the line's product and handlers to the parts placed inside it, and the
 // optional delete confirmation (dialogue or action sheet) with its move-to-favourites choice.
-import { Children, cloneElement, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Children, cloneElement, isValidElement, useRef, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { texts } from '../../../core/brandRecords';
@@ -9,6 +9,7 @@ import { ServiceContainer } from '../../../core/ServiceContainer';
 import { textGenerator } from '../../../core/utils/templates';
 import { SwipeRow } from '../../../platform/swipeRow';
 import { Icon, Text, TouchableOpacity, View } from '../../../ui';
+import { useOnShow } from '../../shared/hooks/useOnShow';
 
 const D = 'basket.deleteModal';
 
@@ -254,28 +255,30 @@ export function ActionSheet({
   const latest = useRef(onPress);
   latest.current = onPress;
 
-  useEffect(() => {
-    if (!visible || showing.current) return;
-    showing.current = true;
-    const key = ServiceContainer.get('language')?.key;
-    const say = (map: any) => (typeof map === 'string' ? map : Language.translate(map, key));
-    showActionSheetWithOptions(
-      {
-        title: say(title),
-        message: textGenerator(say(message), messageParams),
-        options: options.map(say),
-        destructiveButtonIndex,
-        cancelButtonIndex,
-        icons,
-      },
-      (index) => {
-        showing.current = false;
-        latest.current(index);
-      },
-    );
-    // raised once per opening: the open flag, not every new handler, decides
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible]);
+  // raised once per opening: the open flag, not every new handler, decides
+  useOnShow(
+    () => {
+      if (!visible || showing.current) return;
+      showing.current = true;
+      const key = ServiceContainer.get('language')?.key;
+      const say = (map: any) => (typeof map === 'string' ? map : Language.translate(map, key));
+      showActionSheetWithOptions(
+        {
+          title: say(title),
+          message: textGenerator(say(message), messageParams),
+          options: options.map(say),
+          destructiveButtonIndex,
+          cancelButtonIndex,
+          icons,
+        },
+        (index) => {
+          showing.current = false;
+          latest.current(index);
+        },
+      );
+    },
+    { again: [visible] },
+  );
 
   return null;
 }

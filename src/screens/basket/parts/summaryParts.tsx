@@ -1,6 +1,6 @@
 // The parts around the basket lines: the info banner, the campaign swiper, the voucher box with its sign-in
 // prompt, the buttons, the totals rows and the empty basket.
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useMemo, useRef, useState } from 'react';
 import { Dimensions, Modal, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { texts, urls } from '../../../core/brandRecords';
 import { Language } from '../../../core/language';
@@ -9,6 +9,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Button, Input, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { Price } from '../../../ui/common/Price';
 import { useWidgetFetch } from '../../shared/hooks/useWidgetFetch';
+import { useOnShow } from '../../shared/hooks/useOnShow';
 
 const NONE: any[] = [];
 
@@ -60,14 +61,16 @@ export const CampaignSwiper = memo(function CampaignSwiper({ items = NONE }: { i
   const [index, setIndex] = useState(0);
   const scroll = useRef<any>(null);
 
-  useEffect(() => {
-    if (index > items.length - 1) {
-      setIndex(0);
-      scroll.current?.scrollTo?.({ x: 0, animated: true });
-    }
-    // only a change of the item count can leave the index beyond the end
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [items.length]);
+  // only a change of the item count can leave the index beyond the end
+  useOnShow(
+    () => {
+      if (index > items.length - 1) {
+        setIndex(0);
+        scroll.current?.scrollTo?.({ x: 0, animated: true });
+      }
+    },
+    { again: [items.length] },
+  );
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(Math.round(event.nativeEvent.contentOffset.x / PAGE_WIDTH));

@@ -1,7 +1,8 @@
 // One CMS widget fetched for the component that draws it: GET WIDGETS_BASE + slug when first drawn and again
 // whenever the slug changes. Nothing is cached (a request on its way is shared) and nothing reaches the store.
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { requireJsonBody } from '../../../core/request';
+import { useOnShow } from './useOnShow';
 import { useStartupRetry } from './useStartupRetry';
 import { useWidgetContentRequest } from './widgetContentRequest';
 
@@ -24,28 +25,30 @@ export function useWidgetFetch<T = any>(slug: string): WidgetFetchResult<T> {
   const { attempt, failed } = useStartupRetry();
   const started = useWidgetContentRequest(slug, attempt);
 
-  useEffect(() => {
-    live.current = true;
-    started
-      .current!// a body that could not be read is a failure, not an empty widget
-      .then((response) => (requireJsonBody(response), response))
-      .then(
-        (response) => {
-          if (!live.current) return;
-          failed.current = false;
-          setResult({ data: response, loading: false, error: null });
-        },
-        (error) => {
-          if (!live.current) return;
-          failed.current = true;
-          setResult((previous) => ({ ...previous, loading: false, error: error ?? new Error('failed') }));
-        },
-      );
-    return () => {
-      live.current = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- `failed` is a ref
-  }, [slug, attempt]);
+  useOnShow(
+    () => {
+      live.current = true;
+      started
+        .current! // a body that could not be read is a failure, not an empty widget
+        .then((response) => (requireJsonBody(response), response))
+        .then(
+          (response) => {
+            if (!live.current) return;
+            failed.current = false;
+            setResult({ data: response, loading: false, error: null });
+          },
+          (error) => {
+            if (!live.current) return;
+            failed.current = true;
+            setResult((previous) => ({ ...previous, loading: false, error: error ?? new Error('failed') }));
+          },
+        );
+      return () => {
+        live.current = false;
+      };
+    },
+    { again: [slug, attempt] },
+  );
 
   return result;
 }

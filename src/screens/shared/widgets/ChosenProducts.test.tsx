@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { ChosenProducts, productPairs } from './ChosenProducts';
-import { product, productBody } from './productTestData';
+import { product, productBody } from '../../../../test/support/productTestData';
 import { fakeNavigation, forgetBrand, registerWidgetBrand } from '../../../../test/support';
 
 afterEach(() => {

@@ -72,7 +72,7 @@ export function SmsSheet({
               testID="smsCode"
               keyboardType="number-pad"
               value={code}
-              validation={messages as any}
+              validation={messages}
               onChangeText={onChangeCode}
             />
           </View>

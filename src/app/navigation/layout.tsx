@@ -1,0 +1,24 @@
+// Which layout the app runs with: the drawer, this brand's, or in development and test-mode builds the tab
+// layout when the address asks for it ("?tab-layout"), fetched apart so the first script never holds it.
+import { lazy, Suspense, type ComponentType } from 'react';
+import { setting } from '../../config/settings';
+
+const TabRouter = lazy(() => import('./BottomTabRouter'));
+
+function TabLayout() {
+  return (
+    <Suspense fallback={null}>
+      <TabRouter />
+    </Suspense>
+  );
+}
+
+const isTestBuild = () => Boolean(import.meta.env?.DEV) || ['1', 'true'].includes(setting('TEST_MODE').toLowerCase());
+
+export function wantsTabLayout(search: string): boolean {
+  return isTestBuild() && new URLSearchParams(search).has('tab-layout');
+}
+
+export function layoutRouter(drawerRouter: ComponentType): ComponentType {
+  return typeof window !== 'undefined' && wantsTabLayout(window.location.search) ? TabLayout : drawerRouter;
+}

@@ -1,0 +1,13 @@
+// The form kit the form pages share.
+export { FormRow, fieldMessages, PHONE_ROW, type FormBinding, type FormRowKind, type FormRowProps } from './FormRow';
+export { ForgotPasswordLink, RegisterPrompt, type RegisterPromptProps, type SignInPromptProps } from './SignInPrompts';
+export { SmsCountDown, type CountDownHost, type CountDownState } from './smsCountDown';
+export {
+  changeField,
+  checkedForm,
+  keepPhoneDigits,
+  useForm,
+  type FormHost,
+  type FormValues,
+  type HookForm,
+} from './formState';
