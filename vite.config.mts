@@ -3,6 +3,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 // the kit under src/ui (tests excepted); test/sideEffectFree.test.ts keeps its modules free of top-level effects
@@ -51,8 +52,103 @@ function preloadFonts(): Plugin {
 }
 
 interface ChunkModule {
+  code?: string | null;
   importedIds: readonly string[];
   dynamicallyImportedIds: readonly string[];
+}
+
+type ModuleInfoOf = (id: string) => ChunkModule | null;
+
+// `import { a, b as c } from "./x"` and `export { a as b } from "./x"`, as the transformed code spells them
+const namedFrom = /\b(import|export)\s*(?:[\w$]+\s*,\s*)?(\{[^}]*\}|\*(?:\s*as\s+[\w$]+)?|[\w$]+)\s*from\s*"([^"]+)"/g;
+const statement = /^\s*export\s*(?:\{[^}]*\}|\*(?:\s*as\s+[\w$]+)?)\s*from\s*"[^"]+"\s*;?\s*$/;
+
+/** The module of `importer`'s `spec` among its imports (relative specs only). */
+function importedModule(importer: string, spec: string, module: ChunkModule): string | undefined {
+  if (!spec.startsWith('.')) return undefined;
+  const target = path.resolve(path.dirname(importer), spec);
+  return module.importedIds.find((id) => {
+    const bare = id.replace(/\.[cm]?[jt]sx?$/, '');
+    return bare === target || bare === `${target}/index`;
+  });
+}
+
+/** A module of our own that only re-exports: `name -> [module, name there]`, `*` for whole re-exports. */
+function barrelOf(
+  id: string,
+  module: ChunkModule | null,
+  resolve = true,
+): Map<string, [string, string][]> | undefined {
+  if (!module?.code || id.includes('/node_modules/') || id.startsWith('\0')) return undefined;
+  const lines = module.code
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/^\s*\/\/.*$/gm, '')
+    .split(';')
+    .filter((line) => line.trim());
+  if (lines.length === 0 || !lines.every((line) => statement.test(line))) return undefined;
+  const names = new Map<string, [string, string][]>();
+  const add = (name: string, to: [string, string]) => names.set(name, [...(names.get(name) ?? []), to]);
+  if (!resolve) return names;
+  for (const [, , list, spec] of module.code.matchAll(namedFrom)) {
+    const from = importedModule(id, spec, module);
+    if (!from) return undefined;
+    if (list.startsWith('*')) add('*', [from, '*']);
+    else
+      for (const entry of list.slice(1, -1).split(',').filter((one) => one.trim())) {
+        const [name, as = name] = entry.trim().split(/\s+as\s+/);
+        add(as, [from, name]);
+      }
+  }
+  return names;
+}
+
+/** The names `importer` takes from `barrel`; undefined for all of them (a namespace import, a whole re-export). */
+function namesTaken(importer: string, module: ChunkModule, barrel: string): Set<string> | undefined {
+  const names = new Set<string>();
+  for (const [, , list, spec] of (module.code ?? '').matchAll(namedFrom)) {
+    if (importedModule(importer, spec, module) !== barrel) continue;
+    if (!list.startsWith('{')) return undefined;
+    for (const entry of list.slice(1, -1).split(',').filter((one) => one.trim()))
+      names.add(entry.trim().split(/\s+as\s+/)[0]);
+  }
+  return names;
+}
+
+/**
+ * The modules `from` reaches by its static imports (and dynamic ones with `dynamic`). Through a module that
+ * only re-exports, only the modules of the names taken are reached: the kit's index would otherwise reach
+ * every part of the kit from any screen that draws one of them.
+ */
+// modules the production build calls nothing of (the style checks run in development only): what they import is
+// not reached through them
+const developmentOnly = /[\\/]react-native-web[\\/]dist[\\/]exports[\\/]StyleSheet[\\/]validate\.js$/;
+
+function reachOf(from: string[], info: ModuleInfoOf, dynamic = false): Set<string> {
+  const taken = new Map<string, Set<string> | true>();
+  const queue: [string, Set<string> | true][] = from.map((id) => [id, true]);
+  while (queue.length > 0) {
+    const [id, names] = queue.pop()!;
+    const before = taken.get(id);
+    if (before === true) continue;
+    const fresh = names === true ? true : new Set([...names].filter((name) => !before?.has(name)));
+    if (fresh !== true && fresh.size === 0) continue;
+    taken.set(id, fresh === true ? true : new Set([...(before ?? []), ...fresh]));
+    const module = info(id);
+    if (!module || developmentOnly.test(id)) continue;
+    const barrel = barrelOf(id, module);
+    if (barrel && fresh !== true) {
+      for (const name of fresh)
+        for (const [to, there] of [...(barrel.get(name) ?? []), ...(barrel.get('*') ?? [])])
+          queue.push([to, new Set([there === '*' ? name : there])]);
+      continue;
+    }
+    for (const to of module.importedIds) {
+      const names = barrelOf(to, info(to)) ? namesTaken(id, module, to) : undefined;
+      queue.push([to, names ?? true]);
+    }
+    if (dynamic) for (const to of module.dynamicallyImportedIds) queue.push([to, true]);
+  }
+  return new Set(taken.keys());
 }
 
 // The home place (the drawer with the side bar, and the home page) is fetched while start-up runs. What its pages
@@ -65,32 +161,20 @@ function homePlaceChunk(): Plugin {
   const places = [file('./src/app/navigation/DrawerNavigator.tsx'), file('./src/screens/home/index.tsx')];
   let shared: Set<string> | undefined;
 
-  const reach = (from: string[], info: (id: string) => ChunkModule | null, dynamic = false) => {
-    const seen = new Set<string>();
-    const queue = [...from];
-    while (queue.length > 0) {
-      const id = queue.pop()!;
-      if (seen.has(id)) continue;
-      seen.add(id);
-      const module = info(id);
-      queue.push(...(module?.importedIds ?? []), ...(dynamic ? (module?.dynamicallyImportedIds ?? []) : []));
-    }
-    return seen;
-  };
-
-  const sharedModules = (info: (id: string) => ChunkModule | null) => {
+  const sharedModules = (info: ModuleInfoOf) => {
     const lazyEntries = new Set(
-      [...reach([entry], info, true)].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []),
+      [...reachOf([entry], info, true)].flatMap((id) => info(id)?.dynamicallyImportedIds ?? []),
     );
-    const elsewhere = reach(
+    const elsewhere = reachOf(
       [...lazyEntries].filter((id) => !places.includes(id)),
       info,
     );
-    const reached = places.map((place) => reach([place], info));
+    const reached = places.map((place) => reachOf([place], info));
     const modules = new Set<string>();
     for (const id of new Set(reached.flatMap((set) => [...set]))) {
       const users = reached.filter((set) => set.has(id)).length + (elsewhere.has(id) ? 1 : 0);
-      if (users > 1 && !places.includes(id)) modules.add(id);
+      // a module that only re-exports stays out: held here, it would bring every module it names along
+      if (users > 1 && !places.includes(id) && !barrelOf(id, info(id))) modules.add(id);
     }
     return modules;
   };
@@ -100,6 +184,15 @@ function homePlaceChunk(): Plugin {
     apply: 'build',
     buildStart() {
       shared = undefined;
+    },
+    // A module that only re-exports has no effect of its own: importing one name from it must not load every
+    // module it names (with the chunks they live in) before the page can run.
+    transform: {
+      order: 'post',
+      handler(code, id) {
+        if (!barrelOf(id, { code, importedIds: [], dynamicallyImportedIds: [] }, false)) return undefined;
+        return { code, map: null, moduleSideEffects: false };
+      },
     },
     config: () => ({
       build: {
@@ -126,6 +219,34 @@ function homePlaceChunk(): Plugin {
   };
 }
 
+// Where each chunk's bytes come from, by package or source folder, for the budget check to say what grew
+// (scripts/first-page-bytes.ts). Sizes are of the code as bundled, before minifying. A dot file: never served.
+export const CHUNK_MODULES_FILE = '.chunk-modules.json';
+function chunkModules(): Plugin {
+  const root = fileURLToPath(new URL('.', import.meta.url));
+  const group = (id: string) => {
+    const pkg = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(id);
+    if (pkg) return pkg[1];
+    const own = id.startsWith(root) ? id.slice(root.length).split('/') : [id.replace(/\0/g, '')];
+    return own.slice(0, own[0] === 'src' ? 3 : 2).join('/');
+  };
+  return {
+    name: 'chunk-modules',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const chunks: Record<string, Record<string, number>> = {};
+      for (const output of Object.values(bundle)) {
+        if (output.type !== 'chunk') continue;
+        const groups: Record<string, number> = {};
+        for (const [id, module] of Object.entries(output.modules))
+          groups[group(id)] = (groups[group(id)] ?? 0) + module.renderedLength;
+        chunks[output.fileName] = groups;
+      }
+      this.emitFile({ type: 'asset', fileName: CHUNK_MODULES_FILE, source: JSON.stringify(chunks) });
+    },
+  };
+}
+
 /** In the build, `source` imported by a module whose path matches `importer` loads `code` instead. */
 function replaceImport(name: string, source: string, importer: RegExp, code: string): Plugin {
   const id = `\0${name}`;
@@ -148,6 +269,16 @@ const withoutAxiosFetch = () =>
     'export const getFetch = () => false;\nexport const isFetchAdapter = () => false;\nexport default false;\n',
   );
 
+// The navigators take a colour library for a few tints (a header's shadow, an item's pressed tint); in the build
+// they get src/platform/colorLite.ts instead, which reads colours as the style engine does. Tests keep the real one.
+const colorLite = () =>
+  replaceImport(
+    'color-lite',
+    'color',
+    /[\\/]node_modules[\\/]@react-navigation[\\/]/,
+    `export { default } from ${JSON.stringify(fileURLToPath(new URL('./src/platform/colorLite.ts', import.meta.url)))};\n`,
+  );
+
 // The stack navigator reads `InteractionManager` off a namespace import of react-native (turned into the shim by the
 // alias already), which keeps every export of react-native-web in the first script; hand it only what it reads.
 const stackInteractionManager = () =>
@@ -167,6 +298,23 @@ const animatedListOnDemand = (list: string) =>
     /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/,
     "import { lazy } from 'react';\n" +
       `export default lazy(() => import('react-native-web/dist/vendor/react-native/Animated/components/Animated${list}'));\n`,
+  );
+
+// The header's search bar is drawn only when a screen asks for one (none does on the first page); its module, with
+// its text input and pictures, loads then.
+const headerSearchBarOnDemand = () =>
+  replaceImport(
+    'header-search-bar-on-demand',
+    './HeaderSearchBar.js',
+    /[\\/]@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]Header[\\/]Header\.js$/,
+    "import { forwardRef, lazy, Suspense } from 'react';\n" +
+      "import { jsx } from 'react/jsx-runtime';\n" +
+      `const Bar = lazy(() => import(${JSON.stringify(
+        fileURLToPath(
+          new URL('./node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js', import.meta.url),
+        ),
+      )}).then((m) => ({ default: m.HeaderSearchBar })));\n` +
+      'export const HeaderSearchBar = forwardRef((props, ref) => jsx(Suspense, { fallback: null, children: jsx(Bar, { ...props, ref }) }));\n',
   );
 
 // Each name imported from `react-native` comes from its own module of react-native-web (or from the stand-ins of
@@ -227,11 +375,14 @@ export default defineConfig(({ mode }: { mode: string }) => ({
     react(),
     preloadFonts(),
     withoutAxiosFetch(),
+    colorLite(),
+    headerSearchBarOnDemand(),
     stackInteractionManager(),
     animatedListOnDemand('FlatList'),
     animatedListOnDemand('SectionList'),
     reactNativeByName(),
     homePlaceChunk(),
+    chunkModules(),
   ],
   // react-native-web expects __DEV__ and `global` like Metro provides them
   define: {

@@ -7,7 +7,7 @@
 import { chromium, type Browser, type Page } from '@playwright/test';
 import path from 'node:path';
 import { findChromium } from '../scripts/find-chromium';
-import { describe, firstPageBytes, FIRST_PAGE_SCRIPT_BUDGET_KIB, totals } from '../scripts/first-page-bytes';
+import { describe, FIRST_PAGE_SCRIPT_BUDGET_KIB, measureFirstPage, totals } from '../scripts/first-page-bytes';
 import { startServer } from '../storefront/server';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
@@ -98,12 +98,13 @@ async function main() {
     console.log(`latency per answer (assets included): ${LATENCY_MS} ms; ${RUNS} fresh browsers per series`);
     await series(server.url, 1);
     await series(server.url, 4);
-    const bytes = firstPageBytes(dist);
-    for (const line of describe(bytes)) console.log(line);
-    const scripts = totals(bytes, 'script').gzip;
+    // what the browser fetched before the home page was drawn, as this storefront served it
+    const { entries } = await measureFirstPage(server.url, dist);
+    for (const line of describe(entries)) console.log(line);
+    const scripts = totals(entries, 'script').gzip / 1024;
     console.log(
       `first-page JavaScript budget: ${scripts.toFixed(1)} of ${FIRST_PAGE_SCRIPT_BUDGET_KIB} KiB gzip ` +
-        `(${scripts <= FIRST_PAGE_SCRIPT_BUDGET_KIB ? 'within' : 'over'}; the goal is 300)`,
+        `(${scripts <= FIRST_PAGE_SCRIPT_BUDGET_KIB ? 'within' : 'over'}; the goal is 250)`,
     );
   } finally {
     await server.close();

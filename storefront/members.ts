@@ -1,4 +1,5 @@
 // Members of the local shop: the seeded ones plus those who register in this run.
+import type { Request, Response } from 'express';
 import { catalogue } from './catalogue';
 import { textInput } from './limits';
 import type { Session } from './sessions';
@@ -64,6 +65,13 @@ export function findMemberByEmail(email: unknown): Member | undefined {
 export function sessionMember(session: Session): Member | undefined {
   const pk = session.data.userPk;
   return pk === undefined ? undefined : allMembers().find((member) => member.pk === pk);
+}
+
+/** The session's member; without one the request is answered 403 here. */
+export function signedInMember(req: Request, res: Response): Member | undefined {
+  const member = sessionMember(req.session);
+  if (!member) res.status(403).json({ detail: 'Kimlik bilgileri verilmedi.' });
+  return member;
 }
 
 /** The current-user answer: the fields the user field map reads. */

@@ -210,6 +210,12 @@ export function seededOldOrders(): { memberPk: number; record: Record<string, an
   return oldOrders;
 }
 
+/** The member's orders, newest first: those placed in this run before the seeded history. */
+export const memberOrders = (member: Member): SeedOrder[] => [
+  ...placedOrders(member),
+  ...seededOrders().filter((order) => order.memberPk === member.pk),
+];
+
 /** The orders the member placed in this run (kept in the checkout's short form), in the list's full form. */
 export function placedOrders(member: Member): SeedOrder[] {
   const entries: any[] = Array.isArray(member.orders) ? member.orders : [];

@@ -123,12 +123,12 @@ export function setSessionCookies(res: Response, session: Session, secure: boole
 function beforeHeaders(res: Response, before: () => void) {
   const writeHead = res.writeHead;
   let done = false;
-  res.writeHead = function (this: Response, ...args: any[]) {
+  res.writeHead = function (this: Response, ...args: unknown[]) {
     if (!done) {
       done = true;
       before();
     }
-    return (writeHead as (...params: any[]) => any).apply(this, args);
+    return (writeHead as (...params: unknown[]) => Response).apply(this, args);
   } as typeof res.writeHead;
 }
 

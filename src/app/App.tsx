@@ -1,6 +1,5 @@
 // The root component: loads the fonts, then shows the router; the update checker and the analytics
 // provider are there from the first render.
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { Component, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -54,16 +53,14 @@ export function createRoot(config: AppConfigurationRef) {
           ) : (
             <CodePush />
           )}
-          <ActionSheetProvider>
-            <SafeAreaProvider>
-              {this.state.fontLoad ? (
-                <View style={rootStyles.appContainer}>
-                  <AppRouter initialProps={this.props} router={config.router} dataContainers={config.dataContainers} />
-                </View>
-              ) : null}
-              <AnalyticsServiceProvider />
-            </SafeAreaProvider>
-          </ActionSheetProvider>
+          <SafeAreaProvider>
+            {this.state.fontLoad ? (
+              <View style={rootStyles.appContainer}>
+                <AppRouter initialProps={this.props} router={config.router} dataContainers={config.dataContainers} />
+              </View>
+            ) : null}
+            <AnalyticsServiceProvider />
+          </SafeAreaProvider>
         </GestureRoot>
       );
     }

@@ -90,12 +90,18 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   GuestLogin: onDemandPage('GuestLogin', () => import('../screens/guestLogin')),
   GuestLoginForm: onDemandPage('GuestLoginForm', () => import('../screens/guestLoginForm')),
   TarvexCheckout: onDemandPage('TarvexCheckout', () => import('../screens/tarvexCheckout')),
+  Address: onDemandPage('Address', () => import('../screens/address')),
+  SaveAddress: onDemandPage('SaveAddress', () => import('../screens/saveAddress')),
+  Contact: onDemandPage('Contact', () => import('../screens/contact')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */
-export function preloadPage(name: PageName): void {
+export function preloadPage(name: PageName): Promise<void> {
   // a failure shows on the page itself when it is drawn
-  builtPages[name]?.preload().catch(() => undefined);
+  return Promise.resolve(builtPages[name]?.preload()).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 const pages: Record<string, ComponentType<any>> = { Initial };

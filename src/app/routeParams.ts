@@ -1,5 +1,6 @@
 // The parameters each route takes. Links, widgets and the deep-link table fill them, so every one is optional;
 // pages read theirs through `PageProps<R>` (src/screens/pageContainerFactory.tsx).
+import type { AddressData } from '../containers/address/framework';
 import type { LanguageEntry } from '../core/language';
 import type { CommonRouteParams } from '../core/navigation';
 import type { RouteName } from './routeTable';
@@ -42,6 +43,8 @@ type Specific = {
   OrderCancel: OrderPageParams;
   /** The language in use, which the page ticks. */
   Languages: CommonRouteParams & { language?: LanguageEntry };
+  /** The saved address to edit; none for a new one. */
+  SaveAddress: CommonRouteParams & { data?: AddressData };
   /** After signing in, the page the member was on the way to. */
   SignIn: CommonRouteParams & { redirectPage?: { name: string; params?: Record<string, unknown> } };
 };

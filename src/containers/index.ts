@@ -5,11 +5,13 @@ import type { BaseContainer, DataContainerRegistry, Dispatch, NoSlice, RootState
 import type { ContainerKey } from './order';
 export { CONTAINER_ORDER, type ContainerKey } from './order';
 import accountSettings from './accountSettings';
+import address from './address';
 import app from './app';
 import auth from './auth';
 import basket from './basket';
 import checkout from './checkout';
 import combineDetail from './combineDetail';
+import contact from './contact';
 import coupons from './coupons';
 import email from './email';
 import customFrameworkSearch from './customFrameworkSearch';
@@ -31,10 +33,12 @@ import widgets from './widgets';
 
 export const dataContainers = {
   app,
+  address,
   auth,
   basket,
   checkout,
   combineDetail,
+  contact,
   coupons,
   email,
   favourite,

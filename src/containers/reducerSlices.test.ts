@@ -15,6 +15,7 @@ import {
 import * as coreTypes from '../core/store/coreActionTypes';
 import { dataContainers } from '.';
 import * as accountSettings from './accountSettings/brand';
+import * as address from './address/brand';
 import * as auth from './auth/brand';
 import * as basket from './basket/brand';
 import { constants as basketConstants } from './basket/framework/constants';
@@ -22,6 +23,7 @@ import { BasketReducer } from './basket/framework/reducer';
 import * as checkout from './checkout/brand';
 import { LITERAL, MP_SETTERS } from './checkout/framework/constants';
 import * as combineDetail from './combineDetail/brand';
+import * as contact from './contact/brand';
 import * as coupons from './coupons/brand';
 import * as customFrameworkSearch from './customFrameworkSearch/brand';
 import * as customSearch from './customSearch/brand';
@@ -48,10 +50,12 @@ type Make = () => ReducerObject;
 /** The reducer object each registered slice keeps, and the handlers its slice runs besides handleAction. */
 const registered: Record<string, { make: Make; more?: string }> = {
   accountSettings: { make: () => new accountSettings.Reducer() },
+  address: { make: () => new address.Reducer() },
   auth: { make: () => new auth.Reducer() },
   basket: { make: () => new basket.Reducer() },
   checkout: { make: () => new checkout.Reducer() },
   combineDetail: { make: () => new combineDetail.Reducer() },
+  contact: { make: () => new contact.Reducer() },
   coupons: { make: () => new coupons.Reducer() },
   customFrameworkSearch: { make: () => new customFrameworkSearch.Reducer(), more: 'customHandleAction' },
   customSearch: { make: () => new customSearch.SearchReducer() },

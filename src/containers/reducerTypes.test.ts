@@ -6,11 +6,15 @@ import { partOf } from '../../test/support';
 import type { Order, OrderItem } from './orders/framework/model';
 import { AccountSettingsReducer } from './accountSettings/framework/reducer';
 import { constants as accountSettingsConstants } from './accountSettings/framework/constants';
+import { AddressReducer } from './address/framework/reducer';
+import { constants as addressConstants } from './address/framework/constants';
 import { AuthReducer } from './auth/framework/reducer';
 import { constants as authConstants } from './auth/framework/constants';
 import { BasketReducer } from './basket/framework/reducer';
 import { constants as basketConstants } from './basket/framework/constants';
 import { CheckoutReducer } from './checkout/framework/reducer';
+import { ContactReducer } from './contact/framework/reducer';
+import { constants as contactConstants } from './contact/framework/constants';
 import { LITERAL, MP_SETTERS, constants as checkoutConstants } from './checkout/framework/constants';
 import { CouponsReducer } from './coupons/framework/reducer';
 import { constants as couponsConstants } from './coupons/framework/constants';
@@ -63,6 +67,18 @@ const cases: Record<string, Case> = {
     keeps: [],
     more: [SIGN_OUT],
   },
+  address: {
+    make: () => new AddressReducer(),
+    constants: addressConstants,
+    keeps: ['_OVERWRITE', '_AS_INFINITE', 'CORPORATE', 'INDIVIDUAL'],
+    more: [
+      SIGN_OUT,
+      `${addressConstants.FETCH_ADDRESS_PENDING}${addressConstants._AS_INFINITE}`,
+      `${addressConstants.FETCH_ADDRESS_FULLFILLED}${addressConstants._AS_INFINITE}`,
+      `${addressConstants.FETCH_ADDRESS_CITY_FULLFILLED}${addressConstants._OVERWRITE}`,
+      `${addressConstants.FETCH_ADDRESS_TOWNSHIP_FULLFILLED}${addressConstants._OVERWRITE}`,
+    ],
+  },
   auth: { make: () => new AuthReducer(), constants: authConstants, keeps: [], more: [] },
   basket: {
     make: () => new BasketReducer(),
@@ -100,6 +116,12 @@ const cases: Record<string, Case> = {
       'MP_PURCHASE_FULFILLED',
     ],
     extraKept: [LITERAL.SET_PAYMENT_OPTION_FULFILLED, LITERAL.SET_PAYMENT_OPTION_REJECTED],
+  },
+  contact: {
+    make: () => new ContactReducer(),
+    constants: contactConstants,
+    keeps: ['ORDER_FIELD_NAME'],
+    more: [SIGN_OUT],
   },
   coupons: {
     make: () => new CouponsReducer(),

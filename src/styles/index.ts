@@ -3,6 +3,7 @@
 // its own when its module loads; `createStyles` builds the whole tree at once, as tests draw against it.
 import { themeConfigs } from '../config/themeConfigs';
 import { createAccountSheet, createCouponsSheet, createLanguagesSheet, createNotificationsSheet } from './account';
+import { createAddressSheet } from './address';
 import { createChangeEmailSheet, createChangePasswordSheet, createProfileSheet } from './accountForms';
 import { createBasketSheet } from './basket';
 import { createCategorySheet } from './category';
@@ -13,6 +14,7 @@ import {
   createWebCheckoutSheet,
 } from './checkout';
 import { createCombineSheet } from './combine';
+import { createContactSheet } from './contact';
 import { createCustomPageSheet } from './customPage';
 import { resolveEnvironment } from './environment';
 import { createFavouriteListSheet } from './favouriteList';
@@ -54,7 +56,9 @@ const pageSheets: Partial<Record<RootKey, SheetCreator>> = {
   tarvex: createTarvexSheet,
   orders: createOrdersSheet,
   changeEmail: createChangeEmailSheet,
+  address: createAddressSheet,
   profile: createProfileSheet,
+  contact: createContactSheet,
   changePassword: createChangePasswordSheet,
   account: createAccountSheet,
   languages: createLanguagesSheet,

@@ -8,7 +8,7 @@ import {
   createWebViewPagesSheet,
   createWebViewVideoSheet,
   type CheckoutTheme,
-} from './checkout';
+} from './checkout/startupSheets';
 import { createComponentsSheet } from './components';
 import { createElementsSheet } from './elements';
 import { currentSizeSnapshot, resolveEnvironment } from './environment';

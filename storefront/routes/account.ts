@@ -1,8 +1,8 @@
 // The signed-in member's account: profile, e-mail and password change, membership cancellation; the FAQ page.
 import { randomUUID } from 'node:crypto';
-import type { Request, Response } from 'express';
+import type { Request } from 'express';
 import { isEmail, textInput } from '../limits';
-import { findMemberByEmail, sessionMember, type Member } from '../members';
+import { findMemberByEmail, signedInMember, type Member } from '../members';
 import type { RouteModule } from '../context';
 
 const GENDERS = [
@@ -17,11 +17,7 @@ const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 
 type Refusals = Record<string, string[]>;
 
-function memberOf(req: Request, res: Response): Member | undefined {
-  const member = sessionMember(req.session);
-  if (!member) res.status(403).json({ detail: 'Kimlik bilgileri verilmedi.' });
-  return member;
-}
+const memberOf = signedInMember;
 
 const bodyOf = (req: Request): Record<string, unknown> => (req.body && typeof req.body === 'object' ? req.body : {});
 

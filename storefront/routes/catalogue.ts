@@ -18,7 +18,7 @@ function widgetFixture(slug: string): unknown {
 }
 
 /** The menu as the shop generates it: one flat list, parents before their children. */
-function flatMenu(nodes: SeedMenuNode[], out: any[] = []): any[] {
+function flatMenu(nodes: SeedMenuNode[], out: Record<string, unknown>[] = []): Record<string, unknown>[] {
   for (const node of nodes) {
     out.push({
       pk: node.pk,

@@ -1,7 +1,6 @@
 // The signed-in member's favourite products: the list (also the status of some products), add and remove.
-import type { Request, Response } from 'express';
 import { catalogue, serializeProduct } from '../catalogue';
-import { sessionMember, type Member } from '../members';
+import { signedInMember, type Member } from '../members';
 import type { RouteModule } from '../context';
 
 interface Favourite {
@@ -32,11 +31,7 @@ function bookOf(member: Member): FavouriteBook {
 }
 
 /** The signed-in member, or a 403 answer. */
-function memberOf(req: Request, res: Response): Member | undefined {
-  const member = sessionMember(req.session);
-  if (!member) res.status(403).json({ detail: 'Kimlik bilgileri verilmedi.' });
-  return member;
-}
+const memberOf = signedInMember;
 
 const positiveInteger = (value: unknown, fallback: number) => {
   const number = Number(value);
@@ -46,7 +41,7 @@ const positiveInteger = (value: unknown, fallback: number) => {
 const asList = (value: unknown): string[] =>
   (Array.isArray(value) ? value : value === undefined ? [] : [value]).map(String).filter((entry) => entry !== '');
 
-function pageLink(query: Record<string, any>, page: number): string {
+function pageLink(query: Record<string, unknown>, page: number): string {
   const params = new URLSearchParams();
   for (const [key, value] of Object.entries(query)) {
     if (key === 'page') continue;
@@ -60,7 +55,7 @@ export const favouriteRoutes: RouteModule = (router) => {
   router.get(PATH, (req, res) => {
     const member = memberOf(req, res);
     if (!member) return;
-    const query = req.query as Record<string, any>;
+    const query = req.query as Record<string, unknown>;
     const productIds = new Set(asList(query.product_id));
     const searchText = String(query.search_text ?? '')
       .trim()

@@ -1,6 +1,7 @@
 // Endpoint modules of the storefront. Each feature adds its module here.
 import type { RouteModule } from '../context';
 import { accountRoutes } from './account';
+import { addressRoutes } from './addresses';
 import { agreementRoutes } from './agreements';
 import { authRoutes } from './auth';
 import { bannerRoutes } from './banners';
@@ -14,6 +15,7 @@ import { stockAlertRoutes } from './stockAlerts';
 import { tarvexRoutes } from './tarvex';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
+import { contactRoutes } from './contact';
 import { couponRoutes } from './coupons';
 import { coreRoutes } from './core';
 import { listingRoutes } from './listings';
@@ -39,5 +41,7 @@ export const routeModules: RouteModule[] = [
   checkoutRoutes,
   providerCheckoutRoutes,
   orderRoutes,
+  addressRoutes,
+  contactRoutes,
   couponRoutes,
 ];

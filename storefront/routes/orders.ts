@@ -1,8 +1,8 @@
 // The signed-in member's orders, refunds and old orders, 10 to a page, and the shop's own cargo-tracking and
 // invoice pages. Another member's order answers 404, as an unknown one does.
 import type { Request, Response } from 'express';
-import { sessionMember, type Member } from '../members';
-import { placedOrders, seededOldOrders, seededOrders } from '../orders';
+import { sessionMember, signedInMember, type Member } from '../members';
+import { memberOrders, seededOldOrders } from '../orders';
 import { CANCELLATION_REASONS, requestCancellation, withRequests } from '../cancellations';
 import type { RouteModule } from '../context';
 
@@ -10,11 +10,7 @@ const PAGE_SIZE = 10;
 const ORDERS = '/users/orders/';
 const OLD_ORDERS = '/users/old-orders/';
 
-function memberOf(req: Request, res: Response): Member | undefined {
-  const member = sessionMember(req.session);
-  if (!member) res.status(403).json({ detail: 'Kimlik bilgileri verilmedi.' });
-  return member;
-}
+const memberOf = signedInMember;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -43,9 +39,8 @@ function sendPage(req: Request, res: Response, path: string, records: unknown[])
   });
 }
 
-/** The member's orders, newest first: those placed in this run before the seeded history. */
-const ordersOf = (member: Member) =>
-  [...placedOrders(member), ...seededOrders().filter((order) => order.memberPk === member.pk)].map(withRequests);
+/** The member's orders with the cancellation requests made on them. */
+const ordersOf = (member: Member) => memberOrders(member).map(withRequests);
 
 const ownOrder = (member: Member, id: string) => ordersOf(member).find((order) => String(order.id) === id);
 

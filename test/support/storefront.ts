@@ -25,6 +25,22 @@ export const MEMBERS: readonly { email: string; password: string }[] = members.m
 }));
 export const [MEMBER] = MEMBERS;
 
+/** A new private address of the first member as the address form sends it: İstanbul, Kadıköy, "Moda Mah.". */
+export const ADDRESS_FORM = {
+  type: 'individual',
+  title: 'Yeni',
+  first_name: 'Ayşe',
+  last_name: 'Yılmaz',
+  phone_number: '05321112233',
+  city: 1,
+  township: 40,
+  district: 100,
+  postcode: '34710',
+  line: 'Moda Cad. No:1',
+  user: 500,
+  country: 1,
+};
+
 /** A sign-up form the shop accepts (no member has its e-mail); its first post asks for the SMS code. */
 export const SIGN_UP_FORM = Object.freeze({
   first_name: 'Deniz',

@@ -3,6 +3,8 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { Sidebar, sideBarFactory } from '../../screens/sidebar';
 import { routeTable } from '../routeTable';
 import { themeConfig } from '../../core/brandRecords';
+import { useEffect } from 'react';
+import { prefetchPagesFromHome } from './pagePrefetch';
 
 const Drawer = createDrawerNavigator();
 
@@ -12,6 +14,8 @@ const drawerContent = (props: DrawerContentComponentProps) => sideBarFactory(Sid
 
 export function DrawerNavigator() {
   const width = themeConfig().sidebar?.WIDTH ?? FALLBACK_WIDTH;
+  // the drawer is drawn with the home page, its one screen
+  useEffect(() => prefetchPagesFromHome(), []);
   return (
     <Drawer.Navigator
       drawerContent={drawerContent}

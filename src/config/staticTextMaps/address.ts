@@ -1,8 +1,9 @@
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // The address book, its delete confirmation and the address form.
 export const address = {
-  PAGE_TITLE: { tr: 'Yeni Adres Ekle' },
+  PAGE_TITLE: pageTitles.address,
   TITLE: { tr: 'Adres Başlığı' },
   PIN_CODE: { tr: 'Pin Kodu' },
   LOCALITY: { tr: 'İlçe' },

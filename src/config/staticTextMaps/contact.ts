@@ -1,5 +1,6 @@
 import { setting } from '../settings';
 import type { TextSection } from './types';
+import { pageTitles } from './titles';
 
 // Company details are brand data set per deployment (CONTACT_ADDRESS_INFO, CONTACT_CUSTOMER_PHONE);
 // these fallbacks apply when a build leaves them unset.
@@ -9,7 +10,7 @@ const DEFAULT_CUSTOMER_PHONE = '0850 255 66 00';
 
 // The contact form and the shop's contact details.
 export const contact = {
-  PAGE_TITLE: { tr: 'İletişim' },
+  PAGE_TITLE: pageTitles.contact,
   FULL_NAME: { tr: 'Ad Soyad' },
   EMAIL: { tr: 'Email' },
   PHONE: { tr: 'Telefon 05** XXX XXXX' },

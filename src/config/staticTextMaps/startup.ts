@@ -2,11 +2,9 @@
 // start-up and the first page read, those of pages not written yet, and the titles of the other pages' sections.
 // A page's sections come with its module, which adds them (`addTextSections`) before it draws; ./index.ts
 // holds the whole catalogue.
-import { address } from './address';
 import { app } from './app';
 import { collection } from './collection';
 import { compare } from './compare';
-import { contact } from './contact';
 import { currency } from './currency';
 import { dateTimePicker } from './dateTimePicker';
 import { home } from './home';
@@ -30,11 +28,11 @@ const titleOnly = (section: keyof typeof pageTitles) => ({ PAGE_TITLE: pageTitle
 export const startupTextMaps: StartupTextMaps = {
   currency,
   account: titleOnly('account'),
-  address,
+  address: titleOnly('address'),
   app,
   basket: titleOnly('basket'),
   checkout: titleOnly('checkout'),
-  contact,
+  contact: titleOnly('contact'),
   coupons: titleOnly('coupons'),
   dateTimePicker,
   email: titleOnly('email'),

@@ -3,8 +3,10 @@
 // script, in the start-up catalogue, and the sections themselves hold the same records.
 export const pageTitles = {
   account: { tr: 'Hesabım' },
+  address: { tr: 'Yeni Adres Ekle' },
   basket: { tr: 'Sepetim' },
   checkout: { tr: 'GÜVENLİ ÖDEME' },
+  contact: { tr: 'İletişim' },
   coupons: { tr: 'Kuponlarim' },
   email: { tr: 'Email Değiştir' },
   favourite: { tr: 'Favorilerim' },

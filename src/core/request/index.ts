@@ -25,3 +25,4 @@ export { shopBaseUrl, shopUrl, joinShopUrl, resolveShopUrl, isShopUrl, isShopReq
 export { setWebEnv, getWebEnv, isNextJS } from './webEnv';
 export type { WebEnv } from './webEnv';
 export { productJsonUrl } from './shopPages';
+export { joinQuery, nextPageUrl, listPageUrl, idSegment } from './paging';

@@ -62,3 +62,14 @@ it('prepareFormData has one part per field, in order', () => {
     ['age', '3'],
   ]);
 });
+
+it('prepareFormData sends a field without a value as an empty part, and flags as their texts', () => {
+  const body = prepareFormData({ postcode: undefined, tax_no: null, order: '', e_bill_taxpayer: false, primary: true });
+  expect([...body.entries()]).toEqual([
+    ['postcode', ''],
+    ['tax_no', ''],
+    ['order', ''],
+    ['e_bill_taxpayer', 'false'],
+    ['primary', 'true'],
+  ]);
+});

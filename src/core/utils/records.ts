@@ -29,9 +29,14 @@ export function isString(value: unknown): value is string {
   return typeof value === 'string';
 }
 
-/** A multipart body with one part per field, in field order. */
-export function prepareFormData(values: Record<string, any>): FormData {
+/**
+ * A multipart body with one part per field, in field order. A field without a value goes as an empty part: the
+ * form data would turn it into the text "undefined" or "null", which the shop stores as typed.
+ */
+export function prepareFormData(values: Record<string, unknown>): FormData {
   const body = new FormData();
-  for (const [name, value] of Object.entries(values ?? {})) body.append(name, value);
+  for (const [name, value] of Object.entries(values ?? {})) {
+    body.append(name, value === undefined || value === null ? '' : (value as string | Blob));
+  }
   return body;
 }

@@ -1,6 +1,7 @@
 // The basket page's view: the header and the info banner, then the lines with the count, campaigns, voucher and
 // continue-shopping link above the fixed totals panel; the empty basket, or the failure view when the basket
 // could not be loaded.
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { memo } from 'react';
 import { dataContainers } from '../../containers';
 import { addTextSections, texts } from '../../core/brandRecords';
@@ -152,13 +153,16 @@ export function BasketGrid(props: BasketGridProps) {
     body = hasLines ? <FilledBasket {...props} tarvexShown={tarvexShown} /> : <EmptyBasket />;
   }
 
+  // the lines' sheet (quantity, removal) is the only one the app raises: its provider comes with this page
   return (
-    <Container className={g('container')}>
-      <Header navigation={navigation} route={route} excludeRight />
-      <InfoBanner />
-      {body}
-      {pending ? <Spinner transparent color="black" /> : null}
-    </Container>
+    <ActionSheetProvider>
+      <Container className={g('container')}>
+        <Header navigation={navigation} route={route} excludeRight />
+        <InfoBanner />
+        {body}
+        {pending ? <Spinner transparent color="black" /> : null}
+      </Container>
+    </ActionSheetProvider>
   );
 }
 

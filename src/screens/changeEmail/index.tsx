@@ -56,16 +56,22 @@ export function ChangeEmailGrid({ props, state, handleOnChange, sendForm }: Chan
           </View>
           <View className={g('content')}>
             {currentEmail ? <Input testID="changeEmailCurrent" editable={false} value={currentEmail} /> : null}
-            <FormRow testID="changeEmailNew" kind="email" field="email" form={rows} label={t.NEW_EMAIL} />
+            <FormRow testID="changeEmailNew" kind="email" field="email" form={rows} placeholder={t.NEW_EMAIL} />
             <FormRow
               testID="changeEmailRepeat"
               kind="email"
               field="repeat_email"
               form={rows}
-              label={t.NEW_EMAIL_REPEAT}
+              placeholder={t.NEW_EMAIL_REPEAT}
               messages={messages('repeat_email', 'repeatEmail')}
             />
-            <FormRow testID="changeEmailPassword" kind="password" field="password" form={rows} label={t.PASSWORD} />
+            <FormRow
+              testID="changeEmailPassword"
+              kind="password"
+              field="password"
+              form={rows}
+              placeholder={t.PASSWORD}
+            />
             <Button
               testID="changeEmailSend"
               text={t.CHANGE_BUTTON}

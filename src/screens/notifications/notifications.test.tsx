@@ -53,7 +53,10 @@ describe('Notifications', () => {
     let answer = profile(true, false);
     const shop = open('notifications', { [PROFILE]: () => answer });
     await screen.findByTestId('notificationsCard');
-    expect([switchValue('notificationsEmail'), switchValue('notificationsSms')]).toEqual([true, false]);
+    // the switches take the arrived profile in the draw after it
+    await waitFor(() =>
+      expect([switchValue('notificationsEmail'), switchValue('notificationsSms')]).toEqual([true, false]),
+    );
     answer = profile(false, true);
     await act(() => shop.store.dispatch(shop.actions.fetchProfile()));
     expect([switchValue('notificationsEmail'), switchValue('notificationsSms')]).toEqual([true, false]);
@@ -63,6 +66,7 @@ describe('Notifications', () => {
     let saveAnswer: unknown = fail(500);
     const shop = open('notifications', { [PROFILE]: profile(true, true), [SAVE]: () => saveAnswer });
     await screen.findByTestId('notificationsCard');
+    await waitFor(() => expect(switchValue('notificationsSms')).toBe(true));
     fireEvent.click(switchOf('notificationsSms'));
     fireEvent.click(screen.getByTestId('notificationsSave'));
     expect(await screen.findByText('İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.')).toBeTruthy();
@@ -89,7 +93,9 @@ describe('Notifications', () => {
     fireEvent.click(retry);
     await screen.findByTestId('notificationsCard');
     // the switches take the first profile that arrives
-    expect([switchValue('notificationsEmail'), switchValue('notificationsSms')]).toEqual([false, true]);
+    await waitFor(() =>
+      expect([switchValue('notificationsEmail'), switchValue('notificationsSms')]).toEqual([false, true]),
+    );
     const before = shop.counter.draws;
     act(() => void shop.store.dispatch({ type: 'FETCH_BASKET_PENDING' }));
     expect(shop.counter.draws).toBe(before);

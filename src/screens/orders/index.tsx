@@ -39,7 +39,6 @@ export function orderGrid(record: OrdersRecord) {
       {record.list.length > 0 ? (
         <View className={`${G}.infoContainerHeader`}>
           <Text bold>{orders.ORDER_ALL}</Text>
-          <Text> </Text>
           <Text textParams={{ count: record.list.length }} testID="orderCount">
             {orders.TOTAL_COUNT}
           </Text>

@@ -2,6 +2,7 @@
 // the membership-cancellation link; the success card after a save.
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
+import type { BaseContainer } from '../../core/container';
 import { addTextSections, texts } from '../../core/brandRecords';
 import { alphabetic } from '../../core/helpers';
 import {
@@ -70,24 +71,25 @@ export function ProfileGrid({ props, state, getOptions, handleOnChange, handleSu
         />
       </View>
     );
-  else
+  // while pending the spinner stands alone: no form before the first profile arrives
+  else if (!pending)
     content = (
       <KeyboardScrollView>
         <View className={g('content')}>
           <View className={g('profileFormContainer')}>
-            <FormRow testID="profileFirstName" field="first_name" form={nameRows} label={{ tr: 'Ad' }} />
-            <FormRow testID="profileLastName" field="last_name" form={nameRows} label={{ tr: 'Soyad' }} />
+            <FormRow testID="profileFirstName" field="first_name" form={nameRows} placeholder={{ tr: 'Ad' }} />
+            <FormRow testID="profileLastName" field="last_name" form={nameRows} placeholder={{ tr: 'Soyad' }} />
             <FormRow
               testID="profilePhone"
               field="phone"
               form={rows}
-              label={{ tr: 'Telefon 0 (555) 555 55 55' }}
+              placeholder={{ tr: 'Telefon 0 (555) 555 55 55' }}
               editable={false}
               {...PHONE_ROW}
             />
             <Input
               testID="profileEmail"
-              label={{ tr: 'Email Adresiniz' }}
+              placeholder={{ tr: 'Email Adresiniz' }}
               editable={false}
               value={form.email ?? ''}
               validation={messages('email')}
@@ -143,7 +145,7 @@ export const initialForm = (): ProfileForm => ({
   email: null,
 });
 
-const validations = {
+const profileValidations = {
   formValidation: {
     first_name: 'first_name',
     last_name: 'last_name',
@@ -154,18 +156,18 @@ const validations = {
   smsValidation: { code: 'code' },
 };
 
-const keyMap = { first_name: 'firstName', last_name: 'lastName', date_of_birth: 'dateOfBirth' };
+const profileKeyMap = { first_name: 'firstName', last_name: 'lastName', date_of_birth: 'dateOfBirth' };
 
-const { profile } = dataContainers;
+/** The profile page over the given `profile` container. */
+export const profilePage = (profile: BaseContainer) =>
+  Profile(
+    wrapGrid(ProfileGrid),
+    initialForm(),
+    { code: '' },
+    profileValidations,
+    profileKeyMap,
+    { resendSmsTime: 180 },
+    { profile },
+  );
 
-export default Profile(
-  wrapGrid(ProfileGrid),
-  initialForm(),
-  { code: '' },
-  validations,
-  keyMap,
-  { resendSmsTime: 180 },
-  {
-    profile,
-  },
-);
+export default profilePage(dataContainers.profile);

@@ -157,8 +157,8 @@ export default classPageFactory({
       };
 
       resendSms = () => {
-        this.countDown.stop();
-        this.props.dispatch(this.actions.resendSms({ ...this.state.form, resend: true }));
+        const values = { ...this.state.form, resend: true };
+        this.countDown.resend(this.props.apiError, () => this.props.dispatch(this.actions.resendSms(values)));
       };
 
       retryFetch = () => this.props.dispatch(this.actions.fetchProfile());

@@ -1,6 +1,7 @@
-// A page of the account forms: the screen header above the page's content.
+// A page of the account forms: the screen header above the page's content, and the spinner over the page
+// while it waits.
 import type { ReactNode } from 'react';
-import { Container, type ClassName } from '../../ui';
+import { Container, Spinner, type ClassName } from '../../ui';
 import { Header } from '../../ui/header';
 
 export function PageFrame({
@@ -8,16 +9,20 @@ export function PageFrame({
   navigation,
   route,
   children,
+  pending = false,
 }: {
   className: ClassName;
   navigation: any;
   route: any;
   children?: ReactNode;
+  /** Shows the transparent spinner over the page. */
+  pending?: boolean;
 }) {
   return (
     <Container className={className}>
       <Header navigation={navigation} route={route} />
       {children}
+      {pending ? <Spinner transparent color="black" /> : null}
     </Container>
   );
 }

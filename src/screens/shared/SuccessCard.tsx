@@ -15,6 +15,8 @@ export interface SuccessCardProps {
   content?: unknown;
   buttonText: unknown;
   testID: string;
+  /** The content under the title inside the title's wrapper (the address form's card). */
+  contentInTitleWrapper?: boolean;
   /** The button's own classes, where the group has none for it. */
   buttonClassName?: string;
   buttonTextClassName?: string;
@@ -27,18 +29,21 @@ export function SuccessCard({
   content,
   buttonText,
   testID,
+  contentInTitleWrapper = false,
   buttonClassName,
   buttonTextClassName,
 }: SuccessCardProps) {
   const g = (rule: string) => `${group}.${rule}`;
+  const contentText = content ? <Text className={g('boxContent')}>{content as ReactNode}</Text> : null;
   return (
     <View className={g('boxContainer')} testID={`${testID}Success`}>
       <View className={g('box')}>
         <Icon name="check" className={g('boxIcon')} />
         <View className={g(titleWrapper)}>
           <Text className={g('boxTitle')}>{title as ReactNode}</Text>
+          {contentInTitleWrapper ? contentText : null}
         </View>
-        {content ? <Text className={g('boxContent')}>{content as ReactNode}</Text> : null}
+        {contentInTitleWrapper ? null : contentText}
         <Button
           testID={`${testID}Home`}
           text={buttonText}

@@ -148,6 +148,19 @@ describe('sending the form', () => {
     expect(screen.queryByText('İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.')).toBeNull();
   });
 
+  it.each([
+    ['date_of_birth', 'Doğum tarihi geçersiz.'],
+    ['gender', 'Cinsiyet geçersiz.'],
+  ])('a server message for %s shows under its own control', async (key, message) => {
+    setup({ 'POST /users/registration/': fail(400, { [key]: [message] }) });
+    fillForm();
+    await press('signUpConsent-1-box');
+    await press('signUpButton');
+    await screen.findByText(message);
+    expect(field('signUpEmail').value).toBe('deniz@example.com');
+    expect(screen.queryByText('İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.')).toBeNull();
+  });
+
   it('a wrong code shows under the code; the close icon returns to the filled form', async () => {
     setup({
       'POST /users/registration/': (config: any) =>

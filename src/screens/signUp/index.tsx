@@ -23,7 +23,7 @@ const g = (rule: string) => `signUp.gridElements.${rule}`;
 
 export const FIRST_BIRTH_DATE = new Date(1921, 0, 1);
 // the fields whose server messages show under their own input
-const SHOWN_FIELDS = ['email', 'first_name', 'last_name', 'password', 'phone', 'confirm'];
+const SHOWN_FIELDS = ['email', 'first_name', 'last_name', 'password', 'phone', 'date_of_birth', 'gender', 'confirm'];
 
 export interface SignUpGridProps {
   props: SignUpProps;
@@ -130,6 +130,7 @@ export function SignUpGrid({
               value={form.date_of_birth}
               minimumDate={FIRST_BIRTH_DATE}
               maximumDate={subtractYear(new Date(), 4)}
+              validation={messages('date_of_birth')}
               onChange={(date) => handleOnChange('date_of_birth', date)}
             />
             <RadioGroup
@@ -140,6 +141,7 @@ export function SignUpGrid({
                 { value: 'female', label: t.FEMALE },
                 { value: '', label: t.NO_GENDER },
               ]}
+              validation={messages('gender')}
               onSelect={(value) => handleOnChange('gender', value)}
             />
             <View className={g('checkBoxContainer')}>

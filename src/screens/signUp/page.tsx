@@ -134,10 +134,7 @@ export default classPageFactory({
 
       resendSms = () => {
         const values = { ...this.state.form, resend: true };
-        const hadDetail = Boolean(this.props.apiError?.detail);
-        this.countDown.stop();
-        this.props.dispatch(this.actions.resendSms(values));
-        if (!hadDetail) this.countDown.stop();
+        this.countDown.resend(this.props.apiError, () => this.props.dispatch(this.actions.resendSms(values)));
       };
 
       render() {

@@ -6,7 +6,7 @@ import type { StyleLevel, StyleRule } from '../types';
 
 const successText = { fontFamily: fonts.regular, color: colors.success, textAlign: 'center' as const };
 
-function successCard(container: StyleRule) {
+export function successCard(container: StyleRule) {
   return {
     boxContainer: { flex: 1, alignItems: 'center', justifyContent: 'center', ...container },
     box: {
@@ -21,9 +21,9 @@ function successCard(container: StyleRule) {
   } satisfies Record<string, StyleRule>;
 }
 
-const titleWrapper: StyleRule = { marginVertical: 10 };
-const boxTitle: StyleRule = { ...successText, fontSize: 16 };
-const boxContent: StyleRule = { ...successText, fontSize: 15 };
+export const titleWrapper: StyleRule = { marginVertical: 10 };
+export const boxTitle: StyleRule = { ...successText, fontSize: 16 };
+export const boxContent: StyleRule = { ...successText, fontSize: 15 };
 const formPanel: StyleRule = {
   backgroundColor: colors.panelGrey,
   borderWidth: 0.5,

@@ -5,9 +5,13 @@
 import { colors, fonts } from '../theme';
 import type { StyleEnvironment, StyleLevel, StyleRule } from '../types';
 
-export interface CheckoutTheme {
-  general?: { CONTAINER?: { backgroundColor?: string } };
-}
+// the sheets the tree starts with live beside this file, so that the first script does not carry this one
+export {
+  createRedirectorPageSheet,
+  createWebViewPagesSheet,
+  createWebViewVideoSheet,
+  type CheckoutTheme,
+} from './startupSheets';
 
 const dark = colors.darkSlate;
 /** The guest login's buttons: not the basket's call-to-action red. */
@@ -16,7 +20,6 @@ const boxGrey = '#adadad';
 const labelGrey = '#83878d';
 const fill: StyleRule = { flex: 1 };
 const centred: StyleRule = { alignItems: 'center', justifyContent: 'center' };
-const covering: StyleRule = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 
 export function createGuestLoginSheet(): StyleLevel {
   const centredTitle: StyleRule = { fontFamily: fonts.bold, fontSize: 16, color: colors.black, textAlign: 'center' };
@@ -86,20 +89,6 @@ export function createGuestLoginFormSheet(env: StyleEnvironment): StyleLevel {
       checkboxText: { fontFamily: fonts.regular, color: colors.secondaryText, marginLeft: 5 },
     },
   };
-}
-
-export function createWebViewPagesSheet(theme?: CheckoutTheme | null): StyleLevel {
-  return {
-    $rules_gridElements: {
-      container: fill,
-      // the theme's page background, read once here
-      spinner: { ...covering, ...centred, backgroundColor: theme?.general?.CONTAINER?.backgroundColor },
-    },
-  };
-}
-
-export function createRedirectorPageSheet(): StyleLevel {
-  return { $rules_gridElements: { container: { flex: 1, backgroundColor: '#FFF' } } };
 }
 
 export function createWebCheckoutSheet(): StyleLevel {
@@ -183,35 +172,6 @@ export function createCheckoutSuccessSheet(env: StyleEnvironment): StyleLevel {
         itemVariantValue: { fontFamily: fonts.bold, fontSize: 12, color: colors.black },
         itemPrice: { fontFamily: fonts.regular, fontSize: 15, color: colors.black },
       },
-    },
-  };
-}
-
-export function createWebViewVideoSheet(): StyleLevel {
-  return {
-    $rules_gridElements: {
-      webView: {
-        flex: 1,
-        backgroundColor: colors.black,
-        paddingLeft: 25,
-        paddingRight: 25,
-        paddingTop: 20,
-        paddingBottom: 50,
-      },
-      webViewContainer: fill,
-      prev: {
-        position: 'absolute',
-        bottom: 15,
-        left: 25,
-        right: 25,
-        height: 35,
-        backgroundColor: colors.black,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'flex-start',
-      },
-      icon: { color: colors.white, fontSize: 25 },
-      container: { flex: 1, backgroundColor: colors.black, ...centred },
     },
   };
 }

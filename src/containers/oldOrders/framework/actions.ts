@@ -1,8 +1,7 @@
 // The archived orders: a paged list and one order in detail. No thunk fails towards its caller.
 import { BaseActions, typeCombine } from '../../../core/container';
 import type { Dispatch, GetState } from '../../../core/container';
-import { requireJsonBody } from '../../../core/request';
-import { idSegment, listPageUrl } from '../../orders/framework/paging';
+import { idSegment, listPageUrl, requireJsonBody } from '../../../core/request';
 import { constants as C } from './constants';
 
 export class OldOrdersActions extends BaseActions {

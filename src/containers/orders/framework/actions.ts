@@ -4,9 +4,8 @@
 import { BaseActions, typeCombine } from '../../../core/container';
 import type { ActionRecord, Dispatch, GetState } from '../../../core/container';
 import type { CancellationReason, OrderItem } from './model';
-import { requireJsonBody } from '../../../core/request';
 import { constants as C } from './constants';
-import { idSegment, joinQuery, listPageUrl, nextPageUrl } from './paging';
+import { idSegment, joinQuery, listPageUrl, nextPageUrl, requireJsonBody } from '../../../core/request';
 
 const XHR = { 'x-requested-with': 'XMLHttpRequest' };
 

@@ -19,4 +19,4 @@ export { OrdersReducer, initialOrdersState, renewed } from './reducer';
 export type { OrdersState } from './reducer';
 export { OrdersConstants, constants, SIGN_OUT_TYPE } from './constants';
 export { OrdersModelBinders, OrdersEventBinders } from './binders';
-export { joinQuery, nextPageUrl, listPageUrl, idSegment } from './paging';
+export { joinQuery, nextPageUrl, listPageUrl, idSegment } from '../../../core/request';

@@ -161,6 +161,23 @@ describe('SmsCountDown', () => {
     expect(seconds()).toBe(afterClose);
   });
 
+  it.each([
+    { apiError: undefined, after: '3' },
+    { apiError: { detail: 'Çok fazla deneme.' }, after: '3+' },
+  ])(
+    'a resend with the last detail $apiError sets the seconds back and, without one, stops again after sending',
+    ({ apiError, after }) => {
+      const { tick, countDown } = mount();
+      act(() => countDown().start());
+      tick(2000);
+      act(() =>
+        // the page's update during the send starts the count-down again
+        countDown().resend(apiError, () => countDown().start()),
+      );
+      expect(seconds()).toBe(after);
+    },
+  );
+
   it('ticks no more once its page is gone', () => {
     const { view, countDown } = mount();
     act(() => countDown().start());

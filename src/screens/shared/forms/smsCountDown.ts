@@ -43,6 +43,17 @@ export class SmsCountDown {
     this.host.setState(this.initialState());
   }
 
+  /**
+   * A new code asked for: stops, sends, and stops once more unless the shop's last answer carried a `detail`
+   * (that text stands in for the count-down until the next answer).
+   */
+  resend(apiError: { readonly detail?: unknown } | undefined, send: () => void): void {
+    const hadDetail = Boolean(apiError?.detail);
+    this.stop();
+    send();
+    if (!hadDetail) this.stop();
+  }
+
   /** Starts when the sheet is open and no count-down runs; with `stopOnClose`, stops once the sheet is closed. */
   follow(sheetOpen: boolean, { stopOnClose }: { stopOnClose: boolean }): void {
     const started = this.host.state.countDownStarted;

@@ -61,7 +61,7 @@ export function OrderList(record: OrderListRecord, look: OrderListLook) {
           className={look.morePendingContainer ? g(look.morePendingContainer) : undefined}
           testID="orderListMorePending"
         >
-          <Spinner color="#000" />
+          <Spinner transparent color="#000" />
         </View>
       ) : null}
     </View>

@@ -19,6 +19,9 @@ export interface QuickAddToCartProps {
   navigation?: any;
 }
 
+// the space above the card: a tap there closes the sheet
+const BACKGROUND = { flex: 1 };
+
 export function QuickAddToCart({
   isEnable,
   product,
@@ -34,56 +37,58 @@ export function QuickAddToCart({
   return (
     <View className={`${GROUP}.modalContainer`}>
       <Modal transparent visible onRequestClose={validationReset}>
-        <TouchableOpacity
-          className={`${GROUP}.modalContentWrapper`}
-          activeOpacity={1}
-          onPress={validationReset}
-          testID="quick-add-to-cart-modal-bg"
-        />
-        <View className={`${GROUP}.modalContent`} testID="quick-add-to-cart">
-          <View className={`${GROUP}.product`}>
-            <Image
-              className={`${GROUP}.productImage`}
-              source={{ uri: thumbnailImageUrl(product?.images?.[0]?.image ?? '', 500, 500) }}
-              testID="quick-add-to-cart-product-image"
-            />
-            <View className={`${GROUP}.productInfo`}>
-              <View className={`${GROUP}.productName`}>
-                <Text className={`${GROUP}.productNameText`} numberOfLines={1} safelyTranslation>
-                  {product?.name}
-                </Text>
-              </View>
-              {product?.hasDiscountOnPrice ? (
-                <View className={`${GROUP}.productRetailPrice`}>
+        <View className={`${GROUP}.modalContentWrapper`}>
+          <TouchableOpacity
+            defaultStyle={BACKGROUND}
+            activeOpacity={1}
+            onPress={validationReset}
+            testID="quick-add-to-cart-modal-bg"
+          />
+          <View className={`${GROUP}.modalContent`} testID="quick-add-to-cart">
+            <View className={`${GROUP}.product`}>
+              <Image
+                className={`${GROUP}.productImage`}
+                source={{ uri: thumbnailImageUrl(product?.images?.[0]?.image ?? '', 500, 500) }}
+                testID="quick-add-to-cart-product-image"
+              />
+              <View className={`${GROUP}.productInfo`}>
+                <View className={`${GROUP}.productName`}>
+                  <Text className={`${GROUP}.productNameText`} numberOfLines={1} safelyTranslation>
+                    {product?.name}
+                  </Text>
+                </View>
+                {product?.hasDiscountOnPrice ? (
+                  <View className={`${GROUP}.productRetailPrice`}>
+                    <Price
+                      price={product.getRetailPrice?.()}
+                      currency={product.currency}
+                      className={`${GROUP}.productRetailPriceContent`}
+                      testID="quick-add-to-cart-product-retail-price"
+                    />
+                  </View>
+                ) : null}
+                <View className={`${GROUP}.productPrice`}>
                   <Price
-                    price={product.getRetailPrice?.()}
-                    currency={product.currency}
-                    className={`${GROUP}.productRetailPriceContent`}
-                    testID="quick-add-to-cart-product-retail-price"
+                    price={product?.getPrice?.()}
+                    currency={product?.currency}
+                    className={`${GROUP}.productDetailPriceContent`}
+                    testID="quick-add-to-cart-product-price"
                   />
                 </View>
-              ) : null}
-              <View className={`${GROUP}.productPrice`}>
-                <Price
-                  price={product?.getPrice?.()}
-                  currency={product?.currency}
-                  className={`${GROUP}.productDetailPriceContent`}
-                  testID="quick-add-to-cart-product-price"
-                />
               </View>
             </View>
-          </View>
-          <View className={`${GROUP}.variants`}>
-            <Variants
-              variants={validation.slice(0, 1)}
-              status="modal"
-              product={product}
-              navigation={navigation}
-              onSelect={onVariantSelection}
-              colorVariantOptions={colorVariantOptions}
-              modalVariantOptions={modalVariantOptions}
-              modalVariantDrawerOptions={modalVariantDrawerOptions}
-            />
+            <View className={`${GROUP}.variants`}>
+              <Variants
+                variants={validation.slice(0, 1)}
+                status="modal"
+                product={product}
+                navigation={navigation}
+                onSelect={onVariantSelection}
+                colorVariantOptions={colorVariantOptions}
+                modalVariantOptions={modalVariantOptions}
+                modalVariantDrawerOptions={modalVariantDrawerOptions}
+              />
+            </View>
           </View>
         </View>
       </Modal>

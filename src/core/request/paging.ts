@@ -1,6 +1,6 @@
-// The address of an order list's next page. The shop's own next link is sent as it stands; a link to any
+// The address of a paged list's next page. The shop's own next link is sent as it stands; a link to any
 // other place is never followed: only its query is kept, on the configured path.
-import { isShopUrl, resolveShopUrl, shopBaseUrl } from '../../../core/request';
+import { isShopUrl, resolveShopUrl, shopBaseUrl } from './shopUrl';
 
 /** `query` joined to `path`: with "?" when the path has no query yet, else with "&". */
 export function joinQuery(path: string, query: string): string {

@@ -1,0 +1,35 @@
+// Opening a page from the home page: its script was fetched once the home page settled, so the tap costs the
+// page's data (asked for first, ahead of its pictures) and nothing else.
+import { expect, test } from './support';
+
+const CEKET = { url: '/kadin/giyim/ceket/', title: 'Ceket', safelyTranslation: true };
+
+test('a list opened from a settled home page asks for its data before any picture, with no script of its own', async ({
+  page,
+  app,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await app.home();
+  // the pages opened from home are fetched once the network has settled
+  await expect
+    .poll(() => scripts.some((path) => /\/productList-[\w-]{8}\.js$/.test(path)), { timeout: 15_000 })
+    .toBe(true);
+
+  const after: { kind: string; path: string }[] = [];
+  page.on('request', (request) => {
+    const { pathname, search } = new URL(request.url());
+    after.push({ kind: request.resourceType(), path: pathname + search });
+  });
+  await app.navigate('ProductList', CEKET);
+  await expect(page.locator('[data-testid^="productItem-"]').first()).toBeVisible();
+
+  const data = after.findIndex((request) => request.path.startsWith(CEKET.url));
+  const picture = after.findIndex((request) => request.kind === 'image');
+  expect(data).toBeGreaterThanOrEqual(0);
+  if (picture >= 0) expect(data).toBeLessThan(picture);
+  expect(after.filter((request) => request.kind === 'script' && /\/productList-/.test(request.path))).toEqual([]);
+  expect(app.errors()).toEqual([]);
+});
