@@ -254,7 +254,7 @@ test('sign-up with the SMS code: the sheet, its close, a wrong code, then both p
   await page.getByTestId('smsSheetClose').click();
   await expect(page.getByTestId('signUpFirstName')).toHaveValue('Deniz');
   await signUp.click();
-  // each send without a code has the shop text a fresh one
+  // a send without a code within the minute keeps the code the shop texted first
   await expect(page.getByTestId('smsCode')).toBeVisible();
   const sms = await (await page.request.get('/__test__/sms')).json();
   expect(sms.phone).toBe('05321234567');

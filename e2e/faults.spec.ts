@@ -1,6 +1,6 @@
 // Each start-up request under each fault: the app lands, says what failed where it shows anything, and once the
 // fault has cleared and the connection is back it shows the whole home, the menu, the shopper and the badge
-// without a reload.
+// without a reload; on a connection that never dropped, it heals on its own within seconds.
 import type { BrowserContext, Page } from '@playwright/test';
 import { expect, fillBasketInPage, test, type Shop } from './support';
 
@@ -56,19 +56,19 @@ async function clearFault(fault: FaultName, shop: Shop, page: Page, context: Bro
   await context.setOffline(false);
 }
 
-async function expectWholeApp(page: Page) {
+async function expectWholeApp(page: Page, check: typeof expect = expect) {
   const home = page.getByTestId('homePage');
-  await expect(home).toBeVisible();
-  await expect(page.getByTestId('failureView')).toHaveCount(0);
+  await check(home).toBeVisible();
+  await check(page.getByTestId('failureView')).toHaveCount(0);
   const slider = page.getByTestId('homeWidget-slider_banner').first();
-  await expect(slider).toBeVisible();
-  await expect(slider.getByTestId('spinner-container-view')).toHaveCount(0);
-  await expect.poll(async () => (await slider.boundingBox())?.height ?? 0).toBeGreaterThan(40);
+  await check(slider).toBeVisible();
+  await check(slider.getByTestId('spinner-container-view')).toHaveCount(0);
+  await check.poll(async () => (await slider.boundingBox())?.height ?? 0).toBeGreaterThan(40);
   // the drawer is drawn beside the home page even while closed
-  await expect(page.getByTestId(/^sidebarCategory-/).first()).toBeAttached();
-  await expect(page.getByTestId('sidebarAccount')).toBeAttached();
-  await expect(page.getByTestId('sidebarLogin')).toHaveCount(0);
-  await expect(home.getByTestId('headerBasketCount')).toHaveText('1');
+  await check(page.getByTestId(/^sidebarCategory-/).first()).toBeAttached();
+  await check(page.getByTestId('sidebarAccount')).toContainText(MEMBER.firstName);
+  await check(page.getByTestId('sidebarLogin')).toHaveCount(0);
+  await check(home.getByTestId('headerBasketCount')).toHaveText('1');
 }
 
 for (const target of TARGETS) {
@@ -108,6 +108,45 @@ for (const target of TARGETS) {
     });
   }
 }
+
+const HEALING = TARGETS.filter((target) => ['user', 'basket', 'menu', 'widget list'].includes(target.name));
+
+for (const target of HEALING) {
+  test(`${target.name} × 500 for one launch, then cleared: back within 10 s, with no reload or connection change`, async ({
+    page,
+    shop,
+    app,
+  }) => {
+    await app.home();
+    await signedInWithOneLine(page);
+    await shop.fault({ path: target.path, failNext: 100_000, status: 500 });
+    const failed = page.waitForResponse(
+      (response) => new URL(response.url()).pathname === target.path && response.status() === 500,
+    );
+    await page.reload();
+    await failed;
+    await expect(page.getByTestId('homePage')).toBeVisible({ timeout: 12_000 });
+    await shop.clearFaults();
+    const cleared = Date.now();
+    await expectWholeApp(page, expect.configure({ timeout: 10_000 }));
+    expect(Date.now() - cleared).toBeLessThan(10_000);
+  });
+}
+
+test('a healthy launch asks for each start-up request once, and nothing again later', async ({ page, app }) => {
+  await app.home();
+  const paths: string[] = TARGETS.slice(0, 5).map((target) => target.path);
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (paths.includes(pathname)) asked.push(pathname);
+  });
+  await page.reload();
+  await expect(page.getByTestId('homePage')).toBeVisible();
+  // past the first two pauses a failed load would wait
+  await page.waitForTimeout(6_500);
+  expect([...asked].sort()).toEqual([...paths].sort());
+});
 
 test('the failure view of a home whose widget list failed brings the list back with its retry', async ({
   page,

@@ -5,10 +5,21 @@ test('the app loads without console errors', async ({ app }) => {
   expect(app.errors()).toEqual([]);
 });
 
-test('GET /csrf_token/ sets the CSRF and session cookies', async ({ page, context }) => {
+test('GET /csrf_token/ sets the CSRF cookie, a kept session its HttpOnly cookie', async ({ page, context }) => {
   await page.goto('/');
   const status = await page.evaluate(async () => (await fetch('/csrf_token/')).status);
   expect(status).toBe(200);
+  // the session is kept once something is stored in it
+  const added = await page.evaluate(async () => {
+    const token = /csrftoken=([^;]+)/.exec(document.cookie)?.[1] ?? '';
+    const response = await fetch('/baskets/basket/', {
+      method: 'POST',
+      headers: { 'x-csrftoken': token, 'content-type': 'application/json' },
+      body: JSON.stringify({ product: 1000, quantity: 1 }),
+    });
+    return response.status;
+  });
+  expect(added).toBe(200);
   const cookies = await context.cookies();
   const csrf = cookies.find((c) => c.name === 'csrftoken');
   const session = cookies.find((c) => c.name === 'osessionid');

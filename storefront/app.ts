@@ -46,6 +46,7 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
     res.setHeader('X-Frame-Options', 'SAMEORIGIN');
     res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
     res.setHeader('X-Content-Type-Options', 'nosniff');
+    if (context.secure) res.setHeader('Strict-Transport-Security', 'max-age=31536000');
     next();
   });
 

@@ -14,6 +14,9 @@ describe('isEmail', () => {
     ['a@b', false],
     ['a@.example.com', false],
     ['a b@example.com', false],
+    ['<img/src=x/onerror=alert(1)>@example.com', false],
+    ['"a"@example.com', false],
+    ['ayse@örnek.com.tr', true],
     [`${'a'.repeat(250)}@example.com`, false],
   ])('%s -> %s', (value, expected) => {
     expect(isEmail(value)).toBe(expected);

@@ -19,8 +19,10 @@ export function integerInput(value: unknown): number | undefined {
 /** A text field: only a text counts (a list or an object is not read as its first entry). */
 export const textInput = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 
-// no two parts of the pattern can match the same characters, so it runs in linear time
-const EMAIL = /^[^\s@]+@[^\s@.]+(?:\.[^\s@.]+)+$/;
+// the local part takes the address characters of the mail standard (no markup, quotes or brackets), the domain
+// letters, digits and hyphens; no two parts of the pattern can match the same characters, so it runs in linear
+// time
+const EMAIL = /^[A-Za-z0-9!#$%&'*+/=?^_`{|}~.-]+@[\p{L}\p{N}-]+(?:\.[\p{L}\p{N}-]+)+$/u;
 
 export function isEmail(value: unknown): value is string {
   return typeof value === 'string' && value.length <= LIMITS.emailLength && EMAIL.test(value);

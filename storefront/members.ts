@@ -2,6 +2,7 @@
 import type { Request, Response } from 'express';
 import { catalogue } from './catalogue';
 import { textInput } from './limits';
+import { hashPassword, hashPasswordSync } from './passwords';
 import type { Session } from './sessions';
 import { onTestReset } from './testHooks';
 
@@ -10,7 +11,8 @@ export interface Member {
   first_name: string;
   last_name: string;
   email: string;
-  password: string;
+  /** The salted hash (storefront/passwords.ts), never the password itself. */
+  passwordHash: string;
   phone: string;
   gender: string;
   sms_allowed: boolean;
@@ -25,8 +27,19 @@ export interface Member {
 
 let members: Member[] | undefined;
 
+// the seed's passwords are hashed once per run: the test reset reloads the seed, not its hashes
+const seedHashes = new Map<string, string>();
+
+function seedMember(entry: Record<string, unknown>): Member {
+  const { password, ...fields } = structuredClone(entry);
+  const key = `${fields.email}\u0000${password}`;
+  let hash = seedHashes.get(key);
+  if (!hash) seedHashes.set(key, (hash = hashPasswordSync(String(password))));
+  return { ...fields, passwordHash: hash } as Member;
+}
+
 export function allMembers(): Member[] {
-  members ??= structuredClone(catalogue().members) as Member[];
+  members ??= (catalogue().members as Record<string, unknown>[]).map(seedMember);
   return members;
 }
 
@@ -38,14 +51,15 @@ onTestReset(() => {
 /** Adds a member with the next free pk. */
 type NewMember = Pick<
   Member,
-  'first_name' | 'last_name' | 'email' | 'password' | 'phone' | 'gender' | 'sms_allowed' | 'email_allowed'
-> &
-  Record<string, unknown>;
+  'first_name' | 'last_name' | 'email' | 'phone' | 'gender' | 'sms_allowed' | 'email_allowed'
+> & { password: string } & Record<string, unknown>;
 
-export function addMember(fields: NewMember): Member {
+export async function addMember({ password, ...fields }: NewMember): Promise<Member> {
+  const passwordHash = await hashPassword(password);
   const list = allMembers();
   const member: Member = {
     ...fields,
+    passwordHash,
     pk: Math.max(0, ...list.map((entry) => entry.pk)) + 1,
     date_joined: new Date().toISOString(),
     addresses: [],

@@ -18,7 +18,10 @@ beforeEach(async () => {
   lines = [];
   vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
 const outbox = () => lines.filter((line) => line.startsWith('[outbox]'));
 
@@ -36,6 +39,9 @@ it.each([
 it('writes the sign-up code, and the code it wrote finishes the sign-up', async () => {
   const form = SIGN_UP_FORM;
   await request({ method: 'post', url: '/users/registration/', data: form });
+  // past the shop's minute between two codes to one phone
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(Date.now() + 61_000);
   await request({ method: 'post', url: '/users/registration/', data: { ...form, resend: 'true' } });
   expect(outbox()).toHaveLength(2);
   const [line] = outbox().slice(-1);

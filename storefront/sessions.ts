@@ -1,5 +1,5 @@
 // In-memory sessions keyed by the `osessionid` cookie, and the CSRF check the shop's server applies.
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import type { NextFunction, Request, Response } from 'express';
 import { parseCookies, serializeCookie } from './cookies';
 import { LIMITS } from './limits';
@@ -18,9 +18,38 @@ export interface Session {
 
 const token = () => randomBytes(24).toString('hex');
 
+// signs the CSRF tokens of this run: a visitor who has stored nothing holds the token in its cookie alone
+const TOKEN_KEY = randomBytes(32);
+const NONCE_LENGTH = 48;
+const signature = (nonce: string) => createHmac('sha256', TOKEN_KEY).update(nonce).digest('hex');
+
+/** A fresh CSRF token: a random part followed by its signature (hex, as the shop's forms carry it). */
+export function signedToken(): string {
+  const nonce = token();
+  return nonce + signature(nonce);
+}
+
+/** Whether a token was signed by this run (a cookie the client could have made up is not). */
+export function isSignedToken(value: unknown): value is string {
+  if (typeof value !== 'string' || value.length !== NONCE_LENGTH + 64) return false;
+  const given = Buffer.from(value.slice(NONCE_LENGTH));
+  const expected = Buffer.from(signature(value.slice(0, NONCE_LENGTH)));
+  return timingSafeEqual(given, expected);
+}
+
+/** What eviction weighs: nothing kept, an anonymous basket or checkout, a signed-in member. */
+function worth(session: Session): number {
+  const { data } = session;
+  if (data.userPk !== undefined) return 2;
+  const holds = ['basket', 'checkout', 'providerCheckout', 'placedOrders', 'guestEmail', 'pendingRegistration'];
+  return holds.some((key) => data[key] !== undefined) ? 1 : 0;
+}
+
 export class SessionStore {
   /** In order of last use, oldest first, so the ones to forget are at the front. */
   #sessions = new Map<string, { session: Session; lastUsed: number }>();
+  /** Sessions handed over to a rotated id: a draft among them is never kept under its own. */
+  #retired = new WeakSet<Session>();
 
   constructor(
     private readonly limit = LIMITS.sessions,
@@ -45,9 +74,12 @@ export class SessionStore {
     return session;
   }
 
-  /** A new session that is not kept until `save`: a visitor who stores nothing costs nothing. */
-  draft(): Session {
-    return { id: token(), csrfToken: token(), data: {} };
+  /**
+   * A new session that is not kept until `save`: a visitor who stores nothing costs nothing. It takes over the
+   * visitor's signed token, so the token fetched before anything was stored stays valid once something is.
+   */
+  draft(csrfToken?: string): Session {
+    return { id: token(), csrfToken: isSignedToken(csrfToken) ? csrfToken : signedToken(), data: {} };
   }
 
   save(session: Session): void {
@@ -58,10 +90,15 @@ export class SessionStore {
     return this.#sessions.has(session.id);
   }
 
+  retired(session: Session): boolean {
+    return this.#retired.has(session);
+  }
+
   /** A signed-in user gets a fresh session id (fixation guard); the state moves with it. */
   rotate(session: Session): Session {
     this.#sessions.delete(session.id);
-    const rotated: Session = { ...session, id: token(), csrfToken: token() };
+    this.#retired.add(session);
+    const rotated: Session = { ...session, id: token(), csrfToken: signedToken() };
     this.#touch(rotated);
     return rotated;
   }
@@ -83,17 +120,29 @@ export class SessionStore {
       if (now - entry.lastUsed <= this.idleMs) break;
       this.#sessions.delete(id);
     }
-    // past the limit, the least recently used anonymous one goes before any signed-in one (never this one)
+    // past the limit, the least recently used of the least worth goes (never this one): one that holds nothing
+    // before an anonymous basket or checkout, and those before a signed-in member
     while (this.#sessions.size > this.limit) {
-      let victim = this.#sessions.keys().next().value!;
+      let victim: string | undefined;
+      let lowest = Infinity;
       for (const [id, entry] of this.#sessions) {
-        if (id === session.id) break;
-        if (entry.session.data.userPk === undefined) {
+        if (id === session.id) continue;
+        const value = worth(entry.session);
+        if (value < lowest) {
+          lowest = value;
           victim = id;
-          break;
+          if (value === 0) break;
         }
       }
+      if (victim === undefined) break;
       this.#sessions.delete(victim);
+    }
+  }
+
+  /** Signs a member out of every kept session but `except` (a changed password, a cancelled membership). */
+  endMemberSessions(pk: number, except?: Session): void {
+    for (const [id, entry] of this.#sessions) {
+      if (id !== except?.id && entry.session.data.userPk === pk) this.#sessions.delete(id);
     }
   }
 }
@@ -114,9 +163,17 @@ function putCookie(res: Response, name: string, value: string) {
 const sessionCookie = (session: Session, secure: boolean) =>
   serializeCookie(SESSION_COOKIE, session.id, { httpOnly: true, maxAgeSeconds: 14 * 24 * 3600, secure });
 
+const csrfCookie = (session: Session, secure: boolean) =>
+  serializeCookie(CSRF_COOKIE, session.csrfToken, { maxAgeSeconds: YEAR, secure });
+
 export function setSessionCookies(res: Response, session: Session, secure: boolean): void {
-  putCookie(res, CSRF_COOKIE, serializeCookie(CSRF_COOKIE, session.csrfToken, { maxAgeSeconds: YEAR, secure }));
+  putCookie(res, CSRF_COOKIE, csrfCookie(session, secure));
   putCookie(res, SESSION_COOKIE, sessionCookie(session, secure));
+}
+
+/** The token cookie alone: a session not kept (yet) gets its cookie once something is stored in it. */
+export function setTokenCookie(res: Response, session: Session, secure: boolean): void {
+  putCookie(res, CSRF_COOKIE, csrfCookie(session, secure));
 }
 
 /** Runs `before` once, just before the answer's headers go out. */
@@ -140,13 +197,14 @@ export function sessionMiddleware(store: SessionStore, secure: boolean) {
   return (req: Request, res: Response, next: NextFunction) => {
     req.cookies = parseCookies(req.headers.cookie);
     const kept = store.get(req.cookies[SESSION_COOKIE]);
-    req.session = kept ?? store.draft();
+    req.session = kept ?? store.draft(req.cookies[CSRF_COOKIE]);
     if (!kept) {
       const draft = req.session;
       beforeHeaders(res, () => {
-        if (store.has(draft) || Object.keys(draft.data).length === 0) return;
+        if (store.has(draft) || store.retired(draft) || Object.keys(draft.data).length === 0) return;
         store.save(draft);
         putCookie(res, SESSION_COOKIE, sessionCookie(draft, secure));
+        if (req.cookies[CSRF_COOKIE] !== draft.csrfToken) putCookie(res, CSRF_COOKIE, csrfCookie(draft, secure));
       });
     }
     next();

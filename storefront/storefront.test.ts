@@ -4,7 +4,10 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import http from 'node:http';
+import https from 'node:https';
 import { KEEP_ALIVE_MS, startServer, type RunningServer } from './server';
+import { shopClient } from '../test/support/storefront';
+import { SessionStore } from './sessions';
 
 let server: RunningServer;
 
@@ -32,16 +35,31 @@ async function session() {
   return { response, setCookies, jar, csrf };
 }
 
+/** A session the shop keeps: the token, then a line put in the basket. */
+async function keptSession() {
+  const { jar: tokenJar, csrf } = await session();
+  const added = await fetch(`${server.url}/baskets/basket/`, {
+    method: 'POST',
+    headers: { cookie: tokenJar, 'x-csrftoken': csrf, 'content-type': 'application/json' },
+    body: JSON.stringify({ product: 1000, quantity: 1 }),
+  });
+  const setCookies = cookiesOf(added);
+  const jar = `${tokenJar}; ${setCookies.map((c) => c.split(';')[0]).join('; ')}`;
+  return { added, setCookies, jar, csrf };
+}
+
 describe('sessions and CSRF', () => {
-  it('sets a script-readable csrftoken and an HttpOnly osessionid, with the viewer country', async () => {
+  it('sets a script-readable csrftoken, and an HttpOnly osessionid once something is kept', async () => {
     const { response, setCookies, csrf } = await session();
     expect(response.status).toBe(200);
     expect(await response.json()).toEqual({ csrf_token: csrf });
     const csrfCookie = setCookies.find((c) => c.startsWith('csrftoken='))!;
-    const sessionCookie = setCookies.filter((c) => c.startsWith('osessionid=')).at(-1)!;
     expect(csrfCookie).not.toMatch(/HttpOnly/i);
-    expect(sessionCookie).toMatch(/HttpOnly/i);
     expect(response.headers.get('cloudfront-viewer-country')).toBe('TR');
+    const kept = await keptSession();
+    expect(kept.added.status).toBe(200);
+    const sessionCookie = kept.setCookies.filter((c) => c.startsWith('osessionid=')).at(-1)!;
+    expect(sessionCookie).toMatch(/HttpOnly/i);
   });
 
   it.each([
@@ -55,8 +73,8 @@ describe('sessions and CSRF', () => {
   });
 
   it('rejects a token that belongs to another session', async () => {
-    const first = await session();
-    const second = await session();
+    const first = await keptSession();
+    const second = await keptSession();
     const mixed = first.jar.replace(/csrftoken=[^;]+/, `csrftoken=${second.csrf}`);
     const response = await fetch(`${server.url}/nothing/`, {
       method: 'POST',
@@ -76,30 +94,19 @@ describe('sessions and CSRF', () => {
 });
 
 /** A client's cookies, as a browser keeps them from answer to answer. */
-function cookieJar() {
-  const cookies = new Map<string, string>();
-  const send = async (path: string, init: RequestInit = {}) => {
-    const headers = new Headers(init.headers);
-    if (cookies.size) headers.set('cookie', [...cookies].map(([name, value]) => `${name}=${value}`).join('; '));
-    if (init.method && init.method !== 'GET') {
-      headers.set('x-csrftoken', cookies.get('csrftoken') ?? '');
-      headers.set('content-type', 'application/json');
-    }
-    const response = await fetch(`${server.url}${path}`, { ...init, headers });
-    for (const cookie of cookiesOf(response)) {
-      const [pair] = cookie.split(';');
-      const index = pair.indexOf('=');
-      cookies.set(pair.slice(0, index), pair.slice(index + 1));
-    }
-    return response;
-  };
-  return { send, cookies };
-}
+const cookieJar = () => shopClient(server.url);
 
 describe('sessions kept only where stored', () => {
-  it('sets one session cookie and one token cookie on a fresh token answer', async () => {
+  it('sets the token cookie alone on a fresh token answer; a made-up token passes no check', async () => {
     const names = cookiesOf(await fetch(`${server.url}/csrf_token/`)).map((cookie) => cookie.split('=')[0]);
-    expect(names.sort()).toEqual(['csrftoken', 'osessionid']);
+    expect(names).toEqual(['csrftoken']);
+    const madeUp = 'a'.repeat(112);
+    const response = await fetch(`${server.url}/baskets/basket/`, {
+      method: 'POST',
+      headers: { cookie: `csrftoken=${madeUp}`, 'x-csrftoken': madeUp, 'content-type': 'application/json' },
+      body: JSON.stringify({ product: 1000, quantity: 1 }),
+    });
+    expect(response.status).toBe(403);
   });
 
   it.each([
@@ -138,6 +145,53 @@ describe('sessions kept only where stored', () => {
     const { basket } = await (await shopper.send('/baskets/basket/')).json();
     expect(basket.basketitem_set.map((line: any) => [line.product.pk, line.quantity])).toEqual([[1000, 2]]);
   }, 60_000);
+
+  it('keeps a guest and its basket through 5,200 cookie-less token requests, which keep no session', async () => {
+    const guest = cookieJar();
+    await guest.send('/csrf_token/');
+    expect((await guest.change('/baskets/basket/', { product: 1000, quantity: 3 })).status).toBe(200);
+    const sessionCookies: string[] = [];
+    for (let start = 0; start < 5200; start += 200) {
+      const answers = await Promise.all(Array.from({ length: 200 }, () => fetch(`${server.url}/csrf_token/`)));
+      for (const answer of answers) {
+        sessionCookies.push(...answer.headers.getSetCookie().filter((c) => c.startsWith('osessionid=')));
+        await answer.arrayBuffer();
+      }
+    }
+    expect(sessionCookies).toEqual([]);
+    const { basket } = await guest.json('/baskets/basket/');
+    expect(basket.basketitem_set.map((line: any) => [line.product.pk, line.quantity])).toEqual([[1000, 3]]);
+  }, 60_000);
+});
+
+describe('session eviction past the limit', () => {
+  const make = (store: SessionStore, data: Record<string, unknown>) => {
+    const session = store.draft();
+    Object.assign(session.data, data);
+    store.save(session);
+    return session;
+  };
+
+  it.each([
+    ['a guest basket outlives the empty sessions after it', { basket: { lines: [] } }, true],
+    ['a guest checkout outlives them', { checkout: {} }, true],
+    ['a signed-in member outlives them', { userPk: 500 }, true],
+    ['an empty session is the first to go', {}, false],
+  ])('%s', (_label, data, kept) => {
+    const store = new SessionStore(3);
+    const first = make(store, data);
+    for (let index = 0; index < 5; index += 1) make(store, {});
+    expect(store.has(first)).toBe(kept);
+    expect(store.size).toBe(3);
+  });
+
+  it('drops an anonymous basket before a signed-in member, once nothing empty is left', () => {
+    const store = new SessionStore(2);
+    const member = make(store, { userPk: 500 });
+    const guest = make(store, { basket: {} });
+    make(store, { basket: {} });
+    expect([store.has(member), store.has(guest)]).toEqual([true, false]);
+  });
 });
 
 describe('strict inputs', () => {
@@ -418,10 +472,20 @@ describe('compression and caching', () => {
 });
 
 describe('https mode', () => {
-  it('serves over https with a certificate made at start', async () => {
+  it('serves over https with a certificate made at start, every answer asking for https from then on', async () => {
     const secure = await startServer({ https: true });
     try {
       expect(secure.url).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+      const hsts = await new Promise<string | undefined>((resolve, reject) => {
+        https
+          .get(`${secure.url}/csrf_token/`, { rejectUnauthorized: false }, (answer) => {
+            answer.resume();
+            resolve(answer.headers['strict-transport-security']);
+          })
+          .on('error', reject);
+      });
+      expect(hsts).toMatch(/^max-age=\d{7,}/);
+      expect((await fetch(`${server.url}/csrf_token/`)).headers.get('strict-transport-security')).toBeNull();
     } finally {
       await secure.close();
     }

@@ -25,9 +25,18 @@ interface FocusedRoute {
   name?: string;
 }
 
+/** A navigator's state as these walks read it: its routes, the index in front, and each route's nested state. */
+interface StateLevel {
+  type?: string;
+  index?: number;
+  history?: unknown[];
+  routes?: (FocusedRoute & { state?: StateLevel })[];
+}
+
 /** The focused route: at each level the route at the level's index, descending into nested states. */
 export function focusedRoute(state: NavigationState | Partial<NavigationState> | undefined): FocusedRoute | undefined {
-  let route: any = state?.routes?.[state.index ?? 0];
+  const top = state as StateLevel | undefined;
+  let route = top?.routes?.[top.index ?? 0];
   while (route?.state?.routes) route = route.state.routes[route.state.index ?? 0];
   return route ? { key: route.key, name: route.name } : undefined;
 }
@@ -35,7 +44,7 @@ export function focusedRoute(state: NavigationState | Partial<NavigationState> |
 /** Back steps a state holds: a stack's screens above its first, a drawer's or tab's history, nested ones too. */
 export function backDepth(state: NavigationState | Partial<NavigationState> | undefined): number {
   let depth = 0;
-  let level: any = state;
+  let level = state as StateLevel | undefined;
   while (level?.routes) {
     depth += level.type === 'stack' ? (level.index ?? 0) : Math.max(0, (level.history?.length ?? 1) - 1);
     level = level.routes[level.index ?? 0]?.state;

@@ -1,6 +1,6 @@
 // Which sources the browser's web view loads.
 import { describe, expect, it } from 'vitest';
-import { keepLoadsOutOfHistory, webViewAddress, type PostedForm } from './webview.web';
+import { isAllowedOrigin, keepLoadsOutOfHistory, webViewAddress, type PostedForm } from './webview.web';
 
 describe('webViewAddress', () => {
   it.each([
@@ -12,6 +12,25 @@ describe('webViewAddress', () => {
     ['nothing', undefined, undefined],
   ])('%s', (_label, uri, address) => {
     expect(webViewAddress(uri, 'https://shop.example/')).toBe(address);
+  });
+});
+
+describe('isAllowedOrigin', () => {
+  const shop = 'https://shop.example';
+  it.each([
+    ['the page origin, no list', shop, undefined, shop, false, true],
+    ['another origin, no list', 'https://evil.example', undefined, shop, false, false],
+    ['a sandboxed frame of any site, no list', 'null', undefined, shop, false, false],
+    ['"*": the current page origin', shop, ['*'], shop, false, true],
+    ['"*": another origin', 'https://evil.example', ['*'], shop, false, false],
+    ['"*": a sandboxed frame', 'null', ['*'], shop, false, false],
+    ['"*": a page that is itself opaque', 'null', ['*'], 'null', false, false],
+    ['a pattern it matches', 'https://secure.pay.example', ['https://*.pay.example'], shop, false, true],
+    ['a pattern it does not match', shop, ['https://*.pay.example'], shop, false, false],
+    ['an HTML source speaks from "null"', 'null', undefined, 'null', true, true],
+    ['an HTML source with "*"', 'null', ['*'], 'null', true, true],
+  ])('%s', (_label, origin, whitelist, pageOrigin, html, passes) => {
+    expect(isAllowedOrigin(origin, whitelist, pageOrigin, html)).toBe(passes);
   });
 });
 

@@ -1,6 +1,7 @@
 // The web view in the browser: an iframe with the props the app gives the phone's web view.
-// - Messages reach `onMessage` only from this iframe's own window and an allowed origin (`originWhitelist`;
-//   without one, the origin of the page it was given).
+// - Messages reach `onMessage` only from this iframe's own window and an allowed origin (`originWhitelist`,
+//   where "*" is the origin of the frame's current page; without one, that origin alone), never from an opaque
+//   origin unless the source is HTML.
 // - Scripts are injected only into pages of the app's own origin (the browser allows no other); pages of
 //   that origin get `window.ReactNativeWebView` (`postMessage`, and `injectedObjectJson()` with the
 //   `injectedJavaScriptObject`) as on the phone. The browser offers no moment before a page's own scripts: a
@@ -43,8 +44,23 @@ function matchesPattern(origin: string, pattern: string): boolean {
   return new RegExp(`^${expression}$`).test(origin);
 }
 
-export function isAllowedOrigin(origin: string, whitelist: string[] | undefined, pageOrigin: string | undefined) {
-  if (whitelist && whitelist.length > 0) return whitelist.some((pattern) => matchesPattern(origin, pattern));
+/**
+ * Whether a message from the frame passes. A page given by address never speaks from an opaque origin ("null"
+ * is a sandboxed frame, of any site), and "*" stands for the origin of the frame's current page. An HTML source
+ * is sandboxed on purpose: its own "null" passes, and "*" any origin.
+ */
+export function isAllowedOrigin(
+  origin: string,
+  whitelist: string[] | undefined,
+  pageOrigin: string | undefined,
+  html = false,
+) {
+  if (!html && (origin === 'null' || pageOrigin === 'null')) return false;
+  if (whitelist && whitelist.length > 0) {
+    return whitelist.some((pattern) =>
+      pattern === '*' && !html ? origin === pageOrigin : matchesPattern(origin, pattern),
+    );
+  }
   return pageOrigin !== undefined && origin === pageOrigin;
 }
 
@@ -251,11 +267,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     const handle = (event: MessageEvent) => {
       const target = frame.current?.contentWindow;
       if (!target || event.source !== target) return;
-      const pageOrigin = html !== undefined ? 'null' : originOf(uri);
-      if (!isAllowedOrigin(event.origin, originWhitelist, pageOrigin)) return;
-      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       // never an address remembered from an earlier page: the sender may have moved on since
       const sender = sameOriginWindow(frame.current);
+      const isHtml = html !== undefined;
+      // a page of another origin cannot be read: the last address the frame was known at stands for it
+      const pageOrigin = isHtml ? 'null' : sender ? sender.origin : originOf(lastUrl.current);
+      if (!isAllowedOrigin(event.origin, originWhitelist, pageOrigin, isHtml)) return;
+      const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       onMessage({ nativeEvent: { data, url: sender ? sender.location.href : event.origin } });
     };
     window.addEventListener('message', handle);

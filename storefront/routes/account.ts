@@ -4,6 +4,7 @@ import type { Request } from 'express';
 import { isEmail, textInput } from '../limits';
 import { findMemberByEmail, signedInMember, type Member } from '../members';
 import type { RouteModule } from '../context';
+import { hashPassword, PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT, verifyPassword } from '../passwords';
 
 const GENDERS = [
   { value: 'female', label: 'Kadın' },
@@ -84,7 +85,7 @@ function profileChanges(member: Member, body: Record<string, unknown>) {
   return { errors, changes };
 }
 
-export const accountRoutes: RouteModule = (router) => {
+export const accountRoutes: RouteModule = (router, context) => {
   router.get('/users/profile/', (req, res) => {
     const member = memberOf(req, res);
     if (member) res.json(serializeProfile(member));
@@ -102,12 +103,12 @@ export const accountRoutes: RouteModule = (router) => {
     res.json(serializeProfile(member));
   });
 
-  router.post('/users/email-change/', (req, res) => {
+  router.post('/users/email-change/', async (req, res) => {
     const member = memberOf(req, res);
     if (!member) return;
     const body = bodyOf(req);
     const email = textInput(body.email);
-    if (typeof body.password !== 'string' || body.password !== member.password) {
+    if (!(await verifyPassword(body.password, member.passwordHash))) {
       res.status(400).json({ password: ['Şifreniz hatalı.'] });
       return;
     }
@@ -127,27 +128,29 @@ export const accountRoutes: RouteModule = (router) => {
     res.json({ detail: 'Yeni e-posta adresinize bir doğrulama bağlantısı gönderildi.' });
   });
 
-  router.post('/users/password/change/', (req, res) => {
+  router.post('/users/password/change/', async (req, res) => {
     const member = memberOf(req, res);
     if (!member) return;
     const { old_password: old, new_password1: first, new_password2: second } = bodyOf(req);
-    if (typeof old !== 'string' || old !== member.password) {
+    if (!(await verifyPassword(old, member.passwordHash))) {
       res.status(400).json({ old_password: ['Eski şifreniz hatalı girildi.'] });
       return;
     }
-    if (typeof first !== 'string' || first.length < 4) {
-      res.status(400).json({ new_password1: ['Şifre en az 4 karakter olmalıdır.'] });
+    if (typeof first !== 'string' || first.length < PASSWORD_MIN_LENGTH) {
+      res.status(400).json({ new_password1: [PASSWORD_TOO_SHORT] });
       return;
     }
     if (second !== first) {
       res.status(400).json({ new_password2: ['İki şifre alanı eşleşmiyor.'] });
       return;
     }
-    member.password = first;
+    member.passwordHash = await hashPassword(first);
+    // whoever held the old password is signed out everywhere but here
+    context.sessions.endMemberSessions(member.pk, req.session);
     res.json({ detail: 'Yeni şifre kaydedildi.' });
   });
 
-  router.patch('/users/anonymize/', (req, res) => {
+  router.patch('/users/anonymize/', async (req, res) => {
     const member = memberOf(req, res);
     if (!member) return;
     Object.assign(member, {
@@ -159,9 +162,12 @@ export const accountRoutes: RouteModule = (router) => {
       gender: '',
       sms_allowed: false,
       email_allowed: false,
+      // the saved addresses hold a name, a phone and a street; the orders stay, as the shop must keep them
+      addresses: [],
       // nobody signs in to a cancelled membership again
-      password: randomUUID(),
+      passwordHash: await hashPassword(randomUUID()),
     });
+    context.sessions.endMemberSessions(member.pk);
     res.json({});
   });
 

@@ -4,16 +4,19 @@ import { randomBytes } from 'node:crypto';
 import { isEmail, textInput } from '../limits';
 import { allMembers, findMemberByEmail, serializeMember, sessionMember, type Member } from '../members';
 import { sendPasswordResetLink } from '../outbox';
-import { setSessionCookies } from '../sessions';
+import { setSessionCookies, setTokenCookie } from '../sessions';
 import { onTestReset } from '../testHooks';
 import type { RouteModule } from '../context';
+import { hashPassword, hashPasswordSync, PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT, verifyPassword } from '../passwords';
+import { clearSignInFailures, countSignInFailure, lockedAnswer, signInLock } from '../signInThrottle';
+
+const UNKNOWN_MEMBER_HASH = hashPasswordSync(randomBytes(16).toString('hex'));
 
 export const RESET_LINK_LIFETIME_MS = 60 * 60_000;
 export const RESET_PATH = '/users/password/reset/';
 const RESET_DONE = 'Şifreniz değiştirildi, yeni şifrenizle giriş yapabilirsiniz.';
 const RESET_EXPIRED = 'Bu şifre sıfırlama bağlantısı geçersiz ya da süresi dolmuş.';
 const RESET_MISMATCH = 'Şifreler birbiriyle aynı olmalıdır.';
-const RESET_SHORT = 'Şifre en az 4 karakter olmalıdır.';
 
 /** Open reset links: each works once, for one member, for an hour. */
 const resetLinks = new Map<string, { memberPk: number; expiresAt: number }>();
@@ -51,13 +54,26 @@ export const authRoutes: RouteModule = (router, context) => {
     res.json(member ? serializeMember(member) : {});
   });
 
-  router.post('/users/login/', (req, res) => {
+  router.post('/users/login/', async (req, res) => {
     const { username, password } = req.body ?? {};
+    const attempt = { account: textInput(username), address: req.ip ?? '' };
+    const refuseLocked = (ms: number) => {
+      const { retryAfterSeconds, body } = lockedAnswer(ms);
+      res.setHeader('Retry-After', String(retryAfterSeconds));
+      res.status(429).json(body);
+    };
+    const lock = await signInLock(attempt);
+    if (lock > 0) return refuseLocked(lock);
     const member = findMemberByEmail(username);
-    if (!member || typeof password !== 'string' || member.password !== password) {
+    // an unknown address costs the same comparison, so the answer's time does not tell members apart
+    const matches = await verifyPassword(password, member?.passwordHash ?? UNKNOWN_MEMBER_HASH);
+    if (!member || !matches) {
+      const locked = await countSignInFailure(attempt);
+      if (locked > 0) return refuseLocked(locked);
       res.status(400).json({ non_field_errors: ['E-posta adresiniz veya şifreniz hatalı.'] });
       return;
     }
+    await clearSignInFailures(attempt);
     // a fresh session id and token at sign-in, so an earlier id cannot ride on the member's session
     const session = context.sessions.rotate(req.session);
     session.data.userPk = member.pk;
@@ -91,13 +107,15 @@ export const authRoutes: RouteModule = (router, context) => {
 
   router.get(`${RESET_PATH}:token/`, (req, res) => {
     const member = openResetLink(req.params.token);
+    // a browser that opens the link from a mail holds no token yet: its form's token comes with its cookie
+    if (member && !context.sessions.has(req.session)) setTokenCookie(res, req.session, context.secure);
     res
       .status(member ? 200 : 404)
       .type('html')
       .send(resetPage(member ? resetForm(req.session.csrfToken) : `<p class="error">${RESET_EXPIRED}</p>`));
   });
 
-  router.post(`${RESET_PATH}:token/`, (req, res) => {
+  router.post(`${RESET_PATH}:token/`, async (req, res) => {
     const member = openResetLink(req.params.token);
     if (!member) {
       res
@@ -108,7 +126,7 @@ export const authRoutes: RouteModule = (router, context) => {
     }
     const first = typeof req.body?.new_password1 === 'string' ? req.body.new_password1 : '';
     const second = typeof req.body?.new_password2 === 'string' ? req.body.new_password2 : '';
-    const error = first.length < 4 ? RESET_SHORT : first !== second ? RESET_MISMATCH : '';
+    const error = first.length < PASSWORD_MIN_LENGTH ? PASSWORD_TOO_SHORT : first !== second ? RESET_MISMATCH : '';
     if (error) {
       res
         .status(400)
@@ -116,9 +134,11 @@ export const authRoutes: RouteModule = (router, context) => {
         .send(resetPage(resetForm(req.session.csrfToken, error)));
       return;
     }
-    member.password = first;
     // every open link of the member is spent, not only this one
     for (const [token, entry] of resetLinks) if (entry.memberPk === member.pk) resetLinks.delete(token);
+    member.passwordHash = await hashPassword(first);
+    // whoever held the old password is signed out everywhere
+    context.sessions.endMemberSessions(member.pk);
     res.type('html').send(resetPage(`<p>${RESET_DONE}</p>`));
   });
 };

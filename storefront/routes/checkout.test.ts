@@ -368,4 +368,25 @@ describe('provider pages', () => {
     await shop.reset();
     expect(await cancels()).toBe(0);
   });
+
+  it.each([
+    ['another site', 'cross-site', 403],
+    ['a sibling host', 'same-site', 403],
+    ['the shop itself', 'same-origin', 200],
+    ['a typed address', 'none', 200],
+    ['a client that sends no such header', undefined, 200],
+  ])('a state-changing GET sent by %s: %i, and the state changes only then', async (_label, site, status) => {
+    const start = await openProvider();
+    const asked = (path: string) =>
+      fetch(`${shop.url}${path}`, {
+        headers: { cookie: phoneCookie(), ...XHR, ...(site ? { 'sec-fetch-site': site } : {}) },
+      });
+    const edit = await asked('/orders/checkout/?edit=shipping');
+    const index = await asked('/orders/checkout/?page=IndexPage');
+    const cancel = await asked('/orders/checkout-provider-cancel/');
+    expect([edit.status, index.status, cancel.status]).toEqual([status, status, status]);
+    if (status === 403) expect(await cancel.json()).toEqual({ detail: expect.any(String) });
+    expect(await cancels()).toBe(status === 403 ? 0 : 1);
+    expect((await send(start)).status).toBe(status === 403 ? 200 : 404);
+  });
 });

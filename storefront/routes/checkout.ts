@@ -26,6 +26,7 @@ import { sessionMember } from '../members';
 import { cancelProviderCheckout, findProvider, offeredProviders, openProviderCheckout } from '../providerCheckout';
 import { countProviderCancel } from '../testHooks';
 import type { RouteModule } from '../context';
+import { refusedCrossSite } from '../crossSite';
 import { PROVIDER_PAGES, providerCompletedPage } from './providerCheckout';
 
 const CHECKOUT_PATH = '/orders/checkout/';
@@ -125,6 +126,8 @@ function completedAnswer(req: Request, res: Response) {
 
 export const checkoutRoutes: RouteModule = (router, { testMode }) => {
   router.get(CHECKOUT_PATH, (req, res) => {
+    // the index start and the summary's edit links change the pre-order
+    if ((pageOf(req) === 'IndexPage' || req.query.edit !== undefined) && refusedCrossSite(req, res)) return;
     try {
       if (pageOf(req) === 'IndexPage') {
         startCheckout(req.session);
@@ -236,6 +239,7 @@ export const checkoutRoutes: RouteModule = (router, { testMode }) => {
   });
 
   router.get('/orders/checkout-provider-cancel/', (req, res) => {
+    if (refusedCrossSite(req, res)) return;
     countProviderCancel();
     cancelProviderCheckout(req.session);
     res.json({ detail: 'ok' });

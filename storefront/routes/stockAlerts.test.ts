@@ -51,6 +51,11 @@ describe('POST wishlists/product-alerts/', () => {
       { email: ['Geçerli bir e-posta adresi giriniz.'] },
     ],
     [
+      'a guest e-mail holding markup',
+      { product: 1000, email: '<img/src=x/onerror=alert(1)>@example.com' },
+      { email: ['Geçerli bir e-posta adresi giriniz.'] },
+    ],
+    [
       'an unknown product',
       { product: 99999, email: 'misafir@example.com' },
       { product: ['Geçersiz ürün - obje bulunamadı.'] },

@@ -2,7 +2,8 @@
 // seeded members, and the shop's token endpoint that signs in the member a code was issued for.
 import { randomBytes } from 'node:crypto';
 import { allMembers, findMemberByEmail } from '../members';
-import { setSessionCookies } from '../sessions';
+import { refusedCrossSite } from '../crossSite';
+import { setSessionCookies, type Session } from '../sessions';
 import { onTestReset } from '../testHooks';
 import type { RouteModule } from '../context';
 
@@ -19,6 +20,16 @@ interface IssuedCode {
   state: string;
   redirectUri: string;
   expiresAt: number;
+  /** The session that started the flow: only it may exchange the code. */
+  sessionId: string;
+}
+
+/** States a session may still finish on the choice page (the last few it started). */
+const OPEN_STATES = 5;
+
+function openStates(session: Session): string[] {
+  const states = session.data.oauthStates;
+  return Array.isArray(states) ? states : [];
 }
 
 const codes = new Map<string, IssuedCode>();
@@ -42,6 +53,10 @@ export const tarvexRoutes: RouteModule = (router, context) => {
       res.status(400).type('html').send(page('Hata', '<p>Geçersiz yetkilendirme isteği.</p>'));
       return;
     }
+    // the flow belongs to the session that opened this page (the shopper's browser holds its cookie)
+    req.session.data.oauthStates = [...openStates(req.session).filter((open) => open !== state), state].slice(
+      -OPEN_STATES,
+    );
     const choices = CHOOSABLE.map((email) => findMemberByEmail(email))
       .filter((member) => member !== undefined)
       .map((member) => {
@@ -58,12 +73,26 @@ export const tarvexRoutes: RouteModule = (router, context) => {
     const state = query(req.query.state);
     const redirectUri = query(req.query.redirect_uri);
     const member = allMembers().find((entry) => String(entry.pk) === query(req.query.member));
-    if (redirectUri !== APP_REDIRECT_URI || !state || !member || !CHOOSABLE.includes(member.email)) {
+    const states = openStates(req.session);
+    if (
+      redirectUri !== APP_REDIRECT_URI ||
+      !state ||
+      !states.includes(state) ||
+      !member ||
+      !CHOOSABLE.includes(member.email)
+    ) {
       res.status(400).type('html').send(page('Hata', '<p>Geçersiz yetkilendirme isteği.</p>'));
       return;
     }
+    req.session.data.oauthStates = states.filter((open) => open !== state);
     const code = randomBytes(16).toString('hex');
-    codes.set(code, { memberPk: member.pk, state, redirectUri, expiresAt: Date.now() + CODE_LIFETIME_MS });
+    codes.set(code, {
+      memberPk: member.pk,
+      state,
+      redirectUri,
+      expiresAt: Date.now() + CODE_LIFETIME_MS,
+      sessionId: req.session.id,
+    });
     const link = `${redirectUri}?${new URLSearchParams({ code, state }).toString()}`;
     // a phone's browser would open the app's link itself; here the app's own tab hears it on its channel
     const script = `new BroadcastChannel(${JSON.stringify(LINK_CHANNEL)}).postMessage(${JSON.stringify(link).replace(/</g, '\\u003c')});`;
@@ -78,12 +107,14 @@ export const tarvexRoutes: RouteModule = (router, context) => {
   });
 
   router.get('/tarvex/login/token/', (req, res) => {
+    if (refusedCrossSite(req, res)) return;
     const code = query(req.query.code);
     const issued = codes.get(code);
-    // a code works once, for the state and redirect address it was issued with
+    // a code works once, in the session that asked for it, for the state and redirect address it was issued with
     codes.delete(code);
     if (
       !issued ||
+      issued.sessionId !== req.session.id ||
       issued.expiresAt < Date.now() ||
       issued.state !== query(req.query.state) ||
       issued.redirectUri !== query(req.query.redirect_uri)

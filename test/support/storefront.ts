@@ -128,3 +128,32 @@ export function recordingRequest(send: (config: any) => Promise<any>) {
   };
   return { request, sent };
 }
+
+/** A browser of its own against the shop: it keeps the cookies answers set and sends the token on a change. */
+export function shopClient(baseUrl: string, extraHeaders: Record<string, string> = {}) {
+  const cookies = new Map<string, string>();
+  const send = async (path: string, init: RequestInit = {}) => {
+    const headers = new Headers({ ...extraHeaders, ...Object.fromEntries(new Headers(init.headers)) });
+    if (cookies.size) headers.set('cookie', [...cookies].map(([name, value]) => `${name}=${value}`).join('; '));
+    if (init.method && init.method !== 'GET') {
+      headers.set('x-csrftoken', cookies.get('csrftoken') ?? '');
+      if (!headers.has('content-type')) headers.set('content-type', 'application/json');
+    }
+    const response = await fetch(`${baseUrl}${path}`, { ...init, headers });
+    for (const cookie of response.headers.getSetCookie()) {
+      const [pair] = cookie.split(';');
+      const index = pair.indexOf('=');
+      cookies.set(pair.slice(0, index), pair.slice(index + 1));
+    }
+    return response;
+  };
+  /** A JSON change (POST unless said), answering the status and the body. */
+  const change = async (path: string, body: unknown, method = 'POST') => {
+    const response = await send(path, { method, body: JSON.stringify(body) });
+    return { status: response.status, body: await response.json().catch(() => null), headers: response.headers };
+  };
+  const json = async (path: string) => (await send(path)).json();
+  return { send, change, json, cookies };
+}
+
+export type ShopClient = ReturnType<typeof shopClient>;

@@ -5,6 +5,7 @@ import type { Dispatch } from '../../core/container';
 import { request } from '../../core/request';
 import { accountRoutes } from '../../../storefront/routes/account';
 import { authRoutes } from '../../../storefront/routes/auth';
+import { allMembers } from '../../../storefront/members';
 import {
   buildTestStore,
   MEMBER,
@@ -96,14 +97,15 @@ describe('profile', () => {
 });
 
 describe('membership cancellation', () => {
-  it('anonymises the account: the old e-mail no longer signs in', async () => {
+  it('anonymises the account and signs it out: the old e-mail no longer signs in', async () => {
     await shop.signIn(MEMBER.email, MEMBER.password);
     const { dispatch, accountSettings, store } = setup();
     await dispatch(accountSettings.anonymizeUser());
     expect(store.getState().accountSettings).toEqual({ error: [], pending: false, userAnonymized: true });
-    const user = (await request({ method: 'get', url: '/current_user/' })).data;
-    expect(user).toMatchObject({ first_name: expect.any(String), phone: '' });
-    expect(user.email).not.toBe(MEMBER.email);
+    const member = allMembers()[0];
+    expect(member).toMatchObject({ first_name: 'Anonim', phone: '', addresses: [] });
+    expect(member.email).not.toBe(MEMBER.email);
+    expect((await request({ method: 'get', url: '/current_user/' })).data).toEqual({});
     await request({ method: 'post', url: '/users/logout/', data: {} });
     await shop.openSession();
     await expect(shop.signIn(MEMBER.email, MEMBER.password)).rejects.toMatchObject({ response: { status: 400 } });

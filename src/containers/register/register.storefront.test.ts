@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The registration thunks against the local storefront: the SMS code step, refusals and the sign-in step.
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Dispatch } from '../../core/container';
 import { request } from '../../core/request';
 import { authRoutes } from '../../../storefront/routes/auth';
@@ -28,7 +28,10 @@ beforeEach(async () => {
   await shop.openSession();
   probe = probeAnalytics(['userLogin', 'userRegister']);
 });
-afterEach(() => probe.stop());
+afterEach(() => {
+  probe.stop();
+  vi.useRealTimers();
+});
 
 const FORM = {
   first_name: 'Deniz',
@@ -126,7 +129,11 @@ describe('register with the SMS option', () => {
     const { actions, dispatch, slice } = setup();
     await dispatch(actions.register(FORM, undefined, true));
     const first = await lastSms();
+    // past the shop's minute between two codes to one phone
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 61_000);
     await dispatch(actions.resendSms({ ...FORM, resend: true }));
+    vi.useRealTimers();
     expect(slice().pending).toBe(true);
     expect((await lastSms()).code).toMatch(/^\d{6}$/);
     expect(first.phone).toBe(FORM.phone);

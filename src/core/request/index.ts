@@ -11,6 +11,7 @@ export {
   isHttpError,
   unreadableBody,
   requireJsonBody,
+  onRequestSettled,
 } from './request';
 export type {
   RequestConfig,
@@ -20,6 +21,7 @@ export type {
   HttpErrorKind,
   BodyReading,
   FetchFailure,
+  SettleListener,
 } from './request';
 export { shopBaseUrl, shopUrl, joinShopUrl, resolveShopUrl, isShopUrl, isShopRequest } from './shopUrl';
 export { setWebEnv, getWebEnv, isNextJS } from './webEnv';

@@ -228,6 +228,28 @@ export function requireJsonBody<T = any>(response: HttpResponse<T>, reading?: Bo
   return response?.data;
 }
 
+/** Hears the end of every request: its address as given, the answer's status (none when nothing came), its method. */
+export type SettleListener = (url: string, status: number | undefined, method: string) => void;
+
+const settleListeners = new Set<SettleListener>();
+
+export function onRequestSettled(listener: SettleListener): () => void {
+  settleListeners.add(listener);
+  return () => {
+    settleListeners.delete(listener);
+  };
+}
+
+function settled(config: RequestConfig, status: number | undefined) {
+  for (const listener of [...settleListeners]) {
+    try {
+      listener(String(config.url ?? ''), status, String(config.method ?? 'get').toLowerCase());
+    } catch {
+      // a listener's fault is not the request's
+    }
+  }
+}
+
 /**
  * Sends one request to the shop. The caller's record gets the merged headers and the body transform.
  * Fails with an `HttpError` record for a status outside 200-299 or when no answer came.
@@ -251,7 +273,14 @@ export function request<T = any>(config: RequestConfig): Promise<HttpResponse<T>
 
   return client
     .request({ ...config, baseURL: baseUrl || undefined, withCredentials: toShop, responseType: 'text' })
-    .then(toHttpResponse, (error) => Promise.reject(toHttpError(error)));
+    .then(toHttpResponse, (error) => Promise.reject(toHttpError(error)))
+    .then(
+      (response) => (settled(config, response.status), response),
+      (failure: HttpError) => {
+        settled(config, failure.response?.status);
+        return Promise.reject(failure);
+      },
+    );
 }
 
 // the containers' request step asks before a change whether a token is kept

@@ -1,7 +1,7 @@
 // The account hub: the shopper's name, the account menu and the sign-out, over the `auth` and `profile`
 // containers. It refetches the profile whenever the auth record changes and leaves for "App" without a user.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { BaseContainer } from '../../core/container';
+import type { BaseContainer, RootState } from '../../core/container';
 import { navigationReset } from '../../core/navigation/NavigationService';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageProps } from '../pageContainerFactory';
@@ -12,8 +12,8 @@ export interface AccountContainers {
 }
 
 export interface AccountRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Account'>['navigation'];
+  route: PageProps<'Account'>['route'];
   handleLogout: () => Promise<void>;
   profile: { firstName?: string; lastName?: string };
   pending: boolean;
@@ -27,7 +27,7 @@ interface AccountSlots {
   containers: AccountContainers;
 }
 
-const signedInUser = (_dispatch: unknown, getState: () => any) => getState()?.auth?.auth?.user;
+const signedInUser = (_dispatch: unknown, getState: () => RootState) => getState()?.auth?.auth?.user;
 
 function useAccountPage({ navigation, route }: PageProps<'Account'>, { containers }: AccountSlots): AccountRecord {
   const dispatch = useAppDispatch();

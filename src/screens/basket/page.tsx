@@ -17,8 +17,8 @@ export interface BasketPageOptions {
 }
 
 export interface BasketGridProps {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Basket'>['navigation'];
+  route: PageProps<'Basket'>['route'];
   basket: any;
   baskets: any;
   selectedBasket: any;

@@ -8,7 +8,7 @@ import { createCouponsSheet } from '../../styles/account';
 import { coupons as couponsSection } from '../../config/staticTextMaps/coupons';
 import { network as networkSection } from '../../config/staticTextMaps/network';
 import Coupons, { type CouponsRecord } from './page';
-import { CouponCard } from './parts/CouponCard';
+import { CouponCard, type CouponCardProps } from './parts/CouponCard';
 
 addTextSections({ coupons: couponsSection, network: networkSection });
 addStyleSheets({ coupons: createCouponsSheet });
@@ -25,45 +25,51 @@ function FailureLine({ retry }: { retry: () => void }) {
   );
 }
 
-function Tables(record: CouponsRecord) {
+/** The four tables in their order: active, to come, used (date of use and order), expired. */
+function couponTables(record: CouponsRecord): CouponCardProps[] {
   const t = texts('coupons');
   const dated = [t.COUPON_CODE, t.COUPON_DATE, t.COUPON_AMOUNT];
+  return [
+    {
+      testID: 'couponsActive',
+      title: t.ACTIVE_COUPONS,
+      headers: dated,
+      offerData: record.basketOffers,
+      emptyMessage: t.EMPTY_ACTIVE_COUPONS,
+    },
+    {
+      testID: 'couponsFuture',
+      title: t.FUTURE_COUPONS,
+      headers: dated,
+      offerData: record.futureOffers,
+      emptyMessage: t.EMPTY_FUTURE_COUPONS,
+    },
+    {
+      testID: 'couponsUsed',
+      title: t.BASKET_COUPONS,
+      headers: [t.COUPON_CODE, t.COUPON_CREATED, t.COUPON_AMOUNT],
+      offerData: record.discountOffers,
+      selector: 'orderNumber',
+      emptyMessage: t.EMPTY_BASKET_COUPONS,
+    },
+    {
+      testID: 'couponsExpired',
+      title: t.EXPIRED_COUPONS,
+      headers: dated,
+      offerData: record.expiredOffers,
+      emptyMessage: t.EMPTY_EXPIRED_COUPONS,
+    },
+  ];
+}
+
+function Tables(record: CouponsRecord) {
   return (
     <ScrollView>
       <View className={g('content')}>
         {record.someFailed ? <FailureLine retry={record.retry} /> : null}
-        <CouponCard
-          testID="couponsActive"
-          title={t.ACTIVE_COUPONS}
-          headers={dated}
-          offerData={record.basketOffers}
-          selector="expireDate"
-          emptyMessage={t.EMPTY_ACTIVE_COUPONS}
-        />
-        <CouponCard
-          testID="couponsFuture"
-          title={t.FUTURE_COUPONS}
-          headers={dated}
-          offerData={record.futureOffers}
-          selector="expireDate"
-          emptyMessage={t.EMPTY_FUTURE_COUPONS}
-        />
-        <CouponCard
-          testID="couponsUsed"
-          title={t.BASKET_COUPONS}
-          headers={[t.COUPON_CODE, t.COUPON_CREATED, t.COUPON_AMOUNT]}
-          offerData={record.discountOffers}
-          selector="orderNumber"
-          emptyMessage={t.EMPTY_BASKET_COUPONS}
-        />
-        <CouponCard
-          testID="couponsExpired"
-          title={t.EXPIRED_COUPONS}
-          headers={dated}
-          offerData={record.expiredOffers}
-          selector="expireDate"
-          emptyMessage={t.EMPTY_EXPIRED_COUPONS}
-        />
+        {couponTables(record).map((table) => (
+          <CouponCard key={table.testID} {...table} />
+        ))}
       </View>
     </ScrollView>
   );

@@ -1,10 +1,10 @@
 // The home page component: reads the widget list and the signed-in user, refetches the list on first show when
 // the route names another widget slug, and hands its grid the record below on every draw.
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { hasStartupLoad, retryStartupLoads, holdsFailure } from '../../core/startup';
+import { hasStartupLoad, retryStartupLoads, retryStartupLoadsNow, holdsFailure } from '../../core/startup';
 import { useOnShow } from '../shared/hooks/useOnShow';
 
 export type HomePageContainers = PageContainers<'basket' | 'menu' | 'widgets' | 'address'>;
@@ -49,6 +49,15 @@ function useHomePage(
   useOnShow(() => {
     if (widgetsUrl) dispatch(containers.widgets.actions.fetchWidgets(widgetsUrl));
   });
+
+  // shown again (back from another page): what failed at start-up is tried at once, not at its next round
+  useEffect(() => {
+    let shown = false;
+    return navigation?.addListener?.('focus', () => {
+      if (shown) retryStartupLoadsNow();
+      shown = true;
+    });
+  }, [navigation]);
 
   const handlers = useMemo(() => {
     const actions = (key: keyof HomePageContainers) => containers?.[key]?.actions ?? {};

@@ -11,9 +11,9 @@ import { shouldInitializeDeepLinkService } from '../../core/store';
 import { NamespaceManager } from '../../containers/basket/framework';
 import { FailureView, TextDefaultsProvider } from '../../ui';
 import { hookPageFactory, type PageContainers, type PageProps } from '../pageContainerFactory';
-import { appSettings, staticTexts, texts } from '../../core/brandRecords';
+import { appSettings, staticTexts, texts, urls } from '../../core/brandRecords';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { registerStartupLoad, holdsFailure } from '../../core/startup';
+import { registerStartupLoad, holdsFailure, scheduleStartupRetries } from '../../core/startup';
 import { settings } from '../../config/settings';
 import { requestLandingContents } from '../shared/hooks/widgetContentRequest';
 import { useOnShow } from '../shared/hooks/useOnShow';
@@ -36,7 +36,8 @@ interface InitialRecord {
 const DEEP_LINK_DELAY = 500;
 
 /**
- * The start-up's loads, run again after a fault once the connection is back or the shopper retries. Registered
+ * The start-up's loads, run again after a fault on their own after a pause, once the connection is back or the
+ * shopper retries. Registered
  * once per screen: a later screen (a language reset) takes them over with its own flags.
  */
 function registerLoads(
@@ -46,14 +47,17 @@ function registerLoads(
   flags: { tokenFailed: boolean; userFailed: boolean },
 ) {
   const { auth, menu, widgets, basket } = containers;
+  const paths = urls();
   registerStartupLoad('token', {
     first: true,
+    paths: [paths.CSRF],
     failed: () => flags.tokenFailed,
     run: async () => {
       flags.tokenFailed = (await dispatch(auth.actions.getCsrf())) === undefined;
     },
   });
   registerStartupLoad('user', {
+    paths: [paths.CURRENT_USER],
     failed: () => flags.userFailed,
     run: async () => {
       // the user request fetches the basket too
@@ -61,14 +65,17 @@ function registerLoads(
     },
   });
   registerStartupLoad('basket', {
+    paths: [paths.BASKET],
     failed: () => !flags.userFailed && getState().basket?.fetchError != null,
     run: () => dispatch(basket.actions.fetchBasket()),
   });
   registerStartupLoad('menu', {
+    paths: [paths.CATEGORY],
     failed: () => holdsFailure(getState().menu?.error),
     run: () => dispatch(menu.actions.fetchMenu()),
   });
   registerStartupLoad('widgets', {
+    paths: [`${paths.WIDGETS_BASE}${paths.WIDGETS}`],
     failed: () => getState().widgets?.pending !== true && holdsFailure(getState().widgets?.error),
     run: () => dispatch(widgets.actions.fetchWidgets()),
   });
@@ -130,6 +137,8 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
   useEffect(() => {
     if (!ready || handedOver.current) return;
     handedOver.current = true;
+    // what failed is tried again on its own from now on, while the app is open
+    scheduleStartupRetries();
     requestLandingContents(widgets);
     if (appSettings().SPLASH_SCREEN) {
       void navigateRedirectorPage(widgets, navigation);

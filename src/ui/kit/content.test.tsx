@@ -86,6 +86,16 @@ describe('WebView', () => {
     expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['ok']);
   });
 
+  it('with "*" passes a message from the current page origin only, never from an opaque one', () => {
+    const onMessage = vi.fn();
+    render(<WebView testID="checkoutWebView" source={{ uri: page }} originWhitelist={['*']} onMessage={onMessage} />);
+    const frameWindow = frameOf().contentWindow;
+    post('page', window.location.origin, frameWindow);
+    post('sandboxed', 'null', frameWindow);
+    post('elsewhere', 'https://evil.test', frameWindow);
+    expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['page']);
+  });
+
   it('on load injects the scripts into a page of its own origin and reports the navigation', () => {
     const onNavigationStateChange = vi.fn();
     const onLoadEnd = vi.fn();

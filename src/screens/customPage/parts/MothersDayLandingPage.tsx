@@ -1,6 +1,6 @@
 // The mother's-day campaign landing page: a heading, the running campaigns with their pictures and texts, and a
 // second heading over an HTML block. All of it is the widget's content, shown as it comes.
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import {
   Button,
   Container,
@@ -10,18 +10,15 @@ import {
   ScrollView,
   Spinner,
   Text,
-  TextDefaultsProvider,
   TouchableOpacity,
   View,
-  type TextDefaults,
 } from '../../../ui';
 import { Header } from '../../../ui/header';
 import { useWidgetFetch } from '../../shared/hooks/useWidgetFetch';
 import { CampaignsHeading, campaignImageWidth } from '../../shared/campaigns/CampaignParts';
-import type { CustomPageComponentProps } from './types';
+import { landingPage, type LandingContentProps } from './landingPage';
 
 const L = 'customPage.mothersDayLandingPage';
-const SAFE_TEXTS: TextDefaults = { safelyTranslation: true };
 
 interface LandingCampaign {
   value?: { title?: string; date?: string; content?: string; button_name?: string };
@@ -48,7 +45,7 @@ function LandingImage({ uri }: { uri: string }) {
   );
 }
 
-function LandingContent({ navigation, route, slug, onRetry }: CustomPageComponentProps & { onRetry: () => void }) {
+function LandingContent({ navigation, route, slug, onRetry }: LandingContentProps) {
   const { data, loading, error } = useWidgetFetch<{ data?: { attributes?: LandingAttributes } }>(slug ?? '');
   const header = <Header navigation={navigation} route={route} excludeRight />;
   if (loading) return <Spinner styleName="centerPadding" />;
@@ -106,15 +103,5 @@ function LandingContent({ navigation, route, slug, onRetry }: CustomPageComponen
   );
 }
 
-function MothersDayLandingPage(props: CustomPageComponentProps) {
-  // a retry draws the content anew, which fetches the widget again
-  const [attempt, setAttempt] = useState(0);
-  return (
-    <TextDefaultsProvider defaults={SAFE_TEXTS}>
-      <LandingContent key={attempt} {...props} onRetry={() => setAttempt((n) => n + 1)} />
-    </TextDefaultsProvider>
-  );
-}
-
 /** Named as the custom-page map knows it. */
-export const mothersDayLandingPage = MothersDayLandingPage;
+export const mothersDayLandingPage = landingPage(LandingContent);

@@ -44,12 +44,12 @@ describe('useOnShow on mount and on change', () => {
 describe('useOnShow on focus', () => {
   it('runs on the first show and on every focus after, with the draw it follows, and ends on blur', async () => {
     const { log, Probe } = probe(() => ({ again: 'focus' }));
-    const Page = () => <Probe id={1} other={useSelector((state: { other: number }) => state.other)} />;
-    const { setState } = renderPage(Page, { state: { other: 1 } });
+    const Page = () => <Probe id={1} other={useSelector((state: { probe: { other: number } }) => state.probe.other)} />;
+    const { setState } = renderPage(Page, { state: { probe: { other: 1 } } });
     expect(log).toEqual(['run 1/1']);
 
     // a new draw while shown starts nothing; the next focus sees it
-    setState({ other: 2 });
+    setState({ probe: { other: 2 } });
     expect(log).toEqual(['run 1/1']);
     await act(async () => navigation.navigate('Search'));
     expect(log).toEqual(['run 1/1', 'end 1/1']);

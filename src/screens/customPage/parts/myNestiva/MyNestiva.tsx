@@ -18,15 +18,13 @@ import {
   ScrollView,
   Spinner,
   Text,
-  TextDefaultsProvider,
   TouchableOpacity,
   View,
-  type TextDefaults,
 } from '../../../../ui';
 import { Header } from '../../../../ui/header';
 import { useWidgetFetch } from '../../../shared/hooks/useWidgetFetch';
 import { basketErrorAlert } from '../../../shared/basketErrorAlert';
-import type { CustomPageComponentProps } from '../types';
+import { landingPage, type LandingContentProps } from '../landingPage';
 import { addToCartAll, SLOT_COUNT } from './addToCartAll';
 import {
   BottomItem,
@@ -43,7 +41,6 @@ import {
 import type { ListProduct } from '../../../../containers/productList/framework/model';
 
 const N = 'customPage.myNestiva';
-const SAFE_TEXTS: TextDefaults = { safelyTranslation: true };
 export const SHOWN_AT_FIRST = 3;
 
 interface Section {
@@ -78,7 +75,7 @@ function RenderItem({ item }: { item: Section }) {
   );
 }
 
-function Content({ navigation, route, slug, onRetry }: CustomPageComponentProps & { onRetry: () => void }) {
+function Content({ navigation, route, slug, onRetry }: LandingContentProps) {
   const t = texts('product');
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -280,14 +277,5 @@ function Content({ navigation, route, slug, onRetry }: CustomPageComponentProps 
   );
 }
 
-function MyNestivaPage(props: CustomPageComponentProps) {
-  const [attempt, setAttempt] = useState(0);
-  return (
-    <TextDefaultsProvider defaults={SAFE_TEXTS}>
-      <Content key={attempt} {...props} onRetry={() => setAttempt((n) => n + 1)} />
-    </TextDefaultsProvider>
-  );
-}
-
 /** Named as the custom-page map knows it. */
-export const MyNestiva = MyNestivaPage;
+export const MyNestiva = landingPage(Content);
