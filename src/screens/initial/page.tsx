@@ -6,10 +6,9 @@ import { CurrencyServiceProvider } from '../../core/currency';
 import { Language, LanguageServiceProvider } from '../../core/language';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../core/navigation';
-import { setConfig } from '../../core/request';
+import { restoreSession } from '../../core/request';
 import { shouldInitializeDeepLinkService } from '../../core/store';
 import { NamespaceManager } from '../../containers/basket/framework';
-import { storage } from '../../platform/storage';
 import { FailureView, TextDefaultsProvider } from '../../ui';
 import { hookPageFactory, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { appSettings, staticTexts, texts, urls } from '../../core/brandRecords';
@@ -103,8 +102,7 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
     let active = true;
     registerLoads(dispatch, store.getState, containers, flags);
     void (async () => {
-      const cookie = await storage.getItem('cookie').catch(() => null);
-      if (cookie) setConfig(cookie);
+      await restoreSession();
       flags.tokenFailed = (await dispatch(auth.actions.getCsrf())) === undefined;
       if (active) setCsrfDone(true);
     })();

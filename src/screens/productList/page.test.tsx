@@ -169,6 +169,23 @@ describe('ProductList lifecycle', () => {
     expect(types()).toEqual(['clearError', 'HIDE_ALERT']);
   });
 
+  it('titles an add that got no answer as a failed request, never as a stock refusal', async () => {
+    const { clear, setState, log } = setup(baseState());
+    await screen.findByTestId('grid');
+    clear();
+    const failed = baseState();
+    const error = {
+      kind: 'offline',
+      apiError: { nonFieldMessage: 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.' },
+    };
+    failed.basket = { ...failed.basket, errorModal: true, error } as any;
+    setState(failed);
+    expect(log[0].options).toMatchObject({
+      title: 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.',
+      description: '',
+    });
+  });
+
   it.each([
     ['a fetch ends', { pending: true }, { pending: false }, true],
     ['a page is appended', { products: [{ pk: 1 }] }, { products: [{ pk: 1 }, { pk: 2 }] }, true],

@@ -3,8 +3,8 @@
 // bar, and offers the handlers its grid calls (instance fields, so a wrapped grid receives them).
 import { Component } from 'react';
 import { appSettings, staticTexts } from '../../core/brandRecords';
+import { basketErrorAlert } from '../shared/basketErrorAlert';
 import { hideAlert, openSnackBar, showAlert } from '../../core/overlays';
-import { Language } from '../../core/language';
 import { classPageFactory, type ClassGrid } from '../pageContainerFactory';
 import {
   EMPTY,
@@ -16,7 +16,7 @@ import {
   type ProductListContainers,
   type ProductListProps,
 } from './parts/listState';
-import { addedSnackBar, basketErrorAlert, favouriteFailureSnack, listErrorAlert } from './parts/listNotices';
+import { addedSnackBar, favouriteFailureSnack, listErrorAlert } from './parts/listNotices';
 
 interface ProductListSlots {
   grid?: ClassGrid | null;
@@ -141,14 +141,7 @@ const productListPage = classPageFactory({
       }
 
       showBasketError() {
-        const { dispatch } = this.props;
-        const close = () => {
-          dispatch(this.basketActions.clearError());
-          dispatch(hideAlert());
-        };
-        const title = Language.translate(this.productTexts.BASKET_ERROR_MODAL_TITLE);
-        const button = Language.translate(this.productTexts.BASKET_ERROR_MODAL_BUTTON);
-        dispatch(showAlert(basketErrorAlert(title, button, this.props.basketError, close)));
+        basketErrorAlert(this.props.dispatch, this.props.basketError, () => this.basketActions.clearError());
       }
 
       initialProducts = () => {

@@ -13,20 +13,6 @@ export function listErrorAlert(productTexts: Record<string, any>, message: strin
   };
 }
 
-/** A refused add to the basket: the shop's words under the page's title, and a button that runs `onClose`. */
-export function basketErrorAlert(
-  title: string,
-  buttonText: string,
-  basketError: { apiError?: { nonFieldMessage?: string } } | null | undefined,
-  onClose: () => void,
-): AlertOptions {
-  return {
-    title,
-    description: basketError?.apiError?.nonFieldMessage ?? '',
-    buttons: [{ text: buttonText, onPress: onClose }],
-  };
-}
-
 /** A favourite change failed: the shop's messages, or the network text when the shop gave no words. */
 export function favouriteFailureSnack(favouriteError: { apiError?: { nonFieldErrors?: unknown } }): SnackBarOptions {
   const messages = favouriteError?.apiError?.nonFieldErrors;
