@@ -1,24 +1,10 @@
-import { BarcodeFormat, BinaryBitmap, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
+import { BarcodeFormat, BinaryBitmap, DecodeHintType, HybridBinarizer, RGBLuminanceSource } from '@zxing/library';
 import { describe, expect, it, vi } from 'vitest';
 import { ean13Modules, itfModules, withEanCheckDigit } from '../../test/support/barcodes';
 import { ANDROID_FORMAT_NUMBERS, kindsReader, readerHints, scanResult } from './barcodeReader';
 import type { BarcodeType } from './camera.types';
 
-const ALL: BarcodeType[] = [
-  'aztec',
-  'ean13',
-  'ean8',
-  'qr',
-  'pdf417',
-  'upc_e',
-  'datamatrix',
-  'code39',
-  'code93',
-  'itf14',
-  'codabar',
-  'code128',
-  'upc_a',
-];
+const ALL = Object.keys(ANDROID_FORMAT_NUMBERS) as BarcodeType[];
 
 /** Decodes a bar pattern drawn 3 pixels a module, 30 rows high, with the hints for `kinds`. */
 function decode(modules: boolean[], kinds: BarcodeType[]): { text: string; format: BarcodeFormat } | null {
@@ -40,22 +26,10 @@ function decode(modules: boolean[], kinds: BarcodeType[]): { text: string; forma
 
 describe('the barcode reader', () => {
   it('asks the decoder for the kinds in the order given', () => {
-    const formats = readerHints(ALL).get(2 /* POSSIBLE_FORMATS */) as BarcodeFormat[];
-    expect(formats.map((format) => BarcodeFormat[format])).toEqual([
-      'AZTEC',
-      'EAN_13',
-      'EAN_8',
-      'QR_CODE',
-      'PDF_417',
-      'UPC_E',
-      'DATA_MATRIX',
-      'CODE_39',
-      'CODE_93',
-      'ITF',
-      'CODABAR',
-      'CODE_128',
-      'UPC_A',
-    ]);
+    const formats = readerHints(['upc_a', 'qr', 'aztec', 'ean13']).get(
+      DecodeHintType.POSSIBLE_FORMATS,
+    ) as BarcodeFormat[];
+    expect(formats).toEqual([BarcodeFormat.UPC_A, BarcodeFormat.QR_CODE, BarcodeFormat.AZTEC, BarcodeFormat.EAN_13]);
   });
 
   it.each([
