@@ -2,7 +2,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, expect, it, vi } from 'vitest';
 import { forgetBrand, registerBrand, renderPage } from '../../../test/support';
-import type { PageProps } from '../pageContainerFactory';
 import { redirectorPageGrid } from './index';
 import RedirectorPage from './page';
 
@@ -12,7 +11,7 @@ it('"Ana Sayfaya Devam Et" replaces the current route with the app stack', () =>
   registerBrand();
   const replace = vi.fn();
   const Page = RedirectorPage(redirectorPageGrid);
-  const Spied = (props: PageProps<'RedirectorPage'>) => (
+  const Spied = (props: any) => (
     <Page {...props} navigation={{ ...props.navigation, replace }} />
   );
   renderPage(Spied, { route: { name: 'RedirectorPage' } });

@@ -8,7 +8,7 @@ import { openSnackBar } from '../../core/overlays';
 import type { ActionRecord, Dispatch, Thunk } from '../../core/container';
 import type { WebViewMessageEvent } from '../../platform/webview';
 import { webAddress } from '../shared/webAddress';
-import { CONTENT_PAGE_SCRIPT, getEventAction, type ActionMaker, type WebViewPageContainers } from './bridge';
+import { CONTENT_PAGE_SCRIPT, getEventAction, type ActionMaker } from './bridge';
 
 export type WebViewPagesContainers = PageContainers<'basket'>;
 
@@ -77,9 +77,9 @@ function useWebViewPages(
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      const maker = getEventAction(event, containers as WebViewPageContainers);
+      const maker = getEventAction(event, containers);
       if (!maker) return;
-      const clearError = containers.basket?.actions?.clearError as (() => ActionRecord) | undefined;
+      const clearError = containers.basket?.actions?.clearError;
       // the error of an earlier add is gone before this one, so a refusal raises it again
       if (clearError) dispatch(clearError());
       void runAdd(dispatch, maker).then(({ refused, message }) => {
