@@ -83,6 +83,25 @@ async function series(url: string, cpu: number) {
   }
 }
 
+/** The pictures a first launch fetches until its content is drawn: how many and their bytes on the wire. */
+export async function firstLaunchPictures(url: string) {
+  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(url);
+    await contentDrawnAt(page);
+    const sizes = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/media/'))
+        .map((entry) => entry.encodedBodySize),
+    );
+    const bytes = sizes.reduce((sum, size) => sum + size, 0);
+    console.log(`first launch's pictures: ${sizes.length} files, ${(bytes / 1024).toFixed(1)} KiB as served`);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const server = await startServer({ testMode: true, distDir: dist });
   try {
@@ -90,6 +109,7 @@ async function main() {
     await series(server.url, 1);
     await series(server.url, 4);
     await benchPageOpens(server.url);
+    await firstLaunchPictures(server.url);
     // what the browser fetched before the home page was drawn, as this storefront served it
     const { entries } = await measureFirstPage(server.url, dist);
     for (const line of describe(entries)) console.log(line);
@@ -103,7 +123,9 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename)) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}
