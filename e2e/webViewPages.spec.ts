@@ -78,6 +78,8 @@ test('a failed first load lifts the cover too; back leaves the page', async ({ p
 test('an unmatched shop link opens its page in the web-view page', async ({ page, app }) => {
   await app.home();
   const link = new URL('/sayfa/hakkimizda/', page.url()).href;
+  // links are heard once the app's deep-link handling has started, a moment after home
+  await page.waitForFunction(() => typeof (window as any).__zelvioOpenLink === 'function');
   await page.evaluate((url) => (window as any).__zelvioOpenLink(url), link);
   await expect.poll(async () => (await app.route())?.name).toBe('WebViewPages');
   expect((await app.route())?.params?.webViewUrl).toBe(link);
