@@ -125,7 +125,7 @@ export class BasketActions extends BaseActions {
 
   /** A quantity of 0 removes the line; the line's gift note travels along so the change keeps it. */
   setQuantity =
-    (productPk: unknown, quantity: unknown, basketItem: { giftNote?: unknown }, namespace?: unknown) =>
+    (productPk: unknown, quantity: unknown, basketItem: { giftNote?: unknown } | undefined, namespace?: unknown) =>
     async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {
