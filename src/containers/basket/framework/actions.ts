@@ -13,10 +13,7 @@ import type { HttpError, HttpResponse } from '../../../core/request';
 import type { BasketFailure, BasketListItem, Product } from './model';
 
 /** The product an add sends: its pk, with whatever else the caller's record holds (the analytics read it). */
-export interface CartProduct {
-  pk?: unknown;
-  [field: string]: unknown;
-}
+export type CartProduct = object & { pk?: unknown };
 
 /** An answer's body that holds a basket. */
 type BasketBody = { basket?: unknown } | undefined;
