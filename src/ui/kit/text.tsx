@@ -28,7 +28,7 @@ export interface TextProps extends Omit<RNTextProps, 'style' | 'children'> {
   bold?: boolean;
   fontSelector?: string;
   hexColor?: string;
-  textParams?: Record<string, any>;
+  textParams?: Record<string, unknown>;
   safelyTranslation?: boolean;
   /** Not applied: kit texts take their look from `className` and `defaultStyle` only. */
   style?: unknown;
@@ -109,7 +109,7 @@ function translateChild(child: unknown, safelyTranslation: boolean): unknown {
   return result === undefined || result === null || result === '' ? '' : result;
 }
 
-function fill(child: unknown, textParams: Record<string, any> | undefined): unknown {
+function fill(child: unknown, textParams: Record<string, unknown> | undefined): unknown {
   return textParams && typeof child === 'string' ? textGenerator(child, textParams) : child;
 }
 
