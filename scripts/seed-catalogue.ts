@@ -5,6 +5,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import type { SeedMenuNode } from '../storefront/catalogue';
 import { cardOf, skusBySlug } from '../storefront/listing';
+import { slugify } from '../storefront/slug';
 
 const out = path.resolve(__dirname, '..', 'storefront', 'data');
 let seed = 20270101;
@@ -13,18 +14,6 @@ const random = () => {
   return seed / 2147483648;
 };
 const pick = <T>(list: T[]) => list[Math.floor(random() * list.length)];
-
-const slugify = (text: string) =>
-  text
-    .toLocaleLowerCase('tr')
-    .replace(/ı/g, 'i')
-    .replace(/ğ/g, 'g')
-    .replace(/ü/g, 'u')
-    .replace(/ş/g, 's')
-    .replace(/ö/g, 'o')
-    .replace(/ç/g, 'c')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 
 // the shape the storefront reads back
 type MenuNode = SeedMenuNode;
