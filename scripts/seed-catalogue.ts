@@ -3,7 +3,7 @@
 // orders. Deterministic: run `npx tsx scripts/seed-catalogue.ts` to regenerate.
 import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { SeedMenuNode } from '../storefront/catalogue';
+import { cardSku, serializeProduct, type SeedMenuNode } from '../storefront/catalogue';
 import { cardOf, skusBySlug } from '../storefront/listing';
 import { slugify } from '../storefront/slug';
 
@@ -519,9 +519,14 @@ writeFileSync(
     1,
   ),
 );
+// one product of each compare list is a single size, which goes into the basket as it is: the third card's
+// shown size, chosen by its place in the list (no draw), so nothing else of the seed changes
+const READY_IN_COMPARE_LIST = 2;
 for (const entry of compared) {
   const skus = products.filter((p) => p.category_path[2] === entry.name);
-  const cards = skusBySlug(skus).map(cardOf);
+  const cards = skusBySlug(skus).map((group, index) =>
+    index === READY_IN_COMPARE_LIST ? serializeProduct(cardSku(group)) : cardOf(group),
+  );
   writeFileSync(path.join(widgets, `${entry.slug}.json`), JSON.stringify({ products: cards }, null, 1));
 }
 
