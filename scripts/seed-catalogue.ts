@@ -524,9 +524,11 @@ writeFileSync(
 const READY_IN_COMPARE_LIST = 2;
 for (const entry of compared) {
   const skus = products.filter((p) => p.category_path[2] === entry.name);
-  const cards = skusBySlug(skus).map((group, index) =>
-    index === READY_IN_COMPARE_LIST ? serializeProduct(cardSku(group)) : cardOf(group),
-  );
+  // the content tool adds the shop's product code, which the compare page shows above the picture
+  const cards = skusBySlug(skus).map((group, index) => ({
+    ...(index === READY_IN_COMPARE_LIST ? serializeProduct(cardSku(group)) : cardOf(group)),
+    product_id: group[0].base_code,
+  }));
   writeFileSync(path.join(widgets, `${entry.slug}.json`), JSON.stringify({ products: cards }, null, 1));
 }
 
