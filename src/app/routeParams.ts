@@ -46,13 +46,6 @@ type Specific = {
   OrderCancel: OrderPageParams;
   /** The language in use, which the page ticks. */
   Languages: CommonRouteParams & { language?: LanguageEntry };
-  /** The card's product and what the comparison page offers with it. */
-  CompareProducts: CommonRouteParams & {
-    product?: unknown;
-    selectedCompareCategory?: unknown;
-    comparCategories?: unknown;
-    addToCart?: (product: unknown, options?: unknown) => void;
-  };
   /** `url`: the list the scanned code is looked up in; `navigateAfterScan`: the route that shows it. */
   BarcodeScanner: CommonRouteParams & { url?: string; navigateAfterScan?: string };
   /** The saved address to edit; none for a new one. */
