@@ -197,6 +197,11 @@ describe('featureRows', () => {
       { comparedLabelArray: 'A,B', comparedAttributes: 'a,' },
       [{ name: 'A', key: 'a' }, { name: 'B' }],
     ],
+    [
+      'two names and one key: the second row has none',
+      { comparedLabelArray: 'A, B', comparedAttributes: 'a' },
+      [{ name: 'A', key: 'a' }, { name: 'B' }],
+    ],
     ['no category, no rows', undefined, []],
     ['no names, no rows', { comparedLabelArray: '', comparedAttributes: 'a' }, []],
   ])('%s', (_case, category, expected) => {
