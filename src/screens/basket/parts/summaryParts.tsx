@@ -58,7 +58,7 @@ export function bannerOf(
 }
 
 export function InfoBanner() {
-  const { data, loading, error } = useWidgetFetch(urls().BASKET_INFO_BANNER_WIDGET ?? '');
+  const { data, loading, error } = useWidgetFetch<BannerAnswer>(urls().BASKET_INFO_BANNER_WIDGET ?? '');
   const banner = useMemo(() => (error ? null : bannerOf(data)), [data, error]);
   if (loading) return <Spinner styleName="centerPadding" />;
   if (!banner) return null;
