@@ -1,4 +1,5 @@
 // The analytics models: plain records whose fields are the analytics service's parameter names.
+import type { HomePromotionData, WidgetPromotionData } from '../../core/analytics/eventData';
 import type { FirebaseAnalyticsServiceConfig } from '../../core/pluginTypes';
 import { decimal, getDiscount, hashedAttr, isEmpty, objectSelector, stringifySafely, type Category } from './helpers';
 import type { PluginRecord } from '../../core/plugins/values';
@@ -80,16 +81,8 @@ export function searchModel(term: unknown, userId: unknown, searchType: unknown)
 /** An id in text form: the empty text when there is none, "0" for 0. */
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-export interface PromotionSource {
-  promotionId?: unknown;
-  promotionName?: unknown;
-  promotionPosition?: unknown;
-  creativeName?: unknown;
-  creativeSlot?: unknown;
-  locationId?: unknown;
-  itemListId?: unknown;
-  itemListName?: unknown;
-}
+/** What a promotion is made from: the home list's record, a widget press's, or fields taken from elements. */
+export type PromotionSource = HomePromotionData & WidgetPromotionData;
 
 export function promotionModel(source: PromotionSource): PluginRecord {
   return defined({
