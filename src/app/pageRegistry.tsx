@@ -96,6 +96,7 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   WebViewPages: onDemandPage('WebViewPages', () => import('../screens/webViewPages')),
   RedirectorPage: onDemandPage('RedirectorPage', () => import('../screens/redirectorPage')),
   WebViewVideo: onDemandPage('WebViewVideo', () => import('../screens/webViewVideo')),
+  CompareProducts: onDemandPage('CompareProducts', () => import('../screens/compareProducts')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

@@ -17,6 +17,7 @@ import {
   createWebViewVideoSheet,
 } from './checkout';
 import { createCombineSheet } from './combine';
+import { createCompareSheet } from './compare';
 import { createContactSheet } from './contact';
 import { createCustomPageSheet } from './customPage';
 import { resolveEnvironment } from './environment';
@@ -75,6 +76,7 @@ const pageSheets: Partial<Record<RootKey, SheetCreator>> = {
   webViewPages: createWebViewPagesSheet,
   redirectorPage: createRedirectorPageSheet,
   webViewVideo: createWebViewVideoSheet,
+  compare: createCompareSheet,
 };
 
 /**

@@ -15,6 +15,7 @@ import { stockAlertRoutes } from './stockAlerts';
 import { tarvexRoutes } from './tarvex';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
+import { collectionRoutes } from './collections';
 import { contactRoutes } from './contact';
 import { contentPageRoutes } from './contentPages';
 import { couponRoutes } from './coupons';
@@ -45,5 +46,6 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   couponRoutes,
+  collectionRoutes,
   contentPageRoutes,
 ];
