@@ -5,12 +5,13 @@ import { zelvioFirebaseApp } from '../plugins/zelvio-firebase-app-service';
 import { zelvioFirebaseCrashlytics } from '../plugins/zelvio-firebase-crashlytics-service';
 import { zelvioImagePicker } from '../plugins/zelvio-image-picker';
 import { zelvioRelateddigitalService } from '../plugins/zelvio-relateddigital-service';
-import { zelvioSentry } from '../plugins/zelvio-sentry';
+import { Plugin as SentryPlugin } from '../plugins/zelvio-sentry';
 import type { ThirdPartyPlugin } from '../core/pluginTypes';
+import { appManifest } from './appManifest';
 
 /** Plug-ins by module name. Pages also look up names that this brand leaves out (maps, location). */
 export interface PluginRegistry {
-  readonly ZelvioSentry: ThirdPartyPlugin;
+  readonly ZelvioSentry: SentryPlugin & ThirdPartyPlugin;
   readonly ZelvioImagePicker: ThirdPartyPlugin;
   readonly ZelvioFirebaseAnalyticsService: ThirdPartyPlugin;
   readonly ZelvioRelateddigitalService: ThirdPartyPlugin;
@@ -23,7 +24,7 @@ export interface PluginRegistry {
 
 // Insertion order is the start-up order: start-up calls each `init` in this order.
 export const pluginRegistry: PluginRegistry = {
-  ZelvioSentry: zelvioSentry,
+  ZelvioSentry: new SentryPlugin(appManifest.plugins['zelvio-sentry'], appManifest),
   ZelvioImagePicker: zelvioImagePicker,
   ZelvioFirebaseAnalyticsService: zelvioFirebaseAnalyticsService,
   ZelvioRelateddigitalService: zelvioRelateddigitalService,
