@@ -31,6 +31,8 @@ import {
 } from '../../ui';
 import { initStyles } from '../../ui/style/styleEngine';
 import { zelvioCamera as ZelvioCamera, type BarcodeScanResult } from '../../plugins/zelvio-camera';
+import type { ImageAsset } from '../../plugins/zelvio-image-picker';
+import { pluginRegistry } from '../pluginRegistry';
 
 let registered = false;
 
@@ -85,6 +87,26 @@ function CameraSection() {
       ) : null}
       <Text safelyTranslation testID="kitCameraScan">
         {scan ? `${scan.data} (${scan.type})` : 'Okunan kod yok'}
+      </Text>
+    </Section>
+  );
+}
+
+function ImagePickerSection() {
+  const ImagePicker = pluginRegistry.ZelvioImagePicker;
+  const [files, setFiles] = useState<ImageAsset[]>([]);
+  return (
+    <Section title="ImagePicker">
+      <ImagePicker
+        buttonText={{ tr: 'FOTOĞRAF SEÇ' }}
+        iconName="add"
+        descriptionText={{ tr: 'Büyük fotoğraflar 1920×1080 içine küçültülür.' }}
+        onChange={setFiles}
+      />
+      <Text safelyTranslation testID="kitPickedFiles">
+        {files
+          .map((file) => `${file.fileName} ${file.width}x${file.height} ${file.base64 ? 'base64' : '-'}`)
+          .join(', ') || 'Seçilen dosya yok'}
       </Text>
     </Section>
   );
@@ -277,6 +299,8 @@ function Showcase() {
           </Section>
 
           <CameraSection />
+
+          <ImagePickerSection />
 
           <Section title="ModalComponent">
             <Button text={{ tr: 'PENCEREYİ AÇ' }} onPress={() => setModalOpen(true)} testID="kitOpenModal" />
