@@ -31,18 +31,19 @@ beforeEach(() => {
 });
 afterEach(() => forgetBrand());
 
-/** Draws the picker and answers its presses with `answers`, one each. */
-function drawn(props: ImagePickerProps = {}, ...answers: (ImageLibraryResponse | Error)[]) {
+/** Draws the picker (once its body has arrived) and answers its presses with `answers`, one each. */
+async function drawn(props: ImagePickerProps = {}, ...answers: (ImageLibraryResponse | Error)[]) {
   library.answers.push(...answers);
   const onChange = vi.fn();
   render(<ImagePicker buttonText="Fotoğraf seç" onChange={onChange} {...props} />);
-  const press = () => act(async () => fireEvent.click(screen.getByTestId('imagePickerButton')));
+  const button = await screen.findByTestId('imagePickerButton');
+  const press = () => act(async () => fireEvent.click(button));
   return { onChange, press };
 }
 
 describe('the image picker', () => {
   it('lists the picked files by name; a second pick replaces the first', async () => {
-    const { onChange, press } = drawn({}, { assets: [asset('a.jpg'), asset('b.jpg')] }, { assets: [asset('c.jpg')] });
+    const { onChange, press } = await drawn({}, { assets: [asset('a.jpg'), asset('b.jpg')] }, { assets: [asset('c.jpg')] });
     await press();
     expect(names()).toEqual(['a.jpg', 'b.jpg']);
     await press();
@@ -54,7 +55,7 @@ describe('the image picker', () => {
   });
 
   it('removes a file by its position, also among files of the same name', async () => {
-    const { onChange, press } = drawn({}, { assets: [asset('a.jpg'), asset('a.jpg'), asset('c.jpg')] });
+    const { onChange, press } = await drawn({}, { assets: [asset('a.jpg'), asset('a.jpg'), asset('c.jpg')] });
     const errors = vi.spyOn(console, 'error');
     await press();
     fireEvent.click(screen.getByTestId('imagePickerRemove-1'));
@@ -69,7 +70,7 @@ describe('the image picker', () => {
     ['a failed call', new Error('library gone'), new Error('library gone')],
   ])('keeps the list and logs after %s; a cancel changes nothing either', async (_case, failure, logged) => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { onChange, press } = drawn({}, { assets: [asset('a.jpg')] }, failure, { didCancel: true });
+    const { onChange, press } = await drawn({}, { assets: [asset('a.jpg')] }, failure, { didCancel: true });
     await press();
     await press();
     await press();
@@ -88,7 +89,7 @@ describe('the image picker', () => {
       { mediaType: 'mixed', maxWidth: 1920, maxHeight: 1080, quality: 0.5, includeBase64: false },
     ],
   ] as const)('opens the library with %j over the defaults', async (pickerOptions, expected) => {
-    const { press } = drawn({ pickerOptions });
+    const { press } = await drawn({ pickerOptions });
     await press();
     expect(library.asked).toEqual([expected]);
   });
@@ -97,15 +98,15 @@ describe('the image picker', () => {
     initStyles({
       picker: { $rules_form: { button: { borderColor: 'rgb(1, 2, 3)' }, off: { borderColor: 'rgb(9, 9, 9)' } } },
     });
-    const { press } = drawn({ disabled: true, className: 'picker.form.button', disabledClassName: 'picker.form.off' });
+    const { press } = await drawn({ disabled: true, className: 'picker.form.button', disabledClassName: 'picker.form.off' });
     await press();
     expect(library.asked).toEqual([]);
     const button = screen.getByTestId('imagePickerButton');
     expect(button).toHaveStyle({ borderColor: 'rgb(9, 9, 9)', opacity: '0.3' });
   });
 
-  it('shows the description and the validation messages, a text as one message', () => {
-    drawn({ descriptionText: { tr: 'En fazla 3 fotoğraf' }, validation: 'Bu alan zorunludur' });
+  it('shows the description and the validation messages, a text as one message', async () => {
+    await drawn({ descriptionText: { tr: 'En fazla 3 fotoğraf' }, validation: 'Bu alan zorunludur' });
     expect(screen.getByText('En fazla 3 fotoğraf')).toBeInTheDocument();
     expect(screen.getByText('Bu alan zorunludur')).toHaveStyle({ color: 'rgb(150, 5, 13)' });
   });
