@@ -48,8 +48,15 @@ test('reports carry the app tags and the page, and the ignored failures stay hom
   await keepReports(page);
   await app.home();
   await expect.poll(() => page.evaluate(() => (window as any).__zelvioCrashReporterReady())).toBe(true);
-  // the page tag follows the focused route from the moment the start-up screen handed over
-  await expect.poll(async () => (await app.route())?.name).toBe('Home');
+  // the page tag follows the focused route from the "onReady" moment, shortly after the start-up screen handed over
+  let probe = 0;
+  await expect
+    .poll(async () => {
+      await capture(page, `probe ${(probe += 1)}`);
+      return (await reports(page)).at(-1)?.tags.page_name;
+    })
+    .toBe('Home');
+  await page.evaluate(() => ((window as any).__crashReports.length = 0));
 
   await capture(page, 'Network request failed');
   await capture(page, 'Request failed with status code 500');

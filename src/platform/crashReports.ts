@@ -15,12 +15,20 @@ interface NativeCrashReports {
 
 const native = () => (NativeModules as Record<string, NativeCrashReports | undefined>).ZelvioCrashReports;
 let configured = false;
+// tags set while the native client is being configured, applied once it is
+let waiting: (() => void)[] | undefined;
+
+function whenConfigured(call: () => void): void {
+  if (configured) call();
+  else waiting?.push(call);
+}
 // extras of the scope being run; the native client takes them with the capture
 let scopeExtras: Record<string, unknown> = {};
 
 export const crashReporter: CrashReportClient = {
   async init(options) {
-    if (configured || !native()) return;
+    if (configured || waiting || !native()) return;
+    waiting = [];
     // patterns cross to the native side as their source
     await native()!.init({
       ...options,
@@ -28,9 +36,10 @@ export const crashReporter: CrashReportClient = {
       denyUrls: options.denyUrls.map(String),
     });
     configured = true;
+    for (const call of waiting.splice(0)) call();
   },
-  setTags: (tags) => configured && native()?.setTags(tags),
-  setTag: (name, value) => configured && native()?.setTag(name, value),
+  setTags: (tags) => whenConfigured(() => native()?.setTags(tags)),
+  setTag: (name, value) => whenConfigured(() => native()?.setTag(name, value)),
   withScope(callback) {
     const outer = scopeExtras;
     const scope: CrashReportScope = { setExtras: (extras) => (scopeExtras = { ...scopeExtras, ...extras }) };

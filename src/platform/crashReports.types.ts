@@ -21,7 +21,10 @@ export interface CrashReportScope {
 }
 
 export interface CrashReportClient {
-  /** Loads and configures the client, once; every other operation does nothing before it has answered. */
+  /**
+   * Loads and configures the client, once. Tags set while it does so are applied when it is configured; reports
+   * made before then are dropped.
+   */
   init(options: CrashReportOptions): Promise<void>;
   setTags(tags: Record<string, string>): void;
   setTag(name: string, value: string): void;

@@ -13,6 +13,8 @@ type Sdk = typeof import('./crashReportSdk');
 export type CrashReportTestOptions = Pick<BrowserOptions, 'dsn' | 'sampleRate' | 'transport'>;
 
 let sdk: Sdk | undefined;
+// tags set while the SDK is on its way, applied once it is configured (reports of that time are dropped)
+let waiting: ((loaded: Sdk) => void)[] | undefined;
 let replaced: CrashReportTestOptions | undefined;
 
 function isTestBuild(): boolean {
@@ -35,19 +37,26 @@ export function replaceCrashReportOptions(options: CrashReportTestOptions | unde
   };
 }
 
+function whenConfigured(call: (loaded: Sdk) => void): void {
+  if (sdk) call(sdk);
+  else waiting?.push(call);
+}
+
 export const crashReporter: CrashReportClient = {
   async init(options: CrashReportOptions) {
-    if (sdk) return;
+    if (sdk || waiting) return;
     const configured = { ...options, ...testOptions() };
     // without an address the client would send nothing: the SDK is not fetched at all then
     if (!configured.dsn) return;
+    waiting = [];
     const loaded = await import('./crashReportSdk');
     // the event filters (ignored messages, denied addresses) are one of the default integrations: keep them
     loaded.init(configured);
     sdk = loaded;
+    for (const call of waiting.splice(0)) call(loaded);
   },
-  setTags: (tags) => sdk?.setTags(tags),
-  setTag: (name, value) => sdk?.setTag(name, value),
+  setTags: (tags) => whenConfigured((loaded) => loaded.setTags(tags)),
+  setTag: (name, value) => whenConfigured((loaded) => loaded.setTag(name, value)),
   withScope: (callback) => sdk?.withScope((scope) => callback(scope)),
   captureException: (error) => void sdk?.captureException(error),
   captureMessage: (message, level) => void sdk?.captureMessage(message, level),

@@ -127,6 +127,11 @@ function Showcase() {
     <Container>
       <Content>
         <RNView style={page.body} testID="kitPreviewReady">
+          {/* the plug-in sections come first: the kit's sections keep their places relative to the end */}
+          <CameraSection />
+
+          <ImagePickerSection />
+
           <Section title="Text">
             {(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8'] as const).map((size) => (
               <Text key={size} size={size} safelyTranslation>
@@ -297,10 +302,6 @@ function Showcase() {
               />
             </RNView>
           </Section>
-
-          <CameraSection />
-
-          <ImagePickerSection />
 
           <Section title="ModalComponent">
             <Button text={{ tr: 'PENCEREYİ AÇ' }} onPress={() => setModalOpen(true)} testID="kitOpenModal" />

@@ -89,7 +89,9 @@ export class Plugin implements ThirdPartyPlugin {
     this.isInitialized = true;
     // a failure here leaves the client unconfigured for the run: no later init retries
     const update = await updateService.getRunningUpdate();
-    await crashReporter.init(crashReportOptions(this.config, this.app, update?.label));
+    // a phone configures its client at once; a browser fetches it first, so the tags and the page listener are not
+    // kept waiting for that (the client applies the tags once it is configured)
+    const configured = crashReporter.init(crashReportOptions(this.config, this.app, update?.label));
     crashReporter.setTags({
       ...this.config.tags,
       osVersion: device.osVersion(),
@@ -101,6 +103,7 @@ export class Plugin implements ThirdPartyPlugin {
       this.setPageTag();
       navigationRef.addListener('state', () => this.setPageTag());
     });
+    await configured;
   }
 
   private setPageTag(): void {
