@@ -1,6 +1,6 @@
 import { zelvioCamera } from '../plugins/zelvio-camera';
 import { zelvioFbsdkService } from '../plugins/zelvio-fbsdk-service';
-import { zelvioFirebaseAnalyticsService } from '../plugins/zelvio-firebase-analytics-service';
+import { Plugin as FirebaseAnalyticsPlugin } from '../plugins/zelvio-firebase-analytics-service';
 import { zelvioFirebaseApp } from '../plugins/zelvio-firebase-app-service';
 import { zelvioFirebaseCrashlytics } from '../plugins/zelvio-firebase-crashlytics-service';
 import { createImagePicker, type ImagePickerComponent } from '../plugins/zelvio-image-picker';
@@ -27,7 +27,7 @@ export interface PluginRegistry {
 export const pluginRegistry: PluginRegistry = {
   ZelvioSentry: new SentryPlugin(appManifest.plugins['zelvio-sentry'], appManifest),
   ZelvioImagePicker: createImagePicker({ View, TouchableOpacity, Text, Icon, Validation }),
-  ZelvioFirebaseAnalyticsService: zelvioFirebaseAnalyticsService,
+  ZelvioFirebaseAnalyticsService: new FirebaseAnalyticsPlugin(appManifest.plugins['zelvio-firebase-analytics-service']),
   ZelvioRelateddigitalService: zelvioRelateddigitalService,
   ZelvioFirebaseCrashlytics: zelvioFirebaseCrashlytics,
   ZelvioFirebaseApp: zelvioFirebaseApp,

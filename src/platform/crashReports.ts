@@ -1,45 +1,45 @@
-// The crash-report client on the phone: the service's native SDK as the native shell binds it; until it does, or
-// in a build without it, every operation does nothing.
-import { NativeModules } from 'react-native';
-import type { CrashReportClient, CrashReportScope } from './crashReports.types';
+// The crash-report client on the phone: the service's native SDK as the native shell binds it
+// (`bindNativeVendor`); until it does, calls end in stand-ins that do nothing.
+import type { CrashReportClient, CrashReportLevel, CrashReportOptions, CrashReportScope } from './crashReports.types';
+import { nativeAdapter, quietOperations } from './vendorAdapter';
 
 export type * from './crashReports.types';
 
-interface NativeCrashReports {
-  init(options: object): Promise<void>;
-  setTags(tags: Record<string, string>): void;
-  setTag(name: string, value: string): void;
-  captureException(error: unknown, extras: Record<string, unknown>): void;
-  captureMessage(message: string, level: string): void;
+/** The native SDK's operations: a report takes its scope's extras along. */
+interface NativeCrashReportSdk {
+  init(options: CrashReportOptions): Promise<void>;
+  setTags(tags: Record<string, string>): Promise<void>;
+  setTag(name: string, value: string): Promise<void>;
+  captureException(error: unknown, extras: Record<string, unknown>): Promise<void>;
+  captureMessage(message: string, level: CrashReportLevel): Promise<void>;
 }
 
-const native = () => (NativeModules as Record<string, NativeCrashReports | undefined>).ZelvioCrashReports;
+const sdk = nativeAdapter<NativeCrashReportSdk>(
+  'crashReports',
+  quietOperations(['init', 'setTags', 'setTag', 'captureException', 'captureMessage']),
+);
+
 let configured = false;
 // tags set while the native client is being configured, applied once it is
 let waiting: (() => void)[] | undefined;
+// extras of the scope being run; the native client takes them with the capture
+let scopeExtras: Record<string, unknown> = {};
 
 function whenConfigured(call: () => void): void {
   if (configured) call();
   else waiting?.push(call);
 }
-// extras of the scope being run; the native client takes them with the capture
-let scopeExtras: Record<string, unknown> = {};
 
 export const crashReporter: CrashReportClient = {
   async init(options) {
-    if (configured || waiting || !native()) return;
+    if (configured || waiting) return;
     waiting = [];
-    // patterns cross to the native side as their source
-    await native()!.init({
-      ...options,
-      ignoreErrors: options.ignoreErrors.map(String),
-      denyUrls: options.denyUrls.map(String),
-    });
+    await sdk.init(options);
     configured = true;
     for (const call of waiting.splice(0)) call();
   },
-  setTags: (tags) => whenConfigured(() => native()?.setTags(tags)),
-  setTag: (name, value) => whenConfigured(() => native()?.setTag(name, value)),
+  setTags: (tags) => whenConfigured(() => void sdk.setTags(tags)),
+  setTag: (name, value) => whenConfigured(() => void sdk.setTag(name, value)),
   withScope(callback) {
     const outer = scopeExtras;
     const scope: CrashReportScope = { setExtras: (extras) => (scopeExtras = { ...scopeExtras, ...extras }) };
@@ -50,8 +50,12 @@ export const crashReporter: CrashReportClient = {
       scopeExtras = outer;
     }
   },
-  captureException: (error) => configured && native()?.captureException(error, scopeExtras),
-  captureMessage: (message, level) => configured && native()?.captureMessage(message, level),
+  captureException: (error) => {
+    if (configured) void sdk.captureException(error, scopeExtras);
+  },
+  captureMessage: (message, level) => {
+    if (configured) void sdk.captureMessage(message, level);
+  },
 };
 
 export function crashReporterReady(): boolean {
