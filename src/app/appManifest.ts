@@ -23,9 +23,11 @@ const fbsdkServiceConfig: FbsdkServiceConfig = {
   graphApiVersion: 'v14.0',
   enableAudienceNetwork: false,
   analytics: {
-    integrationMaps: { product: { contentId: 'pk', checkoutId: 'productId', basketId: 'pk' } },
-    sendOnlyProductContentType: false,
-    searchTextTriggerLength: 1,
+    integrationMaps: {
+      product: { contentId: 'pk', checkoutId: 'productId', basketId: 'pk' },
+      sendOnlyProductContentType: false,
+      searchTextTriggerLength: 1,
+    },
   },
 };
 

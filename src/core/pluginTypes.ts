@@ -30,9 +30,14 @@ export interface FbsdkServiceConfig {
   graphApiVersion: string;
   enableAudienceNetwork: boolean;
   analytics: {
-    integrationMaps: { product: { contentId: string; checkoutId: string; basketId: string } };
-    sendOnlyProductContentType: boolean;
-    searchTextTriggerLength: number;
+    integrationMaps: {
+      /** Field paths of the product id in view, basket and wishlist events, the purchase and the checkout. */
+      product: { contentId: string; checkoutId: string; basketId: string };
+      /** Searches report the content type "product" instead of the suggestion groups. */
+      sendOnlyProductContentType: boolean;
+      /** The shortest search text that is reported (0 counts as 1). */
+      searchTextTriggerLength: number;
+    };
   };
 }
 

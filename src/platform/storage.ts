@@ -6,6 +6,8 @@ export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every key stored right now. */
+  getAllKeys(): Promise<readonly string[]>;
 }
 
 let backend: KeyValueStorage = AsyncStorage;
@@ -14,6 +16,7 @@ export const storage: KeyValueStorage = {
   getItem: (key) => backend.getItem(key),
   setItem: (key, value) => backend.setItem(key, value),
   removeItem: (key) => backend.removeItem(key),
+  getAllKeys: () => backend.getAllKeys(),
 };
 
 /** Puts another backend behind `storage`; the returned function restores the previous one. */

@@ -17,6 +17,7 @@ export function createMemoryStorage(initial: Record<string, string> = {}): Memor
     removeItem: async (key) => {
       values.delete(key);
     },
+    getAllKeys: async () => [...values.keys()],
     entries: () => Object.fromEntries(values),
   };
 }

@@ -62,11 +62,11 @@ export interface DeepLinkHandler {
   [member: string]: unknown;
 }
 
-/** An opened push notification or carousel item. */
+/** An opened push notification or carousel item: the link to open (absent when the payload has none). */
 export interface NotificationTarget {
-  url: string;
-  foreground?: boolean;
-  [field: string]: unknown;
+  url?: string;
+  /** True only when the payload said "true" in text. */
+  foreground: boolean;
 }
 
 /** Links that go to the system browser instead of a screen. */

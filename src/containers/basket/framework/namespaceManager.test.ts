@@ -104,6 +104,7 @@ describe('the stored selection', () => {
       },
       setItem: async () => {},
       removeItem: async () => {},
+      getAllKeys: async () => [],
     });
     await expect(NamespaceManager.getActiveNamespaceInStorage()).rejects.toThrow('disk');
   });
