@@ -6,6 +6,10 @@ import { zelvioFirebaseCrashlytics } from '../plugins/zelvio-firebase-crashlytic
 import { zelvioImagePicker } from '../plugins/zelvio-image-picker';
 import { zelvioRelateddigitalService } from '../plugins/zelvio-relateddigital-service';
 import { zelvioSentry } from '../plugins/zelvio-sentry';
+import { zelvioLocation } from '../plugins/zelvio-location';
+import { zelvioMaps } from '../plugins/zelvio-maps';
+import { isTestBuild } from '../config/settings';
+import { providePlugins } from '../core/plugins';
 import type { ThirdPartyPlugin } from '../core/pluginTypes';
 
 /** Plug-ins by module name. Pages also look up names that this brand leaves out (maps, location). */
@@ -21,6 +25,18 @@ export interface PluginRegistry {
   readonly [moduleName: string]: ThirdPartyPlugin | undefined;
 }
 
+/** Whether a development or test-mode build was opened with "map-plugins" in its address. */
+export function wantsMapPlugins(search: string): boolean {
+  return isTestBuild() && new URLSearchParams(search).has('map-plugins');
+}
+
+// This brand carries no map plug-ins; development and test-mode builds add the web ones when the address asks,
+// decided once, here, before the page registry reads the registry.
+const webMapPlugins: Record<string, ThirdPartyPlugin> =
+  typeof window !== 'undefined' && wantsMapPlugins(window.location.search)
+    ? { ZelvioLocation: zelvioLocation, ZelvioMaps: zelvioMaps }
+    : {};
+
 // Insertion order is the start-up order: start-up calls each `init` in this order.
 export const pluginRegistry: PluginRegistry = {
   ZelvioSentry: zelvioSentry,
@@ -31,4 +47,7 @@ export const pluginRegistry: PluginRegistry = {
   ZelvioFirebaseApp: zelvioFirebaseApp,
   ZelvioCamera: zelvioCamera,
   ZelvioFbsdkService: zelvioFbsdkService,
+  ...webMapPlugins,
 };
+
+providePlugins(pluginRegistry);

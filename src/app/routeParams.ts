@@ -2,6 +2,7 @@
 // pages read theirs through `PageProps<R>` (src/screens/pageContainerFactory.tsx).
 import type { AddressData } from '../containers/address/framework';
 import type { LanguageEntry } from '../core/language';
+import type { LocationWatchOptions } from '../platform/location.types';
 import type { CommonRouteParams } from '../core/navigation';
 import type { RouteName } from './routeTable';
 
@@ -45,6 +46,15 @@ type Specific = {
   Languages: CommonRouteParams & { language?: LanguageEntry };
   /** The saved address to edit; none for a new one. */
   SaveAddress: CommonRouteParams & { data?: AddressData };
+  /** The stores around a fixed position, or around the shopper's as it moves. */
+  MapView: CommonRouteParams & {
+    zoom?: number;
+    watchPosition?: boolean;
+    initialLatLong?: { latitude?: number; longitude?: number };
+    geolocationOptions?: LocationWatchOptions;
+  };
+  /** `navigateAfterScan`: the route that replaces the scanner after a barcode (`url` is not read). */
+  BarcodeScanner: ShopPageParams & { navigateAfterScan?: RouteName };
   /** After signing in, the page the member was on the way to. */
   SignIn: CommonRouteParams & { redirectPage?: { name: string; params?: Record<string, unknown> } };
 };

@@ -20,6 +20,7 @@ import { resolveEnvironment } from './environment';
 import { createFavouriteListSheet } from './favouriteList';
 import { createForgotPasswordSheet } from './forgotPassword';
 import { createHomePageSheet } from './homePage';
+import { createMapViewSheet } from './mapView';
 import { shape, startupSheets, type RootKey, type SheetCreator, type StyleTree, type Theme } from './startup';
 import { createOrdersSheet } from './orders';
 import { createProductDetailSheet } from './productDetail';
@@ -69,6 +70,7 @@ const pageSheets: Partial<Record<RootKey, SheetCreator>> = {
   guestLogin: createGuestLoginSheet,
   guestLoginForm: createGuestLoginFormSheet,
   customPage: createCustomPageSheet,
+  mapView: createMapViewSheet,
 };
 
 /**
