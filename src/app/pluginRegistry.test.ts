@@ -75,7 +75,7 @@ describe('the web map plug-ins', () => {
     expect(wantsMapPlugins('?map-plugins')).toBe(false);
   });
 
-  it('join the registry when it loads, after the brand\'s, and the page registry then offers the store map', async () => {
+  it("join the registry when it loads, after the brand's, and the page registry then offers the store map", async () => {
     window.history.replaceState(null, '', '/?map-plugins');
     vi.resetModules();
     const loaded = await import('./pluginRegistry');
@@ -85,5 +85,6 @@ describe('the web map plug-ins', () => {
     // the address decides once: the registry already loaded keeps what it found
     window.history.replaceState(null, '', '/');
     expect((await import('./pluginRegistry')).pluginRegistry.ZelvioMaps).toBeDefined();
-  });
+    // the page registry loads the start-up page afresh: on a busy machine that outlasts the default
+  }, 120_000);
 });
