@@ -2,6 +2,7 @@
 import { AnalyticsService } from '../core/analytics';
 import { navigate, navigationRef, replace } from '../core/navigation';
 import { isTestBuild } from '../config/settings';
+import { simulateScan } from '../plugins/zelvio-camera';
 
 export function installTestHooks(): void {
   if (!isTestBuild() || typeof window === 'undefined') return;
@@ -26,6 +27,8 @@ export function installTestHooks(): void {
       },
     ),
   );
+  // a code handed to every mounted camera as if it had read it: {data, type}
+  hooks.__zelvioSimulateScan = simulateScan;
   hooks.__zelvioBack = () => navigationRef.isReady() && navigationRef.canGoBack() && navigationRef.goBack();
   // when the app first showed a screen of the app stack (the start-up benchmark reads it)
   const unsubscribe = navigationRef.addListener('state', () => {
