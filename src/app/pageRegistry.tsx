@@ -94,6 +94,7 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   SaveAddress: onDemandPage('SaveAddress', () => import('../screens/saveAddress')),
   Contact: onDemandPage('Contact', () => import('../screens/contact')),
   MapView: onDemandPage('MapView', () => import('../screens/mapView')),
+  BarcodeScanner: onDemandPage('BarcodeScanner', () => import('../screens/barcodeScanner')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

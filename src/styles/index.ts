@@ -5,6 +5,7 @@ import { themeConfigs } from '../config/themeConfigs';
 import { createAccountSheet, createCouponsSheet, createLanguagesSheet, createNotificationsSheet } from './account';
 import { createAddressSheet } from './address';
 import { createChangeEmailSheet, createChangePasswordSheet, createProfileSheet } from './accountForms';
+import { createBarcodeScannerSheet } from './barcodeScanner';
 import { createBasketSheet } from './basket';
 import { createCategorySheet } from './category';
 import {
@@ -71,6 +72,7 @@ const pageSheets: Partial<Record<RootKey, SheetCreator>> = {
   guestLoginForm: createGuestLoginFormSheet,
   customPage: createCustomPageSheet,
   mapView: createMapViewSheet,
+  barcodeScanner: createBarcodeScannerSheet,
 };
 
 /**
