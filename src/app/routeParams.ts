@@ -64,8 +64,6 @@ type Specific = {
     initialLatLong?: { latitude?: number; longitude?: number };
     geolocationOptions?: LocationWatchOptions;
   };
-  /** `navigateAfterScan`: the route that replaces the scanner after a barcode (`url` is not read). */
-  BarcodeScanner: ShopPageParams & { navigateAfterScan?: RouteName };
   /** After signing in, the page the member was on the way to. */
   SignIn: CommonRouteParams & { redirectPage?: { name: string; params?: Record<string, unknown> } };
 };

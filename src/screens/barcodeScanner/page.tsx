@@ -4,7 +4,7 @@
 import { useCallback, useRef, useState, type ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
-import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
+import { byName, hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch } from '../../core/store/hooks';
 import type { RootState } from '../../core/container';
 import { integrationMaps, pageTitle, texts, urls } from '../../core/brandRecords';
@@ -89,7 +89,7 @@ function useBarcodeScannerPage(
       const search = containers?.search?.actions;
       if (typeof search?.barcodeSearched === 'function') dispatch(search.barcodeSearched({ searchText: code }));
       const title = textGenerator(Language.translate(texts('search').SEARCH_TITLE_LIST), { searchKey: code });
-      navigation?.replace(navigateAfterScan, {
+      byName(navigation)?.replace?.(navigateAfterScan, {
         searchKey: code,
         title,
         url: barcodeListUrl(code),
@@ -112,14 +112,14 @@ function useBarcodeScannerPage(
             redirectPage: { name: direct.page, params: direct.params },
           });
         } else {
-          navigation?.replace(direct.page, direct.params);
+          byName(navigation)?.replace?.(direct.page, direct.params);
         }
         return;
       }
       const { results, path } = await DeepLink.getDynamicPages(sanitizedUri);
       const found = getRoute(findPage(results, path), parsedUrl, table);
       if (!found?.name) return;
-      navigation?.replace(found.name, { ...found, ...found.params, safelyTranslation: true, extractedUriParts });
+      byName(navigation)?.replace?.(found.name, { ...found, ...found.params, safelyTranslation: true, extractedUriParts });
     },
     [navigation, store],
   );
