@@ -94,10 +94,12 @@ test('a QR code of the basket link for this shop opens the basket; one of anothe
   await fakeCamera(other, qrPicture('https://kampanya.example/baskets/basket/'));
   await openScannerFromSearch(other);
   await expect(other.getByTestId('barcodeScannerCamera')).toBeVisible();
-  // the camera has read the code by now: it was handled, and led nowhere
-  await expect
-    .poll(() => other.evaluate(() => (window as any).__zelvioSimulateScan({ data: '8690000010004', type: 32 })))
-    .toBe(true);
+  // the camera reads the code within a moment: handled, it left the camera without a handler, so a later code
+  // reaches the camera and changes nothing
+  await other.waitForTimeout(5000);
+  expect(await other.evaluate(() => (window as any).__zelvioSimulateScan({ data: '8690000010004', type: 32 }))).toBe(
+    true,
+  );
   await other.waitForTimeout(500);
   expect((await route(other)).name).toBe('BarcodeScanner');
 });
