@@ -15,6 +15,7 @@ import { isShopUrl } from '../../core/request/shopUrl';
 import { objectSelector, textGenerator } from '../../core/utils';
 import type { BarcodeScanResult, CameraPermission, CameraPermissionHook } from '../../platform/camera.types';
 import { useOnShow } from '../shared/hooks/useOnShow';
+import { barcodeListUrl } from '../shared/barcodeListUrl';
 
 export type BarcodeScannerContainers = PageContainers<'search'>;
 
@@ -48,10 +49,6 @@ const DEFAULT_LIST_ROUTE = 'ProductList';
 /** A QR code's kind as the two platforms report it; "qr" and every other kind are barcodes. */
 export const isQrCode = (type: unknown) => QR_TYPES.includes(type);
 
-/** The listing of a text search for the code, the code one query value ("&", "=" or "#" in it stay inside). */
-export function barcodeListUrl(code: string): string {
-  return `${urls().SEARCH_ON_LIST ?? ''}${encodeURIComponent(code)}`;
-}
 
 /** Whether a QR code's text is a link of the shop: its origin, or that of a set `SHOP_URL`. */
 export function isShopLink(code: string): boolean {
