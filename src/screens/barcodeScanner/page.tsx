@@ -49,7 +49,6 @@ const DEFAULT_LIST_ROUTE = 'ProductList';
 /** A QR code's kind as the two platforms report it; "qr" and every other kind are barcodes. */
 export const isQrCode = (type: unknown) => QR_TYPES.includes(type);
 
-
 /** Whether a QR code's text is a link of the shop: its origin, or that of a set `SHOP_URL`. */
 export function isShopLink(code: string): boolean {
   const shopUrl = urls().SHOP_URL;
@@ -116,7 +115,12 @@ function useBarcodeScannerPage(
       const { results, path } = await DeepLink.getDynamicPages(sanitizedUri);
       const found = getRoute(findPage(results, path), parsedUrl, table);
       if (!found?.name) return;
-      byName(navigation)?.replace?.(found.name, { ...found, ...found.params, safelyTranslation: true, extractedUriParts });
+      byName(navigation)?.replace?.(found.name, {
+        ...found,
+        ...found.params,
+        safelyTranslation: true,
+        extractedUriParts,
+      });
     },
     [navigation, store],
   );
