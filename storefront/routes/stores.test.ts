@@ -72,6 +72,9 @@ describe('the map tiles', () => {
     expect(tile.headers.get('content-type')).toBe('image/png');
     const bytes = new Uint8Array(await tile.arrayBuffer());
     expect([...bytes.slice(1, 4)].map((byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
+    // a browser that takes WebP gets the tile so, as every picture of the shop
+    const webp = await fetch(`${shop.url}/map-tiles/12/2392/1532.png`, { headers: { accept: 'image/webp,*/*' } });
+    expect(webp.headers.get('content-type')).toBe('image/webp');
     for (const outside of ['/map-tiles/2/4/0.png', '/map-tiles/20/0/0.png', '/map-tiles/a/0/0.png'])
       expect((await fetch(`${shop.url}${outside}`)).status).toBe(404);
   });

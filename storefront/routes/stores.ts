@@ -73,10 +73,8 @@ export const storeRoutes: RouteModule = (router) => {
       /^\d+$/.test(part) ? Number(part) : -1,
     );
     if (z < 0 || z > MAX_ZOOM || x < 0 || y < 0 || x >= 2 ** z || y >= 2 ** z) return next();
-    sendPicture(
-      res,
-      next,
-      pictures.get(`tile:${z}/${x}/${y}`, TILE, TILE, () => tilePainter(z, x, y)),
+    sendPicture(req, res, next, (format) =>
+      pictures.get(`tile:${z}/${x}/${y}`, TILE, TILE, () => tilePainter(z, x, y), format),
     );
   });
 };
