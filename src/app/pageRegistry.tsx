@@ -95,6 +95,7 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   Contact: onDemandPage('Contact', () => import('../screens/contact')),
   MapView: onDemandPage('MapView', () => import('../screens/mapView')),
   BarcodeScanner: onDemandPage('BarcodeScanner', () => import('../screens/barcodeScanner')),
+  CompareProducts: onDemandPage('CompareProducts', () => import('../screens/compareProducts')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

@@ -1,6 +1,6 @@
 import { zelvioCamera } from '../plugins/zelvio-camera';
 import { zelvioFbsdkService } from '../plugins/zelvio-fbsdk-service';
-import { zelvioFirebaseAnalyticsService } from '../plugins/zelvio-firebase-analytics-service';
+import { Plugin as FirebaseAnalyticsPlugin } from '../plugins/zelvio-firebase-analytics-service';
 import { zelvioFirebaseApp } from '../plugins/zelvio-firebase-app-service';
 import { zelvioFirebaseCrashlytics } from '../plugins/zelvio-firebase-crashlytics-service';
 import { zelvioImagePicker } from '../plugins/zelvio-image-picker';
@@ -11,6 +11,7 @@ import { zelvioMaps } from '../plugins/zelvio-maps';
 import { isTestBuild } from '../config/settings';
 import { providePlugins } from '../core/plugins';
 import type { ThirdPartyPlugin } from '../core/pluginTypes';
+import { appManifest } from './appManifest';
 
 /** Plug-ins by module name. Pages also look up names that this brand leaves out (maps, location). */
 export interface PluginRegistry {
@@ -41,7 +42,7 @@ const webMapPlugins: Record<string, ThirdPartyPlugin> =
 export const pluginRegistry: PluginRegistry = {
   ZelvioSentry: zelvioSentry,
   ZelvioImagePicker: zelvioImagePicker,
-  ZelvioFirebaseAnalyticsService: zelvioFirebaseAnalyticsService,
+  ZelvioFirebaseAnalyticsService: new FirebaseAnalyticsPlugin(appManifest.plugins['zelvio-firebase-analytics-service']),
   ZelvioRelateddigitalService: zelvioRelateddigitalService,
   ZelvioFirebaseCrashlytics: zelvioFirebaseCrashlytics,
   ZelvioFirebaseApp: zelvioFirebaseApp,

@@ -15,6 +15,7 @@ import {
   createWebCheckoutSheet,
 } from './checkout';
 import { createCombineSheet } from './combine';
+import { createCompareSheet } from './compare';
 import { createContactSheet } from './contact';
 import { createCustomPageSheet } from './customPage';
 import { resolveEnvironment } from './environment';
@@ -73,6 +74,7 @@ const pageSheets: Partial<Record<RootKey, SheetCreator>> = {
   customPage: createCustomPageSheet,
   mapView: createMapViewSheet,
   barcodeScanner: createBarcodeScannerSheet,
+  compare: createCompareSheet,
 };
 
 /**

@@ -16,6 +16,7 @@ import { storeRoutes } from './stores';
 import { tarvexRoutes } from './tarvex';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
+import { collectionRoutes } from './collections';
 import { contactRoutes } from './contact';
 import { couponRoutes } from './coupons';
 import { coreRoutes } from './core';
@@ -46,4 +47,5 @@ export const routeModules: RouteModule[] = [
   contactRoutes,
   couponRoutes,
   storeRoutes,
+  collectionRoutes,
 ];
