@@ -25,6 +25,9 @@ export interface HuaweiMapService {
 
 type Props = PageProps<'MapView'>;
 
+/** What stands in place of the map: a text map to translate, or a failure's message as it is. */
+export type MapErrorText = string | Record<string, unknown>;
+
 export interface MapViewRecord {
   navigation: Props['navigation'];
   route: Props['route'];
@@ -34,7 +37,7 @@ export interface MapViewRecord {
   onMarkerPress: (coords: Partial<LatLng> | undefined) => void;
   isMapReady: boolean;
   /** A text map of the `mapView` texts, or a failure's own message; nothing while the map shows. */
-  errorMessage: unknown;
+  errorMessage: MapErrorText | undefined;
   onMapLayout: () => void;
   onMapReady: () => void;
   getExtraProps: () => { initialRegion?: MapRegion };
@@ -94,7 +97,7 @@ function useMapViewPage({ navigation, route }: Props, { containers }: MapViewSlo
 
   const [region, setRegion] = useState<MapRegion | null>(null);
   const [isMapReady, setIsMapReady] = useState(false);
-  const [errorMessage, setErrorMessage] = useState<unknown>(undefined);
+  const [errorMessage, setErrorMessage] = useState<MapErrorText | undefined>(undefined);
   const shown = useRef(false);
   const watch = useRef<LocationSubscription | undefined>(undefined);
   // the centre the nearest stores were last asked for: an empty answer there is not asked again
