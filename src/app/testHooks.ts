@@ -3,6 +3,8 @@ import { AnalyticsService } from '../core/analytics';
 import { navigate, navigationRef, replace } from '../core/navigation';
 import { isTestBuild } from '../config/settings';
 import { simulateScan } from '../plugins/zelvio-camera';
+import { crashReporterReady } from '../platform/crashReports';
+import { pluginRegistry } from './pluginRegistry';
 
 export function installTestHooks(): void {
   if (!isTestBuild() || typeof window === 'undefined') return;
@@ -29,6 +31,10 @@ export function installTestHooks(): void {
   );
   // a code handed to every mounted camera as if it had read it: {data, type}
   hooks.__zelvioSimulateScan = simulateScan;
+  // a report through the crash-report plug-in, once its client is configured
+  hooks.__zelvioCrashReporterReady = crashReporterReady;
+  hooks.__zelvioCaptureException = (message: string, extras?: unknown) =>
+    pluginRegistry.ZelvioSentry.captureException(new Error(message), extras);
   hooks.__zelvioBack = () => navigationRef.isReady() && navigationRef.canGoBack() && navigationRef.goBack();
   // when the app first showed a screen of the app stack (the start-up benchmark reads it)
   const unsubscribe = navigationRef.addListener('state', () => {
