@@ -96,6 +96,8 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   WebViewPages: onDemandPage('WebViewPages', () => import('../screens/webViewPages')),
   RedirectorPage: onDemandPage('RedirectorPage', () => import('../screens/redirectorPage')),
   WebViewVideo: onDemandPage('WebViewVideo', () => import('../screens/webViewVideo')),
+  MapView: onDemandPage('MapView', () => import('../screens/mapView')),
+  BarcodeScanner: onDemandPage('BarcodeScanner', () => import('../screens/barcodeScanner')),
   CompareProducts: onDemandPage('CompareProducts', () => import('../screens/compareProducts')),
 };
 

@@ -7,6 +7,10 @@ import { createImagePicker, type ImagePickerComponent } from '../plugins/zelvio-
 import { Icon, Text, TouchableOpacity, Validation, View } from '../ui';
 import { zelvioRelateddigitalService } from '../plugins/zelvio-relateddigital-service';
 import { Plugin as SentryPlugin } from '../plugins/zelvio-sentry';
+import { zelvioLocation } from '../plugins/zelvio-location';
+import { zelvioMaps } from '../plugins/zelvio-maps';
+import { isTestBuild } from '../config/settings';
+import { providePlugins } from '../core/plugins';
 import type { ThirdPartyPlugin } from '../core/pluginTypes';
 import { appManifest } from './appManifest';
 
@@ -23,6 +27,18 @@ export interface PluginRegistry {
   readonly [moduleName: string]: ThirdPartyPlugin | undefined;
 }
 
+/** Whether a development or test-mode build was opened with "map-plugins" in its address. */
+export function wantsMapPlugins(search: string): boolean {
+  return isTestBuild() && new URLSearchParams(search).has('map-plugins');
+}
+
+// This brand carries no map plug-ins; development and test-mode builds add the web ones when the address asks,
+// decided once, here, before the page registry reads the registry.
+const webMapPlugins: Record<string, ThirdPartyPlugin> =
+  typeof window !== 'undefined' && wantsMapPlugins(window.location.search)
+    ? { ZelvioLocation: zelvioLocation, ZelvioMaps: zelvioMaps }
+    : {};
+
 // Insertion order is the start-up order: start-up calls each `init` in this order.
 export const pluginRegistry: PluginRegistry = {
   ZelvioSentry: new SentryPlugin(appManifest.plugins['zelvio-sentry'], appManifest),
@@ -33,4 +49,7 @@ export const pluginRegistry: PluginRegistry = {
   ZelvioFirebaseApp: zelvioFirebaseApp,
   ZelvioCamera: zelvioCamera,
   ZelvioFbsdkService: zelvioFbsdkService,
+  ...webMapPlugins,
 };
+
+providePlugins(pluginRegistry);

@@ -1,14 +1,13 @@
 // Hooks for the browser suite, present only in development and test-mode builds.
 import { AnalyticsService } from '../core/analytics';
 import { navigate, navigationRef, replace } from '../core/navigation';
-import { setting } from '../config/settings';
+import { isTestBuild } from '../config/settings';
 import { simulateScan } from '../plugins/zelvio-camera';
 import { crashReporterReady } from '../platform/crashReports';
 import { pluginRegistry } from './pluginRegistry';
 
 export function installTestHooks(): void {
-  const enabled = import.meta.env?.DEV || ['1', 'true'].includes(setting('TEST_MODE').toLowerCase());
-  if (!enabled || typeof window === 'undefined') return;
+  if (!isTestBuild() || typeof window === 'undefined') return;
   const hooks = window as any;
   hooks.__zelvioNavigate = (name: string, params?: Record<string, unknown>) => navigate(name, params);
   hooks.__zelvioReplace = (name: string, params?: Record<string, unknown>) => replace(name, params);
