@@ -11,7 +11,7 @@ import { contentOptions } from '../shared/options/contentOptions';
 import { TarvexPaymentButton } from '../shared/TarvexPaymentButton';
 import { isTarvexShown, useTarvex } from '../shared/useTarvex';
 import Basket, { type BasketGridProps } from './page';
-import { BasketItem } from './parts/BasketItem';
+import { BasketItem, type BasketItemProps } from './parts/BasketItem';
 import { ItemImage, ItemName, ItemPrice, ItemQuantityButtons, ItemRemoveButton } from './parts/lineParts';
 import {
   CampaignSwiper,
@@ -61,7 +61,7 @@ type BasketLineProps = Pick<
   | 'handleAddToFavourite'
   | 'isLogin'
   | 'navigation'
-> & { product: any; isInFavourites: boolean; isFavouriteActive: boolean };
+> & { product: BasketItemProps['product']; isInFavourites: boolean; isFavouriteActive: boolean };
 
 // Each basket answer brings every line anew: a line whose content is the same as before draws nothing again, so
 // "+" on one line redraws that line (and the totals) only.
