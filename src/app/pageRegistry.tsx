@@ -93,6 +93,8 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   Address: onDemandPage('Address', () => import('../screens/address')),
   SaveAddress: onDemandPage('SaveAddress', () => import('../screens/saveAddress')),
   Contact: onDemandPage('Contact', () => import('../screens/contact')),
+  MapView: onDemandPage('MapView', () => import('../screens/mapView')),
+  BarcodeScanner: onDemandPage('BarcodeScanner', () => import('../screens/barcodeScanner')),
   CompareProducts: onDemandPage('CompareProducts', () => import('../screens/compareProducts')),
 };
 

@@ -3,6 +3,7 @@
 import type { AddressData } from '../containers/address/framework';
 import type { CompareCategory, CompareProductRecord } from '../containers/productList/brand';
 import type { LanguageEntry } from '../core/language';
+import type { LocationWatchOptions } from '../platform/location.types';
 import type { CommonRouteParams } from '../core/navigation';
 import type { RouteName } from './routeTable';
 
@@ -50,6 +51,13 @@ type Specific = {
   BarcodeScanner: CommonRouteParams & { url?: string; navigateAfterScan?: string };
   /** The saved address to edit; none for a new one. */
   SaveAddress: CommonRouteParams & { data?: AddressData };
+  /** The stores around a fixed position, or around the shopper's as it moves. */
+  MapView: CommonRouteParams & {
+    zoom?: number;
+    watchPosition?: boolean;
+    initialLatLong?: { latitude?: number; longitude?: number };
+    geolocationOptions?: LocationWatchOptions;
+  };
   /**
    * Opened from a list card: the card's product, the list's compare category and the whole category list, and
    * the list's add-to-basket handler (a function: these params are never written anywhere).

@@ -12,6 +12,7 @@ import { prettyUrlRoutes } from './prettyUrls';
 import { productRoutes } from './products';
 import { registrationRoutes } from './registration';
 import { stockAlertRoutes } from './stockAlerts';
+import { storeRoutes } from './stores';
 import { tarvexRoutes } from './tarvex';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
@@ -45,5 +46,6 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   couponRoutes,
+  storeRoutes,
   collectionRoutes,
 ];

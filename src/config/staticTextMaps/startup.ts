@@ -11,7 +11,6 @@ import { home } from './home';
 import { languageConfig } from './languageConfig';
 import { login } from './login';
 import { loyalty } from './loyalty';
-import { mapView } from './mapView';
 import { network } from './network';
 import { redirector } from './redirector';
 import { upgradeRequireApp } from './upgradeRequireApp';
@@ -41,7 +40,6 @@ export const startupTextMaps: StartupTextMaps = {
   languages: titleOnly('languages'),
   login,
   loyalty,
-  mapView,
   network,
   notifications: titleOnly('notifications'),
   orderCancel: titleOnly('orderCancel'),
