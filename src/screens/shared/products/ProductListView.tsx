@@ -168,6 +168,8 @@ function ProductListViewComponent<T>({
         numColumns={numberOfColumns}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
+        // a page's cards come in small batches, each its own task, so scrolling stays answered while they draw
+        maxToRenderPerBatch={4}
         refreshing={refreshing}
         onRefresh={refresh}
         contentContainerClassName={contentContainerClassName}
