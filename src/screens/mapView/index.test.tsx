@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Linking } from 'react-native';
 import markersContainer from '../../containers/markers';
 import type { MapMarker } from '../../containers/markers/framework';
@@ -12,15 +12,15 @@ import { buildTestStore, forgetBrand, registerBrand, renderPage } from '../../..
 import { mapViewGrid } from './index';
 import MapView, { redirectToMap } from './page';
 import { getDeltas, getDistance, getInitialRegion } from './region';
+import { useOnShow } from '../shared/hooks/useOnShow';
 
 // a map that is laid out and ready as soon as it is drawn, and shows what it was given
 function FakeMapView({ children, onLayout, onMapReady, region, initialRegion, testID }: MapViewProps) {
-  useEffect(() => {
+  // once, as the platform's map reports it
+  useOnShow(() => {
     onLayout?.();
     onMapReady?.();
-    // once, as the platform's map reports it
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
   return (
     <div data-testid={testID} data-region={JSON.stringify(region)} data-initial={JSON.stringify(initialRegion)}>
       {children}
@@ -147,7 +147,10 @@ describe('the store map page', () => {
     expect(await screen.findByTestId('mapMarker-40.9906&29.0264')).toBeTruthy();
     expect(screen.getByTestId('mapMarker-40.9874&29.0301')).toBeTruthy();
     expect(queries()).toEqual(['?format=json&latitude=40.99&longitude=29.027&radius=1&quantity=20']);
-    expect(built.store.getState().markers.markers.map((marker: MapMarker) => marker.distance)).toEqual(['84 m', '389 m']);
+    expect(built.store.getState().markers.markers.map((marker: MapMarker) => marker.distance)).toEqual([
+      '84 m',
+      '389 m',
+    ]);
     const map = screen.getByTestId('mapView');
     expect(JSON.parse(map.dataset.initial!)).toEqual({ latitude: 40.99, longitude: 29.027, ...getDeltas(10) });
     fireEvent.click(screen.getAllByTestId('callout')[1]);
