@@ -4,7 +4,7 @@ import { Sidebar, sideBarFactory } from '../../screens/sidebar';
 import { routeTable } from '../routeTable';
 import { themeConfig } from '../../core/brandRecords';
 import { useEffect, useState } from 'react';
-import { whenNetworkQuiet } from '../../platform/networkQuiet';
+import { whenIdle } from '../../platform/idle';
 import { prefetchPagesFromHome } from './pagePrefetch';
 
 const Drawer = createDrawerNavigator();
@@ -12,14 +12,14 @@ const Drawer = createDrawerNavigator();
 const FALLBACK_WIDTH = 260;
 
 /**
- * The side bar is off the first screen: drawing it with the home page made the first draw a third longer. It is
- * drawn once the home page's fetches have settled, or at once when the drawer opens before that; from then on it
- * stays, so its level and its scroll survive closing the drawer.
+ * The side bar is off the first screen: drawn with the home page, it made the first draw a third longer. It is
+ * drawn in the first idle moment after the home page's first draw (while its contents are on their way), or at
+ * once when the drawer opens before that; from then on it stays, so its level survives closing the drawer.
  */
 export function SideBarWhenNeeded(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() !== 'closed';
   const [shown, setShown] = useState(false);
-  useEffect(() => whenNetworkQuiet(() => setShown(true)), []);
+  useEffect(() => whenIdle(() => setShown(true)), []);
   // opened first: kept once the drawer closes again
   if (open && !shown) setShown(true);
   return shown || open ? sideBarFactory(Sidebar, props as any) : null;
