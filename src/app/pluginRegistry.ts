@@ -1,12 +1,13 @@
 import { zelvioCamera } from '../plugins/zelvio-camera';
-import { zelvioFbsdkService } from '../plugins/zelvio-fbsdk-service';
+import { Plugin as FbsdkPlugin } from '../plugins/zelvio-fbsdk-service';
 import { zelvioFirebaseAnalyticsService } from '../plugins/zelvio-firebase-analytics-service';
 import { zelvioFirebaseApp } from '../plugins/zelvio-firebase-app-service';
 import { zelvioFirebaseCrashlytics } from '../plugins/zelvio-firebase-crashlytics-service';
 import { zelvioImagePicker } from '../plugins/zelvio-image-picker';
-import { zelvioRelateddigitalService } from '../plugins/zelvio-relateddigital-service';
+import { Visilabs } from '../plugins/zelvio-relateddigital-service';
 import { zelvioSentry } from '../plugins/zelvio-sentry';
 import type { ThirdPartyPlugin } from '../core/pluginTypes';
+import { appManifest } from './appManifest';
 
 /** Plug-ins by module name. Pages also look up names that this brand leaves out (maps, location). */
 export interface PluginRegistry {
@@ -26,9 +27,9 @@ export const pluginRegistry: PluginRegistry = {
   ZelvioSentry: zelvioSentry,
   ZelvioImagePicker: zelvioImagePicker,
   ZelvioFirebaseAnalyticsService: zelvioFirebaseAnalyticsService,
-  ZelvioRelateddigitalService: zelvioRelateddigitalService,
+  ZelvioRelateddigitalService: new Visilabs(appManifest.plugins['zelvio-relateddigital-service']),
   ZelvioFirebaseCrashlytics: zelvioFirebaseCrashlytics,
   ZelvioFirebaseApp: zelvioFirebaseApp,
   ZelvioCamera: zelvioCamera,
-  ZelvioFbsdkService: zelvioFbsdkService,
+  ZelvioFbsdkService: new FbsdkPlugin(appManifest.plugins['zelvio-fbsdk-service']),
 };
