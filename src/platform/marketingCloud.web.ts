@@ -118,6 +118,14 @@ export const pushHarness = {
   carousel: (payload: PushPayload) => listeners.carouselItemClicked?.onOpen?.(payload),
 };
 
+type HarnessWindow = Window & {
+  __zelvioPush?: typeof pushHarness;
+  /** What the phone holds before the module loads, such as the notification whose open launched the app. */
+  __zelvioPushWaiting?: ({ token: string } | { open: PushPayload })[];
+};
+
 if (typeof window !== 'undefined' && ['1', 'true'].includes(setting('TEST_MODE').toLowerCase())) {
-  (window as Window & { __zelvioPush?: typeof pushHarness }).__zelvioPush = pushHarness;
+  const hooks = window as HarnessWindow;
+  hooks.__zelvioPush = pushHarness;
+  waiting.push(...(hooks.__zelvioPushWaiting ?? []));
 }

@@ -123,6 +123,20 @@ describe('app events', () => {
   });
 });
 
+it.each([
+  [0, 'k', 1],
+  [3, 'ku', 0],
+  [3, 'kup', 1],
+])('a trigger length of %s counts "%s" %s times per handler', (searchTextTriggerLength, searchText, times) => {
+  const maps = { ...entry.config.analytics.integrationMaps, searchTextTriggerLength };
+  const analytics = new Analytics(
+    { getStatus: () => Promise.resolve(true) },
+    { ...entry.config, analytics: { integrationMaps: maps } },
+  );
+  analytics.searched({}, {}, { searchText, groups: [] });
+  expect(logged()).toHaveLength(times);
+});
+
 describe('set-up and login', () => {
   it.each([
     ['allows', () => Promise.resolve(true), [[true]], true],

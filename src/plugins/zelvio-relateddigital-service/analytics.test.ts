@@ -41,15 +41,18 @@ afterEach(() => {
 });
 
 describe('the plug-in in the first script', () => {
-  it('subscribes both facades at once and makes the clients only on the first call', async () => {
-    AnalyticsService.subscribers = {};
-    DeepLink.subscribers = {};
-    new Plugin(entry).init();
+  it('subscribes both facades at once, fetches nothing before the hand-over, then passes the calls on in order', async () => {
+    let handOver = () => {};
+    const handedOver = new Promise<void>((resolve) => (handOver = resolve));
+    new Plugin(entry, { loadWhen: () => handedOver }).init();
     expect(AnalyticsService.subscribers[ANALYTICS_KEY]).toHaveLength(1);
     expect(DeepLink.subscribers[DEEP_LINK_KEY]).toHaveLength(1);
-    expect(vendor.calls).toEqual([]);
     const analytics = AnalyticsService.subscribers[ANALYTICS_KEY][0] as Record<string, (...args: unknown[]) => unknown>;
-    await Promise.all([analytics.init(), analytics.navigationChange({}, {}, { currentPage: 'Home' })]);
+    const delivered = Promise.all([analytics.init(), analytics.navigationChange({}, {}, { currentPage: 'Home' })]);
+    await settle();
+    expect(vendor.calls).toEqual([]);
+    handOver();
+    await delivered;
     expect(vendor.calls.map(({ sdk, operation }) => `${sdk}.${operation}`)).toEqual([
       'marketingCloud.createPushClient',
       'marketingCloud.createEventClient',
@@ -169,5 +172,17 @@ describe('events from state', () => {
     analytics.promotionClick({}, {}, { service: 'relateddigital', eventName: 'Banner Click', params: { 'OM.x': '1' } });
     analytics.promotionClick({}, {}, { service: 'other', eventName: 'Nope', params: {} });
     expect(events()).toEqual([['Banner Click', { 'OM.x': '1' }]]);
+  });
+});
+
+describe('offers to brand views', () => {
+  it('recommendations ask the event client with the defaults and log the answer; a local message is removed by its id as text', async () => {
+    const body = new Visilabs(config, { publishNotificationOpen() {} });
+    await body.recommendation().fetch({ zoneId: 5, productCode: 'P-1' });
+    await body.deletLocalPushMsg(7);
+    await body.deletLocalPushMsg();
+    expect(vendor.args('marketingEvents', 'getRecommendations')).toEqual([['5', 'P-1', {}, []]]);
+    expect(console.log).toHaveBeenCalledWith('[RELATED] [fetch] recommendations', []);
+    expect(vendor.args('marketingCloud', 'deleteLocalNotification')).toEqual([['7'], [undefined]]);
   });
 });

@@ -46,7 +46,7 @@ beforeEach(async () => {
   registerBrandConfig();
   AnalyticsService.subscribers = {};
   DeepLink.subscribers = {};
-  const plugin = new Visilabs(entry);
+  const plugin = new Visilabs(entry, { loadWhen: () => Promise.resolve() });
   plugin.init();
   await plugin.body();
   test = buildPluginStore();
