@@ -85,6 +85,18 @@ test('a member pays in the shop pages; the success page shows the order and land
   expect(await app.events('addPaymentInfo')).toHaveLength(0);
   await payWith(frame, '1111 2222 3333 4444');
   await expect.poll(async () => (await app.events('addPaymentInfo')).length).toBe(1);
+  // the first checkout of the run: both steps describe the posted step, not an earlier order
+  const steps = (await app.analyticsEvents()).filter(([name]) => /^add_(shipping|payment)_info$/.test(name));
+  const [[, shipping], [, payment]] = steps;
+  const [posted] = await app.events('addShippingInfo');
+  expect(steps.map(([name]) => name)).toEqual(['add_shipping_info', 'add_payment_info']);
+  expect(shipping).toMatchObject({
+    currency: 'TRY',
+    value: posted.data.value,
+    shipping_tier: posted.data.shipping_tier,
+  });
+  expect(shipping.items).toEqual(posted.data.items);
+  expect(payment).toMatchObject({ payment_type: (await app.events('addPaymentInfo'))[0].data.payment_type });
 
   await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
   await expect(visible(page, 'checkoutSuccess')).toBeVisible();

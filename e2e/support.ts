@@ -30,6 +30,10 @@ export interface App {
   events(name: string): Promise<{ event: string; data: any }[]>;
   /** Uncaught page errors so far, and console errors too unless `console` is false. */
   errors(options?: { console?: boolean }): string[];
+  /** The calls the app made so far of one vendor SDK's operations, in order (`window.__zelvioVendorCalls`). */
+  vendorCalls(sdk: string): Promise<{ operation: string; args: any[] }[]>;
+  /** The events the analytics SDK was handed so far, as [name, parameters]. */
+  analyticsEvents(): Promise<[string, Record<string, any>][]>;
 }
 
 async function post(request: APIRequestContext, path: string, data: unknown) {
@@ -39,6 +43,14 @@ async function post(request: APIRequestContext, path: string, data: unknown) {
 }
 
 function appOf(page: Page): App {
+  const vendorCalls = (sdk: string): Promise<{ operation: string; args: any[] }[]> =>
+    page.evaluate(
+      (name) =>
+        ((window as any).__zelvioVendorCalls ?? [])
+          .filter((call: any) => call.sdk === name)
+          .map(({ operation, args }: any) => ({ operation, args })),
+      sdk,
+    );
   const pageErrors: string[] = [];
   const consoleErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
@@ -63,6 +75,11 @@ function appOf(page: Page): App {
     events: (name) =>
       page.evaluate((event) => (window as any).__zelvioEvents.filter((entry: any) => entry.event === event), name),
     errors: ({ console = true } = {}) => [...pageErrors, ...(console ? consoleErrors : [])],
+    vendorCalls,
+    analyticsEvents: async () =>
+      (await vendorCalls('firebaseAnalytics'))
+        .filter((call) => call.operation === 'logEvent')
+        .map((call) => call.args as [string, Record<string, any>]),
   };
 }
 

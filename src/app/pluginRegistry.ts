@@ -1,6 +1,6 @@
 import { zelvioCamera } from '../plugins/zelvio-camera';
 import { Plugin as FbsdkPlugin } from '../plugins/zelvio-fbsdk-service';
-import { zelvioFirebaseAnalyticsService } from '../plugins/zelvio-firebase-analytics-service';
+import { Plugin as FirebaseAnalyticsPlugin } from '../plugins/zelvio-firebase-analytics-service';
 import { zelvioFirebaseApp } from '../plugins/zelvio-firebase-app-service';
 import { zelvioFirebaseCrashlytics } from '../plugins/zelvio-firebase-crashlytics-service';
 import { zelvioImagePicker } from '../plugins/zelvio-image-picker';
@@ -26,7 +26,7 @@ export interface PluginRegistry {
 export const pluginRegistry: PluginRegistry = {
   ZelvioSentry: zelvioSentry,
   ZelvioImagePicker: zelvioImagePicker,
-  ZelvioFirebaseAnalyticsService: zelvioFirebaseAnalyticsService,
+  ZelvioFirebaseAnalyticsService: new FirebaseAnalyticsPlugin(appManifest.plugins['zelvio-firebase-analytics-service']),
   ZelvioRelateddigitalService: new Visilabs(appManifest.plugins['zelvio-relateddigital-service']),
   ZelvioFirebaseCrashlytics: zelvioFirebaseCrashlytics,
   ZelvioFirebaseApp: zelvioFirebaseApp,

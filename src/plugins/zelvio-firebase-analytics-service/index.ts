@@ -1,10 +1,52 @@
-import type { ThirdPartyPlugin } from '../../core/pluginTypes';
+// The analytics plug-in as the first script holds it: `init` subscribes at once a facade with every event
+// method of the handler; the handler itself, with its hashing library, is fetched on the first event.
+import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import type { FirebaseAnalyticsServiceConfig, PluginManifestEntry, ThirdPartyPlugin } from '../../core/pluginTypes';
+import { lazyHandler } from '../../core/plugins/lazyHandler';
 
-// Firebase analytics events.
-export const zelvioFirebaseAnalyticsService: ThirdPartyPlugin = {
-  name: 'zelvio-firebase-analytics-service',
-  // started once at launch and not awaited; does nothing until the integration is wired up
-  async init(): Promise<void> {},
-};
+/** The handler's event methods, as the bus calls them. */
+export const HANDLER_METHODS = [
+  ...['appOnForeground', 'navigationChange', 'productImpression', 'productsImpressions', 'selectItemImpression'],
+  ...['viewedProductsOnPl', 'setFilter', 'setSorter', 'searched', 'barcodeSearched', 'addToFav', 'addToFavOnPd'],
+  ...['addToFavOnBasket', 'removeFromFavOnPl', 'removeFromFavOnFl', 'removeFromFavOnPd', 'selectFavouriteProduct'],
+  ...['shareProduct', 'viewProductPhoto', 'zoomProductPhoto', 'onVariantChange', 'notifyWhenInStock'],
+  ...['promotionView', 'promotionViewItem', 'promotionImpression', 'categoryImpression', 'selectHomePageCategory'],
+  ...['selectStoryImpression', 'selectBarImpression', 'barcodeButton', 'qrPageLoad', 'findStore'],
+  ...['basketImpression', 'cartChanges', 'addedToCart', 'couponUsed', 'checkoutImpression', 'addShippingInfo'],
+  ...['addPaymentInfo', 'measuringPurchases', 'cancelOrder', 'userLogin', 'userRegister', 'currentUser'],
+  ...['userLogout', 'anonymizeUser', 'comminucationChoices', 'changePersonalInfo', 'chooseProfileOption'],
+  ...['customEvent', 'appOnBackground', 'combineImpression', 'handleUrlParams', 'cartMapper', 'promotionClick'],
+] as const;
 
-export default zelvioFirebaseAnalyticsService;
+export const SUBSCRIPTION_KEY = 'firebase-analytics';
+
+export class Plugin implements ThirdPartyPlugin {
+  readonly name = 'zelvio-firebase-analytics-service';
+  /** The manifest entry's configuration, read once, when the plug-in is made. */
+  readonly config: FirebaseAnalyticsServiceConfig;
+
+  constructor(entry: PluginManifestEntry<FirebaseAnalyticsServiceConfig>) {
+    this.config = entry.config;
+  }
+
+  /** Subscribes one handler per call; start-up calls it once. */
+  init(): void {
+    const { config } = this;
+    const body = lazyHandler('[FirebaseAnalytics]', HANDLER_METHODS, () =>
+      import('./analytics').then(({ Analytics }) => new Analytics({ config })),
+    );
+    AnalyticsService.subscribe(SUBSCRIPTION_KEY, { init() {}, remove() {}, ...body });
+  }
+
+  /** The six model classes; they come with the handler's chunk, so they are handed over once it is there. */
+  analyticsModel() {
+    return import('./analytics').then(({ Product, User, SubCategory, MainCategory, Promotion, Search }) => ({
+      Product,
+      User,
+      SubCategory,
+      MainCategory,
+      Promotion,
+      Search,
+    }));
+  }
+}
