@@ -1,20 +1,17 @@
 // Push notifications end to end: the push module's "register" listener takes a device token and opened
 // notifications as the push service hands them over (the test build's `window.__zelvioPush`), and the app
 // registers the token and routes the opens.
-import type { Page } from '@playwright/test';
-import { expect, test } from './support';
+import { expect, test, type App } from './support';
 
-type Call = { sdk: string; operation: string; args: any[] };
-
-const vendorCalls = (page: Page): Promise<Call[]> => page.evaluate(() => (window as any).__zelvioVendorCalls ?? []);
-const operations = async (page: Page, sdk: string, operation: string) =>
-  (await vendorCalls(page)).filter((call) => call.sdk === sdk && call.operation === operation).map((call) => call.args);
+/** The arguments of each call of one SDK operation, in order. */
+const operations = async (app: App, sdk: string, operation: string) =>
+  (await app.vendorCalls(sdk)).filter((call) => call.operation === operation).map((call) => call.args);
 
 /** Lands on the home page and waits until the push listeners are in (500 ms after the hand-over). */
-async function landed(page: Page, app: { home(): Promise<void> }) {
+async function landed(app: App) {
   await app.home();
   await expect
-    .poll(async () => (await operations(page, 'marketingCloud', 'addEventListener')).map(([type]) => type))
+    .poll(async () => (await operations(app, 'marketingCloud', 'addEventListener')).map(([type]) => type))
     .toEqual(['register', 'registrationError', 'carouselItemClicked']);
 }
 
@@ -22,15 +19,20 @@ test('a reported token is stored and registered with the push service, then the 
   page,
   app,
 }) => {
-  await landed(page, app);
+  await landed(app);
   await page.evaluate(() => (window as any).__zelvioPush.token('device-token-1'));
   await expect.poll(() => page.evaluate(() => localStorage.getItem('pushToken'))).toBe('device-token-1');
   await expect
-    .poll(() => operations(page, 'marketingEvents', 'customEvent'))
+    .poll(() => operations(app, 'marketingEvents', 'customEvent'))
     .toContainEqual(['RegisterToken', { 'OM.sys.AppID': 'marnovaandroid', 'OM.sys.TokenID': 'device-token-1' }]);
-  const calls = (await vendorCalls(page)).map(({ operation, args }) => `${operation}:${JSON.stringify(args[0])}`);
-  expect(calls.indexOf('subscribe:"device-token-1"')).toBeGreaterThan(-1);
-  expect(calls.indexOf('subscribe:"device-token-1"')).toBeLessThan(calls.indexOf('register:"device-token-1"'));
+  // the push service first, then the event service
+  const order: string[] = await page.evaluate(() =>
+    (window as any).__zelvioVendorCalls.map((call: any) => `${call.sdk}.${call.operation}:${call.args[0]}`),
+  );
+  expect(order.indexOf('marketingPush.subscribe:device-token-1')).toBeGreaterThan(-1);
+  expect(order.indexOf('marketingPush.subscribe:device-token-1')).toBeLessThan(
+    order.indexOf('marketingEvents.register:device-token-1'),
+  );
   expect(app.errors()).toEqual([]);
 });
 
@@ -51,7 +53,7 @@ test('the notification whose open launched the app is routed once the start-up s
     { event: 'notificationOpened', data: { url: 'marnova://baskets/basket', foreground: true } },
   ]);
   // the client reported the open as read before the app saw it
-  expect((await operations(page, 'marketingPush', 'reportRead')).map(([, status]) => status)).toEqual(['O']);
+  expect((await operations(app, 'marketingPush', 'reportRead')).map(([, status]) => status)).toEqual(['O']);
   expect(app.errors()).toEqual([]);
 });
 
@@ -59,7 +61,7 @@ test('a pressed carousel item follows its own link; a payload without a link pub
   page,
   app,
 }) => {
-  await landed(page, app);
+  await landed(app);
   const home = (await app.route())?.name;
   await page.evaluate(() => (window as any).__zelvioPush.open({ foreground: 'true', title: 'Kampanya' }));
   await page.waitForTimeout(300);
