@@ -50,7 +50,8 @@ test('password sign-in: required messages, a wrong password, then a member signe
   await page.getByTestId('signInPassword').fill(MEMBER.password);
   await page.getByTestId('signInButton').click();
   await expect.poll(async () => (await app.route())?.name).toBe('Home');
-  const sent = () => requests.filter((entry) => !entry.includes('/media/'));
+  // pictures and the page scripts fetched ahead after home may leave at any moment: only the shop's calls count
+  const sent = () => requests.filter((entry) => !entry.includes('/media/') && !entry.includes('/assets/'));
   // the basket is asked for after the home page is back: wait for it rather than catch the moment before
   await expect
     .poll(sent)

@@ -109,6 +109,35 @@ test('an add past the stock shows the basket alert once and keeps the choices', 
   await expect(visible(page, 'size-variant-button-1040')).toHaveAttribute('aria-disabled', 'true');
 });
 
+for (const [label, fault] of [
+  ['a server error', { failNext: 1, status: 500 }],
+  // lasting: the browser sends a change again once on a connection that closed under it
+  ['a dropped connection', { drop: true, lasting: true }],
+  ['a page in place of the answer', { notJson: true }],
+] as const) {
+  test(`an add met by ${label} says the request did not go through, not that the stock ran out`, async ({
+    page,
+    app,
+    shop,
+  }) => {
+    await app.home();
+    await openProduct(page, app, `${BLOUSE}?integration_attributeId_571=S`);
+    await shop.fault({ path: '/baskets/basket/', ...fault });
+    await visible(page, 'addToCartButton').click();
+    await expect(page.getByTestId('nativeAlert')).toHaveCount(1);
+    await expect(page.getByTestId('nativeAlertTitle')).toHaveText(
+      'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.',
+    );
+    await expect(page.getByTestId('nativeAlertMessage')).toHaveCount(0);
+    await page.getByTestId('nativeAlertButton-0').click();
+    await expect(page.getByTestId('nativeAlert')).toHaveCount(0);
+    // the fault cleared, the same press adds
+    await shop.clearFaults();
+    await visible(page, 'addToCartButton').click();
+    await expect(visible(page, 'added-to-cart-info')).toBeVisible();
+  });
+}
+
 test('favourites: signed out the heart leads to sign-in; signed in it fills, leads to favourites, and empties', async ({
   page,
   app,

@@ -78,16 +78,24 @@ function rises(counts: Counts, figures: Counts): string[] {
   return found;
 }
 
-function programOf(root: string, files: string[], host?: ts.CompilerHost): ts.Program {
-  const config = ts.getParsedCommandLineOfConfigFile(
-    path.join(root, 'tsconfig.json'),
-    {},
-    {
-      ...ts.sys,
-      onUnRecoverableConfigFileDiagnostic: () => {},
-    },
-  );
-  const options: ts.CompilerOptions = { ...config?.options, noEmit: true, types: [] };
+/**
+ * The project's own files alone: an alias of `any` is followed through the project's imports, so neither the
+ * standard library nor a package's types are read, which keeps the count fast.
+ */
+function programOf(root: string, files: string[]): ts.Program {
+  const options: ts.CompilerOptions = {
+    noLib: true,
+    noEmit: true,
+    types: [],
+    jsx: ts.JsxEmit.ReactJSX,
+    module: ts.ModuleKind.ESNext,
+    moduleResolution: ts.ModuleResolutionKind.Bundler,
+    allowImportingTsExtensions: true,
+  };
+  const host = ts.createCompilerHost(options);
+  const inProject = (fileName: string) => !fileName.split(path.sep).includes('node_modules');
+  const fileExists = host.fileExists.bind(host);
+  host.fileExists = (fileName) => inProject(fileName) && fileExists(fileName);
   return ts.createProgram({ rootNames: files.map((file) => path.join(root, file)), options, host });
 }
 
@@ -137,7 +145,7 @@ describe('any count', () => {
     const counts = countAny(programOf(root, productionFiles(root, ['src', 'storefront'])), root);
     const figures = JSON.parse(fs.readFileSync(FIGURES, 'utf8')) as Counts;
     expect(rises(counts, figures)).toEqual([]);
-    // the whole program is compiled: on a busy machine that takes far longer than a unit test's default
+    // the whole tree is parsed: a machine busy with other suites must not fail it
   }, 180_000);
 
   it('counts the keyword, aliases of it (imported too) and assertions, and names each folder that rose', () => {

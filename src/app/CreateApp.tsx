@@ -39,7 +39,9 @@ export function initDataContainers(
 }
 
 /** Starts every plug-in that has an `init`, without waiting; a failure does not stop the start. */
-export function initThirdParties(registry: Record<string, PluginEntry | undefined> = defaultPluginRegistry as any) {
+export function initThirdParties(
+  registry: Record<string, PluginEntry | undefined> = defaultPluginRegistry as Record<string, PluginEntry | undefined>,
+) {
   for (const [name, plugin] of Object.entries(registry)) {
     if (typeof plugin?.init !== 'function') continue;
     try {
@@ -52,7 +54,7 @@ export function initThirdParties(registry: Record<string, PluginEntry | undefine
 
 export function CreateApp(
   config: AppConfiguration,
-  plugins: Record<string, PluginEntry | undefined> = defaultPluginRegistry as any,
+  plugins: Record<string, PluginEntry | undefined> = defaultPluginRegistry as Record<string, PluginEntry | undefined>,
 ) {
   configuration = config;
   const { styles, themeConfigs, staticTextMaps, integrationMaps, request, dataContainers } = config;

@@ -22,7 +22,8 @@ interface OrderPageParams extends CommonRouteParams {
 }
 
 type Specific = {
-  ProductDetail: ShopPageParams;
+  /** `listingKwargs`: the listing arguments of a set card's first offer. */
+  ProductDetail: ShopPageParams & { listingKwargs?: Record<string, unknown> };
   ProductList: ShopPageParams & { category_ids?: unknown; [filter: string]: unknown };
   CombineDetail: ShopPageParams;
   /** A text to search for at once and to show as the field's placeholder. */
@@ -31,11 +32,12 @@ type Specific = {
   /** `url`: a query appended to the first load; `searchKey`: the text the list was searched for. */
   Favourite: CommonRouteParams & { url?: string; searchKey?: string };
   WebViewPages: ShopPageParams & { webViewUrl?: string };
-  HomePage: WidgetPageParams;
+  /** `screen`: the drawer's screen to open (its only one, the home page). */
+  HomePage: WidgetPageParams & { screen?: 'Home' };
   CustomPage: WidgetPageParams;
   CampaignsBanner: WidgetPageParams;
-  /** The completed order's JSON address, relative to the shop. */
-  CheckoutSuccess: CommonRouteParams & { url?: string };
+  /** The completed order's JSON address, relative to the shop (null while the slice holds none). */
+  CheckoutSuccess: CommonRouteParams & { url?: string | null };
   /** The provider's checkout address (`title`, the payment page's title, is not shown). */
   TarvexCheckout: CommonRouteParams & { url?: string };
   OrderDetail: OrderPageParams;
@@ -43,6 +45,15 @@ type Specific = {
   OrderCancel: OrderPageParams;
   /** The language in use, which the page ticks. */
   Languages: CommonRouteParams & { language?: LanguageEntry };
+  /** The card's product and what the comparison page offers with it. */
+  CompareProducts: CommonRouteParams & {
+    product?: unknown;
+    selectedCompareCategory?: unknown;
+    comparCategories?: unknown;
+    addToCart?: (product: unknown, options?: unknown) => void;
+  };
+  /** `url`: the list the scanned code is looked up in; `navigateAfterScan`: the route that shows it. */
+  BarcodeScanner: CommonRouteParams & { url?: string; navigateAfterScan?: string };
   /** The saved address to edit; none for a new one. */
   SaveAddress: CommonRouteParams & { data?: AddressData };
   /** After signing in, the page the member was on the way to. */

@@ -2,6 +2,7 @@
 import { AnalyticsService } from '../core/analytics';
 import { navigate, navigationRef, replace } from '../core/navigation';
 import { setting } from '../config/settings';
+import { simulateScan } from '../plugins/zelvio-camera';
 
 export function installTestHooks(): void {
   const enabled = import.meta.env?.DEV || ['1', 'true'].includes(setting('TEST_MODE').toLowerCase());
@@ -27,6 +28,8 @@ export function installTestHooks(): void {
       },
     ),
   );
+  // a code handed to every mounted camera as if it had read it: {data, type}
+  hooks.__zelvioSimulateScan = simulateScan;
   hooks.__zelvioBack = () => navigationRef.isReady() && navigationRef.canGoBack() && navigationRef.goBack();
   // when the app first showed a screen of the app stack (the start-up benchmark reads it)
   const unsubscribe = navigationRef.addListener('state', () => {

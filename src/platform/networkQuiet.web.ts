@@ -25,7 +25,11 @@ export const whenNetworkQuiet: WhenNetworkQuiet = (run, limitMs = 5000) => {
       timer = setTimeout(check, CHECK_MS);
       return;
     }
-    const idle = (window as Window & { requestIdleCallback?: (callback: () => void) => number }).requestIdleCallback;
+    // outside a page (node) there is nothing to be idle for
+    const idle =
+      typeof window === 'undefined'
+        ? undefined
+        : (window as Window & { requestIdleCallback?: (callback: () => void) => number }).requestIdleCallback;
     if (idle) idle(() => !cancelled && run());
     else run();
   };

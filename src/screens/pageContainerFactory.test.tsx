@@ -11,6 +11,7 @@ import {
   wrapGrid,
   type ClassPageProps,
   type PageContainers,
+  type PageNavigation,
   type PageSlots,
 } from './pageContainerFactory';
 
@@ -170,7 +171,7 @@ describe('class pages', () => {
     const Page = makeFactory()(wrapGrid(Grid), null, { email: 'a@b.c' }, counterContainers());
     render(
       <Provider store={counterStore()}>
-        <Page navigation={{ navigate: vi.fn() }} route={{ name: 'Profile' }} />
+        <Page navigation={{ navigate: vi.fn() } as unknown as PageNavigation} route={{ name: 'Profile' }} />
       </Provider>,
     );
     expect(screen.getByTestId('form')).toHaveTextContent('a@b.c 0');

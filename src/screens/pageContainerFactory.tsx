@@ -4,26 +4,57 @@
 // component handing its grid a flat record) and the class kind (a store-bound class handing its grid itself).
 import { Component, createElement, memo, type ComponentType, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
-import type { BaseContainer, RootState } from '../core/container';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { BaseContainer, Dispatch, RootState } from '../core/container';
+import type { ContainerKey, dataContainers } from '../containers';
 
-type RouteParamList = ReactNavigation.RootParamList;
+// a mapped copy: the navigator's types want a record of routes, which an interface is not
+type RouteParamList = { [R in keyof ReactNavigation.RootParamList]: ReactNavigation.RootParamList[R] };
 
 /** A route name of the app (its parameters are declared beside the route table). */
 export type PageRouteName = keyof RouteParamList & string;
 
+/** The stack's navigation as a page of route `R` holds it: every route's parameters are typed. */
+export type PageNavigation<R extends PageRouteName = PageRouteName> = StackNavigationProp<RouteParamList, R>;
+
+/** What a part below a page opens routes with: the page's navigation (of any route), or the part's fake of it. */
+export type PartNavigation = Partial<Pick<PageNavigation, 'navigate' | 'replace' | 'goBack'>>;
+
+/** What a route named by data (a link, a stored redirect) is opened with: its name is only known at run time. */
+export interface NavigationByName {
+  navigate?(name: string, params?: object): void;
+  replace?(name: string, params?: object): void;
+}
+
+/** The page's navigation for a route whose name comes from data, which the route table cannot check. */
+export function byName(navigation: PartNavigation | undefined): NavigationByName | undefined {
+  return navigation as unknown as NavigationByName | undefined;
+}
+
 /** What the navigator gives a page of route `R`: its parameters typed, every one optional. */
 export interface PageProps<R extends PageRouteName = PageRouteName> {
-  navigation?: any;
+  navigation?: PageNavigation<R>;
   route?: { key?: string; name: R; params?: RouteParamList[R] };
 }
 
 /** What the store binding adds for a class page: the dispatcher, beside the mapped slice values. */
 export interface ClassPageProps extends PageProps {
-  dispatch: (action: any) => any;
+  dispatch: Dispatch;
 }
 
-/** The data containers a page's view module hands its factory, by registry key. */
-export type PageContainers<K extends string = string> = Record<K, BaseContainer>;
+type Registry = typeof dataContainers;
+
+/**
+ * The data containers a page's view module hands its factory, by registry key: each the registered container
+ * with its own actions type (a key whose container is not registered yet is a plain container).
+ */
+export type PageContainers<K extends string = ContainerKey> = {
+  [P in K]: P extends keyof Registry
+    ? Registry[P] extends BaseContainer<infer State, infer Actions>
+      ? BaseContainer<State, Actions>
+      : never
+    : BaseContainer;
+};
 
 export type HookGrid<R = any> = (record: R) => ReactNode;
 export type ClassGrid<I = any> = (instance: I) => ReactNode;
@@ -63,12 +94,13 @@ export type PageFactory<A extends unknown[], P = any> = ((...args: A) => Compone
   slots: PageSlots<any>;
 };
 
-/** `N`: the routes the page is shown under, whose parameters it reads. */
+/** `N`: the routes the page is shown under, whose parameters it reads; `P`: its props, a route's by default. */
 export interface HookPageDefinition<
   A extends unknown[],
   S extends SlotValues,
   R,
   N extends PageRouteName = PageRouteName,
+  P extends object = PageProps<N>,
 > {
   /** The page component's display name. */
   name: string;
@@ -78,20 +110,24 @@ export interface HookPageDefinition<
    * The page's own part of every draw: reads its slices, runs its on-show steps and returns the record for the
    * grid. It runs on every draw, before the grid.
    */
-  usePage: (props: PageProps<N>, slots: S) => R;
+  usePage: (props: P, slots: S) => R;
 }
 
 /**
  * A hook-kind page. The grid is called as a plain function in the page's own draw, so any hooks inside it
  * belong to the page and must run in the same order on every draw; a page without a grid draws nothing.
  */
-export function hookPageFactory<A extends unknown[], S extends SlotValues, R, N extends PageRouteName = PageRouteName>(
-  definition: HookPageDefinition<A, S, R, N>,
-): PageFactory<A, PageProps<N>> {
+export function hookPageFactory<
+  A extends unknown[],
+  S extends SlotValues,
+  R,
+  N extends PageRouteName = PageRouteName,
+  P extends object = PageProps<N>,
+>(definition: HookPageDefinition<A, S, R, N, P>): PageFactory<A, P> {
   const slots = new PageSlots<S>();
   const { usePage } = definition;
 
-  function HookPage(props: PageProps<N>) {
+  function HookPage(props: P) {
     // the component is reached only through the factory, so the slots are filled by the first draw
     const record = usePage(props, slots.get());
     return slots.draw(record);
@@ -109,7 +145,7 @@ export interface ClassPageDefinition<A extends unknown[], S extends SlotValues> 
   name: string;
   slots: (...args: A) => S;
   /** The page's slice mapping; only this is given to the binding, so `dispatch` is always a prop. */
-  mapStateToProps: (state: RootState, ownProps: PageProps) => Record<string, any>;
+  mapStateToProps: (state: RootState, ownProps: PageProps) => object;
   /**
    * Makes the page class. Its constructor reads its extras and containers from `slots.get()`; its render
    * returns `slots.draw(this)`.
@@ -124,11 +160,11 @@ export interface ClassPageDefinition<A extends unknown[], S extends SlotValues> 
  */
 function bindToStore(
   PageClass: ComponentType<any>,
-  mapStateToProps: ClassPageDefinition<any, any>['mapStateToProps'],
+  mapStateToProps: ClassPageDefinition<unknown[], SlotValues>['mapStateToProps'],
 ): ComponentType<PageProps & Record<string, any>> {
   function StoreBound(ownProps: PageProps & Record<string, any>) {
     const dispatch = useDispatch();
-    const mapped = useSelector((state: any) => mapStateToProps(state, ownProps), shallowEqual);
+    const mapped = useSelector((state: RootState) => mapStateToProps(state, ownProps), shallowEqual);
     return createElement(PageClass, { ...ownProps, ...mapped, dispatch });
   }
   return memo(StoreBound) as unknown as ComponentType<PageProps & Record<string, any>>;
@@ -157,13 +193,13 @@ const REACT_OWN_FIELDS = new Set(['context', 'refs', 'updater', '_reactInternals
  * The own fields of a record or page instance. For a class page: `props`, `state` and every field set in the
  * constructor (handlers made as fields, action creators, text maps), but none of the class's methods.
  */
-export function ownFields(source: object | null | undefined): Record<string, any> {
-  const fields: Record<string, any> = {};
+export function ownFields(source: object | null | undefined): Record<string, unknown> {
+  const fields: Record<string, unknown> = {};
   if (!source) return fields;
   const isInstance = source instanceof Component;
   for (const key of Object.keys(source)) {
     if (isInstance && REACT_OWN_FIELDS.has(key)) continue;
-    fields[key] = (source as Record<string, any>)[key];
+    fields[key] = (source as Record<string, unknown>)[key];
   }
   return fields;
 }
@@ -173,6 +209,6 @@ export function ownFields(source: object | null | undefined): Record<string, any
  * hands over (the record of a hook page, the instance of a class page), so that it can keep screen state and
  * on-show steps of its own.
  */
-export function wrapGrid<T extends object = any>(GridComponent: ComponentType<any>): (source: T) => ReactNode {
+export function wrapGrid<T extends object = object>(GridComponent: ComponentType<any>): (source: T) => ReactNode {
   return (source: T) => createElement(GridComponent, ownFields(source));
 }

@@ -4,7 +4,6 @@ import type { Request } from 'express';
 import { listing, listingScope, suggestions } from '../listing';
 import { isDocumentRequest, type RouteModule } from '../context';
 
-
 /** The query string as sent: repeated and bare keys are read by the listing, not by Express's parser. */
 const rawQuery = (req: Request) => {
   const index = req.originalUrl.indexOf('?');

@@ -30,6 +30,7 @@ import {
   WebView,
 } from '../../ui';
 import { initStyles } from '../../ui/style/styleEngine';
+import { zelvioCamera as ZelvioCamera, type BarcodeScanResult } from '../../plugins/zelvio-camera';
 
 let registered = false;
 
@@ -63,6 +64,31 @@ const CITIES = [
 const HTML = `<p>Ürün <b>açıklaması</b>, <strong>kalın</strong> ve <a href="https://example.com/">bağlantı</a>.</p>
 <table><tr><th>Beden</th><th>Boy</th></tr><tr><td>S</td><td>160-165</td></tr><tr><td>M</td><td>166-172</td></tr></table>
 <ul><li>Pamuk %100</li><li>30° yıkama</li></ul>`;
+
+// The camera opens on a press only: it asks for the camera, which the other sections do not need.
+function CameraSection() {
+  const [open, setOpen] = useState(false);
+  const [scan, setScan] = useState<BarcodeScanResult | null>(null);
+  return (
+    <Section title="Camera">
+      <Button
+        text={open ? { tr: 'KAMERAYI KAPAT' } : { tr: 'KAMERAYI AÇ' }}
+        onPress={() => setOpen(!open)}
+        testID="kitCameraToggle"
+      />
+      {open ? (
+        <RNView style={page.camera}>
+          <ZelvioCamera onBarCodeScanned={setScan} testID="kitCamera">
+            <RNView style={page.cameraFrame} />
+          </ZelvioCamera>
+        </RNView>
+      ) : null}
+      <Text safelyTranslation testID="kitCameraScan">
+        {scan ? `${scan.data} (${scan.type})` : 'Okunan kod yok'}
+      </Text>
+    </Section>
+  );
+}
 
 function Showcase() {
   const [radio, setRadio] = useState('card');
@@ -250,6 +276,8 @@ function Showcase() {
             </RNView>
           </Section>
 
+          <CameraSection />
+
           <Section title="ModalComponent">
             <Button text={{ tr: 'PENCEREYİ AÇ' }} onPress={() => setModalOpen(true)} testID="kitOpenModal" />
             {modalOpen ? (
@@ -298,4 +326,6 @@ const page = StyleSheet.create({
   imageBox: { width: 96, height: 96, borderWidth: 1, borderColor: '#eee' },
   logo: { width: 120, height: 48 },
   webView: { height: 80, borderWidth: 1, borderColor: '#eee' },
+  camera: { height: 220, marginVertical: 8, backgroundColor: '#000', overflow: 'hidden' },
+  cameraFrame: { flex: 1, margin: 40, borderWidth: 2, borderColor: 'rgba(255,255,255,0.8)', borderRadius: 8 },
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { containerRequest, withCsrfToken } from './containerRequest';
+import { containerRequest, isCsrfRefusal, viewRequest, withCsrfToken } from './containerRequest';
 
 const URLS = { CSRF: '/csrf_token/' };
 const ok = (data: unknown = { ok: true }) => ({ data, status: 200, headers: {}, request: { responseURL: '' } });
@@ -81,5 +81,35 @@ describe('the containers’ request step', () => {
     const { request, calls } = shop([refusal, ok(), page], { kept: true });
     await expect(withCsrfToken(request, URLS)({ method: 'post', url: '/x/' })).resolves.toBe(page);
     expect(calls).toEqual(['post /x/', 'get /csrf_token/', 'post /x/']);
+  });
+});
+
+describe('a CSRF refusal', () => {
+  it.each([
+    ['the shop’s refusal', refusal, true],
+    ['another 403', { response: { status: 403, data: { detail: 'Kimlik bilgileri verilmedi.' } } }, false],
+    ['a 400 with the same words', { response: { status: 400, data: { detail: 'CSRF Failed: x' } } }, false],
+    ['a body that is not a record', { response: { status: 403, data: 'CSRF Failed: x' } }, false],
+    ['a detail that is not text', { response: { status: 403, data: { detail: ['CSRF Failed'] } } }, false],
+    ['no answer', { message: 'Network Error' }, false],
+    ['an Error', new Error('CSRF Failed'), false],
+    ['nothing', null, false],
+    ['a text', 'CSRF Failed', false],
+  ])('%s', (_case, error, expected) => {
+    expect(isCsrfRefusal(error)).toBe(expected);
+  });
+});
+
+describe('a view’s own request', () => {
+  it('fails as no answer while no request function is registered, and reads answers as a container does', async () => {
+    await expect(viewRequest(undefined)({ method: 'get', url: '/x/' })).rejects.toMatchObject({
+      kind: 'offline',
+      message: 'no request function',
+    });
+    const page = shop([ok({ error: 'json parse error', data: '<html>Giriş</html>' })], undefined);
+    await expect(viewRequest(page.request)({ method: 'get', url: '/x/' })).rejects.toMatchObject({
+      kind: 'bad-data',
+      status: 200,
+    });
   });
 });

@@ -1,27 +1,26 @@
 // The request step of every container: what a container asks of the shop goes through here before `request`,
 // which keeps no retry of its own. A change is sent with a CSRF token (fetched first when none is kept, fetched
 // again once after the shop refused the token), and an answer whose body could not be read is a failure.
-import { JSON_PARSE_ERROR, type HttpError } from '../request/request';
+import { httpError, unreadableBody } from '../request/request';
+import { ServiceContainer } from '../ServiceContainer';
+import { urls } from '../brandRecords';
 import { isShopRequest } from '../request/shopUrl';
 import type { RequestFunction } from './types';
 
 const SAFE_METHODS = new Set(['get', 'head', 'options']);
 
 /** The shop's refusal of a change that came without a valid token. */
-export function isCsrfRefusal(error: any): boolean {
-  const response = error?.response;
-  return response?.status === 403 && /^CSRF Failed/i.test(String(response?.data?.detail ?? ''));
+export function isCsrfRefusal(error: unknown): boolean {
+  const response = hasResponse(error) ? error.response : undefined;
+  if (response?.status !== 403) return false;
+  const body: unknown = response.data;
+  const detail = typeof body === 'object' && body !== null ? (body as { detail?: unknown }).detail : undefined;
+  return typeof detail === 'string' && /^CSRF Failed/i.test(detail);
 }
 
-/**
- * A 2xx answer whose body was not JSON (a captive portal, a maintenance page) read as a failure. An empty
- * body (204) says nothing and stays a success for callers that read none.
- */
-function unreadable(response: any): HttpError | undefined {
-  const body = response?.data;
-  if (!body || typeof body !== 'object' || body.error !== JSON_PARSE_ERROR) return undefined;
-  if (body.data === '' || body.data === undefined || body.data === null) return undefined;
-  return { message: JSON_PARSE_ERROR, response: { data: body, status: response.status, headers: response.headers } };
+// an `HttpError` of an answer, or a plain record of the same shape (a replaced request function's)
+function hasResponse(error: unknown): error is { response?: { status?: unknown; data?: unknown } } {
+  return typeof error === 'object' && error !== null && 'response' in error;
 }
 
 // one token request at a time for every container
@@ -63,7 +62,8 @@ function tokenStep(request: TokenKeeping, urls: Record<string, any>, send: Reque
 export function containerRequest(request: TokenKeeping, urls: Record<string, any>): RequestFunction {
   const send = async (config: any) => {
     const response = await request(config);
-    const failure = unreadable(response);
+    // an empty body (204) says nothing and stays a success for callers that read none
+    const failure = unreadableBody(response, { emptyIsFine: true });
     if (failure) throw failure;
     return response;
   };
@@ -76,4 +76,13 @@ export function containerRequest(request: TokenKeeping, urls: Record<string, any
  */
 export function withCsrfToken(request: TokenKeeping, urls: Record<string, any>): RequestFunction {
   return tokenStep(request, urls, request);
+}
+
+/**
+ * The same step for what a view or the kit asks of the shop itself, so a failure there means what it means in
+ * a container. Without a request function (nothing registered yet) every request fails as no answer.
+ */
+export function viewRequest(request: TokenKeeping | undefined = ServiceContainer.get('request')): RequestFunction {
+  if (typeof request !== 'function') return () => Promise.reject(httpError('offline', 'no request function'));
+  return containerRequest(request, urls());
 }

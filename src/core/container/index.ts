@@ -2,4 +2,4 @@ export * from './BaseContainer';
 export type * from './types';
 export { followUp } from './followUp';
 export * from './defineContainer';
-export { containerRequest, isCsrfRefusal } from './containerRequest';
+export { containerRequest, isCsrfRefusal, viewRequest } from './containerRequest';

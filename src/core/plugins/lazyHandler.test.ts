@@ -38,6 +38,19 @@ describe('lazyHandler', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('starts the load when the given moment comes, keeping the calls until then', async () => {
+    let start: (() => void) | undefined;
+    const load = vi.fn(async () => ({ go: (value: unknown) => value }));
+    const handler = lazyHandler('[Test]', ['go'], load, { when: (begin) => (start = begin) });
+    const first = handler.go(1);
+    const second = handler.go(2);
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+    start?.();
+    expect(await Promise.all([first, second])).toEqual([1, 2]);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it("hands each method's failure to its caller and keeps the later calls", async () => {
     const seen: string[] = [];
     const handler = lazyHandler('[Test]', ['fails', 'works'], async () => ({

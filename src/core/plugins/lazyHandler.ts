@@ -15,6 +15,17 @@ interface Waiting {
   fail: (error: unknown) => void;
 }
 
+export interface LazyHandlerOptions {
+  /**
+   * When a load asked for by the first call starts: at once by default. The first events come while the app
+   * starts, so a plug-in of the first page passes `whenNetworkQuiet`, and its chunk does not queue in front of
+   * the start-up's own requests.
+   */
+  when?: (start: () => void) => unknown;
+}
+
+const atOnce = (start: () => void) => start();
+
 /**
  * A handler whose methods `names` forward to the body that `load` gives, loading it on the first call. When
  * the load fails, the calls waiting for it end quietly (logged once under `tag`) and the next call tries again.
@@ -23,6 +34,7 @@ export function lazyHandler<Name extends string>(
   tag: string,
   names: readonly Name[],
   load: () => Promise<HandlerBody<Name>>,
+  { when = atOnce }: LazyHandlerOptions = {},
 ): Record<Name, HandlerMethod> {
   let body: HandlerBody<Name> | undefined;
   let waiting: Waiting[] | undefined;
@@ -35,26 +47,24 @@ export function lazyHandler<Name extends string>(
   const startLoading = () => {
     const queue: Waiting[] = [];
     waiting = queue;
-    Promise.resolve()
-      .then(load)
-      .then(
-        (loaded) => {
-          body = loaded;
-          waiting = undefined;
-          for (const call of queue) {
-            try {
-              call.settle(invoke(loaded, call.name, call.args));
-            } catch (error) {
-              call.fail(error);
-            }
+    new Promise<void>((start) => when(start)).then(load).then(
+      (loaded) => {
+        body = loaded;
+        waiting = undefined;
+        for (const call of queue) {
+          try {
+            call.settle(invoke(loaded, call.name, call.args));
+          } catch (error) {
+            call.fail(error);
           }
-        },
-        (error: unknown) => {
-          waiting = undefined;
-          console.warn(tag, 'could not load its handler:', error);
-          for (const call of queue) call.settle(undefined);
-        },
-      );
+        }
+      },
+      (error: unknown) => {
+        waiting = undefined;
+        console.warn(tag, 'could not load its handler:', error);
+        for (const call of queue) call.settle(undefined);
+      },
+    );
     return queue;
   };
 

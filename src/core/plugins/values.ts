@@ -7,9 +7,7 @@ export type PluginRecord = Record<string, unknown>;
 
 /** Missing, null, false, 0, not a number or the empty text. */
 export function isEmpty(value: unknown): boolean {
-  return (
-    value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value)
-  );
+  return value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
 }
 
 /** A record, a list or a function; null and plain values are not. */

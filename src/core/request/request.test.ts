@@ -286,3 +286,69 @@ describe('other hosts', () => {
     expect(client.defaults.withCredentials).toBeUndefined();
   });
 });
+
+describe('what kind of failure', () => {
+  const html: Handler = (_req, res) => {
+    res.writeHead(200, { 'content-type': 'text/html' });
+    res.end('<html><body>Wi-Fi girişi</body></html>');
+  };
+  // each case: how the shop answers (or that nothing does), what the caller asks, the kind and status it sees
+  it.each([
+    ['no answer', 'closed', {}, 'offline', undefined],
+    [
+      'no answer in time',
+      ((_req, res) => setTimeout(() => json(res, {}), 300)) as Handler,
+      { timeout: 50 },
+      'timeout',
+      undefined,
+    ],
+    ['a server error', ((_req, res) => json(res, { detail: 'boom' }, 500)) as Handler, {}, 'http', 500],
+    ['a refusal', ((_req, res) => json(res, { detail: 'CSRF Failed: x' }, 403)) as Handler, {}, 'http', 403],
+    ['a 200 of HTML', html, {}, 'bad-data', 200],
+  ] as const)('%s', async (_case, answer, extra, kind, status) => {
+    const { request, unreadableBody, isHttpError, ServiceContainer } = await loadLayer();
+    if (answer === 'closed') {
+      const closed = await startServer();
+      closed.server.close();
+      await new Promise((resolve) => closed.server.on('close', resolve));
+      ServiceContainer.add('integrationMaps', { urls: { BASE_URL: `${closed.origin}/` } });
+    } else shop.handle = answer;
+
+    const failure: any = await request({ method: 'get', url: 'a/', ...extra }).then(
+      (response) => unreadableBody(response),
+      (error) => error,
+    );
+    expect(isHttpError(failure)).toBe(true);
+    expect({ kind: failure.kind, status: failure.status }).toEqual({ kind, status });
+    // the readers' shape stays what it was: the answer under `response`, nothing else enumerated
+    expect(Object.keys(failure).sort()).toEqual(status === undefined ? ['message'] : ['message', 'response']);
+    if (status !== undefined) expect(failure.response.status).toBe(status);
+  });
+
+  it('reads an empty 2xx body as bad data unless the caller reads no body', async () => {
+    const { request, unreadableBody, requireJsonBody } = await loadLayer();
+    shop.handle = (_req, res) => {
+      res.writeHead(204);
+      res.end();
+    };
+    const response = await request({ method: 'delete', url: 'line/1/' });
+    expect(unreadableBody(response, { emptyIsFine: true })).toBeUndefined();
+    expect(() => requireJsonBody(response)).toThrow(expect.objectContaining({ kind: 'bad-data', status: 204 }));
+    shop.handle = (_req, res) => json(res, { ok: true });
+    expect(requireJsonBody(await request({ method: 'get', url: 'a/' }))).toEqual({ ok: true });
+  });
+});
+
+describe('restoreSession', () => {
+  it('takes back the stored cookie text, so the first request carries its token; nothing when none is stored', async () => {
+    const { restoreSession, getCookie, memory, request } = await loadLayer();
+    await restoreSession();
+    expect(getCookie()).toBe('ajs_group_id=null;');
+    await memory.setItem('cookie', 'ajs_group_id=null; csrftoken=tok; osessionid=sid;');
+    await restoreSession();
+    expect(getCookie()).toContain('csrftoken=tok;');
+    expect(getCookie()).toContain('osessionid=sid;');
+    await request({ method: 'post', url: 'a/', data: {} });
+    expect(shop.seen[0].headers['x-csrftoken']).toBe('tok');
+  });
+});

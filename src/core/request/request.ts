@@ -32,9 +32,19 @@ export interface HttpResponse<T = any> {
   request: { responseURL: string };
 }
 
+/** What went wrong: no answer, no answer in time, an answer outside 2xx, or a 2xx body that is not JSON. */
+export type HttpErrorKind = 'offline' | 'timeout' | 'http' | 'bad-data';
+
 export interface HttpError {
   message: string;
   response?: { data: any; status: number; headers: Record<string, any> };
+  /**
+   * Set on every failure this layer makes, not enumerated: the record's fields stay `message` and `response`, as
+   * every reader of it knows them. A record made elsewhere (a replaced request function's) may lack it.
+   */
+  readonly kind?: HttpErrorKind;
+  /** The answer's status; absent when no answer came. */
+  readonly status?: number;
 }
 
 /** A fetch's failure as a slice keeps it: the request's own, or the mapping's for an answer it cannot read. */
@@ -59,6 +69,12 @@ export function setConfig(text: string): void {
     if (name === 'csrftoken') cookieState.csrf = piece;
     else if (name === 'osessionid') cookieState.session = piece;
   }
+}
+
+/** Takes back the cookie text stored by an earlier run, before the first request of this one. */
+export async function restoreSession(): Promise<void> {
+  const text = await storage.getItem(COOKIE_STORAGE_KEY).catch(() => null);
+  if (text) setConfig(text);
 }
 
 /** Whether a CSRF piece is kept, so a change can carry the token. */
@@ -150,16 +166,66 @@ function toHttpResponse(response: AxiosResponse): HttpResponse {
   };
 }
 
+/**
+ * The one maker of failures: every `HttpError` of the app, the bad-data ones of the readers below included,
+ * gets its kind and status here.
+ */
+export function httpError(kind: HttpErrorKind, message: string, response?: HttpError['response']): HttpError {
+  const failure = { message } as HttpError;
+  if (response) failure.response = response;
+  Object.defineProperty(failure, 'kind', { value: kind, enumerable: false });
+  if (response) Object.defineProperty(failure, 'status', { value: response.status, enumerable: false });
+  return failure;
+}
+
+// axios names a time-out so (ETIMEDOUT once `transitional.clarifyTimeoutError` is set)
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
 function toHttpError(error: any): HttpError {
-  const failure: HttpError = { message: String(error?.message ?? error) };
+  const message = String(error?.message ?? error);
   if (error?.response) {
-    failure.response = {
+    return httpError('http', message, {
       data: error.response.data,
       status: error.response.status,
       headers: plainHeaders(error.response.headers),
-    };
+    });
   }
-  return failure;
+  return httpError(TIMEOUT_CODES.has(error?.code) ? 'timeout' : 'offline', message);
+}
+
+/** Whether a value is a failure of this layer (or made by `httpError`). */
+export function isHttpError(value: unknown): value is HttpError & { readonly kind: HttpErrorKind } {
+  if (typeof value !== 'object' || value === null) return false;
+  const kind = (value as { kind?: unknown }).kind;
+  return kind === 'offline' || kind === 'timeout' || kind === 'http' || kind === 'bad-data';
+}
+
+export interface BodyReading {
+  /** An empty body (a 204, a change answered with nothing) is no failure for a caller that reads none. */
+  emptyIsFine?: boolean;
+}
+
+/**
+ * The one reader of "a 2xx body that is not JSON" (a captive portal, a maintenance page): the bad-data failure
+ * such an answer stands for, or nothing when the body was read.
+ */
+export function unreadableBody(response: unknown, { emptyIsFine = false }: BodyReading = {}): HttpError | undefined {
+  const answer = response as Partial<HttpResponse> | null | undefined;
+  const body = answer?.data;
+  if (!body || typeof body !== 'object' || body.error !== JSON_PARSE_ERROR) return undefined;
+  if (emptyIsFine && (body.data === '' || body.data === undefined || body.data === null)) return undefined;
+  return httpError('bad-data', JSON_PARSE_ERROR, {
+    data: body,
+    status: answer?.status ?? 0,
+    headers: answer?.headers ?? {},
+  });
+}
+
+/** The answer's body; a body that could not be read fails as bad data, not as an empty record. */
+export function requireJsonBody<T = any>(response: HttpResponse<T>, reading?: BodyReading): T {
+  const failure = unreadableBody(response, reading);
+  if (failure) throw failure;
+  return response?.data;
 }
 
 /** Hears the end of every request: its address as given, the answer's status (none when nothing came), its method. */

@@ -165,6 +165,7 @@ describe('navigation and the catalogue', () => {
     const [option] = store.getState().productList[LIST_ROUTE].sorts.filter((sort: Parameters) => sort.label);
     await dispatch(actions('productList').setSorter(option.value));
     await dispatch(actions('productList').setSorter('no-such-sorter'));
+    await sent('sorting');
     await settle();
     expect(named('sorting')).toEqual([
       expect.objectContaining({ sorting_type: option.label, order_name: option.label }),
@@ -175,6 +176,7 @@ describe('navigation and the catalogue', () => {
     const { dispatch } = setup();
     dispatch({ type: 'FETCH_SEARCH_FULFILLED', data: { groups: [], searchText: 'e' } });
     dispatch({ type: 'FETCH_SEARCH_FULFILLED', data: { groups: [], searchText: '' } });
+    await sent('search', 2);
     await settle();
     expect(named('search')).toEqual([
       { search_term: 'e', user_status: 'Guest', search_type: 'Yazılı', device: 'android' },
@@ -353,6 +355,7 @@ describe('checkout steps and the purchase', () => {
       actions('webCheckout').addShippingInfo({ value: '30.00', currency: 'try', items, shipping_tier: 'yurtici' }),
     );
     dispatch(actions('webCheckout').addPaymentInfo({ value: '30.00', items }));
+    await sent('add_payment_info');
     await settle();
     const merged = [{ item_id: 'A', quantity: 3, price: 10 }];
     expect(named('add_shipping_info')).toEqual([
@@ -399,9 +402,11 @@ describe('the account', () => {
   });
 
   it("a guest's start-up fetch sets nothing", async () => {
-    const { dispatch, actions } = setup();
+    const { dispatch, actions, focus } = setup();
     await dispatch(actions('auth').getCurrentUser());
-    await settle();
+    // events are handled in their order: once this one is out, the user fetch has been handled
+    focus('Home');
+    await sent('screen_view');
     expect(calls.filter((call) => call.operation !== 'logEvent')).toEqual([]);
   });
 

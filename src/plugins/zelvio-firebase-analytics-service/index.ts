@@ -1,8 +1,10 @@
 // The analytics plug-in as the first script holds it: `init` subscribes at once a facade with every event
-// method of the handler; the handler itself, with its hashing library, is fetched on the first event.
+// method of the handler; the handler itself, with its hashing library, is fetched on the first event, once
+// the start-up's requests are done (events keep their order meanwhile).
 import { AnalyticsService } from '../../core/analytics/AnalyticsService';
 import type { FirebaseAnalyticsServiceConfig, PluginManifestEntry, ThirdPartyPlugin } from '../../core/pluginTypes';
 import { lazyHandler } from '../../core/plugins/lazyHandler';
+import { whenNetworkQuiet } from '../../platform/networkQuiet';
 
 /** The handler's event methods, as the bus calls them. */
 export const HANDLER_METHODS = [
@@ -32,8 +34,11 @@ export class Plugin implements ThirdPartyPlugin {
   /** Subscribes one handler per call; start-up calls it once. */
   init(): void {
     const { config } = this;
-    const body = lazyHandler('[FirebaseAnalytics]', HANDLER_METHODS, () =>
-      import('./analytics').then(({ Analytics }) => new Analytics({ config })),
+    const body = lazyHandler(
+      '[FirebaseAnalytics]',
+      HANDLER_METHODS,
+      () => import('./analytics').then(({ Analytics }) => new Analytics({ config })),
+      { when: whenNetworkQuiet },
     );
     AnalyticsService.subscribe(SUBSCRIPTION_KEY, { init() {}, remove() {}, ...body });
   }

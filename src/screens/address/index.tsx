@@ -9,6 +9,7 @@ import { failureLine, isFailure } from '../shared/formFailure';
 import { PageFrame } from '../shared/PageFrame';
 import { createAddressSheet } from '../../styles/address';
 import { address as addressSection } from '../../config/staticTextMaps/address';
+import type { AddressData } from '../../containers/address/framework';
 import Address, { type AddressPage } from './page';
 import { AddressCard, g, NumberBadge } from './parts/AddressCard';
 
@@ -22,7 +23,7 @@ export function AddressGrid(page: AddressPage) {
   const t = texts('address');
   const firstLoadFailed = !pending && !initialSuccess && isFailure(error);
   const line = firstLoadFailed ? [] : failureLine(error);
-  const openForm = (params: { title: unknown; data?: unknown }) => navigation?.navigate('SaveAddress', params);
+  const openForm = (params: { title: unknown; data?: AddressData }) => navigation?.navigate('SaveAddress', params);
 
   return (
     <PageFrame className={g('mainContainer')} navigation={navigation} route={route} pending={pending}>

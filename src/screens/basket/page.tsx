@@ -2,6 +2,7 @@
 // fetches and offers the line, voucher and routing handlers. It keeps no state of its own.
 import { useEffect, useMemo, useRef } from 'react';
 import { useStore } from 'react-redux';
+import type { RootState } from '../../core/container';
 import { appSettings, texts } from '../../core/brandRecords';
 import { navigate } from '../../core/navigation/NavigationService';
 import { openSnackBar } from '../../core/overlays';
@@ -54,7 +55,13 @@ const EMPTY: Record<string, any> = {};
 const NONE: any[] = [];
 
 /** Where the check-out button leads, read from the slices at the press. */
-export function checkoutTarget(state: any, options: { nativeCheckout?: boolean } = {}): [string, any] {
+/** The slices the check-out button reads. */
+interface CheckoutTargetState {
+  auth?: { auth?: { user?: unknown } };
+  checkout?: { indexPage?: { canGuestPurchase?: unknown } | null };
+}
+
+export function checkoutTarget(state: CheckoutTargetState, options: { nativeCheckout?: boolean } = {}): [string, any] {
   const user = state?.auth?.auth?.user;
   if (user && typeof user === 'object') {
     return [options.nativeCheckout ? 'NativeCheckout' : 'Checkout', { title: texts('checkout').PAGE_TITLE }];
@@ -67,7 +74,7 @@ export function checkoutTarget(state: any, options: { nativeCheckout?: boolean }
 
 function useBasketPage({ navigation, route }: PageProps<'Basket'>, { containers, options }: BasketSlots) {
   const dispatch = useAppDispatch();
-  const store = useStore<any>();
+  const store = useStore<RootState>();
   const basket = useAppSelector((state) => state.basket?.basket ?? EMPTY);
   const baskets = useAppSelector((state) => state.basket?.baskets ?? NONE);
   const selectedBasket = useAppSelector((state) => state.basket?.selectedBasket ?? null);

@@ -5,13 +5,14 @@ import { appSettings } from '../../core/brandRecords';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useOnShow } from '../shared/hooks/useOnShow';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
+import type { OrderItem } from '../../containers/orders/framework/model';
 import { isOrderOf } from '../shared/orders';
 import { failureLine, isFailure, type FailureMessages } from '../shared/formFailure';
 
 export type CancelRefundContainers = PageContainers<'orders'>;
 
 export interface CancelReason {
-  id?: unknown;
+  id?: number;
   type?: string;
   label?: string;
   extraField?: boolean;
@@ -177,7 +178,8 @@ function useCancelRefundPage(
     // one request at a time: a second press while the first travels sends nothing
     if (pending || selected.length === 0) return;
     setSentFlags({ isCancellable: order.isCancellable === true, isRefundable: order.isRefundable === true });
-    dispatch(actions.postCancelForm(selected, order.number, order.id));
+    // the detail's items are the slice's order items: these are some of them
+    dispatch(actions.postCancelForm(selected as OrderItem[], order.number, order.id));
   };
 
   return {

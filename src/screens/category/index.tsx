@@ -34,7 +34,7 @@ export function CategoryGrid({
   const { slider, scene, index, level, bind } = useCategorySlider();
   const labels = texts('categoryPage');
 
-  const openList = (params: Record<string, any>) => navigation.navigate('ProductList', params);
+  const openList = (params: Record<string, any>) => navigation?.navigate('ProductList', params);
 
   const categoryRow = (category: MenuCategoryLike) => {
     const isParent = slider.current?.isParentButton(level, category) ?? false;
@@ -84,7 +84,7 @@ export function CategoryGrid({
                 className={g('listItemContainer')}
                 testID="categoryHomePage"
                 // the drawer's screen is reached only through the drawer route
-                onPress={() => navigation.navigate('HomePage', { screen: 'Home' })}
+                onPress={() => navigation?.navigate('HomePage', { screen: 'Home' })}
               >
                 <Text className={g('staticTexts')}>{labels.HOME_PAGE}</Text>
               </TouchableOpacity>

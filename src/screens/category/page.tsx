@@ -17,8 +17,8 @@ export interface ListParams {
 }
 
 export interface CategoryRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Category'>['navigation'];
+  route: PageProps<'Category'>['route'];
   pending: boolean;
   /** The last menu fetch failed: the view offers a retry in place of the levels. */
   failed: boolean;

@@ -1,7 +1,7 @@
 // The change-e-mail page: the new address twice and the password, sent over the `email` container; the
 // current address comes from the profile, fetched on first show.
 import { Component, type ReactNode } from 'react';
-import type { BaseContainer } from '../../core/container';
+import type { BaseContainer, RootState } from '../../core/container';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 import { sliceFields } from '../shared/sliceFields';
 import { changeField } from '../shared/forms';
@@ -30,12 +30,14 @@ export type ChangeEmailProps = ClassPageProps & ChangeEmailStateProps;
 const EMPTY: Record<string, any> = {};
 const emailFields = sliceFields(['isSuccess', 'pending', 'error'] as const);
 
-export function mapChangeEmailState(state: any): ChangeEmailStateProps {
+export function mapChangeEmailState(state: RootState): ChangeEmailStateProps {
   const error = state.email?.error || EMPTY;
+  // the slice starts with an empty list where a failure goes: it holds no messages
+  const messages = Array.isArray(error) ? EMPTY : error;
   return {
     email: emailFields(state.email),
-    validation: error.validation || EMPTY,
-    apiError: error.apiError || EMPTY,
+    validation: messages.validation || EMPTY,
+    apiError: messages.apiError || EMPTY,
     currentEmail: state.profile?.profile?.email,
   };
 }

@@ -1,7 +1,7 @@
 // The change-password page: the old password and the new one twice, held as three state fields and sent over
 // the `password` container.
 import { Component, type ReactNode } from 'react';
-import type { BaseContainer } from '../../core/container';
+import type { BaseContainer, RootState } from '../../core/container';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 import { sliceFields } from '../shared/sliceFields';
 
@@ -27,12 +27,14 @@ export type ChangePasswordProps = ClassPageProps & ChangePasswordStateProps;
 const EMPTY: Record<string, any> = {};
 const passwordFields = sliceFields(['isSuccess', 'pending', 'error'] as const);
 
-export function mapChangePasswordState(state: any): ChangePasswordStateProps {
+export function mapChangePasswordState(state: RootState): ChangePasswordStateProps {
   const error = state.password?.error || EMPTY;
+  // the slice starts with an empty list where a failure goes: it holds no messages
+  const messages = Array.isArray(error) ? EMPTY : error;
   return {
     password: passwordFields(state.password),
-    validation: error.validation || EMPTY,
-    apiError: error.apiError || EMPTY,
+    validation: messages.validation || EMPTY,
+    apiError: messages.apiError || EMPTY,
   };
 }
 

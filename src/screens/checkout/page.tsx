@@ -12,8 +12,8 @@ import { useOnShow } from '../shared/hooks/useOnShow';
 export type WebCheckoutContainers = PageContainers<'webCheckout'>;
 
 export interface WebCheckoutRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Checkout'>['navigation'];
+  route: PageProps<'Checkout'>['route'];
   /** The shop's checkout is prepared: the web view shows (true means ready, not busy). */
   loading: boolean;
   /** Preparing the checkout failed; `retry` starts again. */
@@ -41,7 +41,7 @@ function useWebCheckout(
   const [failed, setFailed] = useState(false);
   const lastAddress = useRef('');
   const shown = useRef(true);
-  const actions = containers?.webCheckout?.actions as any;
+  const actions = containers?.webCheckout?.actions;
 
   const start = useCallback(async () => {
     setFailed(false);

@@ -4,6 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useStore } from 'react-redux';
+import type { RootState } from '../../core/container';
 import { navigationReset } from '../../core/navigation';
 import { hasAnyProperty } from '../../core/utils/objectSelector';
 import { useOnShow } from '../shared/hooks/useOnShow';
@@ -11,8 +12,8 @@ import { useOnShow } from '../shared/hooks/useOnShow';
 export type CheckoutSuccessContainers = PageContainers<'webCheckout'> & Partial<PageContainers<'orders'>>;
 
 export interface CheckoutSuccessRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'CheckoutSuccess'>['navigation'];
+  route: PageProps<'CheckoutSuccess'>['route'];
   /** Until this visit's order fetch has ended: never an older or an empty order. */
   pending: boolean;
   /** This visit's order fetch failed; `retry` asks again. */
@@ -42,13 +43,13 @@ function useCheckoutSuccess(
   { containers }: CheckoutSuccessSlots,
 ): CheckoutSuccessRecord {
   const dispatch = useAppDispatch();
-  const store = useStore();
+  const store = useStore<RootState>();
   const order = useAppSelector((state) => state.webCheckout?.sucess?.order?.order ?? NO_ORDER);
   const sliceFailed = useAppSelector((state) => isFailure(state.webCheckout?.sucess?.error));
   const [fetched, setFetched] = useState(false);
   const shown = useRef(true);
   const url = route?.params?.url;
-  const web = containers?.webCheckout?.actions as any;
+  const web = containers?.webCheckout?.actions;
 
   const fetchOrder = useCallback(async () => {
     setFetched(false);
@@ -58,12 +59,12 @@ function useCheckoutSuccess(
 
   useOnShow(() => {
     shown.current = true;
-    const orders = containers?.orders?.actions as any;
+    const orders = containers?.orders?.actions;
     const ordersLoad = orders ? Promise.resolve(dispatch(orders.fetchOrders('', 1))) : undefined;
     fetchOrder();
     // the first-purchase check reads this visit's answer; a failed load decides nothing
     ordersLoad?.then(() => {
-      const slice = (store.getState() as any).orders;
+      const slice = store.getState().orders;
       if (slice && !isFailure(slice.error)) dispatch(web.handleFirstPurchase());
     });
     return () => {

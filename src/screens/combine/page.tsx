@@ -2,6 +2,7 @@
 // members and whether this visit's fetch is still running or has failed (with a retry).
 import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
+import type { RootState } from '../../core/container';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useOnShow } from '../shared/hooks/useOnShow';
@@ -9,8 +10,8 @@ import { useOnShow } from '../shared/hooks/useOnShow';
 export type CombineContainers = PageContainers<'combineDetail'>;
 
 export interface CombineRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'CombineDetail'>['navigation'];
+  route: PageProps<'CombineDetail'>['route'];
   product: any;
   combineProducts: any[];
   /** This visit's fetch is running. */
@@ -35,7 +36,7 @@ function useCombinePage(
   { containers }: CombineSlots,
 ): CombineRecord {
   const dispatch = useAppDispatch();
-  const store = useStore();
+  const store = useStore<RootState>();
   const product = useAppSelector((state) => state.combineDetail?.product ?? NO_PRODUCT);
   const combineProducts = useAppSelector((state) => state.combineDetail?.group_products ?? NO_MEMBERS);
   // the slice keeps an earlier visit's set: only this visit's own answer shows
@@ -47,10 +48,11 @@ function useCombinePage(
     const actions = containers?.combineDetail?.actions;
     if (!actions) return;
     setPhase('loading');
-    Promise.resolve(dispatch(actions.getInitialProduct(url))).then(() => {
+    // the set's address as the route holds it, missing or not, as the page always sent it
+    Promise.resolve(dispatch(actions.getInitialProduct(url as string))).then(() => {
       if (!live.current) return;
       // the thunk never throws: a failure is the error its rejected action left in the slice
-      const error = (store.getState() as any).combineDetail?.error;
+      const error = store.getState().combineDetail?.error;
       setPhase(Array.isArray(error) ? 'shown' : 'failed');
     });
   }, [containers, dispatch, store, url]);

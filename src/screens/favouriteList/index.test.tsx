@@ -172,6 +172,17 @@ describe('the favourites page', () => {
     expect(types().filter((type) => type === 'SHOW_ALERT')).toHaveLength(1);
   });
 
+  it('keeps its title for a failed add that was no refusal and gives the shared sentence as the description', () => {
+    const { set } = setup();
+    const error = { kind: 'bad-data', status: 200, shopMessage: '', apiError: { nonFieldMessage: 'x' } };
+    set(slices({}, { errorModal: true, error }));
+    const alert = dispatched.find((entry) => entry.type === 'SHOW_ALERT');
+    expect(alert.options).toMatchObject({
+      title: 'Uyarı',
+      description: 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.',
+    });
+  });
+
   it.each([
     ['the server text', { apiError: { nonFieldErrors: 'Bulunamadı.' } }, 'Bulunamadı.'],
     [

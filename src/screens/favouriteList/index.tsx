@@ -16,6 +16,7 @@ import { createFavouriteListSheet } from '../../styles/favouriteList';
 import { basket as basketSection } from '../../config/staticTextMaps/basket';
 import { favourite as favouriteSection } from '../../config/staticTextMaps/favourite';
 import { product as productSection } from '../../config/staticTextMaps/product';
+import type { PartNavigation } from '../pageContainerFactory';
 
 addTextSections({ basket: basketSection, favourite: favouriteSection, product: productSection });
 addStyleSheets({ favouriteList: createFavouriteListSheet });
@@ -23,14 +24,14 @@ addStyleSheets({ favouriteList: createFavouriteListSheet });
 const g = (rule: string) => `favouriteList.gridElements.${rule}`;
 
 /** What the empty view says: after a search, that nothing was found and how to clear it. */
-export function emptyListContent(navigation: any, searchKey: unknown): FavouriteEmptyListProps {
+export function emptyListContent(navigation: PartNavigation | undefined, searchKey: unknown): FavouriteEmptyListProps {
   const favourite = texts('favourite');
   if (searchKey) {
     return {
       title: favourite.NOT_FOUND,
       content: textGenerator(String(Language.translate(favourite.SEARCH_TEXT)), { searchKey }),
       buttonText: favourite.CLEAR_SEARCH,
-      buttonOnPress: () => navigation?.replace('Favourite', { title: favourite.PAGE_TITLE }),
+      buttonOnPress: () => navigation?.replace?.('Favourite', { title: favourite.PAGE_TITLE }),
     };
   }
   return {

@@ -7,12 +7,13 @@ import { hideAlert, openSnackBar, showAlert } from '../../core/overlays';
 import { Language } from '../../core/language';
 import { texts } from '../../core/brandRecords';
 import { useOnShow } from '../shared/hooks/useOnShow';
+import { basketFailureTexts } from '../shared/products/basketFailure';
 
 export type FavouriteListContainers = PageContainers<'basket' | 'favouriteList'>;
 
 export interface FavouriteListRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Favourite'>['navigation'];
+  route: PageProps<'Favourite'>['route'];
   favourites: ReadonlyArray<any>;
   initialSuccess: boolean;
   nextPage: any;
@@ -71,7 +72,7 @@ function useFavouriteListPage(
   const removalRefused = useAppSelector((state) => state.favouriteList?.errorModal === true);
   const basketPending = useAppSelector((state) => state.basket?.pending === true);
   const basketErrorModal = useAppSelector((state) => state.basket?.errorModal === true);
-  const basketMessage = useAppSelector((state) => refusalText(state.basket?.error?.apiError?.nonFieldMessage));
+  const basketError = useAppSelector((state) => state.basket?.error);
   const removalMessage = useAppSelector((state) => refusalText(state.favouriteList?.error?.apiError?.nonFieldErrors));
 
   const basket = containers?.basket?.actions ?? NO_ACTIONS;
@@ -100,8 +101,7 @@ function useFavouriteListPage(
       const favouriteTexts = texts('favourite');
       dispatch(
         showAlert({
-          title: Language.translate(favouriteTexts.BASKET_ERROR_MODAL_TITLE),
-          description: basketMessage,
+          ...basketFailureTexts(basketError, 'favourite'),
           buttons: [
             {
               text: Language.translate(favouriteTexts.BASKET_ERROR_MODAL_BUTTON),

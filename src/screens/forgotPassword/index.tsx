@@ -46,7 +46,7 @@ export function ForgotPasswordGrid({ props, state, handleOnChange, handleFormSub
               text={t.SUCCESS_BUTTON_TEXT}
               className={g('button')}
               textClassName={g('buttonText')}
-              onPress={() => navigation.goBack()}
+              onPress={() => navigation?.goBack()}
             />
           </View>
         </View>

@@ -1,7 +1,7 @@
 // The forgot-password page: asks the shop to mail a reset link to the address typed, over the `auth`
 // container; its first show clears what an earlier visit left.
 import { Component, type ReactNode } from 'react';
-import type { BaseContainer } from '../../core/container';
+import type { BaseContainer, RootState } from '../../core/container';
 import { changeField } from '../shared/forms';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 
@@ -22,14 +22,16 @@ export type ForgotPasswordProps = ClassPageProps & ForgotPasswordStateProps;
 
 const EMPTY: Record<string, any> = {};
 
-export function mapForgotPasswordState(state: any): ForgotPasswordStateProps {
+export function mapForgotPasswordState(state: RootState): ForgotPasswordStateProps {
   const error = state.auth?.forgotPasswordError || EMPTY;
+  // the slice starts with an empty list where a failure goes: it holds no messages
+  const messages = Array.isArray(error) ? EMPTY : error;
   return {
     pending: Boolean(state.auth?.forgotPasswordPending),
     isSuccess: Boolean(state.auth?.forgotPasswordSuccess),
     error,
-    validation: error.validation || EMPTY,
-    apiError: error.apiError || EMPTY,
+    validation: messages.validation || EMPTY,
+    apiError: messages.apiError || EMPTY,
   };
 }
 

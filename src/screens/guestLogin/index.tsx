@@ -65,7 +65,7 @@ export function guestLoginGrid(record: GuestLoginRecord) {
               text={guest.BOX_BUTTON_TEXT}
               className="forms.button.bordered"
               textClassName="forms.button.borderedButtonText"
-              onPress={() => navigation.replace('GuestLoginForm', { title: guest.PAGE_TITLE })}
+              onPress={() => navigation?.replace('GuestLoginForm', { title: guest.PAGE_TITLE })}
             />
           </View>
           <RegisterPrompt

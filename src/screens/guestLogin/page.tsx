@@ -18,8 +18,8 @@ export interface GuestLoginRecord {
   error: Record<string, any>;
   validation: Record<string, any>;
   apiError: Record<string, any>;
-  navigation: any;
-  route: any;
+  navigation: PageProps<'GuestLogin'>['navigation'];
+  route: PageProps<'GuestLogin'>['route'];
   email: string | undefined;
   password: string | undefined;
   handleLogin: () => void;
@@ -50,7 +50,7 @@ function useGuestLogin({ navigation, route }: PageProps<'GuestLogin'>, { contain
   const error = useAppSelector((state) => state.auth?.error || EMPTY);
   const { form, change } = useForm<SignInFields>(NO_FIELDS);
   const auth = containers?.auth?.actions as any;
-  const checkout = containers?.checkout?.actions as any;
+  const checkout = containers?.checkout?.actions;
 
   // a guest login of an earlier visit must not skip the form
   useOnShow(() => void dispatch(checkout.initialState()));

@@ -22,8 +22,8 @@ export interface GuestLoginFormRecord {
   apiError: Record<string, any>;
   /** The last send failed without the shop's word on the form (no answer, or not a usable one). */
   requestFailed: boolean;
-  navigation: any;
-  route: any;
+  navigation: PageProps<'GuestLoginForm'>['navigation'];
+  route: PageProps<'GuestLoginForm'>['route'];
   form: GuestForm;
   sendForm: () => void;
   handleFormChange: (key: string, value: unknown) => void;
@@ -50,7 +50,7 @@ function useGuestLoginForm(
   const isLogin = useAppSelector((state) => state.checkout?.guestLogin?.isLogin === true);
   const failed = useAppSelector((state) => Boolean(state.checkout?.guestLogin?.error));
   const { form, value, change } = useForm<GuestForm>(initialForm ?? EMPTY_FORM);
-  const checkout = containers?.checkout?.actions as any;
+  const checkout = containers?.checkout?.actions;
   const validation = error.validation || EMPTY;
 
   useEffect(() => {

@@ -10,8 +10,8 @@ import { useOnShow } from '../shared/hooks/useOnShow';
 export type HomePageContainers = PageContainers<'basket' | 'menu' | 'widgets' | 'address'>;
 
 export interface HomePageRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'HomePage' | 'Home'>['navigation'];
+  route: PageProps<'HomePage' | 'Home'>['route'];
   pending: boolean;
   /** The widget list could not be fetched: the page shows the failure view instead of a blank page. */
   failed: boolean;
@@ -60,7 +60,9 @@ function useHomePage(
   }, [navigation]);
 
   const handlers = useMemo(() => {
-    const actions = (key: keyof HomePageContainers) => containers?.[key]?.actions ?? {};
+    // one lookup per container, so each call keeps its own container's action type
+    const actions = <K extends keyof HomePageContainers>(key: K): HomePageContainers[K]['actions'] =>
+      containers[key].actions;
     return {
       getAddress: () => dispatch(actions('address').fetchAddress()),
       getMenu: () => dispatch(actions('menu').fetchMenu()),

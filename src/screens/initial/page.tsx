@@ -6,10 +6,9 @@ import { CurrencyServiceProvider } from '../../core/currency';
 import { Language, LanguageServiceProvider } from '../../core/language';
 import { ServiceContainer } from '../../core/ServiceContainer';
 import { navigateRedirectorPage, navigationOnReady, navigationReset } from '../../core/navigation';
-import { setConfig } from '../../core/request';
+import { restoreSession } from '../../core/request';
 import { shouldInitializeDeepLinkService } from '../../core/store';
 import { NamespaceManager } from '../../containers/basket/framework';
-import { storage } from '../../platform/storage';
 import { FailureView, TextDefaultsProvider } from '../../ui';
 import { hookPageFactory, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { appSettings, staticTexts, texts, urls } from '../../core/brandRecords';
@@ -17,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { registerStartupLoad, holdsFailure, scheduleStartupRetries } from '../../core/startup';
 import { settings } from '../../config/settings';
 import { requestLandingContents } from '../shared/hooks/widgetContentRequest';
+import type { Dispatch, RootState } from '../../core/container';
 import { useOnShow } from '../shared/hooks/useOnShow';
 
 type InitialContainers = PageContainers<'auth' | 'menu' | 'widgets' | 'basket'>;
@@ -42,7 +42,7 @@ const DEEP_LINK_DELAY = 500;
  * once per screen: a later screen (a language reset) takes them over with its own flags.
  */
 function registerLoads(
-  dispatch: (action: any) => any,
+  dispatch: Dispatch,
   getState: () => any,
   containers: InitialContainers,
   flags: { tokenFailed: boolean; userFailed: boolean },
@@ -84,7 +84,7 @@ function registerLoads(
 
 function useInitialPage({ navigation }: PageProps, slots: InitialSlots): InitialRecord {
   const dispatch = useAppDispatch();
-  const store = useStore<any>();
+  const store = useStore<RootState>();
   const indexCompleted = useAppSelector((state) => state.auth?.indexCompleted);
   const widgets = useAppSelector((state) => state.widgets?.widgets);
   const [languageSettled, setLanguageSettled] = useState(false);
@@ -102,8 +102,7 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
     let active = true;
     registerLoads(dispatch, store.getState, containers, flags);
     void (async () => {
-      const cookie = await storage.getItem('cookie').catch(() => null);
-      if (cookie) setConfig(cookie);
+      await restoreSession();
       flags.tokenFailed = (await dispatch(auth.actions.getCsrf())) === undefined;
       if (active) setCsrfDone(true);
     })();
@@ -143,7 +142,7 @@ function useInitialPage({ navigation }: PageProps, slots: InitialSlots): Initial
     scheduleStartupRetries();
     requestLandingContents(widgets);
     if (appSettings().SPLASH_SCREEN) {
-      void navigateRedirectorPage(widgets, navigation);
+      if (navigation) void navigateRedirectorPage(widgets, navigation);
     } else {
       navigationReset([{ name: 'App' }]);
     }

@@ -5,8 +5,8 @@ import { Language, type LanguageEntry } from '../../core/language';
 import { hookPageFactory, type PageProps } from '../pageContainerFactory';
 
 export interface LanguagesRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Languages'>['navigation'];
+  route: PageProps<'Languages'>['route'];
   currentLanguage: LanguageEntry | undefined;
   handleChange: (entry: LanguageEntry) => void;
 }

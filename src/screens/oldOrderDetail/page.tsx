@@ -11,8 +11,8 @@ export type OldOrderDetailContainers = PageContainers<'oldOrders'>;
 const NO_ORDER: Record<string, any> = Object.freeze({});
 
 export interface OldOrderDetailRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'OldOrderDetail'>['navigation'];
+  route: PageProps<'OldOrderDetail'>['route'];
   order: any;
   pending: boolean;
   failed: boolean;

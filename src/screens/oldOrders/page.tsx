@@ -4,14 +4,15 @@ import { useMemo } from 'react';
 import { useAppDispatch } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useOrderList } from '../shared/orders';
+import type { Dispatch } from '../../core/container';
 import { useOnShow } from '../shared/hooks/useOnShow';
 
 export type OldOrdersContainers = PageContainers<'orders' | 'oldOrders'>;
 
 export interface OldOrdersRecord extends ReturnType<typeof useOrderList> {
-  navigation: any;
-  route: any;
-  dispatch: (action: any) => any;
+  navigation: PageProps<'OldOrders'>['navigation'];
+  route: PageProps<'OldOrders'>['route'];
+  dispatch: Dispatch;
   orders: OldOrdersContainers['orders'];
   handleEndReached: () => void;
 }

@@ -12,8 +12,8 @@ export type OrderDetailContainers = PageContainers<'orders'>;
 const NO_ORDER: Record<string, any> = Object.freeze({});
 
 export interface OrderDetailRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'OrderDetail'>['navigation'];
+  route: PageProps<'OrderDetail'>['route'];
   /** The route's order once it is in the slice, else an empty record. */
   order: any;
   pendingOrderDetail: boolean;
@@ -62,7 +62,7 @@ function useOrderDetailPage(
 
   const openPage = (title: unknown, url: unknown) => {
     const webViewUrl = webPageUrl(url);
-    if (webViewUrl) navigation.navigate('WebViewPages', { title, webViewUrl });
+    if (webViewUrl) navigation?.navigate('WebViewPages', { title, webViewUrl });
   };
 
   return {
@@ -73,7 +73,7 @@ function useOrderDetailPage(
     failed: !pendingOrderDetail && order === NO_ORDER,
     ...handlers,
     goToOrderCancel: () =>
-      navigation.navigate('OrderCancel', { title: texts('orderCancel').PAGE_TITLE, orderId: order.id }),
+      navigation?.navigate('OrderCancel', { title: texts('orderCancel').PAGE_TITLE, orderId: order.id }),
     goToWebView: () => openPage(texts('orderDetail').INVOICE_TITLE, order.invoiceUrl),
     goToShippingDetail: () =>
       openPage(

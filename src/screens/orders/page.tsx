@@ -4,14 +4,15 @@ import { useAppDispatch } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useOnShow } from '../shared/hooks/useOnShow';
 import { useOrderList } from '../shared/orders';
+import type { Dispatch } from '../../core/container';
 
 export type OrdersContainers = PageContainers<'orders'>;
 
 export interface OrdersRecord extends ReturnType<typeof useOrderList> {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Orders'>['navigation'];
+  route: PageProps<'Orders'>['route'];
   orderNumber: string;
-  dispatch: (action: any) => any;
+  dispatch: Dispatch;
   handleOnChange: (text: string) => void;
   handleOnPress: () => void;
   handleEndReached: () => void;

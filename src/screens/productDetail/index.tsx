@@ -9,7 +9,7 @@ import { ImageViewer, Price, StockModal } from '../../ui/common';
 import { Header } from '../../ui/header';
 import { useWidgetFetch } from '../shared/hooks';
 import { isTarvexShown, useTarvex } from '../shared/useTarvex';
-import { wrapGrid } from '../pageContainerFactory';
+import { wrapGrid, type PageProps } from '../pageContainerFactory';
 import ProductDetail from './page';
 import {
   contentOptions,
@@ -75,7 +75,7 @@ function useBottomBarInset() {
 }
 
 /** The route as shared: its `url` without one leading "/". */
-function shareRoute(route: any) {
+function shareRoute(route: PageProps<'ProductDetail'>['route']) {
   const url = route?.params?.url;
   return { ...route, params: { ...route?.params, url: typeof url === 'string' ? url.replace(/^\//, '') : url } };
 }

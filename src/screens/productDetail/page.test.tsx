@@ -143,6 +143,22 @@ describe('ProductDetail', () => {
     });
   });
 
+  it('titles a failure that was no refusal by the shop as a failed request, with no description', () => {
+    const { set, log } = setup(slices());
+    const error = {
+      kind: 'http',
+      status: 500,
+      shopMessage: 'Sunucu hatası',
+      apiError: { nonFieldMessage: 'Sunucu hatası' },
+    };
+    set(slices({}, { basket: { errorModal: true, error } }));
+    expect(log.find((a) => a.type === 'SHOW_ALERT').options).toMatchObject({
+      title: 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.',
+      description: '',
+      buttons: [{ text: 'Tamam' }],
+    });
+  });
+
   it('sets the quantity back to 1 after asking for another variant', () => {
     const { log } = setup(slices());
     act(() => page.setQuantity(4));

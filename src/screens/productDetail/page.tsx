@@ -3,71 +3,21 @@
 // offers the handlers its grid calls (instance fields, so the wrapped grid receives them).
 import { Component } from 'react';
 import { appSettings, texts } from '../../core/brandRecords';
-import { classPageFactory, type ClassGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
+import { classPageFactory, type ClassGrid } from '../pageContainerFactory';
 import { basketErrorAlert } from '../shared/basketErrorAlert';
-
-const EMPTY: Record<string, any> = Object.freeze({});
-
-export interface ProductDetailProps extends PageProps<'ProductDetail'> {
-  dispatch: (action: any) => any;
-  product: any;
-  initialSuccessAt: number;
-  pending: boolean;
-  favourite: any;
-  favouriteError: any;
-  errorModalFavourite: boolean;
-  favouritePending: boolean;
-  validation: false | any[];
-  variantValidationType: string;
-  productAddedModalBasket: boolean;
-  basketError: any;
-  errorModalBasket: boolean;
-  basketPending: boolean;
-  isLogin: boolean;
-  isLoggedIn: boolean;
-}
-
-export interface ProductDetailState {
-  quantity: number;
-  mountAt: number;
-  /** The last fetch this page started failed. */
-  loadFailed: boolean;
-}
-
-export type ProductDetailContainers = PageContainers<'productDetail' | 'basket'>;
-
-export interface ProductDetailPageOptions {
-  addToCartAnimation?: string;
-  snackbar?: Record<string, any>;
-}
+import {
+  addToCartOptions,
+  mapProductDetailState,
+  type ProductDetailContainers,
+  type ProductDetailPageOptions,
+  type ProductDetailProps,
+  type ProductDetailState,
+} from './parts/detailState';
 
 interface ProductDetailSlots {
   grid?: ClassGrid | null;
   options: ProductDetailPageOptions;
   containers: Partial<ProductDetailContainers>;
-}
-
-export function mapStateToProps(state: any) {
-  const detail = state?.productDetail ?? EMPTY;
-  const basket = state?.basket ?? EMPTY;
-  const isLogin = Boolean(state?.auth?.auth?.user);
-  return {
-    product: detail.product ?? EMPTY,
-    initialSuccessAt: Number(detail.initialSuccessAt) || 0,
-    pending: Boolean(detail.pending),
-    favourite: detail.favourite,
-    favouriteError: detail.favouriteError ?? EMPTY,
-    errorModalFavourite: Boolean(detail.errorModalFavourite),
-    favouritePending: Boolean(detail.favouritePending),
-    validation: detail.variantValidation || false,
-    variantValidationType: detail.variantValidationType ?? '',
-    productAddedModalBasket: Boolean(basket.productAddedModal),
-    basketError: basket.error ?? EMPTY,
-    errorModalBasket: Boolean(basket.errorModal),
-    basketPending: Boolean(basket.pending),
-    isLogin,
-    isLoggedIn: isLogin,
-  };
 }
 
 const productDetailPage = classPageFactory({
@@ -77,7 +27,7 @@ const productDetailPage = classPageFactory({
     options: ProductDetailPageOptions | null | undefined,
     containers: Partial<ProductDetailContainers>,
   ): ProductDetailSlots => ({ grid, options: options ?? {}, containers: containers ?? {} }),
-  mapStateToProps,
+  mapStateToProps: mapProductDetailState,
   page: (slots) =>
     class ProductDetail extends Component<ProductDetailProps, ProductDetailState> {
       productTexts = texts('product');
@@ -85,16 +35,17 @@ const productDetailPage = classPageFactory({
       favouriteTexts = texts('favourite');
       hasFavourite = appSettings().HAS_FAVOURITE === true;
       options: ProductDetailPageOptions;
-      productDetailActions: any;
-      basketActions: any;
+      productDetailActions: ProductDetailContainers['productDetail']['actions'];
+      basketActions: ProductDetailContainers['basket']['actions'];
       #unsubscribeFocus: (() => void) | undefined;
 
       constructor(props: ProductDetailProps) {
         super(props);
         const { options, containers } = slots.get();
         this.options = options ?? {};
-        this.productDetailActions = containers?.productDetail?.actions ?? {};
-        this.basketActions = containers?.basket?.actions ?? {};
+        // a page made without its containers fails at its first call, as it always has
+        this.productDetailActions = containers?.productDetail?.actions ?? ({} as typeof this.productDetailActions);
+        this.basketActions = containers?.basket?.actions ?? ({} as typeof this.basketActions);
         this.state = { quantity: 1, mountAt: Date.now(), loadFailed: false };
       }
 
@@ -154,16 +105,7 @@ const productDetailPage = classPageFactory({
       }
 
       addToCartOptions() {
-        if (this.options.addToCartAnimation === 'modal') return { modal: true };
-        const title = this.basketTexts.PAGE_TITLE;
-        return {
-          snackbar: this.options.snackbar ?? {
-            text: this.basketTexts.ADDED_TO_CART,
-            type: 'success',
-            buttonText: title,
-            onClick: () => this.props.navigation?.navigate('Basket', { title }),
-          },
-        };
+        return addToCartOptions(this.options, this.basketTexts, this.props.navigation);
       }
 
       handleChangeVariant = (key: any, value: any, mode?: string) => {

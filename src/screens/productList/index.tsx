@@ -15,7 +15,8 @@ import { addStyleSheets, Button, Container, FailureView, Spinner, Text, View } f
 import { wrapGrid } from '../pageContainerFactory';
 import { ProductItem } from '../shared/products/ProductItem';
 import { ProductListView } from '../shared/products/ProductListView';
-import ProductList, { type ProductListProps } from './page';
+import ProductList from './page';
+import type { ProductListProps } from './parts/listState';
 import { BannerArea } from './parts/BannerArea';
 import { CategoryMenu } from './parts/CategoryMenu';
 import { EmptyList } from './parts/EmptyList';

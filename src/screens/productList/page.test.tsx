@@ -5,7 +5,8 @@ import { StackActions } from '@react-navigation/native';
 import { Text as RNText } from 'react-native';
 import { forgetBrand, registerBrand, renderPage, stateStore } from '../../../test/support';
 import { wrapGrid } from '../pageContainerFactory';
-import productListPage, { nextPageDue, shopperFilters } from './page';
+import productListPage from './page';
+import { nextPageDue, shopperFilters } from './parts/listState';
 
 // the overlay thunks as plain records, so that a store without middleware takes them
 vi.mock('../../core/overlays', () => ({
@@ -166,6 +167,23 @@ describe('ProductList lifecycle', () => {
     clear();
     act(() => alert.buttons[0].onPress());
     expect(types()).toEqual(['clearError', 'HIDE_ALERT']);
+  });
+
+  it('titles an add that got no answer as a failed request, never as a stock refusal', async () => {
+    const { clear, setState, log } = setup(baseState());
+    await screen.findByTestId('grid');
+    clear();
+    const failed = baseState();
+    const error = {
+      kind: 'offline',
+      apiError: { nonFieldMessage: 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.' },
+    };
+    failed.basket = { ...failed.basket, errorModal: true, error } as any;
+    setState(failed);
+    expect(log[0].options).toMatchObject({
+      title: 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.',
+      description: '',
+    });
   });
 
   it.each([

@@ -3,106 +3,25 @@
 // bar, and offers the handlers its grid calls (instance fields, so a wrapped grid receives them).
 import { Component } from 'react';
 import { appSettings, staticTexts } from '../../core/brandRecords';
-import { navigate } from '../../core/navigation/NavigationService';
+import { basketErrorAlert } from '../shared/basketErrorAlert';
 import { hideAlert, openSnackBar, showAlert } from '../../core/overlays';
-import { Language } from '../../core/language';
-import { hasOwnProperty } from '../../core/utils/objectSelector';
-import type { RootState } from '../../core/container';
-import { routeEntry } from '../../containers/productList';
+import { classPageFactory, type ClassGrid } from '../pageContainerFactory';
 import {
-  classPageFactory,
-  type ClassGrid,
-  type ClassPageProps,
-  type PageContainers,
-  type PageProps,
-} from '../pageContainerFactory';
-
-export const DEFAULT_ROUTE_NAME = 'AppProductList';
-
-const EMPTY: Record<string, any> = {};
-const NO_ITEMS: any[] = [];
-const OWN_FILTER_KEYS_LEFT_OUT = ['category_ids', 'search_text', 'format'];
-
-export interface ProductListProps extends ClassPageProps {
-  route?: PageProps<'ProductList'>['route'];
-  products: any[];
-  initialSuccess: boolean;
-  facets: any[];
-  sorts: any[];
-  pagination: Record<string, any>;
-  currentPagination: any[];
-  pending: boolean;
-  infinitePending: boolean;
-  infiniteFetchError: boolean;
-  favouriteError: any;
-  favouritePending: boolean;
-  currentFilters: any[];
-  error: any;
-  isLogin: boolean;
-  basketErrorModal: boolean;
-  basketError: any;
-  basketPending: boolean;
-  categories: any[];
-}
-
-export type ProductListContainers = PageContainers<'basket' | 'productList' | 'app'>;
+  EMPTY,
+  mapProductListState,
+  nextPageDue,
+  NO_ITEMS,
+  routeNameOf,
+  shopperFilters,
+  type ProductListContainers,
+  type ProductListProps,
+} from './parts/listState';
+import { addedSnackBar, favouriteFailureSnack, listErrorAlert } from './parts/listNotices';
 
 interface ProductListSlots {
   grid?: ClassGrid | null;
   containers: Partial<ProductListContainers>;
   options: Record<string, any>;
-}
-
-export const routeNameOf = (route: any): string => route?.params?.routeName || DEFAULT_ROUTE_NAME;
-
-function mapStateToProps(state: RootState, ownProps: PageProps) {
-  const slice = state?.productList;
-  const entry = routeEntry(slice, routeNameOf(ownProps?.route)) ?? EMPTY;
-  const basket = state?.basket ?? EMPTY;
-  return {
-    products: entry.products ?? NO_ITEMS,
-    initialSuccess: Boolean(entry.initialSuccess),
-    facets: entry.facets ?? NO_ITEMS,
-    sorts: entry.sorts ?? NO_ITEMS,
-    pagination: entry.pagination ?? EMPTY,
-    currentPagination: entry.currentPagination ?? NO_ITEMS,
-    // an entry nobody has written yet is about to load
-    pending: entry === EMPTY ? true : Boolean(entry.pending),
-    infinitePending: Boolean(entry.infinitePending),
-    infiniteFetchError: Boolean(entry.infiniteFetchError),
-    favouriteError: entry.favouriteError ?? EMPTY,
-    favouritePending: Boolean(entry.pendingFavouriteStatus),
-    currentFilters: entry.currentFilters ?? NO_ITEMS,
-    error: entry.error ?? EMPTY,
-    isLogin: Boolean(state?.auth?.auth?.user),
-    basketErrorModal: Boolean(basket.errorModal),
-    basketError: basket.error ?? EMPTY,
-    basketPending: Boolean(basket.pending),
-    categories: state?.menu?.categories ?? NO_ITEMS,
-  };
-}
-
-/** The shopper's own filters: those the route brought (category, search text, format) are left out. */
-export function shopperFilters(filters: ReadonlyArray<any> | undefined): any[] {
-  return (filters ?? NO_ITEMS).filter((record) => !OWN_FILTER_KEYS_LEFT_OUT.some((key) => hasOwnProperty(record, key)));
-}
-
-/** Whether a next page is due: more to load, nothing loading, and the current page below the last. */
-export function nextPageDue(
-  props: Pick<
-    ProductListProps,
-    'products' | 'pagination' | 'currentPagination' | 'pending' | 'infinitePending' | 'infiniteFetchError'
-  >,
-): boolean {
-  const loaded = props.products?.length ?? 0;
-  const page = Number(props.currentPagination?.[0]?.page);
-  return (
-    loaded < Number(props.pagination?.totalCount) &&
-    !props.infinitePending &&
-    !props.pending &&
-    !props.infiniteFetchError &&
-    page < Number(props.pagination?.num_pages)
-  );
 }
 
 const sameFilters = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
@@ -120,7 +39,7 @@ const productListPage = classPageFactory({
     containers: containers ?? {},
     options: options ?? {},
   }),
-  mapStateToProps,
+  mapStateToProps: mapProductListState,
   page: (slots) =>
     class ProductList extends Component<ProductListProps> {
       basketTexts: Record<string, any>;
@@ -128,9 +47,9 @@ const productListPage = classPageFactory({
       productTexts: Record<string, any>;
       hasFavourite: boolean;
       options: Record<string, any>;
-      basketActions: any;
-      productListActions: any;
-      appActions: any;
+      basketActions: ProductListContainers['basket']['actions'];
+      productListActions: ProductListContainers['productList']['actions'];
+      appActions: ProductListContainers['app']['actions'] | undefined;
       #focused = false;
       #inFocus = false;
       #unsubscribe: (() => void) | undefined;
@@ -144,8 +63,9 @@ const productListPage = classPageFactory({
         this.productTexts = texts.product ?? {};
         this.hasFavourite = appSettings().HAS_FAVOURITE === true;
         this.options = options ?? {};
-        this.basketActions = containers?.basket?.actions ?? {};
-        this.productListActions = containers?.productList?.actions ?? {};
+        // a page made without its containers fails at its first call, as it always has
+        this.basketActions = containers?.basket?.actions ?? ({} as typeof this.basketActions);
+        this.productListActions = containers?.productList?.actions ?? ({} as typeof this.productListActions);
         this.appActions = containers?.app?.actions;
       }
 
@@ -206,56 +126,22 @@ const productListPage = classPageFactory({
         }
         const favouriteError = this.props.favouriteError;
         if (isNonEmptyRecord(favouriteError) && favouriteError !== prev.favouriteError) {
-          const messages = favouriteError?.apiError?.nonFieldErrors;
-          const said = Array.isArray(messages) ? messages.length > 0 : Boolean(messages);
-          // a failure the shop gave no words for still says what happened
-          dispatch(
-            openSnackBar({
-              text: said ? messages : Language.translate(staticTexts().network?.REQUEST_ERROR),
-              type: 'failure',
-              safelyTranslation: true,
-            }),
-          );
+          dispatch(openSnackBar(favouriteFailureSnack(favouriteError)));
         }
       }
 
       showListError() {
         const { dispatch, navigation } = this.props;
-        dispatch(
-          showAlert({
-            title: Language.translate(this.productTexts.PL_FETCH_ERROR_TITLE),
-            description: this.props.error.apiError.message,
-            buttons: [
-              {
-                text: Language.translate(this.productTexts.PL_FETCH_ERROR_BUTTON),
-                onPress: () => {
-                  dispatch(this.productListActions.resetError());
-                  dispatch(hideAlert());
-                  navigation?.goBack?.();
-                },
-              },
-            ],
-          }),
-        );
+        const close = () => {
+          dispatch(this.productListActions.resetError());
+          dispatch(hideAlert());
+          navigation?.goBack?.();
+        };
+        dispatch(showAlert(listErrorAlert(this.productTexts, this.props.error.apiError.message, close)));
       }
 
       showBasketError() {
-        const { dispatch } = this.props;
-        dispatch(
-          showAlert({
-            title: Language.translate(this.productTexts.BASKET_ERROR_MODAL_TITLE),
-            description: this.props.basketError?.apiError?.nonFieldMessage ?? '',
-            buttons: [
-              {
-                text: Language.translate(this.productTexts.BASKET_ERROR_MODAL_BUTTON),
-                onPress: () => {
-                  dispatch(this.basketActions.clearError());
-                  dispatch(hideAlert());
-                },
-              },
-            ],
-          }),
-        );
+        basketErrorAlert(this.props.dispatch, this.props.basketError, () => this.basketActions.clearError());
       }
 
       initialProducts = () => {
@@ -313,19 +199,10 @@ const productListPage = classPageFactory({
 
       getCurrentFilters = () => shopperFilters(this.props.currentFilters);
 
-      basketSnackBar = () => ({
-        text: this.basketTexts.ADDED_TO_CART,
-        type: 'success' as const,
-        buttonText: this.basketTexts.PAGE_TITLE,
-        onClick: () => navigate('Basket', { title: this.basketTexts.PAGE_TITLE }),
-      });
+      basketSnackBar = () => addedSnackBar(this.basketTexts.ADDED_TO_CART, this.basketTexts.PAGE_TITLE, 'Basket');
 
-      favouriteSnackBar = () => ({
-        text: this.favouriteTexts.ADDED_TO_FAVOURITE,
-        type: 'success' as const,
-        buttonText: this.favouriteTexts.PAGE_TITLE,
-        onClick: () => navigate('Favourite', { title: this.favouriteTexts.PAGE_TITLE }),
-      });
+      favouriteSnackBar = () =>
+        addedSnackBar(this.favouriteTexts.ADDED_TO_FAVOURITE, this.favouriteTexts.PAGE_TITLE, 'Favourite');
 
       render() {
         return slots.draw(this);

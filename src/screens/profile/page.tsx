@@ -2,7 +2,7 @@
 // container, with the SMS code step when the brand asks for one.
 import { Component, type ReactNode } from 'react';
 import { appSettings } from '../../core/brandRecords';
-import type { BaseContainer } from '../../core/container';
+import type { BaseContainer, RootState } from '../../core/container';
 import { getFirstValidData } from '../shared/getFirstValidData';
 import { changeField, checkedForm, keepPhoneDigits, SmsCountDown, type CountDownState } from '../shared/forms';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
@@ -44,17 +44,19 @@ export interface ProfileState extends CountDownState {
 
 const EMPTY: Record<string, any> = {};
 
-export function mapProfileState(state: any): ProfileStateProps {
+export function mapProfileState(state: RootState): ProfileStateProps {
   const slice = state.profile ?? EMPTY;
   const error = slice.error || EMPTY;
+  // the slice starts with an empty list where a failure goes: it holds no messages
+  const messages = Array.isArray(error) ? EMPTY : error;
   return {
     profile: slice.profile || EMPTY,
     pending: Boolean(slice.pending),
     isSuccess: Boolean(slice.isSuccess),
     smsVerificationModal: Boolean(slice.smsVerificationModal),
     error,
-    validation: error.validation || EMPTY,
-    apiError: error.apiError || EMPTY,
+    validation: messages.validation || EMPTY,
+    apiError: messages.apiError || EMPTY,
   };
 }
 

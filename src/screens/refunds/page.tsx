@@ -9,8 +9,8 @@ import { useOnShow } from '../shared/hooks/useOnShow';
 export type RefundsContainers = PageContainers<'orders'>;
 
 export interface RefundsRecord extends ReturnType<typeof useOrderList> {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Refunds'>['navigation'];
+  route: PageProps<'Refunds'>['route'];
   handleEndReached: () => void;
 }
 

@@ -38,7 +38,7 @@ export function searchGrid(record: SearchRecord) {
   const search = texts('search');
   const searchKey = route?.params?.searchKey;
   const openScanner = () =>
-    navigation.navigate('BarcodeScanner', {
+    navigation?.navigate('BarcodeScanner', {
       safelyTranslation: true,
       title: `${String(Language.translate(search.PAGE_TITLE))} ${searchKey ?? ''}`,
       url: barcodeListUrl(searchKey),

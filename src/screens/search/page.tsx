@@ -22,8 +22,8 @@ export interface SearchGroupRecord {
 }
 
 export interface SearchRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'Search'>['navigation'];
+  route: PageProps<'Search'>['route'];
   /** The groups of the last stored answer, in answer order. */
   groups: ReadonlyArray<SearchGroupRecord>;
   pending: boolean;

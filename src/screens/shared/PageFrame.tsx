@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Container, Spinner, type ClassName } from '../../ui';
 import { Header } from '../../ui/header';
+import type { PartNavigation, PageProps } from '../pageContainerFactory';
 
 export function PageFrame({
   className,
@@ -12,8 +13,8 @@ export function PageFrame({
   pending = false,
 }: {
   className: ClassName;
-  navigation: any;
-  route: any;
+  navigation?: PartNavigation;
+  route?: PageProps['route'];
   children?: ReactNode;
   /** Shows the transparent spinner over the page. */
   pending?: boolean;

@@ -93,8 +93,8 @@ export function TarvexPaymentButton({
 }: TarvexPaymentButtonProps) {
   const dispatch = useAppDispatch();
   const currentPage = useAppSelector((s) => s.app?.currentPage);
-  const validationType = useAppSelector((s) => (s as any).productDetail?.variantValidationType);
-  const failure = providerFailureText(useAppSelector((s) => (s as any).checkout?.providers));
+  const validationType = useAppSelector((s) => s.productDetail?.variantValidationType);
+  const failure = providerFailureText(useAppSelector((s) => s.checkout?.providers));
   const [busy, setBusy] = useState(false);
   // the shop's refusal of the add, kept here: the page's alert clears the slice's error when it closes
   const [refusal, setRefusal] = useState<FailureText | null>(null);

@@ -1,6 +1,6 @@
 // The one-click service's switch: its CMS widget, fetched once per screen that asks (and again for a new slug).
 import { useEffect, useState } from 'react';
-import { ServiceContainer } from '../../core/ServiceContainer';
+import { viewRequest } from '../../core/container';
 import { urls } from '../../core/brandRecords';
 
 export interface TarvexSwitch {
@@ -23,7 +23,7 @@ export function useTarvex(slug?: string): TarvexSwitch {
 
   useEffect(() => {
     let live = true;
-    const request = ServiceContainer.get('request')!;
+    const request = viewRequest();
     const base = urls().WIDGETS_BASE ?? '';
     // a repeated request keeps the former payload and never shows loading again
     Promise.resolve()

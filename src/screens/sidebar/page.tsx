@@ -1,7 +1,7 @@
 // The drawer's content: reads the category menu and the signed-in shopper and hands them, with the level
 // filter and the custom-page opener, to the side-bar view. The drawer calls the factory on every draw.
 import { createElement, memo, useCallback, type ReactElement, type ReactNode } from 'react';
-import { hookPageFactory, type PageProps } from '../pageContainerFactory';
+import { hookPageFactory } from '../pageContainerFactory';
 import { useAppSelector } from '../../core/store/hooks';
 import { getItems, type MenuCategoryLike } from '../shared/categories/menuLevels';
 
@@ -37,7 +37,7 @@ export interface DrawerContentProps {
 const EMPTY_LIST: MenuCategoryLike[] = [];
 
 /** The container's part of every draw: the slices and handlers the view draws from. */
-function useSideBar({ navigation }: PageProps): SideBarViewProps {
+function useSideBar({ navigation }: { navigation: SideBarNavigation }): SideBarViewProps {
   const categories = useAppSelector((state) => state.menu?.categories ?? EMPTY_LIST);
   const pending = useAppSelector((state) => Boolean(state.menu?.pending));
   const isLogin = useAppSelector((state) => state.auth?.auth?.user ?? false);

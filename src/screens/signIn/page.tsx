@@ -1,9 +1,9 @@
 // The sign-in page: the e-mail and password form and the one-click sign-in, over the `auth` container. It
 // leaves once a new member is signed in: to `redirectPage` when given, else back (not from the success page).
 import { Component, type ReactNode } from 'react';
-import type { BaseContainer } from '../../core/container';
+import type { BaseContainer, RootState } from '../../core/container';
 import { changeField } from '../shared/forms';
-import { classPageFactory, type ClassPageProps, type PageProps, type PageSlots } from '../pageContainerFactory';
+import { byName, classPageFactory, type ClassPageProps, type PageProps, type PageSlots } from '../pageContainerFactory';
 
 export interface SignInForm {
   email: string;
@@ -30,7 +30,7 @@ export type SignInProps = ClassPageProps & PageProps<'SignIn'> & SignInStateProp
 const EMPTY: Record<string, any> = {};
 const EMPTY_FORM: SignInForm = { email: '', password: '' };
 
-export function mapSignInState(state: any): SignInStateProps {
+export function mapSignInState(state: RootState): SignInStateProps {
   const error = state.auth?.error || EMPTY;
   return {
     user: state.auth?.auth?.user ?? false,
@@ -77,8 +77,8 @@ export default classPageFactory({
         const { navigation, route, user, currentPage } = this.props;
         const move = leaveAfterSignIn(previous.user, user, route?.params?.redirectPage, currentPage);
         if (!move) return;
-        if ('replace' in move) navigation?.replace(move.replace.name, move.replace.params);
-        else navigation?.goBack();
+        if ('replace' in move) byName(navigation)?.replace?.(move.replace.name, move.replace.params);
+        else navigation?.goBack?.();
       }
 
       handleOnChange = (key: keyof SignInForm, value: string) => changeField(this, 'form', key, value);

@@ -188,7 +188,7 @@ export function SignUpGrid({
             text={t.SIGN_IN_BUTTON}
             className="forms.button.bordered"
             textClassName="forms.button.borderedButtonText"
-            onPress={() => navigation.goBack()}
+            onPress={() => navigation?.goBack()}
           />
         </View>
       </KeyboardScrollView>

@@ -2,7 +2,7 @@
 // container. It goes back once the new member is signed in.
 import { Component, type ReactNode } from 'react';
 import { appSettings } from '../../core/brandRecords';
-import type { BaseContainer } from '../../core/container';
+import type { BaseContainer, RootState } from '../../core/container';
 import { CURRENT_USER_STEP } from '../../containers/register';
 import { changeField, checkedForm, keepPhoneDigits, SmsCountDown, type CountDownState } from '../shared/forms';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
@@ -41,13 +41,15 @@ export interface SignUpState extends CountDownState {
 export const SMS_COUNT_DOWN = 120;
 const EMPTY: Record<string, any> = {};
 
-export function mapSignUpState(state: any): SignUpStateProps {
+export function mapSignUpState(state: RootState): SignUpStateProps {
   const error = state.register?.error || EMPTY;
+  // the slice starts with an empty list where a failure goes: it holds no messages
+  const messages = Array.isArray(error) ? EMPTY : error;
   return {
     user: state.auth?.auth?.user ?? false,
     error,
-    validation: error.validation || EMPTY,
-    apiError: error.apiError || EMPTY,
+    validation: messages.validation || EMPTY,
+    apiError: messages.apiError || EMPTY,
     pending: Boolean(state.register?.pending),
     smsVerificationModal: Boolean(state.register?.smsVerificationModal),
   };

@@ -16,8 +16,8 @@ interface WebViewReport {
 }
 
 export interface TarvexCheckoutRecord {
-  navigation: any;
-  route: any;
+  navigation: PageProps<'TarvexCheckout'>['navigation'];
+  route: PageProps<'TarvexCheckout'>['route'];
   /** Set right after the first draw: the web view exists only then. */
   loading: boolean;
   /** A new key is a fresh web view at the route's address. */
@@ -55,7 +55,7 @@ function useTarvexCheckout(
   const sawCompletion = useRef(false);
   const cancelled = useRef(false);
   if (completed) sawCompletion.current = true;
-  const actions = containers?.webCheckout?.actions as any;
+  const actions = containers?.webCheckout?.actions;
 
   useEffect(() => {
     setLoading(true);

@@ -1,6 +1,7 @@
 // An agreement document kept in a CMS widget, shown as a PDF.
 import { useEffect, useState } from 'react';
 import { request } from '../../core/request';
+import { viewRequest } from '../../core/container';
 import { resolveShopUrl } from '../../core/request/shopUrl';
 import { View } from '../kit/layout';
 import { PdfView } from './PdfView';
@@ -46,7 +47,7 @@ export function Agreement({ slug }: { slug: string }) {
   useEffect(() => {
     let shown = true;
     const base = urls().WIDGETS_BASE ?? '';
-    request({ method: 'get', url: `${base}${slug}` }).then(
+    viewRequest(request)({ method: 'get', url: `${base}${slug}` }).then(
       (response) => shown && setState({ pending: false, agreement: response?.data?.attributes?.agreement }),
       (error) => shown && setState({ pending: false, error }),
     );

@@ -30,11 +30,20 @@ describe('StockModal', () => {
     // only an accepted request is confirmed
     [true, 'lost', 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.'],
     [true, 'refused', 'Bu ürün için zaten bir alarmınız var.'],
+    // a page in place of the shop's answer (a captive portal) accepted nothing
+    [true, 'unreadable', 'İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.'],
   ])('signed in %s, request %s: the alert is asked for and the dialog says so', async (isLogin, outcome, text) => {
     vi.mocked(request).mockImplementation(async () => {
       if (outcome === 'lost') throw { message: 'Network Error' };
       if (outcome === 'refused')
         throw { message: 'failed', response: { status: 400, data: { detail: text }, headers: {} } };
+      if (outcome === 'unreadable')
+        return {
+          data: { error: 'json parse error', data: '<html>' },
+          status: 200,
+          headers: {},
+          request: { responseURL: '' },
+        };
       return { data: { pk: 1, product: 1000 }, status: 201, headers: {}, request: { responseURL: '' } };
     });
     render(<StockModal product={product} isLogin={isLogin} />);
@@ -51,6 +60,23 @@ describe('StockModal', () => {
     expect(dialog).toHaveTextContent('Stok Alarmı');
     expect(dialog).toHaveTextContent(text);
     expect(screen.getByTestId('stockAlertButton')).toHaveTextContent('STOK GELİNCE HABER VER');
+  });
+
+  it('fetches the token once and asks again after the shop refused the token, then confirms', async () => {
+    const sent: string[] = [];
+    let refused = false;
+    vi.mocked(request).mockImplementation(async (config: any) => {
+      sent.push(`${config.method} ${config.url}`);
+      if (config.method === 'post' && !refused) {
+        refused = true;
+        throw { message: '403', response: { status: 403, data: { detail: 'CSRF Failed: CSRF token missing.' } } };
+      }
+      return { data: {}, status: 201, headers: {}, request: { responseURL: '' } };
+    });
+    render(<StockModal product={product} isLogin />);
+    await act(async () => press());
+    expect(sent).toEqual(['post wishlists/product-alerts/', 'get /csrf_token/', 'post wishlists/product-alerts/']);
+    expect(screen.getByTestId('stockAlertDialog')).toHaveTextContent(SIGNED_IN);
   });
 
   it('shows a spinner while pending, sends again on every press, and the close button hides the dialog', async () => {

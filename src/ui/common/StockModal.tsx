@@ -3,6 +3,7 @@
 import { useState } from 'react';
 import { Modal } from 'react-native';
 import { request } from '../../core/request';
+import { viewRequest } from '../../core/container';
 import { joinShopUrl } from '../../core/request/shopUrl';
 import { View } from '../kit/layout';
 import { Spinner } from '../kit/lists';
@@ -33,7 +34,8 @@ export function StockModal({ product, isLogin }: StockModalProps) {
   // every press asks again, also while an earlier request is still under way
   const press = () => {
     setPending(true);
-    request({
+    // as a container sends a change: with its token, and an unreadable answer is no accepted alert
+    viewRequest(request)({
       method: 'post',
       url: STOCK_ALERT_PATH,
       data: { product: product?.pk },

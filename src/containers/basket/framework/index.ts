@@ -12,6 +12,7 @@ export {
   BasketList,
   BasketListItem,
   BasketError,
+  basketRefusalMessage,
 } from './model';
 export type { ProductFields, VariantLabel, ApiErrorRecord } from './model';
 export { BasketReducer, initialBasketState } from './reducer';

@@ -10,6 +10,7 @@ import type { BasketFieldMap } from '../../../config/integrationMaps/fieldMaps/b
 import type { ActionError } from '../../../core/container';
 import { mapSection, texts } from '../../../core/brandRecords';
 import { Language } from '../../../core/language';
+import { isHttpError, type HttpErrorKind } from '../../../core/request';
 
 /** The shared sentence for a change that did not go through, in the current language. */
 function requestErrorText(): string {
@@ -240,11 +241,48 @@ export interface ApiErrorRecord {
 export class BasketError implements ActionError<ApiErrorRecord> {
   validation?: ActionError['validation'];
   apiError: ApiErrorRecord;
+  /** What the failed request met (absent after a voucher check), so a page tells a refusal from a fault. */
+  kind?: HttpErrorKind;
+  status?: number;
+  /** The shop's own words in its answer, '' when it gave none. */
+  shopMessage?: string;
 
-  constructor(source: { validation?: ActionError['validation']; apiError?: ApiErrorRecord } = {}) {
+  constructor(
+    source: {
+      validation?: ActionError['validation'];
+      apiError?: ApiErrorRecord;
+      kind?: HttpErrorKind;
+      status?: number;
+      shopMessage?: string;
+    } = {},
+  ) {
     this.validation = source.validation;
     this.apiError = source.apiError ?? {};
+    if (source.kind !== undefined) this.kind = source.kind;
+    if (source.status !== undefined) this.status = source.status;
+    if (source.shopMessage !== undefined) this.shopMessage = source.shopMessage;
   }
+}
+
+/** What a failure carried under `apiError` met: the request layer says it; another record is read by its answer. */
+function failureKind(failure: unknown): { kind: HttpErrorKind; status?: number } {
+  if (isHttpError(failure)) return { kind: failure.kind, status: failure.status };
+  const status = objectSelector(failure, 'response.status');
+  if (typeof status !== 'number') return { kind: 'offline' };
+  return { kind: status >= 200 && status < 300 ? 'bad-data' : 'http', status };
+}
+
+/**
+ * The shop's words when a failed basket change was its refusal: a 4xx that says why. Any other failure (a
+ * refusal without words, a server error, no answer, an unreadable answer) gives ''. A record no mapper made
+ * (without a kind) is taken at its message.
+ */
+export function basketRefusalMessage(error: Partial<BasketError> | null | undefined): string {
+  if (!error) return '';
+  if (error.kind === undefined)
+    return typeof error.apiError?.nonFieldMessage === 'string' ? error.apiError.nonFieldMessage : '';
+  const status = error.status ?? 0;
+  return error.kind === 'http' && status >= 400 && status < 500 ? (error.shopMessage ?? '') : '';
 }
 
 export class BasketMappers {
@@ -279,12 +317,17 @@ export class BasketMappers {
   basketRejectMapper = (data: BasketFailure | undefined): BasketError => {
     if (!data?.apiError) return new BasketError({ validation: data?.validation, apiError: {} });
     const nonFieldErrors = objectSelector(data.apiError, this.$basket.ERROR?.NON_FIELD_ERRORS);
-    // every dialog that shows the message needs a sentence: the shop's own, else its detail, else ours
-    const nonFieldMessage =
+    const shopMessage =
       this.basketErrorMessage(nonFieldErrors) ||
-      this.basketErrorMessage(objectSelector(data.apiError, 'response.data.detail')) ||
-      requestErrorText();
-    return new BasketError({ apiError: { nonFieldErrors, nonFieldMessage }, validation: {} });
+      this.basketErrorMessage(objectSelector(data.apiError, 'response.data.detail'));
+    // every dialog that shows the message needs a sentence: the shop's own, else ours
+    const nonFieldMessage = shopMessage || requestErrorText();
+    return new BasketError({
+      apiError: { nonFieldErrors, nonFieldMessage },
+      validation: {},
+      ...failureKind(data.apiError),
+      shopMessage,
+    });
   };
 
   basketErrorMessage = (value: unknown): string => {

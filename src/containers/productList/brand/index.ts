@@ -1,6 +1,6 @@
 // Brand layer of the product list: product comparison on top of the framework's listings.
 import type { ActionRecord, Dispatch } from '../../../core/container';
-import { JSON_PARSE_ERROR } from '../../../core/request';
+import { unreadableBody } from '../../../core/request';
 import {
   ProductListActions,
   ProductListConstants,
@@ -29,8 +29,6 @@ export class Constants extends ProductListConstants {
 
 export const constants = { ...new Constants() };
 
-const isParseError = (body: unknown) => (body as { error?: unknown } | null)?.error === JSON_PARSE_ERROR;
-
 export class Action extends ProductListActions {
   comparCategories = (data: unknown) => ({ type: constants.COMPARE_CATEGORY, data });
   compareProdcuts = (data: unknown) => ({ type: constants.COMPARE_PRODUCTS, data });
@@ -39,7 +37,7 @@ export class Action extends ProductListActions {
   async fetchWidget(dispatch: Dispatch, path: string, creator: (data: unknown) => ActionRecord): Promise<void> {
     try {
       const response = await this.request({ method: 'get', url: `${this.$urls.WIDGETS_BASE}${path}` });
-      if (isParseError(response?.data)) return;
+      if (unreadableBody(response)) return;
       dispatch(creator(response.data));
     } catch {
       // comparison is optional: the list works without it

@@ -4,7 +4,7 @@ import { BaseActions, typeCombine } from '../../../core/container';
 import type { ActionGetter, Dispatch, GetState } from '../../../core/container';
 import { openSnackBar } from '../../../core/overlays';
 import type { SnackBarOptions } from '../../../core/overlays';
-import { JSON_PARSE_ERROR, isShopUrl, resolveShopUrl } from '../../../core/request';
+import { isShopUrl, resolveShopUrl, unreadableBody } from '../../../core/request';
 import { hasOwnProperty } from '../../../core/utils/objectSelector';
 import { constants as C } from './constants';
 import { buildQueryParams, urlParser } from './query';
@@ -26,9 +26,6 @@ const KEPT_FILTERS = ['search_text', 'category_ids'];
 
 const isEmptyValue = (value: unknown) =>
   value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
-
-const isParseError = (body: unknown) =>
-  typeof body === 'object' && body !== null && (body as { error?: unknown }).error === JSON_PARSE_ERROR;
 
 /** Whether a listing URL, resolved against the shop's base URL, stays on the shop's origin. */
 function staysOnShop(url: string, baseUrl: unknown): boolean {
@@ -108,8 +105,9 @@ export class ProductListActions extends BaseActions {
         return;
       }
       if (superseded()) return;
-      if (isParseError(response?.data)) {
-        fail({ apiError: { data: response.data, status: response.status, headers: response.headers } });
+      const unreadable = unreadableBody(response);
+      if (unreadable) {
+        fail({ apiError: unreadable.response });
         return;
       }
       try {

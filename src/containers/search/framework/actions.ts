@@ -1,21 +1,13 @@
 // Search suggestions for the text typed so far, and the report of a scanned barcode.
 import { BaseActions } from '../../../core/container';
 import type { Dispatch } from '../../../core/container';
-import { JSON_PARSE_ERROR } from '../../../core/request';
-import type { HttpError, HttpResponse } from '../../../core/request';
+import { requireJsonBody } from '../../../core/request';
+import type { HttpResponse } from '../../../core/request';
 import { constants as C } from './constants';
 
 /** The autocomplete answer's body; an answer that is not JSON fails like a request failure. */
 export function suggestionBody(response: HttpResponse): any {
-  const body = response?.data;
-  if ((body as { error?: unknown } | null)?.error === JSON_PARSE_ERROR) {
-    const failure: HttpError = {
-      message: JSON_PARSE_ERROR,
-      response: { data: body, status: response.status, headers: response.headers },
-    };
-    throw failure;
-  }
-  return body;
+  return requireJsonBody(response);
 }
 
 export class SearchActions extends BaseActions {

@@ -3,11 +3,12 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { texts } from '../../../core/brandRecords';
 import { Language, type LanguageEntry } from '../../../core/language';
 import { Text, TouchableOpacity } from '../../../ui';
+import type { PartNavigation } from '../../pageContainerFactory';
 
 const c = (rule: string) => `components.languageInfo.${rule}`;
 
 export interface LanguageInfoProps {
-  navigation: { navigate: (name: string, params?: Record<string, any>) => void };
+  navigation?: PartNavigation;
   label?: any;
   endLabel?: any;
   showSingle?: boolean;
@@ -28,7 +29,8 @@ function LanguageInfoRow({ navigation, label, endLabel, showSingle = false, rend
   }, []);
 
   const count = Language.getAll().length;
-  const onPress = () => navigation.navigate('Languages', { title: texts('languages').PAGE_TITLE, language: current });
+  const onPress = () =>
+    navigation?.navigate?.('Languages', { title: texts('languages').PAGE_TITLE, language: current });
 
   if (renderLabel) return <>{renderLabel(current, count, onPress)}</>;
   if (!current || !(count > 1 || (showSingle && count === 1))) return null;

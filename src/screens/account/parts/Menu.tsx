@@ -1,12 +1,13 @@
 // One group of the account menu: its title band when it has a title, then a row per entry.
 import { Icon, Text, TouchableOpacity, View } from '../../../ui';
 import type { AccountMenuGroup } from './accountMenuConfig';
+import { byName, type PartNavigation } from '../../pageContainerFactory';
 
 const m = (rule: string) => `account.views.menu.${rule}`;
 
 export interface MenuProps {
   menuItem: AccountMenuGroup;
-  navigation: { navigate: (name: string, params?: Record<string, any>) => void };
+  navigation?: PartNavigation;
 }
 
 export function Menu({ menuItem, navigation }: MenuProps) {
@@ -25,7 +26,7 @@ export function Menu({ menuItem, navigation }: MenuProps) {
             key={routeName}
             testID={`accountMenu-${routeName}`}
             className={[m('itemWrapper'), index === items.length - 1 ? m('borderNone') : '']}
-            onPress={() => navigation.navigate('App', { screen: routeName, params })}
+            onPress={() => byName(navigation)?.navigate?.('App', { screen: routeName, params })}
           >
             <Text className={m('title')}>{item.title}</Text>
             <Icon name="right-arrow" className={m('icon')} />

@@ -9,6 +9,7 @@ import { ServiceContainer } from '../../../core/ServiceContainer';
 import { textGenerator } from '../../../core/utils/templates';
 import { SwipeRow } from '../../../platform/swipeRow';
 import { Icon, Text, TouchableOpacity, View } from '../../../ui';
+import type { PartNavigation } from '../../pageContainerFactory';
 import { useOnShow } from '../../shared/hooks/useOnShow';
 
 const D = 'basket.deleteModal';
@@ -28,7 +29,7 @@ export interface BasketItemProps {
   isInFavourites?: boolean;
   isFavouriteActive?: boolean;
   isLogin?: any;
-  navigation?: any;
+  navigation?: PartNavigation;
   options?: BasketItemOptions;
   deleteModalType?: string;
   deleteModalAnimationType?: 'none' | 'slide' | 'fade';

@@ -4,20 +4,22 @@ import { texts } from '../../../core/brandRecords';
 import { thumbnailImageUrl } from '../../../core/utils';
 import { Icon, Image, Text, TouchableOpacity, View } from '../../../ui';
 import { Price } from '../../../ui/common/Price';
+import { productLink } from '../../shared/products/productLink';
+import type { PartNavigation } from '../../pageContainerFactory';
 
 const Q = 'basket.itemQuantityButtons';
 
 export interface LinePartProps {
   product?: any;
-  navigation?: any;
+  navigation?: PartNavigation;
   handleChangeQuantity?: (pk: any, quantity: number, basketItem: any, namespace?: any) => void;
   handleRemoveProduct?: () => void;
   [extra: string]: any;
 }
 
 /** The product page takes the basket's place, so back from it skips the basket. */
-function openProduct(navigation: any, product: any) {
-  navigation?.replace?.('ProductDetail', { url: product?.url, title: product?.name, safelyTranslation: true });
+function openProduct(navigation: PartNavigation | undefined, product: any) {
+  navigation?.replace?.('ProductDetail', productLink(product));
 }
 
 export function ItemImage({ product, navigation, width = 400, height = 400 }: LinePartProps) {

@@ -9,6 +9,7 @@ import { useAppSelector } from '../../../core/store/hooks';
 import { Button, Input, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { Price } from '../../../ui/common/Price';
 import { useWidgetFetch } from '../../shared/hooks/useWidgetFetch';
+import type { PartNavigation } from '../../pageContainerFactory';
 import { useOnShow } from '../../shared/hooks/useOnShow';
 
 const NONE: any[] = [];
@@ -132,7 +133,7 @@ export interface CouponCodeProps {
   validation?: any;
   apiError?: any;
   handleDiscount: (code: any, remove?: boolean) => void;
-  navigation?: any;
+  navigation?: PartNavigation;
 }
 
 export const CouponCode = memo(function CouponCode({
@@ -210,7 +211,7 @@ export function LoginRegisterModal({
 }: {
   visible: boolean;
   closeModal: () => void;
-  navigation?: any;
+  navigation?: PartNavigation;
 }) {
   const t = texts('basket');
   if (!visible) return null;

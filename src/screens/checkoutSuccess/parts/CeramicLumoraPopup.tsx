@@ -2,6 +2,7 @@
 // button that opens the line's page.
 import { Modal } from 'react-native';
 import { Icon, Image, Text, TouchableOpacity, View } from '../../../ui';
+import type { PartNavigation } from '../../pageContainerFactory';
 
 const c = (rule: string) => `checkoutSuccess.views.ceramicLumoraPopup.${rule}`;
 const IN_PLACE = { position: 'relative', top: 0, right: 0 } as const;
@@ -17,7 +18,7 @@ export interface CeramicLumoraPopupProps {
   visible: boolean;
   content: PopupContent | undefined;
   onClose: () => void;
-  navigation: any;
+  navigation?: PartNavigation;
 }
 
 export function CeramicLumoraPopup({ visible, content, onClose, navigation }: CeramicLumoraPopupProps) {
@@ -25,7 +26,7 @@ export function CeramicLumoraPopup({ visible, content, onClose, navigation }: Ce
   const link = content?.button_link?.value ?? '';
   const open = () => {
     onClose();
-    navigation?.navigate('WebViewPages', { title: { tr: text }, webViewUrl: link });
+    navigation?.navigate?.('WebViewPages', { title: { tr: text }, webViewUrl: link });
   };
   return (
     <Modal transparent visible={visible} onRequestClose={onClose} animationType="none">

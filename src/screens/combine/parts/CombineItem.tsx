@@ -3,6 +3,8 @@ import { Button, Text, View } from '../../../ui';
 import { Price } from '../../../ui/common';
 import { texts } from '../../../core/brandRecords';
 import { ItemImage } from '../../shared/products/ItemImage';
+import { productLink } from '../../shared/products/productLink';
+import type { PartNavigation } from '../../pageContainerFactory';
 
 const C = 'combine.views.combineItem';
 const IMAGE_SIDE = 400;
@@ -23,11 +25,10 @@ export function shownRetailPrice(record: any): unknown {
 
 const hasText = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function CombineItem({ product, navigation }: { product: any; navigation: any }) {
+export function CombineItem({ product, navigation }: { product: any; navigation?: PartNavigation }) {
   const price = shownPrice(product);
   const retailPrice = shownRetailPrice(product);
-  const openMember = () =>
-    navigation?.navigate('ProductDetail', { url: product?.url, title: product?.name, safelyTranslation: true });
+  const openMember = () => navigation?.navigate?.('ProductDetail', productLink(product));
 
   return (
     <View className={`${C}.container`} testID="combineItem">

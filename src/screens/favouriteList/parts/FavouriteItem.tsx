@@ -5,6 +5,8 @@ import { Button, Icon, Text, TouchableOpacity, View } from '../../../ui';
 import { Price } from '../../../ui/common';
 import { texts } from '../../../core/brandRecords';
 import { ItemImage } from '../../shared/products/ItemImage';
+import { openProductPage } from '../../shared/products/productLink';
+import type { PartNavigation } from '../../pageContainerFactory';
 
 const c = (rule: string) => `favouriteList.views.productItem.${rule}`;
 
@@ -14,7 +16,7 @@ export interface FavouriteItemProps {
   item: { pk?: any; product?: any };
   onRemoveProduct: (favouritePk: any, product: any) => void;
   addToCart: (product: any) => void;
-  navigation?: { navigate: (name: string, params?: Record<string, any>) => void };
+  navigation?: PartNavigation;
   goToTop?: () => void;
 }
 
@@ -46,12 +48,7 @@ export const FavouriteItem = memo(function FavouriteItem({
   const product = item?.product ?? {};
   const productTexts = texts('product');
   const price = shownPrice(product);
-  const open = () =>
-    navigation?.navigate(product.isCombine ? 'CombineDetail' : 'ProductDetail', {
-      url: product.url,
-      title: product.name,
-      safelyTranslation: true,
-    });
+  const open = () => openProductPage(navigation, product);
 
   return (
     <TouchableOpacity className={c('container')} testID={`favourite-${item?.pk}`} onPress={open}>

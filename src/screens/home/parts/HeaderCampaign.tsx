@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { Icon, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { useWidgetFetch } from '../../shared/hooks';
 import { urls } from '../../../core/brandRecords';
+import { byName, type PartNavigation } from '../../pageContainerFactory';
 
 const GROUP = 'homePage.widget.headerCampaign';
 const DEFAULT_BACKGROUND = '#000';
@@ -47,7 +48,7 @@ export function headerCampaignTarget(entry: HeaderCampaignEntry): [string, Recor
   return [entry.urlDirection, params];
 }
 
-export function HeaderCampaign({ navigation }: { navigation?: any }) {
+export function HeaderCampaign({ navigation }: { navigation?: PartNavigation }) {
   const slug = urls().HEADER_CAMAPIGN_WIDGET ?? '';
   const { data, loading, error } = useWidgetFetch(slug);
   const attributes = data?.data?.attributes;
@@ -69,7 +70,7 @@ export function HeaderCampaign({ navigation }: { navigation?: any }) {
             testID={`campaignItem-${index}`}
             className={`${GROUP}.buttonContent`}
             disabled={!entry.url || !entry.urlDirection}
-            onPress={() => navigation?.navigate(...headerCampaignTarget(entry))}
+            onPress={() => byName(navigation)?.navigate?.(...headerCampaignTarget(entry))}
           >
             {entry.iconName ? <Icon name={entry.iconName} className={`${GROUP}.icon`} /> : null}
             {entry.text ? (

@@ -4,6 +4,7 @@
 import type { ViewToken } from 'react-native';
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { dataContainers } from '../../../containers';
+import type { Dispatch } from '../../../core/container';
 
 /** Half the list's viewport covered (a wholly visible row counts), 1 s in view, counted from the first touch. */
 export const PROMOTION_VIEWABILITY = Object.freeze({
@@ -61,7 +62,7 @@ export function promotionViewData(token: ViewToken): PromotionViewData {
  * The viewability handler of the home lists: reports each new promotion through the `app` container's
  * `promotionView`, taken from the registry when it runs.
  */
-export function createPromotionViewHandler(dispatch: (action: any) => any) {
+export function createPromotionViewHandler(dispatch: Dispatch) {
   return ({ viewableItems }: { viewableItems: ViewToken[]; changed?: ViewToken[] }) => {
     for (const token of takeNewPromotions(viewableItems)) {
       const registry = ServiceContainer.get('dataContainers', dataContainers);

@@ -12,7 +12,7 @@ export interface OldDetailItemProps {
 }
 
 export function OldDetailItem({ item, order, index }: OldDetailItemProps) {
-  const currencyCode = useAppSelector((state) => (state as any).currency?.currency?.code);
+  const currencyCode = useAppSelector((state) => state.currency?.currency?.code);
   const price = item.getPrice?.();
   const isLast = index === (order?.items?.length ?? 0) - 1;
   return (

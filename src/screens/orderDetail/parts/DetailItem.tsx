@@ -4,6 +4,8 @@ import { thumbnailImageUrl } from '../../../core/utils';
 import { Image, Text, TouchableOpacity, View } from '../../../ui';
 import { Price } from '../../../ui/common';
 import { webPageUrl } from '../../shared/orders';
+import { productLink } from '../../shared/products/productLink';
+import type { PartNavigation } from '../../pageContainerFactory';
 
 const D = 'orders.views.detailItem';
 
@@ -12,7 +14,7 @@ export interface DetailItemProps {
   attributes: Record<string, any>;
   order: any;
   index: number;
-  navigation: any;
+  navigation?: PartNavigation;
 }
 
 export function DetailItem({ item, attributes, order, index, navigation }: DetailItemProps) {
@@ -65,7 +67,7 @@ export function DetailItem({ item, attributes, order, index, navigation }: Detai
             className={`${D}.trackingButton`}
             testID="detailItemCargo"
             onPress={() =>
-              navigation.navigate('WebViewPages', { title: texts('orders').TRACKING, webViewUrl: trackingUrl })
+              navigation?.navigate?.('WebViewPages', { title: texts('orders').TRACKING, webViewUrl: trackingUrl })
             }
           >
             <Text>{texts('orders').CARGO}</Text>
@@ -77,11 +79,7 @@ export function DetailItem({ item, attributes, order, index, navigation }: Detai
   return (
     <View testID={`detailItem-${item.id}`}>
       {item.url ? (
-        <TouchableOpacity
-          onPress={() =>
-            navigation.navigate('ProductDetail', { url: item.url, title: item.name, safelyTranslation: true })
-          }
-        >
+        <TouchableOpacity onPress={() => navigation?.navigate?.('ProductDetail', productLink(item))}>
           {body}
         </TouchableOpacity>
       ) : (

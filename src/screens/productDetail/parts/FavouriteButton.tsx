@@ -1,13 +1,14 @@
 // The heart: a signed-out shopper is sent to sign in; otherwise it adds or removes the favourite.
 import { Icon, TouchableOpacity } from '../../../ui';
 import { texts } from '../../../core/brandRecords';
+import type { PartNavigation } from '../../pageContainerFactory';
 
 export interface FavouriteButtonProps {
   favourite?: any;
   product: any;
   removeFromFavouriteHandler: (favouritePk: any, product: any) => void;
   addToFavouriteHandler: (productPk: any, product: any) => void;
-  navigation?: any;
+  navigation?: PartNavigation;
   isLogin: boolean;
   pending?: boolean;
   favouritePending?: boolean;
@@ -27,7 +28,7 @@ export function FavouriteButton({
 }: FavouriteButtonProps) {
   const active = Boolean(favourite);
   const press = () => {
-    if (!isLogin) navigation?.navigate('SignIn', { title: texts('login').PAGE_TITLE });
+    if (!isLogin) navigation?.navigate?.('SignIn', { title: texts('login').PAGE_TITLE });
     else if (active) removeFromFavouriteHandler(favourite.pk, product);
     else addToFavouriteHandler(product?.pk, product);
   };

@@ -1,10 +1,10 @@
 // The installment plans under the description: one section that opens to the banks, each bank opening on
-// its own to its card's logo and a table of counts and amounts. Optional information: a failed or empty
-// answer only hides it.
+// its own to its card's logo and a table of counts and amounts. Optional information: a failed, unreadable or
+// empty answer only hides it.
 import { useEffect, useState, type ReactNode } from 'react';
 import { LayoutAnimation } from 'react-native';
 import { Icon, Image, Text, type TextDefaults, TextDefaultsProvider, TouchableOpacity, View } from '../../../ui';
-import { ServiceContainer } from '../../../core/ServiceContainer';
+import { viewRequest } from '../../../core/container';
 import { texts, urls } from '../../../core/brandRecords';
 import { getPriceWithCurrency } from '../../../core/helpers';
 import { ACCORDION_ANIMATION } from './Description';
@@ -119,7 +119,7 @@ export function Installments({ pk }: { pk: unknown }) {
   // another variant can have another price, so a new pk asks again; only the latest answer applies
   useEffect(() => {
     let live = true;
-    const request = ServiceContainer.get('request')!;
+    const request = viewRequest();
     Promise.resolve()
       .then(() => request({ method: 'get', url: `${urls().PRODUCT_DETAIL_INSTALLMENT ?? ''}${pk}` }))
       .then(

@@ -4,5 +4,5 @@ import { useAppSelector } from '../../../core/store/hooks';
 const NO_LINES: readonly any[] = Object.freeze([]);
 
 export function useAppBasketLines(): readonly any[] {
-  return useAppSelector((state) => (state as any)?.basket?.basket?.products ?? NO_LINES);
+  return useAppSelector((state) => state?.basket?.basket?.products ?? NO_LINES);
 }

@@ -185,7 +185,8 @@ describe('Description', () => {
 
   it('opens on the overview; a title closes its open section or opens another', async () => {
     render(<Description props={props} />);
-    expect(await screen.findByText('Genel bakış metni')).toBeTruthy();
+    // the overview's markup renderer is its own module: a busy machine may take more than a second to load it
+    expect(await screen.findByText('Genel bakış metni', {}, { timeout: 15_000 })).toBeTruthy();
     fireEvent.click(screen.getByTestId('section-productInfo'));
     expect(screen.queryByTestId('section-productInfo-content')).toBeNull();
     fireEvent.click(screen.getByTestId('section-productAttr'));

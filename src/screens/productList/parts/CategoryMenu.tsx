@@ -2,6 +2,7 @@
 // optionally a second row of its siblings or children. Each chip opens its category's list.
 import { memo } from 'react';
 import { Text, TouchableOpacity, View, ScrollView } from '../../../ui';
+import type { PartNavigation } from '../../pageContainerFactory';
 
 export interface MenuCategory {
   label?: any;
@@ -14,7 +15,7 @@ export interface MenuCategory {
 export interface CategoryListProps {
   menus: ReadonlyArray<MenuCategory>;
   route: { params?: { url?: string } } | undefined;
-  navigation: any;
+  navigation?: PartNavigation;
   /** The url of the marked chip; the route's own url when not given. */
   activeUrl?: string | null;
 }
@@ -22,7 +23,7 @@ export interface CategoryListProps {
 export interface CategoryMenuProps {
   menus: ReadonlyArray<MenuCategory> | undefined;
   route: { params?: { url?: string } } | undefined;
-  navigation: any;
+  navigation?: PartNavigation;
   showChildren?: boolean;
 }
 
@@ -43,7 +44,7 @@ export function CategoryList({ menus, route, navigation, activeUrl = route?.para
                 active ? [`${LIST}.menuItemContainer`, `${LIST}.activeMenuItemContainer`] : `${LIST}.menuItemContainer`
               }
               onPress={() =>
-                navigation?.navigate('ProductList', {
+                navigation?.navigate?.('ProductList', {
                   url: category.url,
                   title: category.label,
                   safelyTranslation: true,

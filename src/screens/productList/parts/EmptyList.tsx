@@ -4,11 +4,12 @@ import { memo } from 'react';
 import { texts } from '../../../core/brandRecords';
 import { navigationReset } from '../../../core/navigation/NavigationService';
 import { Button, Icon, Text, TouchableOpacity, View } from '../../../ui';
+import type { PartNavigation } from '../../pageContainerFactory';
 
 export interface EmptyListProps {
   currentFilters: ReadonlyArray<Record<string, any>> | undefined;
   onRemoveFilter: (key: string, value: any) => void;
-  navigation?: any;
+  navigation?: PartNavigation;
 }
 
 const EMPTY = 'productList.views.emptyList';

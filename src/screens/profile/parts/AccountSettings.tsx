@@ -9,11 +9,11 @@ import { hideAlert, showAlert } from '../../../core/overlays';
 import { useAppDispatch, useAppSelector } from '../../../core/store/hooks';
 import { Text, TouchableOpacity, Validation } from '../../../ui';
 import { failureLine } from '../../shared/formFailure';
-import { hookPageFactory, type PageProps } from '../../pageContainerFactory';
+import { hookPageFactory, type PageProps, type PartNavigation } from '../../pageContainerFactory';
 
 export interface AccountSettingsRecord {
-  navigation: any;
-  route: any;
+  navigation?: PartNavigation;
+  route?: PageProps['route'];
   pending: boolean;
   error: any;
   handleOnAnonymizeUser: () => void;

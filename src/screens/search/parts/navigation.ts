@@ -2,12 +2,13 @@
 // with a filter; a strip chip opens its category's own page.
 export const LISTING_PATH = '/list/';
 
-export interface Navigator {
-  navigate: (name: string, params?: Record<string, any>) => void;
-}
+import type { PartNavigation } from '../../pageContainerFactory';
+import { openProductPage } from '../../shared/products/productLink';
+
+export type Navigator = PartNavigation | undefined;
 
 export function openTextListing(navigation: Navigator, text: string): void {
-  navigation.navigate('ProductList', {
+  navigation?.navigate?.('ProductList', {
     url: LISTING_PATH,
     title: text,
     filters: [{ search_text: text }],
@@ -16,7 +17,7 @@ export function openTextListing(navigation: Navigator, text: string): void {
 }
 
 export function openCategoryResult(navigation: Navigator, entry: { id?: any; label?: any }): void {
-  navigation.navigate('ProductList', {
+  navigation?.navigate?.('ProductList', {
     url: LISTING_PATH,
     title: entry.label,
     filters: [{ category_ids: entry.id }],
@@ -25,13 +26,9 @@ export function openCategoryResult(navigation: Navigator, entry: { id?: any; lab
 }
 
 export function openMenuCategory(navigation: Navigator, category: { url?: any; label?: any }): void {
-  navigation.navigate('ProductList', { url: category.url, title: category.label, safelyTranslation: true });
+  navigation?.navigate?.('ProductList', { url: category.url, title: category.label, safelyTranslation: true });
 }
 
 export function openProductResult(navigation: Navigator, entry: { url?: any; label?: any; isCombine?: boolean }): void {
-  navigation.navigate(entry.isCombine ? 'CombineDetail' : 'ProductDetail', {
-    url: entry.url,
-    title: entry.label,
-    safelyTranslation: true,
-  });
+  openProductPage(navigation, { url: entry.url, name: entry.label, isCombine: entry.isCombine });
 }

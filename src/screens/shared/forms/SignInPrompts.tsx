@@ -3,15 +3,12 @@
 import { addTextSections, pageTitle, texts } from '../../../core/brandRecords';
 import { Button, Text, TouchableOpacity, View } from '../../../ui';
 import { signIn as signInSection } from '../../../config/staticTextMaps/signIn';
+import type { PartNavigation } from '../../pageContainerFactory';
 
 addTextSections({ signIn: signInSection });
 
-interface Navigator {
-  navigate: (name: 'ForgotPassword' | 'SignUp', params: { title: unknown }) => void;
-}
-
 export interface SignInPromptProps {
-  navigation: Navigator;
+  navigation?: PartNavigation;
   /** The sheet's group of the block's classes: `<group>.registerContainer` and so on. */
   group: string;
   testID: string;
@@ -23,7 +20,7 @@ export function ForgotPasswordLink({ navigation, group, testID }: SignInPromptPr
     <View className={`${group}.forgotPasswordContainer`}>
       <TouchableOpacity
         testID={testID}
-        onPress={() => navigation.navigate('ForgotPassword', { title: pageTitle('forgotPassword') })}
+        onPress={() => navigation?.navigate?.('ForgotPassword', { title: pageTitle('forgotPassword') })}
       >
         <Text className={`${group}.forgotPasswordContent`}>{texts('signIn').FORGOT_PASSWORD}</Text>
       </TouchableOpacity>
@@ -45,7 +42,7 @@ export function RegisterPrompt({ navigation, group, testID, buttonWrapper }: Reg
       text={t.SIGN_UP_BUTTON}
       className="forms.button.bordered"
       textClassName="forms.button.borderedButtonText"
-      onPress={() => navigation.navigate('SignUp', { title: pageTitle('signUp') })}
+      onPress={() => navigation?.navigate?.('SignUp', { title: pageTitle('signUp') })}
     />
   );
   return (

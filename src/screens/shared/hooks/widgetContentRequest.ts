@@ -4,7 +4,7 @@
 import { useLayoutEffect, useRef, type RefObject } from 'react';
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { urls } from '../../../core/brandRecords';
-import type { RequestFunction } from '../../../core/container';
+import { viewRequest, type RequestFunction } from '../../../core/container';
 
 // per request function, so a test's or a replaced client's answers never reach another
 const inFlight = new WeakMap<RequestFunction, Map<string, Promise<any>>>();
@@ -36,7 +36,8 @@ export function requestWidgetContent(slug: string): Promise<any> {
   const byUrl = byRequest(inFlight, request);
   const shared = byUrl.get(url);
   if (shared) return shared;
-  const answer = Promise.resolve().then(() => request({ method: 'get', url }));
+  // through the containers' step: an unreadable answer fails here as it does for the widget list
+  const answer = Promise.resolve().then(() => viewRequest(request)({ method: 'get', url }));
   const settled = () => {
     if (byUrl.get(url) === answer) byUrl.delete(url);
   };

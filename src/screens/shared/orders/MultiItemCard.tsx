@@ -2,6 +2,7 @@
 // the item pictures, and the cargo and easy-refund buttons.
 import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
+import type { RootState } from '../../../core/container';
 import { dataContainers } from '../../../containers';
 import { addTextSections, texts } from '../../../core/brandRecords';
 import { ServiceContainer } from '../../../core/ServiceContainer';
@@ -11,6 +12,8 @@ import { addStyleSheets, Button, FailureView, Image, ScrollView, Text, Touchable
 import { Price } from '../../../ui/common';
 import { Status } from './Status';
 import { isOrderOf, webPageUrl } from './links';
+import { productLink } from '../products/productLink';
+import type { PartNavigation } from '../../pageContainerFactory';
 import { createOrdersSheet } from '../../../styles/orders';
 import { orderCancel as orderCancelSection } from '../../../config/staticTextMaps/orderCancel';
 import { orderDetail as orderDetailSection } from '../../../config/staticTextMaps/orderDetail';
@@ -23,7 +26,7 @@ const C = 'orders.views.multiItemCard';
 
 export interface MultiItemCardProps {
   order: any;
-  navigation: any;
+  navigation?: PartNavigation;
   isOldOrder?: boolean;
 }
 
@@ -34,14 +37,14 @@ function hasLabelledPrice(item: any): boolean {
 
 export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiItemCardProps) {
   const dispatch = useDispatch<any>();
-  const store = useStore<any>();
+  const store = useStore<RootState>();
   const [refundFailed, setRefundFailed] = useState(false);
   const orders = texts('orders');
   const items: any[] = Array.isArray(order?.items) ? order.items : [];
   const trackingUrl = isOldOrder ? undefined : webPageUrl(order?.trackingUrl);
 
   const navigateToDetail = () =>
-    navigation.navigate(isOldOrder ? 'OldOrderDetail' : 'OrderDetail', {
+    navigation?.navigate?.(isOldOrder ? 'OldOrderDetail' : 'OrderDetail', {
       title: texts('orderDetail').PAGE_TITLE,
       orderId: order.id,
     });
@@ -55,7 +58,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
       setRefundFailed(true);
       return;
     }
-    navigation.navigate('OrderCancel', { title: texts('orderCancel').PAGE_TITLE, orderId: order.id });
+    navigation?.navigate?.('OrderCancel', { title: texts('orderCancel').PAGE_TITLE, orderId: order.id });
   };
 
   return (
@@ -114,9 +117,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
               {!isOldOrder && item.url ? (
                 <TouchableOpacity
                   testID="orderItemLink"
-                  onPress={() =>
-                    navigation.navigate('ProductDetail', { url: item.url, title: item.name, safelyTranslation: true })
-                  }
+                  onPress={() => navigation?.navigate?.('ProductDetail', productLink(item))}
                 >
                   {picture}
                 </TouchableOpacity>
@@ -132,7 +133,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
           <Button
             text={orders.CARGO}
             testID="orderCargo"
-            onPress={() => navigation.navigate('WebViewPages', { title: orders.TRACKING, webViewUrl: trackingUrl })}
+            onPress={() => navigation?.navigate?.('WebViewPages', { title: orders.TRACKING, webViewUrl: trackingUrl })}
           />
         </View>
       ) : null}

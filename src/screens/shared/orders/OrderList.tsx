@@ -5,12 +5,13 @@ import type { ReactElement } from 'react';
 import { addStyleSheets, FailureView, FlatList, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { MultiItemCard } from './MultiItemCard';
 import { createOrdersSheet } from '../../../styles/orders';
+import type { PartNavigation, PageProps } from '../../pageContainerFactory';
 
 addStyleSheets({ orders: createOrdersSheet });
 
 export interface OrderListRecord {
-  navigation: any;
-  route: any;
+  navigation?: PartNavigation;
+  route?: PageProps['route'];
   list: any[];
   pending: boolean;
   infinitePending: boolean;

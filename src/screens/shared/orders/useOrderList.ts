@@ -1,15 +1,16 @@
 // The fields an order list page selects, one at a time with shared fallbacks, so an action that changes none
 // of them draws nothing again; and the retry that repeats the page's last first-page load.
 import { useCallback, useRef } from 'react';
+import type { RootState } from '../../../core/container';
 import { useAppSelector } from '../../../core/store/hooks';
 import { isFailure } from './links';
 
 const NO_ORDERS: any[] = [];
 
 export function useOrderList(slice: 'orders' | 'oldOrders') {
-  const listKey = slice === 'orders' ? 'orders' : 'oldOrders';
-  const read = (state: any) => state?.[slice];
-  const list = useAppSelector((state) => read(state)?.[listKey]) ?? NO_ORDERS;
+  const read = (state: RootState) => state?.[slice];
+  const list =
+    useAppSelector((state) => (slice === 'orders' ? state?.orders?.orders : state?.oldOrders?.oldOrders)) ?? NO_ORDERS;
   const pending = useAppSelector((state) => read(state)?.pending === true);
   const infinitePending = useAppSelector((state) => read(state)?.infinitePending === true);
   const initialSuccess = useAppSelector((state) => read(state)?.initialSuccess === true);

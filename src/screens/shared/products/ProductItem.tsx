@@ -6,6 +6,8 @@ import { Price } from '../../../ui/common';
 import { addStyleSheets, Button, HtmlContent, Icon, Text, TouchableOpacity, View } from '../../../ui';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ItemImage } from './ItemImage';
+import { productLink, type LinkedProduct } from './productLink';
+import type { PartNavigation } from '../../pageContainerFactory';
 import { createProductListSheet } from '../../../styles/productList';
 import { createProductDetailSheet } from '../../../styles/productDetail';
 import { product as productSection } from '../../../config/staticTextMaps/product';
@@ -15,7 +17,7 @@ addStyleSheets({ productList: createProductListSheet, productDetail: createProdu
 
 export interface ProductItemProps {
   item: any;
-  navigation?: any;
+  navigation?: PartNavigation;
   addToCart: (product: any, options?: any) => void;
   favouriteAdd: (productPk: any, product: any, options?: any) => void;
   favouriteRemove: (favouritePk: any, product: any) => void;
@@ -54,13 +56,10 @@ function readConfig(): CardConfig {
 }
 
 /** The detail route of a card: also for sets, with the listing arguments of its first offer. */
-export function detailParams(product: any) {
-  return {
-    url: product?.url,
-    title: product?.name,
-    safelyTranslation: true,
-    listingKwargs: product?.offers?.[0]?.listingKwargs,
-  };
+export function detailParams(
+  product: (LinkedProduct & { offers?: ReadonlyArray<{ listingKwargs?: Record<string, unknown> } | null> }) | null,
+) {
+  return { ...productLink(product), listingKwargs: product?.offers?.[0]?.listingKwargs };
 }
 
 /** Reached when the basket line of this product holds at least the product's whole-number limit. */
@@ -113,19 +112,19 @@ function ProductItemComponent({
     purchaseLimitReached(item, state?.basket?.basket?.products ?? NO_LINES),
   );
 
-  const openDetail = () => navigation?.navigate('ProductDetail', detailParams(item));
+  const openDetail = () => navigation?.navigate?.('ProductDetail', detailParams(item));
   const press = () => {
     selectItemImpression?.({ product: item });
     openDetail();
   };
   const pressHeart = () => {
-    if (!isLogin) navigation?.navigate('SignIn', { title: config.login.PAGE_TITLE });
+    if (!isLogin) navigation?.navigate?.('SignIn', { title: config.login.PAGE_TITLE });
     else if (isSet(item?.favourite)) favouriteRemove(item.favourite?.pk, item);
     else favouriteAdd(item?.pk, item);
   };
   const pressAdd = () => (item?.isReadyToBasket ? addToCart(item) : openDetail());
   const openCompare = () =>
-    navigation?.navigate('CompareProducts', {
+    navigation?.navigate?.('CompareProducts', {
       title: config.compare.PAGE_TITLE,
       product: item,
       selectedCompareCategory,

@@ -32,7 +32,7 @@ export const DEFAULT_VIEWABILITY = {
 
 export interface ProductListViewProps<T = any> {
   items: ReadonlyArray<T>;
-  navigation: any;
+  navigation?: unknown;
   itemTemplate: (row: ListRenderItemInfo<T>) => ReactNode;
   handleEndReached: () => void;
   onRefresh?: () => void;
@@ -65,7 +65,7 @@ export function nextTopButton(shown: boolean, offset: number, windowHeight = WIN
 }
 
 /** Every element in what the template made gets the screen's navigation and the scroll-to-top action. */
-function withRowProps(made: ReactNode, extra: { navigation: any; goToTop: () => void }): ReactNode {
+function withRowProps(made: ReactNode, extra: { navigation?: unknown; goToTop: () => void }): ReactNode {
   if (isValidElement(made)) return cloneElement(made as ReactElement<any>, extra);
   if (Array.isArray(made)) {
     return Children.map(made, (child) =>

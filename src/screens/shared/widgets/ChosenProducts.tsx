@@ -16,6 +16,7 @@ import { PriceLines } from './PriceLines';
 import { useWidgetContent } from '../hooks/useWidgetContent';
 import { Swiper } from '../../../ui/common';
 import type { WidgetProps } from './types';
+import type { WidgetNavigation } from './openWidgetLink';
 import { createHomePageSheet } from '../../../styles/homePage';
 
 addStyleSheets({ homePage: createHomePageSheet });
@@ -97,7 +98,7 @@ export function ChosenProducts({ slug, navigation }: WidgetProps) {
       </View>
     );
   } else if (!failed && content && content.products.length > 0) {
-    const navigate = (...args: any[]) => navigation?.navigate?.(...args);
+    const navigate = (...args: Parameters<WidgetNavigation['navigate']>) => navigation?.navigate?.(...args);
     body = (
       <View className={`${CLASS}.mb20`}>
         <View className={`${CLASS}.pv20`}>

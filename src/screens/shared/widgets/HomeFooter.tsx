@@ -14,7 +14,8 @@ export const SIGHTWELL_LOGO = { uri: new URL('../../../assets/images/sightwellLo
 
 export interface HomeFooterProps {
   slug: string;
-  navigation?: any;
+  /** The screen's navigation: the footer opens nothing itself. */
+  navigation?: unknown;
   promotionImpression?: unknown;
 }
 

@@ -14,6 +14,7 @@ import { productBadgeSizes } from './sizes';
 import { PriceLines } from './PriceLines';
 import { useWidgetContent } from '../hooks/useWidgetContent';
 import type { WidgetProps } from './types';
+import type { WidgetNavigation } from './openWidgetLink';
 
 // the content's own texts are shown as they are
 const PLAIN_TEXTS: TextDefaults = { safelyTranslation: true };
@@ -51,7 +52,7 @@ export function ProductBadge({ slug, navigation, promotionImpression }: WidgetPr
   const { title, product } = content;
   const discounted = isDiscounted(product);
   const onPress = () => {
-    openProduct((...args: any[]) => navigation?.navigate?.(...args), product);
+    openProduct((...args: Parameters<WidgetNavigation['navigate']>) => navigation?.navigate?.(...args), product);
     if (typeof promotionImpression === 'function') promotionImpression(badgeImpression(slug, product));
   };
 

@@ -1,5 +1,5 @@
 // A row of round story thumbnails with captions.
-import { openWidgetLink } from './openWidgetLink';
+import { openWidgetLink, type WidgetNavigation } from './openWidgetLink';
 import { addStyleSheets, Image, SafeAreaView, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 import { contentList, text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
 import type { WidgetProps } from './types';
@@ -72,7 +72,7 @@ export function Story({ slug, navigation }: WidgetProps) {
   }
   if (failed || !content || content.length === 0) return null;
 
-  const navigate = (...args: any[]) => navigation?.navigate?.(...args);
+  const navigate = (...args: Parameters<WidgetNavigation['navigate']>) => navigation?.navigate?.(...args);
   return (
     // the header above already keeps the top clear
     <SafeAreaView className={`${CLASS}.container`} removeTopPadding>

@@ -1,6 +1,8 @@
 // Product records of the product widgets, their discount and their price texts.
 import { currencyText, priceFormatter } from '../../../core/utils';
 import { contentList, text, widgetAttributes } from '../hooks/useWidgetContent';
+import { productLink } from '../products/productLink';
+import type { WidgetNavigation } from './openWidgetLink';
 
 export interface WidgetProduct {
   price: string;
@@ -55,6 +57,6 @@ export function priceText(value: string, currencyType: string): string {
 }
 
 /** Both product widgets open the product page the same way. */
-export function openProduct(navigate: ((...args: any[]) => void) | undefined, product: WidgetProduct): void {
-  navigate?.('ProductDetail', { title: product.name, url: product.absoluteUrl, safelyTranslation: true });
+export function openProduct(navigate: WidgetNavigation['navigate'] | undefined, product: WidgetProduct): void {
+  navigate?.('ProductDetail', productLink({ url: product.absoluteUrl, name: product.name }));
 }

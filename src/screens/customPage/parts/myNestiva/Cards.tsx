@@ -13,6 +13,7 @@ import type { ListProduct } from '../../../../containers/productList/framework/m
 import type { CartProduct } from '../../../../containers/basket/framework/actions';
 import { useWidgetFetch } from '../../../shared/hooks/useWidgetFetch';
 import type { PageProps } from '../../../pageContainerFactory';
+import { productLink } from '../../../shared/products/productLink';
 import { Buttons, Carousel, Dots } from './Carousel';
 
 const R = 'customPage.views.renderItem';
@@ -72,9 +73,7 @@ export function MyNestivaItem({ item, index, product, setProduct, buttonText, na
     <View className={`${R}.container`} testID={`nestivaCard-${String(item.pk)}`}>
       <TouchableOpacity
         className={`${R}.imageContainer`}
-        onPress={() =>
-          navigation.navigate('ProductDetail', { url: item.url, title: item.name, safelyTranslation: true })
-        }
+        onPress={() => navigation?.navigate('ProductDetail', productLink(item))}
         testID="nestivaCardImage"
       >
         {item.image ? <Image className={`${R}.image`} source={{ uri: item.image }} /> : null}

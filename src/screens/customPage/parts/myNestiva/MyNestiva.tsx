@@ -126,7 +126,7 @@ function Content({ navigation, route, slug, onRetry }: LandingContentProps) {
               type: 'success',
               buttonText: texts('basket').PAGE_TITLE,
               safelyTranslation: true,
-              onClick: () => navigation.navigate('Basket', { title: texts('basket').PAGE_TITLE }),
+              onClick: () => navigation?.navigate('Basket', { title: texts('basket').PAGE_TITLE }),
             }),
           ),
         refused: (refusal) => basketErrorAlert(dispatch, refusal as never, () => basket().actions.clearError()),

@@ -3,13 +3,14 @@ import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { Button, Text, TouchableOpacity, View } from '../../../../ui';
 import { texts } from '../../../../core/brandRecords';
+import type { PartNavigation } from '../../../pageContainerFactory';
 
 const GROUP = 'productDetail.modals.addedToCartModal';
 /** The basket page replaces the product page this long after the modal has closed. */
 export const BASKET_REPLACE_DELAY = 10;
 
 export interface AddedToCartChildProps {
-  navigation?: any;
+  navigation?: PartNavigation;
   product?: any;
   quantity?: number;
   hideModal?: () => void;

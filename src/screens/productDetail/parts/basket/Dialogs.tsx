@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { Button, Text, TouchableOpacity, View } from '../../../../ui';
 import { texts } from '../../../../core/brandRecords';
+import type { PartNavigation } from '../../../pageContainerFactory';
+import type { Dispatch } from '../../../../core/container';
 
 interface DialogProps {
   group: string;
@@ -101,8 +103,8 @@ export function ErrorModal({ errorModal, error, onRequestClose }: ErrorModalProp
 export interface ProductAddedToFavouriteModalProps {
   visible?: boolean;
   product: any;
-  navigation?: any;
-  dispatch?: (action: any) => any;
+  navigation?: PartNavigation;
+  dispatch?: Dispatch;
   hideAction?: () => any;
 }
 

@@ -4,6 +4,7 @@ import { thumbnailImageUrl } from '../../../../core/utils';
 import { Image, Text, TouchableOpacity, View } from '../../../../ui';
 import { Price } from '../../../../ui/common';
 import { Variants } from '../variants/Variants';
+import type { PartNavigation } from '../../../pageContainerFactory';
 
 const GROUP = 'productDetail.modals.quickAddToCart';
 
@@ -16,7 +17,7 @@ export interface QuickAddToCartProps {
   colorVariantOptions?: any;
   modalVariantOptions?: any;
   modalVariantDrawerOptions?: any;
-  navigation?: any;
+  navigation?: PartNavigation;
 }
 
 // the space above the card: a tap there closes the sheet

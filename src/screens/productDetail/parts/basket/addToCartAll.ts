@@ -3,8 +3,8 @@
 // the badge, the events and the modal behave as after any add. Posted pieces are not taken back.
 import { ServiceContainer } from '../../../../core/ServiceContainer';
 import { dataContainers } from '../../../../containers';
-import type { Dispatch } from '../../../../core/container';
-import { shopUrl } from '../../../../core/request';
+import { viewRequest, type Dispatch } from '../../../../core/container';
+import { httpError, shopUrl } from '../../../../core/request';
 import { NamespaceManager } from '../../../../containers/basket/framework/namespaceManager';
 import { holdsBasket } from '../../../../containers/basket/framework/actions';
 import { urls } from '../../../../core/brandRecords';
@@ -13,11 +13,13 @@ export interface SetAddOptions {
   modal?: boolean;
 }
 
-// an answer other than 200, or one without a basket, is a failure, shaped as a refused request so its messages
-// reach the alert
-function refusal(response: any) {
-  return Object.assign(new Error(`basket answered ${response?.status}`), {
-    response: { status: response?.status, data: response?.data },
+// a 2xx other than 200, or one without a basket, is an answer the set add cannot read: its messages, if any,
+// still reach the alert
+function unreadable(response: any) {
+  return httpError('bad-data', `basket answered ${response?.status}`, {
+    status: response?.status,
+    data: response?.data,
+    headers: response?.headers ?? {},
   });
 }
 
@@ -26,7 +28,7 @@ export const addToCartAll =
   async (dispatch: Dispatch): Promise<void> => {
     const registry: any = ServiceContainer.get('dataContainers', dataContainers);
     const basket = registry.basket.actions;
-    const request: any = typeof basket.request === 'function' ? basket.request : ServiceContainer.get('request');
+    const request: any = typeof basket.request === 'function' ? basket.request : viewRequest();
     const path = urls().BASKET ?? '';
     dispatch(basket.pending());
     const answers: any[] = [];
@@ -34,7 +36,7 @@ export const addToCartAll =
       for (const product of groupProducts) {
         const data = NamespaceManager.addNamespaceParameter({ product: product?.pk, quantity });
         const response = await request({ method: 'post', url: path, headers: { referer: shopUrl(path) }, data });
-        if (response?.status !== 200 || !holdsBasket(response?.data)) throw refusal(response);
+        if (response?.status !== 200 || !holdsBasket(response?.data)) throw unreadable(response);
         answers.push(response.data);
       }
     } catch (error) {

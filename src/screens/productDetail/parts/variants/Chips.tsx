@@ -1,6 +1,7 @@
 // Label chips: the size row and the row of any other variant type (whose buttons share the colour test ids).
 import { Text, TouchableOpacity, View } from '../../../../ui';
 import { RequiredMark, RowTitle, groupOptions, optionState, withState, type VariantRowProps } from './shared';
+import type { PartNavigation } from '../../../pageContainerFactory';
 
 interface ChipRowProps extends VariantRowProps {
   group: string;
@@ -35,7 +36,7 @@ function ChipRow({ data, status, variantSelection, testID, group, keyPrefix, tes
   );
 }
 
-export function Sizes(props: VariantRowProps & { product?: any; navigation?: any }) {
+export function Sizes(props: VariantRowProps & { product?: any; navigation?: PartNavigation }) {
   return (
     <ChipRow
       {...props}

@@ -4,12 +4,13 @@ import { View } from '../../../../ui';
 import { DefaultVariant, Sizes } from './Chips';
 import { Colors } from './Colors';
 import { ModalVariant } from './ModalVariant';
+import type { PartNavigation } from '../../../pageContainerFactory';
 
 export interface VariantsProps {
   variants?: any[];
   status?: string;
   product?: any;
-  navigation?: any;
+  navigation?: PartNavigation;
   onSelect?: (key: any, value: any, status?: string) => void;
   colorVariantOptions?: any;
   modalVariantOptions?: any;
