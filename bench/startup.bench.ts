@@ -9,6 +9,8 @@ import path from 'node:path';
 import { findChromium } from '../scripts/find-chromium';
 import { describe, FIRST_PAGE_SCRIPT_BUDGET_KIB, measureFirstPage, totals } from '../scripts/first-page-bytes';
 import { startServer } from '../storefront/server';
+import { benchPageOpens } from './pageOpen.bench';
+import { emulate, stats } from './support';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -16,11 +18,6 @@ const CHAIN = { first: 5, repeat: 4 };
 const dist = path.resolve(process.env.BENCH_DIST ?? path.join(__dirname, '..', 'dist'));
 
 type Kind = 'first' | 'repeat';
-
-function stats(values: number[]) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
-}
 
 async function contentDrawnAt(page: Page): Promise<number> {
   await page.waitForFunction(() => typeof (window as any).__zelvioLandedAt === 'number', null, { timeout: 60_000 });
@@ -39,15 +36,7 @@ async function launches(browser: Browser, url: string, latency: number, cpu: num
     }).observe({ type: 'largest-contentful-paint', buffered: true });
   });
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency,
-    downloadThroughput: -1,
-    uploadThroughput: -1,
-  });
-  if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  await emulate(page, latency, cpu);
   await page.goto(url);
   const first = await contentDrawnAt(page);
   // the same browser again: the language is stored now
@@ -58,8 +47,10 @@ async function launches(browser: Browser, url: string, latency: number, cpu: num
 }
 
 async function series(url: string, cpu: number) {
-  const times = { 0: { first: [] as number[], repeat: [] as number[] }, [LATENCY_MS]: { first: [], repeat: [] } } as
-    Record<number, Record<Kind, number[]>>;
+  const times = {
+    0: { first: [] as number[], repeat: [] as number[] },
+    [LATENCY_MS]: { first: [], repeat: [] },
+  } as Record<number, Record<Kind, number[]>>;
   for (let run = 0; run < RUNS + 1; run += 1) {
     // a fresh browser each run; the first run warms the server and is left out
     const browser = await chromium.launch({
@@ -92,12 +83,33 @@ async function series(url: string, cpu: number) {
   }
 }
 
+/** The pictures a first launch fetches until its content is drawn: how many and their bytes on the wire. */
+export async function firstLaunchPictures(url: string) {
+  const browser = await chromium.launch({ executablePath: findChromium() ?? undefined, args: ['--disable-gpu'] });
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(url);
+    await contentDrawnAt(page);
+    const sizes = await page.evaluate(() =>
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/media/'))
+        .map((entry) => entry.encodedBodySize),
+    );
+    const bytes = sizes.reduce((sum, size) => sum + size, 0);
+    console.log(`first launch's pictures: ${sizes.length} files, ${(bytes / 1024).toFixed(1)} KiB as served`);
+  } finally {
+    await browser.close();
+  }
+}
+
 async function main() {
   const server = await startServer({ testMode: true, distDir: dist });
   try {
     console.log(`latency per answer (assets included): ${LATENCY_MS} ms; ${RUNS} fresh browsers per series`);
     await series(server.url, 1);
     await series(server.url, 4);
+    await benchPageOpens(server.url);
+    await firstLaunchPictures(server.url);
     // what the browser fetched before the home page was drawn, as this storefront served it
     const { entries } = await measureFirstPage(server.url, dist);
     for (const line of describe(entries)) console.log(line);
@@ -111,7 +123,9 @@ async function main() {
   }
 }
 
-main().catch((error) => {
-  console.error(error);
-  process.exit(1);
-});
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename)) {
+  main().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -33,3 +33,46 @@ test('a list opened from a settled home page asks for its data before any pictur
   expect(after.filter((request) => request.kind === 'script' && /\/productList-/.test(request.path))).toEqual([]);
   expect(app.errors()).toEqual([]);
 });
+
+test('a product pressed on a settled home page asks for its data in the task of the press itself', async ({
+  page,
+  app,
+}) => {
+  await app.home();
+  await page.waitForLoadState('networkidle');
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/productDetail-[\w-]{8}\.js$/.test(entry.name)),
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(() => {
+    const hooks = window as any;
+    hooks.__sent = [];
+    // the press's task ends before any timer it set can run: a request sent while the flag stands left in it
+    addEventListener(
+      'click',
+      () => {
+        hooks.__inPress = true;
+        setTimeout(() => (hooks.__inPress = false), 0);
+      },
+      true,
+    );
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: any[]) {
+      (this as any).__url = String(args[1]);
+      return (open as any).apply(this, args);
+    };
+    const send = XMLHttpRequest.prototype.send;
+    XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, body?: any) {
+      hooks.__sent.push({ url: (this as any).__url, inPress: hooks.__inPress === true });
+      return send.call(this, body);
+    };
+  });
+  await page.getByTestId('chosen-product-0').filter({ visible: true }).first().click();
+  await expect(page.getByTestId('productTitle').first()).toBeVisible();
+  const sent: { url: string; inPress: boolean }[] = await page.evaluate(() => (window as any).__sent);
+  expect(sent[0]).toEqual({ url: expect.stringMatching(/\/product\/[^/]+\/\?.*format=json/), inPress: true });
+  expect(app.errors()).toEqual([]);
+});

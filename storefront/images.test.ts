@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { inflateSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { PictureCache, paintPng, pictureSide, type RowPainter } from './images';
 import { startServer, type RunningServer } from './server';
 
@@ -85,6 +87,45 @@ describe('picture routes', () => {
     const [asked, bucket] = await Promise.all([bytes('401x601'), bytes('450x650')]);
     expect([asked.readUInt32BE(16), asked.readUInt32BE(20)]).toEqual([450, 650]);
     expect(asked.equals(bucket)).toBe(true);
+  });
+
+  it('answers a browser that takes WebP in WebP, the same picture at the same size in a fraction of the bytes', async () => {
+    const decoder = await import('@jsquash/webp/decode.js');
+    const wasm = createRequire(__filename).resolve('@jsquash/webp/codec/dec/webp_dec.wasm');
+    await decoder.init(await WebAssembly.compile(readFileSync(wasm)));
+    const path = '/media/products/mn0001-siyah-1_size400x600_cropTop.png';
+    const ask = (accept: string) => fetch(`${server.url}${path}`, { headers: { accept } });
+    // what chromium sends for a picture, and what an asker that names nothing in particular sends
+    const [webp, png] = await Promise.all([ask('image/avif,image/webp,image/apng,image/*,*/*;q=0.8'), ask('*/*')]);
+    expect([webp.headers.get('content-type'), png.headers.get('content-type')]).toEqual(['image/webp', 'image/png']);
+    for (const answer of [webp, png]) {
+      expect(answer.headers.get('vary')).toMatch(/accept/i);
+      expect(answer.headers.get('cache-control')).toBe('public, max-age=86400');
+    }
+    const webpBytes = await webp.arrayBuffer();
+    const pngBytes = Buffer.from(await png.arrayBuffer());
+    expect(webpBytes.byteLength).toBeLessThan(pngBytes.length / 2);
+    const image = await decoder.default(webpBytes);
+    expect([image.width, image.height]).toEqual([pngBytes.readUInt32BE(16), pngBytes.readUInt32BE(20)]);
+    // the same scene: each colour channel's mean within a few steps of the PNG's
+    const idat = Buffer.concat(
+      [...pngBytes.toString('latin1').matchAll(/IDAT/g)].map((found) => {
+        const at = found.index!;
+        return pngBytes.subarray(at + 4, at + 4 + pngBytes.readUInt32BE(at - 4));
+      }),
+    );
+    const rows = inflateSync(idat);
+    const { width, height, data } = image;
+    for (const channel of [0, 1, 2]) {
+      let fromPng = 0;
+      let fromWebp = 0;
+      for (let y = 0; y < height; y += 1)
+        for (let x = 0; x < width; x += 1) {
+          fromPng += rows[y * (1 + width * 3) + 1 + x * 3 + channel];
+          fromWebp += data[(y * width + x) * 4 + channel];
+        }
+      expect(Math.abs(fromPng - fromWebp) / (width * height)).toBeLessThan(4);
+    }
   });
 
   it('answers a token request while a burst of 20 new large sizes is still being drawn', async () => {

@@ -1,6 +1,9 @@
 // Generated pictures, drawn at about the size the app asks for ("name_size400x600_cropTop.png") and kept, so
-// lists and sliders show real images without shipping photographs.
-import type { NextFunction, Response } from 'express';
+// lists and sliders show real images without shipping photographs. A browser that says it takes WebP gets the
+// picture in WebP (a fraction of the PNG's bytes); any other asker gets the PNG the address names.
+import type { NextFunction, Request, Response } from 'express';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { promisify } from 'node:util';
 import { deflate } from 'node:zlib';
 
@@ -47,8 +50,10 @@ export function pictureSide(asked: number): number {
 const PIXELS_PER_SLICE = 60_000;
 const nextTurn = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-/** An RGB PNG painted a slice of rows at a time, so other answers go out between slices. */
-export async function paintPng(width: number, height: number, paint: RowPainter): Promise<Buffer> {
+export type PictureFormat = 'png' | 'webp';
+
+/** The rows of a picture (each behind its PNG filter byte), painted a slice at a time so other answers go out. */
+async function paintRows(width: number, height: number, paint: RowPainter): Promise<Buffer> {
   const rowLength = 1 + width * 3;
   const raw = Buffer.alloc(rowLength * height);
   const rowsPerSlice = Math.max(1, Math.floor(PIXELS_PER_SLICE / width));
@@ -56,6 +61,15 @@ export async function paintPng(width: number, height: number, paint: RowPainter)
     if (y > 0 && y % rowsPerSlice === 0) await nextTurn();
     paint(y, raw.subarray(y * rowLength, (y + 1) * rowLength));
   }
+  return raw;
+}
+
+/** An RGB PNG painted a slice of rows at a time, so other answers go out between slices. */
+export async function paintPng(width: number, height: number, paint: RowPainter): Promise<Buffer> {
+  return encodePng(width, height, await paintRows(width, height, paint));
+}
+
+async function encodePng(width: number, height: number, raw: Buffer): Promise<Buffer> {
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
@@ -69,6 +83,42 @@ export async function paintPng(width: number, height: number, paint: RowPainter)
   ]);
 }
 
+// the WebP encoder is WebAssembly, compiled once on the first WebP asked for
+const WEBP_QUALITY = 80;
+let webpEncoder: Promise<(image: { data: Uint8ClampedArray; width: number; height: number }) => Promise<ArrayBuffer>>;
+
+function loadWebpEncoder() {
+  webpEncoder ??= (async () => {
+    const encoder = await import('@jsquash/webp/encode.js');
+    const wasm = createRequire(__filename).resolve('@jsquash/webp/codec/enc/webp_enc_simd.wasm');
+    await encoder.init(await WebAssembly.compile(readFileSync(wasm)));
+    return (image) => encoder.default(image as ImageData, { quality: WEBP_QUALITY });
+  })();
+  return webpEncoder;
+}
+
+/** A WebP of the same picture as `paintPng`, painted the same way. */
+export async function paintWebp(width: number, height: number, paint: RowPainter): Promise<Buffer> {
+  const raw = await paintRows(width, height, paint);
+  const rgba = new Uint8ClampedArray(width * height * 4);
+  for (let y = 0, at = 0; y < height; y += 1)
+    for (let x = 0, from = y * (1 + width * 3) + 1; x < width; x += 1, from += 3, at += 4) {
+      rgba[at] = raw[from];
+      rgba[at + 1] = raw[from + 1];
+      rgba[at + 2] = raw[from + 2];
+      rgba[at + 3] = 255;
+    }
+  const encode = await loadWebpEncoder();
+  return Buffer.from(await encode({ data: rgba, width, height }));
+}
+
+const PAINTERS: Record<PictureFormat, typeof paintPng> = { png: paintPng, webp: paintWebp };
+
+/** WebP for a browser that names it among what it takes; PNG (what the address names) for any other. */
+export function pictureFormatFor(req: Pick<Request, 'headers'>): PictureFormat {
+  return /\bimage\/webp\b/i.test(String(req.headers.accept ?? '')) ? 'webp' : 'png';
+}
+
 /**
  * Pictures by key, each drawn once and kept (the least recently asked go past the limit). One is drawn at a
  * time: a burst of new sizes queues up here instead of holding every other answer back.
@@ -79,12 +129,19 @@ export class PictureCache {
 
   constructor(private readonly limit = 256) {}
 
-  get(key: string, width: number, height: number, painter: () => RowPainter): Promise<Buffer> {
+  get(
+    key: string,
+    width: number,
+    height: number,
+    painter: () => RowPainter,
+    format: PictureFormat = 'png',
+  ): Promise<Buffer> {
+    key = `${key}.${format}`;
     let picture = this.#pictures.get(key);
     if (picture) {
       this.#pictures.delete(key);
     } else {
-      const draw = this.#drawing.then(() => paintPng(width, height, painter()));
+      const draw = this.#drawing.then(() => PAINTERS[format](width, height, painter()));
       this.#drawing = draw.catch(() => undefined);
       picture = draw;
       // a failed drawing is not kept: the next request tries again
@@ -101,7 +158,19 @@ export class PictureCache {
 /** Every generated picture of the shop: one drawing at a time across all of them. */
 export const pictures = new PictureCache();
 
-/** Answers the picture once it is drawn (a day in the phone's cache), or passes its failure on. */
-export function sendPicture(res: Response, next: NextFunction, picture: Promise<Buffer>): void {
-  picture.then((png) => res.type('png').set('Cache-Control', 'public, max-age=86400').send(png), next);
+/**
+ * Answers the picture in the format the asker takes, once it is drawn (a day in the phone's cache, kept apart
+ * by what the asker takes), or passes its failure on.
+ */
+export function sendPicture(
+  req: Pick<Request, 'headers'>,
+  res: Response,
+  next: NextFunction,
+  draw: (format: PictureFormat) => Promise<Buffer>,
+): void {
+  const format = pictureFormatFor(req);
+  draw(format).then(
+    (picture) => res.type(format).set({ 'Cache-Control': 'public, max-age=86400', Vary: 'Accept' }).send(picture),
+    next,
+  );
 }

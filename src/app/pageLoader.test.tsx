@@ -24,6 +24,27 @@ describe('on-demand page', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('draws a page fetched ahead in its first render, and one still on its way as soon as it arrives', async () => {
+    const Ahead = onDemandPage('Ahead', async () => moduleOf());
+    await Ahead.preload();
+    render(<Ahead route={{ name: 'Ahead' }} />);
+    // no blank sheet first: the page (and the data request it makes on mount) goes out with this render
+    expect(screen.getByText('page Ahead')).toBeInTheDocument();
+
+    vi.useFakeTimers();
+    try {
+      let arrive: (module: PageModule) => void = () => undefined;
+      const Later = onDemandPage('Later', () => new Promise<PageModule>((resolve) => (arrive = resolve)));
+      render(<Later route={{ name: 'Later' }} />);
+      expect(screen.queryByText('page Later')).toBeNull();
+      // the script arrives; no timer runs, so nothing may hold the page back after it
+      await act(async () => arrive(moduleOf()));
+      expect(screen.getByText('page Later')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('shows the network text and a retry when the fetch fails; the retry fetches again', async () => {
     const load = vi
       .fn<() => Promise<PageModule>>()

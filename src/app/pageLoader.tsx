@@ -1,7 +1,7 @@
 // A page whose module is fetched the first time it is drawn (or preloaded), so every screen is a chunk of its
 // own and the first script holds none of them. While the module loads the page is a blank sheet; when the fetch
 // fails it shows the network text and a retry, and the next press fetches again.
-import { Component, Suspense, createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FailureView } from '../ui/common';
 import { Spinner } from '../ui';
@@ -63,36 +63,71 @@ export interface OnDemandOptions {
   spinner?: boolean;
 }
 
+/** Throws what the fetch failed with, for the boundary above to show. */
+function Failed({ error }: { error: unknown }): never {
+  throw error;
+}
+
+interface Outcome {
+  module?: PageModule;
+  error?: unknown;
+}
+
 export function onDemandPage(
   name: string,
   load: () => Promise<PageModule>,
   options: OnDemandOptions = {},
 ): OnDemandPage {
   let pending: Promise<PageModule> | undefined;
+  let loaded: PageModule | undefined;
   const preload = () => {
     // a failed fetch is forgotten so that the next attempt asks again
-    pending ??= load().catch((error) => {
-      pending = undefined;
-      throw error;
-    });
+    pending ??= load().then(
+      (module) => (loaded = module),
+      (error) => {
+        pending = undefined;
+        throw error;
+      },
+    );
     return pending;
   };
-  // React keeps a lazy component's failure for good; a retry needs a fresh one
-  let Lazy = lazy(preload);
 
   const fallback = <View style={styles.sheet}>{options.spinner ? <Spinner transparent color="black" /> : null}</View>;
 
+  // Not a lazy component under a suspense boundary: React holds a boundary's content back for a while after its
+  // fallback was shown, so a page fetched ahead would still wait before it draws (and its data request with it).
+  // A fetched page draws in its first render; one still on its way draws as soon as it arrives.
   function Page(props: Record<string, unknown>) {
-    const [, setAttempt] = useState(0);
+    const [attempt, setAttempt] = useState(0);
+    const [outcome, setOutcome] = useState<Outcome>(() => {
+      if (!loaded) preload().catch(() => undefined);
+      return loaded ? { module: loaded } : {};
+    });
+    useEffect(() => {
+      if (outcome.module || outcome.error) return undefined;
+      let live = true;
+      preload().then(
+        (module) => live && setOutcome({ module }),
+        (error: unknown) => live && setOutcome({ error }),
+      );
+      return () => {
+        live = false;
+      };
+      // a new attempt (the retry) asks again; the outcome it sets ends the wait
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [attempt]);
     const retry = () => {
-      Lazy = lazy(preload);
-      setAttempt((attempt) => attempt + 1);
+      setOutcome(loaded ? { module: loaded } : {});
+      setAttempt((count) => count + 1);
     };
-    return (
-      <PageLoadBoundary onRetry={retry}>
-        <Suspense fallback={fallback}>{createElement(Lazy, props)}</Suspense>
-      </PageLoadBoundary>
+    const shown = outcome.module ? (
+      createElement(outcome.module.default, props)
+    ) : outcome.error !== undefined ? (
+      <Failed error={outcome.error} />
+    ) : (
+      fallback
     );
+    return <PageLoadBoundary onRetry={retry}>{shown}</PageLoadBoundary>;
   }
   Page.displayName = `OnDemand(${name})`;
   return Object.assign(Page, { preload });

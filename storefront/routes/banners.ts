@@ -101,10 +101,14 @@ export const bannerRoutes: RouteModule = (router) => {
     const width = pictureSide(askedWidth);
     const height = pictureSide(h === undefined ? Math.round(askedWidth * DEFAULT_RATIO) : Number(h));
     if (!width || !height) return next();
-    sendPicture(
-      res,
-      next,
-      pictures.get(`banner:${name}:${width}x${height}`, width, height, () => bannerPainter(width, height, name)),
+    sendPicture(req, res, next, (format) =>
+      pictures.get(
+        `banner:${name}:${width}x${height}`,
+        width,
+        height,
+        () => bannerPainter(width, height, name),
+        format,
+      ),
     );
   });
 };

@@ -112,12 +112,9 @@ export const catalogueRoutes: RouteModule = (router) => {
     const height = pictureSide(Number(h ?? 900));
     if (!width || !height) return next();
     const [look, picture] = pictureLook(folder, name);
-    sendPicture(
-      res,
-      next,
-      pictures.get(`product:${look.kind}:${look.style}:${look.hex}:${picture}:${width}x${height}`, width, height, () =>
-        productPainter(width, height, look, picture),
-      ),
+    const key = `product:${look.kind}:${look.style}:${look.hex}:${picture}:${width}x${height}`;
+    sendPicture(req, res, next, (format) =>
+      pictures.get(key, width, height, () => productPainter(width, height, look, picture), format),
     );
   });
 };

@@ -74,10 +74,8 @@ export const installmentRoutes: RouteModule = (router) => {
   router.get(/^\/media\/cards\//, (req, res, next) => {
     const card = CARDS.find((entry) => req.path === `/media/cards/${entry.logo}.png`);
     if (!card) return next();
-    sendPicture(
-      res,
-      next,
-      pictures.get(`card:${card.logo}`, LOGO_WIDTH, LOGO_HEIGHT, () => logoPainter(card.hex)),
+    sendPicture(req, res, next, (format) =>
+      pictures.get(`card:${card.logo}`, LOGO_WIDTH, LOGO_HEIGHT, () => logoPainter(card.hex), format),
     );
   });
 };

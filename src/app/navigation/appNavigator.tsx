@@ -1,7 +1,8 @@
 // The app stack: one screen per route-table entry, opening on "HomePage", whose place holds the drawer.
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import { onDemandPage } from '../pageLoader';
+import { setRoutePreloader } from '../../core/navigation';
+import { onDemandPage, type OnDemandPage } from '../pageLoader';
 import { preloadPage } from '../pageRegistry';
 import { routeTable } from '../routeTable';
 
@@ -20,7 +21,16 @@ export function preloadHome(): void {
   drawerNavigator.preload().catch(() => undefined);
 }
 
+/** A press-in on what opens `route` starts fetching its page (a page drawn in the first script has nothing to fetch). */
+export function preloaderOf(table: Record<string, { component: unknown }>) {
+  return (route: string) => {
+    const page = table[route]?.component as Partial<OnDemandPage> | undefined;
+    page?.preload?.().catch(() => undefined);
+  };
+}
+
 export function createAppNavigator(table = routeTable, drawer: ComponentType<any> = drawerNavigator) {
+  setRoutePreloader(preloaderOf(table));
   function AppNavigator() {
     return (
       <Stack.Navigator initialRouteName="HomePage" screenOptions={SCREEN_OPTIONS}>

@@ -10,5 +10,6 @@ export {
   navigationOnReady,
 } from './NavigationService';
 export type { NavigationListener, ResetRoute } from './NavigationService';
+export { preloadRoute, setRoutePreloader } from './routePreload';
 export { navigateToWidgetDirection, navigateRedirectorPage } from './widgetNavigation';
 export type { CommonRouteParams } from './types';

@@ -98,7 +98,9 @@ function csrfToken(): string | undefined {
 
 function createClient() {
   // XHR in the browser (the pretty-URL lookup reads `responseURL` after redirects), Node's http elsewhere
-  const instance = axios.create({ adapter: ['xhr', 'http'] });
+  // No cookie of the library's own name: where the browser has a cookie store, looking for it would hold every
+  // request back to a later task (an asynchronous read); the shop's token goes in `x-csrftoken` below.
+  const instance = axios.create({ adapter: ['xhr', 'http'], xsrfCookieName: '' });
   instance.interceptors.request.use(async (config) => {
     if (isNextJS()) {
       config.headers.set('Accept-Language', (await Language.getCurrent())?.code);

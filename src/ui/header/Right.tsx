@@ -34,6 +34,7 @@ export function Right({ content, basket, onLayout }: RightProps) {
           testID="headerSearch"
           icon="search"
           onPress={() => navigation.navigate('Search', { title: pageTitle('search') })}
+          opens="Search"
           className="components.header.views.right.item"
           iconClassName="components.header.views.right.icon"
         />
@@ -45,6 +46,7 @@ export function Right({ content, basket, onLayout }: RightProps) {
         testID="headerBasket"
         icon="basket"
         onPress={() => navigation.navigate('Basket', { title: pageTitle('basket') })}
+        opens="Basket"
         className="components.header.views.right.item"
         iconClassName="components.header.views.right.icon"
         badge={

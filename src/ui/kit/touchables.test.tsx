@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
 import { Button, Icon, IconButton, TouchableOpacity, buttonClassName } from './touchables';
 import { forgetBrand, registerKitFakes } from '../../../test/support';
+import { setRoutePreloader } from '../../core/navigation/routePreload';
 
 beforeEach(() => {
   registerKitFakes();
@@ -72,6 +73,34 @@ describe('TouchableOpacity', () => {
     await press(screen.getByTestId('t'), [10, 10], [80, 80]);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('t')).toHaveStyle({ paddingTop: '13px' });
+  });
+
+  it('with `opens`, the press-in starts fetching that route before the press ends, the glyph button too', async () => {
+    const preloaded: string[] = [];
+    setRoutePreloader((route) => preloaded.push(route));
+    try {
+      const onPress = vi.fn(() => preloaded.push('pressed'));
+      render(
+        <>
+          <TouchableOpacity testID="t" opens="ProductList" onPress={onPress}>
+            <RNText>x</RNText>
+          </TouchableOpacity>
+          <TouchableOpacity testID="plain" onPress={onPress}>
+            <RNText>y</RNText>
+          </TouchableOpacity>
+          <IconButton testID="i" icon="basket" opens="Basket" />
+        </>,
+      );
+      await pressIn(screen.getByTestId('t'));
+      expect(preloaded).toEqual(['ProductList']);
+      fireEvent.mouseUp(screen.getByTestId('t'), { button: 0 });
+      fireEvent.click(screen.getByTestId('t'));
+      await press(screen.getByTestId('plain'), [0, 0], [0, 0]);
+      await pressIn(screen.getByTestId('i'));
+      expect(preloaded).toEqual(['ProductList', 'pressed', 'pressed', 'Basket']);
+    } finally {
+      setRoutePreloader(undefined);
+    }
   });
 });
 

@@ -10,6 +10,7 @@ import { getStyle, type ClassName } from '../style/styleEngine';
 import { Icon } from './icon';
 import { Text, Validation, type TextProps, type ValidationMessages } from './text';
 import { themeConfig } from '../../core/brandRecords';
+import { preloadRoute } from '../../core/navigation/routePreload';
 
 export { Icon } from './icon';
 export type { IconProps } from './icon';
@@ -23,6 +24,8 @@ export interface TouchableOpacityProps extends Omit<RNTouchableOpacityProps, 'st
   className?: ClassName;
   defaultStyle?: any;
   preventPressOnDrag?: boolean;
+  /** The route the press opens: its page's script is fetched from the press-in on. */
+  opens?: string;
   /** Not applied: the class style takes its place. */
   style?: unknown;
 }
@@ -51,6 +54,7 @@ export function TouchableOpacity({
   onPress,
   onPressIn,
   preventPressOnDrag = false,
+  opens,
   style: _style,
   ...props
 }: TouchableOpacityProps) {
@@ -58,6 +62,7 @@ export function TouchableOpacity({
 
   const handlePressIn = (event: GestureResponderEvent) => {
     if (preventPressOnDrag) start.current = pagePoint(event);
+    preloadRoute(opens);
     onPressIn?.(event);
   };
 
@@ -149,6 +154,8 @@ export interface IconButtonProps {
   iconClassName?: ClassName;
   badge?: ReactNode;
   testID?: string;
+  /** The route the press opens (see `TouchableOpacityProps.opens`). */
+  opens?: string;
 }
 
 export function IconButton({
@@ -159,9 +166,16 @@ export function IconButton({
   iconClassName = '',
   badge,
   testID,
+  opens,
 }: IconButtonProps) {
   return (
-    <TouchableOpacity testID={testID} className={className} onPress={onPress} disabled={disabled || !icon}>
+    <TouchableOpacity
+      testID={testID}
+      className={className}
+      onPress={onPress}
+      opens={opens}
+      disabled={disabled || !icon}
+    >
       {icon ? <Icon name={icon} className={iconClassName} /> : null}
       {badge}
     </TouchableOpacity>

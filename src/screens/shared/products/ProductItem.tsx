@@ -138,7 +138,12 @@ function ProductItemComponent({
   const groupTitle = item?.isCombine ? item?.attributes?.GroupProductTitle : undefined;
 
   return (
-    <TouchableOpacity className={`${CARD}.container`} onPress={press} testID={`productItem-${item?.pk}`}>
+    <TouchableOpacity
+      className={`${CARD}.container`}
+      onPress={press}
+      opens="ProductDetail"
+      testID={`productItem-${item?.pk}`}
+    >
       <ItemImage
         product={item}
         imageWidth={IMAGE_SIZE}

@@ -51,6 +51,7 @@ export function Product({ products, navigate }: ProductProps) {
               className={position === 1 ? [`${CLASS}.productWrapper`, `${CLASS}.mr10`] : `${CLASS}.productWrapper`}
               activeOpacity={chosenProductsSizes.activeOpacity}
               onPress={() => openProduct(navigate, product)}
+              opens="ProductDetail"
               testID={`chosen-product-${position}`}
             >
               <Image

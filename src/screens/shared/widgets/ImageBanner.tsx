@@ -39,6 +39,7 @@ export function ImageBanner({ slug, navigation }: WidgetProps) {
       className="homePage.widget.imageBanner.mv10"
       activeOpacity={imageBannerSizes.activeOpacity}
       onPress={() => openWidgetLink(navigation, content.urlDirection, content.url, content.title)}
+      opens={content.urlDirection}
       testID="image-banner"
     >
       <Image

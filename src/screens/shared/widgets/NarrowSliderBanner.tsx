@@ -53,6 +53,7 @@ function NarrowSliderCard({ item, index, onPress }: CardProps) {
       className={`${CLASS}.ml15`}
       activeOpacity={arrowSliderBannerSizes.activeOpacity}
       onPress={press}
+      opens="ProductList"
       testID={`${index}slider-banner`}
     >
       <Image
@@ -67,6 +68,7 @@ function NarrowSliderCard({ item, index, onPress }: CardProps) {
           className={`${CLASS}.buttonContainer`}
           activeOpacity={arrowSliderBannerSizes.activeOpacity}
           onPress={press}
+          opens="ProductList"
           testID={`${index}slider-banner-button`}
         >
           <Text size="h4" bold hexColor="#ffffff" align="center" numberOfLines={1}>

@@ -72,6 +72,7 @@ export function ProductBadge({ slug, navigation, promotionImpression }: WidgetPr
           // a record without a product page (an empty product list) leads nowhere
           disabled={!product.absoluteUrl}
           onPress={onPress}
+          opens="ProductDetail"
           testID="product-badge-product"
         >
           <RNView style={badge.imageWrapper}>

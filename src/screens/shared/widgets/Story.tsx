@@ -37,15 +37,14 @@ export interface RenderItemProps {
 
 export function RenderItem({ navigate, item }: RenderItemProps) {
   if (!item.uri) return null;
-  const onPress = () => {
-    const route = item.url === CAMPAIGNS_URL ? 'CampaignsBanner' : item.urlDirection;
-    openWidgetLink({ navigate }, route, item.url, item.title);
-  };
+  const route = item.url === CAMPAIGNS_URL ? 'CampaignsBanner' : item.urlDirection;
+  const onPress = () => openWidgetLink({ navigate }, route, item.url, item.title);
   return (
     <TouchableOpacity
       className={[`${CLASS}.thumbnailContainer`, `${CLASS}.imageWrapperMarginRight`]}
       disabled={!item.url || !item.urlDirection}
       onPress={onPress}
+      opens={route}
       testID="story-item"
     >
       <View className={`${CLASS}.thumbnailWrapper`}>
