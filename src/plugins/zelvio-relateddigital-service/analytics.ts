@@ -45,6 +45,11 @@ export interface MarketingClients {
 
 function ignore(): void {}
 
+/** Lets a client call run on its own: a native binding may answer a promise or nothing, and may fail later. */
+export function unawaited(answer: unknown): void {
+  Promise.resolve(answer).catch(ignore);
+}
+
 /** A decimal from a text ("199.90"), NaN when it is none. */
 function decimal(value: unknown): number {
   return typeof value === 'number' ? value : Number.parseFloat(String(value ?? ''));
@@ -111,7 +116,7 @@ export class Analytics {
   }
 
   #send(name: string, parameters: EventParameters): void {
-    this.visilabsApi.customEvent(name, parameters).catch(ignore);
+    unawaited(this.visilabsApi.customEvent(name, parameters));
   }
 
   init(): void {
@@ -125,7 +130,7 @@ export class Analytics {
   }
 
   sendTheListOfAppsInstalled(): void {
-    if (isAndroid()) this.visilabsApi.sendTheListOfAppsInstalled().catch(ignore);
+    if (isAndroid()) unawaited(this.visilabsApi.sendTheListOfAppsInstalled());
   }
 
   #identity(user: unknown): { email: unknown; userId: unknown } {
@@ -166,7 +171,7 @@ export class Analytics {
     const keyID = stringifySafely(asRecord(stored?.extra).keyID);
     if (keyID === '' || keyID.includes('-')) return false;
     console.log('[Related] logout triggered');
-    this.module.logout(false).catch(ignore);
+    unawaited(this.module.logout(false));
     return true;
   }
 

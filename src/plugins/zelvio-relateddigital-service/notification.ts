@@ -4,7 +4,7 @@ import { requestNotificationPermission } from '../../platform/notificationPermis
 import { isAndroid, isIOS } from '../../platform/os';
 import { storage } from '../../platform/storage';
 import type { NotificationTarget } from '../../core/deepLink/types';
-import type { MarketingClients } from './analytics';
+import { unawaited, type MarketingClients } from './analytics';
 import type { PushPayload } from '../../platform/marketingCloud.types';
 import { objectSelector, asRecord } from '../../core/plugins/values';
 
@@ -36,7 +36,7 @@ export class Notification {
 
   #askPushPermission(): void {
     const { module, config } = this.clients;
-    module.requestPermissions(isIOS() ? config.provisionalPush : undefined).catch(ignore);
+    unawaited(module.requestPermissions(isIOS() ? config.provisionalPush : undefined));
   }
 
   setDeviceToken(): void {
