@@ -3,8 +3,9 @@
 // orders. Deterministic: run `npx tsx scripts/seed-catalogue.ts` to regenerate.
 import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { SeedMenuNode } from '../storefront/catalogue';
+import { cardSku, serializeProduct, type SeedMenuNode } from '../storefront/catalogue';
 import { cardOf, skusBySlug } from '../storefront/listing';
+import { slugify } from '../storefront/slug';
 
 const out = path.resolve(__dirname, '..', 'storefront', 'data');
 let seed = 20270101;
@@ -13,18 +14,6 @@ const random = () => {
   return seed / 2147483648;
 };
 const pick = <T>(list: T[]) => list[Math.floor(random() * list.length)];
-
-const slugify = (text: string) =>
-  text
-    .toLocaleLowerCase('tr')
-    .replace(/ı/g, 'i')
-    .replace(/ğ/g, 'g')
-    .replace(/ü/g, 'u')
-    .replace(/ş/g, 's')
-    .replace(/ö/g, 'o')
-    .replace(/ç/g, 'c')
-    .replace(/[^a-z0-9]+/g, '-')
-    .replace(/^-|-$/g, '');
 
 // the shape the storefront reads back
 type MenuNode = SeedMenuNode;
@@ -530,9 +519,16 @@ writeFileSync(
     1,
   ),
 );
+// one product of each compare list is a single size, which goes into the basket as it is: the third card's
+// shown size, chosen by its place in the list (no draw), so nothing else of the seed changes
+const READY_IN_COMPARE_LIST = 2;
 for (const entry of compared) {
   const skus = products.filter((p) => p.category_path[2] === entry.name);
-  const cards = skusBySlug(skus).map(cardOf);
+  // the content tool adds the shop's product code, which the compare page shows above the picture
+  const cards = skusBySlug(skus).map((group, index) => ({
+    ...(index === READY_IN_COMPARE_LIST ? serializeProduct(cardSku(group)) : cardOf(group)),
+    product_id: group[0].base_code,
+  }));
   writeFileSync(path.join(widgets, `${entry.slug}.json`), JSON.stringify({ products: cards }, null, 1));
 }
 

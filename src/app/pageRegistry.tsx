@@ -93,6 +93,7 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   Address: onDemandPage('Address', () => import('../screens/address')),
   SaveAddress: onDemandPage('SaveAddress', () => import('../screens/saveAddress')),
   Contact: onDemandPage('Contact', () => import('../screens/contact')),
+  CompareProducts: onDemandPage('CompareProducts', () => import('../screens/compareProducts')),
 };
 
 /** Starts fetching a built page before it is shown (the landing page while start-up runs). */

@@ -1,6 +1,7 @@
 // The parameters each route takes. Links, widgets and the deep-link table fill them, so every one is optional;
 // pages read theirs through `PageProps<R>` (src/screens/pageContainerFactory.tsx).
 import type { AddressData } from '../containers/address/framework';
+import type { CompareCategory, CompareProductRecord } from '../containers/productList/brand';
 import type { LanguageEntry } from '../core/language';
 import type { CommonRouteParams } from '../core/navigation';
 import type { RouteName } from './routeTable';
@@ -45,17 +46,20 @@ type Specific = {
   OrderCancel: OrderPageParams;
   /** The language in use, which the page ticks. */
   Languages: CommonRouteParams & { language?: LanguageEntry };
-  /** The card's product and what the comparison page offers with it. */
-  CompareProducts: CommonRouteParams & {
-    product?: unknown;
-    selectedCompareCategory?: unknown;
-    comparCategories?: unknown;
-    addToCart?: (product: unknown, options?: unknown) => void;
-  };
   /** `url`: the list the scanned code is looked up in; `navigateAfterScan`: the route that shows it. */
   BarcodeScanner: CommonRouteParams & { url?: string; navigateAfterScan?: string };
   /** The saved address to edit; none for a new one. */
   SaveAddress: CommonRouteParams & { data?: AddressData };
+  /**
+   * Opened from a list card: the card's product, the list's compare category and the whole category list, and
+   * the list's add-to-basket handler (a function: these params are never written anywhere).
+   */
+  CompareProducts: CommonRouteParams & {
+    product?: { pk?: unknown };
+    selectedCompareCategory?: CompareCategory;
+    comparCategories?: { compareList?: CompareCategory[] };
+    addToCart?: (product: CompareProductRecord) => void;
+  };
   /** After signing in, the page the member was on the way to. */
   SignIn: CommonRouteParams & { redirectPage?: { name: string; params?: Record<string, unknown> } };
 };

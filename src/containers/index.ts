@@ -10,6 +10,8 @@ import app from './app';
 import auth from './auth';
 import basket from './basket';
 import checkout from './checkout';
+import collectionDetail from './collectionDetail';
+import collectionList from './collectionList';
 import combineDetail from './combineDetail';
 import contact from './contact';
 import coupons from './coupons';
@@ -58,6 +60,8 @@ export const dataContainers = {
   customSearch,
   customFrameworkSearch,
   accountSettings,
+  collectionDetail,
+  collectionList,
 } satisfies DataContainerRegistry & Partial<Record<ContainerKey, BaseContainer>>;
 
 export default dataContainers;

@@ -22,6 +22,8 @@ import { constants as basketConstants } from './basket/framework/constants';
 import { BasketReducer } from './basket/framework/reducer';
 import * as checkout from './checkout/brand';
 import { LITERAL, MP_SETTERS } from './checkout/framework/constants';
+import * as collectionDetail from './collectionDetail/brand';
+import * as collectionList from './collectionList/brand';
 import * as combineDetail from './combineDetail/brand';
 import * as contact from './contact/brand';
 import * as coupons from './coupons/brand';
@@ -54,6 +56,8 @@ const registered: Record<string, { make: Make; more?: string }> = {
   auth: { make: () => new auth.Reducer() },
   basket: { make: () => new basket.Reducer() },
   checkout: { make: () => new checkout.Reducer() },
+  collectionDetail: { make: () => new collectionDetail.Reducer() },
+  collectionList: { make: () => new collectionList.Reducer() },
   combineDetail: { make: () => new combineDetail.Reducer() },
   contact: { make: () => new contact.Reducer() },
   coupons: { make: () => new coupons.Reducer() },

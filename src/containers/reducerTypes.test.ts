@@ -13,6 +13,8 @@ import { constants as authConstants } from './auth/framework/constants';
 import { BasketReducer } from './basket/framework/reducer';
 import { constants as basketConstants } from './basket/framework/constants';
 import { CheckoutReducer } from './checkout/framework/reducer';
+import { CollectionDetailReducer, constants as collectionDetailConstants } from './collectionDetail/framework';
+import { CollectionListReducer, constants as collectionListConstants } from './collectionList/framework';
 import { ContactReducer } from './contact/framework/reducer';
 import { constants as contactConstants } from './contact/framework/constants';
 import { LITERAL, MP_SETTERS, constants as checkoutConstants } from './checkout/framework/constants';
@@ -195,6 +197,22 @@ const cases: Record<string, Case> = {
     more: [
       `${PL.FETCH_PRODUCT_LIST_PENDING}${PL._AS_INFINITE}`,
       `${PL.FETCH_PRODUCT_LIST_FULFILLED}${PL._AS_INFINITE}`,
+    ],
+  },
+  collectionDetail: {
+    make: () => new CollectionDetailReducer(),
+    constants: collectionDetailConstants,
+    keeps: [],
+    more: [],
+  },
+  collectionList: {
+    make: () => new CollectionListReducer(),
+    constants: collectionListConstants,
+    // the product list's pagination action carries no page number: the collection list keeps its own
+    keeps: ['_AS_INFINITE', 'SET_PAGINATION'],
+    more: [
+      `${collectionListConstants.FETCH_COLLECTIONS_PENDING}${collectionListConstants._AS_INFINITE}`,
+      `${collectionListConstants.FETCH_COLLECTIONS_FULFILLED}${collectionListConstants._AS_INFINITE}`,
     ],
   },
   register: { make: () => new RegisterReducer(), constants: registerConstants, keeps: [], more: [SIGN_OUT] },

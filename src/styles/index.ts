@@ -14,6 +14,7 @@ import {
   createWebCheckoutSheet,
 } from './checkout';
 import { createCombineSheet } from './combine';
+import { createCompareSheet } from './compare';
 import { createContactSheet } from './contact';
 import { createCustomPageSheet } from './customPage';
 import { resolveEnvironment } from './environment';
@@ -69,6 +70,7 @@ const pageSheets: Partial<Record<RootKey, SheetCreator>> = {
   guestLogin: createGuestLoginSheet,
   guestLoginForm: createGuestLoginFormSheet,
   customPage: createCustomPageSheet,
+  compare: createCompareSheet,
 };
 
 /**

@@ -15,6 +15,7 @@ import { stockAlertRoutes } from './stockAlerts';
 import { tarvexRoutes } from './tarvex';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
+import { collectionRoutes } from './collections';
 import { contactRoutes } from './contact';
 import { couponRoutes } from './coupons';
 import { coreRoutes } from './core';
@@ -44,4 +45,5 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   couponRoutes,
+  collectionRoutes,
 ];

@@ -364,7 +364,11 @@ describe('comparison', () => {
     await dispatch(actions.fetchCompareProducts(compareList[0].slug));
     const products = slice().compareProducts.compareProductList;
     expect(products.length).toBeGreaterThan(0);
-    expect(products.every((product: any) => product.isReadyToBasket === false)).toBe(true);
+    // the list's one single-size product goes into the basket as it is; the others ask for a size first
+    expect(products.filter((product: any) => product.isReadyToBasket).map((product: any) => product.sku)).toEqual([
+      'MN0014-LACIVERT-37',
+    ]);
+    expect(products.filter((product: any) => product.isReadyToBasket === false)).toHaveLength(products.length - 1);
     const before = slice().compareProducts;
 
     await shop.fault({ path: '/widgets/compare-elbise', failNext: 1, status: 500 });

@@ -18,9 +18,10 @@ export {
   CustomProductList,
   comparCategories,
   compareProduct,
+  compareProductRecord,
 } from './model';
 import type { comparCategories, compareProduct } from './model';
-export type { CompareCategory, SpecialPage } from './model';
+export type { CompareCategory, CompareProductRecord, SpecialPage } from './model';
 
 export class Constants extends ProductListConstants {
   COMPARE_CATEGORY = 'COMPARE_CATEGORY';

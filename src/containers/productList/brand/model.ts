@@ -55,9 +55,9 @@ export class comparCategories {
 }
 
 export class compareProduct {
-  declare compareProductList?: Record<string, unknown>[];
+  declare compareProductList?: CompareProductRecord[];
 
-  constructor(compareProductList?: Record<string, unknown>[]) {
+  constructor(compareProductList?: CompareProductRecord[]) {
     if (compareProductList !== undefined) this.compareProductList = compareProductList;
   }
 }
@@ -84,6 +84,39 @@ const COMPARE_PRODUCT_PATHS: [string, string][] = [
   ['name', 'name'],
   ['price', 'price'],
 ];
+
+/** One product of a compare widget as the compare screens read it: the fields there are, nothing for the rest. */
+export interface CompareProductRecord {
+  attributes?: Record<string, unknown>;
+  baseCode?: string;
+  currency?: string;
+  url?: string;
+  sku?: string;
+  stock?: number;
+  retailPrice?: string;
+  /** What the pickers show: the name. */
+  value?: string;
+  pk?: unknown;
+  inStock?: boolean;
+  isReadyToBasket?: boolean;
+  image?: string;
+  productId?: string;
+  name?: string;
+  price?: string;
+}
+
+/**
+ * A widget product as a compare record. The product list's records show the SKU as the product's id; the
+ * compare page's own loads give `productIdPath` "product_id", the shop's product code.
+ */
+export function compareProductRecord(raw: unknown, productIdPath = 'sku'): CompareProductRecord {
+  return present(
+    COMPARE_PRODUCT_PATHS.map(([field, path]) => [
+      field,
+      objectSelector(raw, field === 'productId' ? productIdPath : path),
+    ]),
+  ) as CompareProductRecord;
+}
 
 export class ProductList extends ProductListMappers {
   productMapper = (products: unknown): CustomProduct[] =>
@@ -136,8 +169,6 @@ export class ProductList extends ProductListMappers {
   compareProductMapper = (answer: unknown): compareProduct => {
     const list = objectSelector(answer, 'products');
     if (!Array.isArray(list)) return new compareProduct();
-    return new compareProduct(
-      list.map((raw) => present(COMPARE_PRODUCT_PATHS.map(([field, path]) => [field, objectSelector(raw, path)]))),
-    );
+    return new compareProduct(list.map((raw) => compareProductRecord(raw)));
   };
 }

@@ -1,0 +1,2 @@
+/** The page's own style group. */
+export const GRID = 'compare.gridElements';
