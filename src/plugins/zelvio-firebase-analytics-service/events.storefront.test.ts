@@ -73,9 +73,12 @@ const named = (name: string) =>
     .filter(([event]) => event === name)
     .map(([, parameters]) => parameters);
 
-/** Waits until `count` events of that name were sent (methods that read storage send a little later). */
+/**
+ * Waits until `count` events of that name were sent: the handler's chunk comes once the network is quiet, and
+ * methods that read storage send a little later. A busy machine gets its time.
+ */
 async function sent(name: string, count = 1): Promise<Parameters[]> {
-  await vi.waitFor(() => expect(named(name)).toHaveLength(count));
+  await vi.waitFor(() => expect(named(name)).toHaveLength(count), { timeout: 10_000 });
   return named(name);
 }
 
@@ -386,7 +389,9 @@ describe('the account', () => {
   it('a sign-in sends login, then the raw user id and the digests as properties', async () => {
     const { dispatch, actions, store } = setup();
     await dispatch(actions('auth').login(MEMBER.email, MEMBER.password));
-    await vi.waitFor(() => expect(calls.map((call) => call.operation)).toContain('setUserProperties'));
+    await vi.waitFor(() => expect(calls.map((call) => call.operation)).toContain('setUserProperties'), {
+      timeout: 10_000,
+    });
     const user = store.getState().auth.auth.user;
     const login = calls.findIndex((call) => call.args[0] === 'login');
     const [setId, setProperties] = calls.slice(login + 1).filter((call) => call.operation !== 'logEvent');
