@@ -206,6 +206,15 @@ export function messagePage(title: string, text: string): string {
   return layout(title, `<div class="box">${escapeHtml(text)}</div>`);
 }
 
+/** The bank's 3-D check of a card payment: confirming it places the order. */
+export function threeDSecurePage(csrfToken: string, id: string): string {
+  return layout(
+    '3-D Secure',
+    `<h1>3-D Secure Doğrulama</h1><div class="box">Ödemenizi onaylamak için devam edin.</div>
+<form method="post" action="/orders/three-d-secure/${escapeHtml(id)}/">${csrfField(csrfToken)}<button type="submit">Onayla</button></form>`,
+  );
+}
+
 export function thankYouPage(record: PlacedOrder): string {
   const { order } = record;
   return layout(

@@ -11,9 +11,24 @@ export const SHIPPING_OPTIONS = [
   { pk: 1, name: 'Yıldız Kargo', slug: 'yildiz-kargo', shipping_amount: '0.00', delivery_text: '2-3 iş günü' },
   { pk: 2, name: 'Martı Ekspres', slug: 'marti-ekspres', shipping_amount: '29.90', delivery_text: 'Ertesi gün' },
 ];
-export const PAYMENT_OPTIONS = [{ pk: 1, name: 'Kredi Kartı', slug: 'kredi-karti', payment_type: 'credit_card' }];
+export const PAYMENT_OPTIONS = [
+  { pk: 1, name: 'Kredi Kartı', slug: 'kredi-karti', payment_type: 'credit_card' },
+  { pk: 2, name: 'Masterpass', slug: 'masterpass', payment_type: 'masterpass' },
+];
 export const INSTALLMENTS = [{ pk: 1, installment_count: 1, label: 'Tek Çekim', price_with_accrued_interest: null }];
-const DELIVERY_OPTIONS = [{ pk: 1, name: 'Adrese Teslim', delivery_option_type: 'customer' }];
+/** The wallet's own plans. */
+export const MASTERPASS_INSTALLMENTS = [
+  { pk: 11, installment_count: 1, label: 'Tek Çekim', price_with_accrued_interest: null },
+  { pk: 12, installment_count: 3, label: '3 Taksit', price_with_accrued_interest: null },
+];
+export const DELIVERY_OPTIONS = [
+  { pk: 1, name: 'Adrese Teslim', delivery_option_type: 'customer' },
+  { pk: 2, name: 'Mağazadan Teslim', delivery_option_type: 'retail_store' },
+];
+export const RETAIL_STORES = [
+  { pk: 31, name: 'Marnova Kadıköy', address: 'Caferağa Mah. Moda Cad. No:52, Kadıköy/İstanbul' },
+  { pk: 32, name: 'Marnova Çankaya', address: 'Kızılay Mah. Atatürk Blv. No:110, Çankaya/Ankara' },
+];
 export const TEST_CARD = '1111222233334444';
 export const CARD_REFUSED = 'Kart bilgileriniz doğrulanamadı.';
 const EMPTY_BASKET = 'Sepetinizde ürün bulunmamaktadır.';
@@ -23,13 +38,19 @@ export const GUEST_CONFIRM_REQUIRED = 'Kişisel verilerin işlenmesine onay verm
 const CURRENCY = { value: 'try', label: 'TL' };
 
 export interface PreOrder {
-  delivery_option: (typeof DELIVERY_OPTIONS)[number];
+  /** Unset until the native checkout chooses one; the web pages deliver to an address. */
+  delivery_option: (typeof DELIVERY_OPTIONS)[number] | null;
   user_email: string | null;
   shipping_address: any;
   billing_address: any;
   shipping_option: (typeof SHIPPING_OPTIONS)[number] | null;
   payment_option: (typeof PAYMENT_OPTIONS)[number] | null;
   installment: (typeof INSTALLMENTS)[number] | null;
+  retail_store?: (typeof RETAIL_STORES)[number] | null;
+  gift_box?: { note: string } | null;
+  card_type?: Record<string, unknown> | null;
+  /** Loyalty points spent on the order, as an amount text. */
+  loyalty_amount?: string | null;
   /** The analytics step the next page posts to the app, once. */
   pending_event?: { event: string; ecommerce: any } | null;
 }
@@ -96,13 +117,17 @@ export function startCheckout(session: Session): PreOrder {
   if ((basketOf(session)?.lines.length ?? 0) === 0) refuse(EMPTY_BASKET);
   const member = sessionMember(session);
   const preOrder: PreOrder = {
-    delivery_option: DELIVERY_OPTIONS[0],
+    delivery_option: null,
     user_email: member?.email ?? guestEmail(session) ?? null,
     shipping_address: null,
     billing_address: null,
     shipping_option: null,
     payment_option: null,
     installment: null,
+    retail_store: null,
+    gift_box: null,
+    card_type: null,
+    loyalty_amount: null,
     pending_event: null,
   };
   session.data.checkout = preOrder;
@@ -117,7 +142,8 @@ export function currentPreOrder(session: Session): PreOrder {
 export type CheckoutStep = 'address' | 'shipping' | 'payment' | 'confirmation';
 
 export function currentStep(preOrder: PreOrder): CheckoutStep {
-  if (!preOrder.shipping_address) return 'address';
+  // a pick-up in a store needs a billing address only
+  if (!preOrder.shipping_address && !(preOrder.retail_store && preOrder.billing_address)) return 'address';
   if (!preOrder.shipping_option) return 'shipping';
   if (!preOrder.payment_option) return 'payment';
   return 'confirmation';
@@ -134,12 +160,20 @@ export function guestAddressFields(session: Session): readonly (typeof GUEST_FIE
 export function selectAddress(session: Session, fields: Record<string, unknown>): Record<string, string> | null {
   const preOrder = currentPreOrder(session);
   const member = sessionMember(session);
+  // the web pages deliver to an address; the native checkout chose its delivery before
+  preOrder.delivery_option ??= DELIVERY_OPTIONS[0];
   if (member) {
-    const pk = Number(textInput(fields.shipping_address) || fields.shipping_address);
-    const address = member.addresses.find((entry) => entry.pk === pk);
+    const ownAddress = (value: unknown) => {
+      const pk = Number(textInput(value) || value);
+      return member.addresses.find((entry) => entry.pk === pk);
+    };
+    const address = ownAddress(fields.shipping_address);
     if (!address) return { shipping_address: 'Lütfen bir teslimat adresi seçiniz.' };
+    // the billing address is the shipping one unless another of the member's is named
+    const billing = fields.billing_address === undefined ? address : ownAddress(fields.billing_address);
+    if (!billing) return { billing_address: 'Lütfen bir fatura adresi seçiniz.' };
     preOrder.shipping_address = address;
-    preOrder.billing_address = address;
+    preOrder.billing_address = billing;
   } else {
     const asked = guestAddressFields(session);
     const values: Record<string, string> = Object.fromEntries(
@@ -188,7 +222,7 @@ function ecommerce(session: Session, extra: Record<string, unknown>) {
 
 export function selectShipping(session: Session, pk: unknown): Record<string, string> | null {
   const preOrder = currentPreOrder(session);
-  if (!preOrder.shipping_address) return { shipping_option: 'Önce bir teslimat adresi seçiniz.' };
+  if (currentStep(preOrder) === 'address') return { shipping_option: 'Önce bir teslimat adresi seçiniz.' };
   const option = SHIPPING_OPTIONS.find((entry) => String(entry.pk) === String(pk));
   if (!option) return { shipping_option: 'Lütfen bir kargo firması seçiniz.' };
   preOrder.shipping_option = option;
@@ -240,8 +274,12 @@ const toKurus = (amount: unknown) => Math.round(Number(amount ?? 0) * 100);
  * What the order is charged: the basket's total (vouchers already taken off) plus the chosen shipping. The
  * pages' summary and the placed order read this one figure, so the shopper confirms what is charged.
  */
-export function orderTotal(basketTotal: unknown, preOrder: Pick<PreOrder, 'shipping_option'> | undefined): string {
-  return amountOf(toKurus(basketTotal) + toKurus(preOrder?.shipping_option?.shipping_amount));
+export function orderTotal(
+  basketTotal: unknown,
+  preOrder: (Pick<PreOrder, 'shipping_option'> & Partial<Pick<PreOrder, 'loyalty_amount'>>) | undefined,
+): string {
+  const charged = toKurus(basketTotal) + toKurus(preOrder?.shipping_option?.shipping_amount);
+  return amountOf(Math.max(0, charged - toKurus(preOrder?.loyalty_amount)));
 }
 
 /** Places the order: the basket and its voucher are emptied, the member's order list starts with it. */

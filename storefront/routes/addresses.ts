@@ -13,6 +13,9 @@ const MAX_ADDRESSES = 50;
 
 const CORPORATE = 'company';
 const INDIVIDUAL = 'individual';
+// the checkout's address form names the two types so
+const TYPE_NAMES: Record<string, string> = { corporate: CORPORATE, personal: INDIVIDUAL };
+const COUNTRIES = [{ pk: 1, name: 'Türkiye', code: 'TR' }];
 
 export interface StoredAddress {
   pk: number;
@@ -66,7 +69,7 @@ function readAddress(body: Record<string, unknown>): {
   const add = (field: string, message: string) => (errors[field] ??= []).push(message);
   const text = (field: string) => textInput(body[field]);
 
-  const type = text('type') || INDIVIDUAL;
+  const type = TYPE_NAMES[text('type')] ?? (text('type') || INDIVIDUAL);
   if (type !== INDIVIDUAL && type !== CORPORATE) add('type', 'Geçerli bir adres tipi seçiniz.');
   const corporate = type === CORPORATE;
 
@@ -153,6 +156,8 @@ function refuse(res: Response, errors: Refusals) {
 const list = (res: Response, results: Place[]) => res.json({ count: results.length, next: null, results });
 
 export const addressRoutes: RouteModule = (router) => {
+  router.get('/address/country/', (_req, res) => list(res, [...COUNTRIES]));
+
   router.get('/address/city/', (_req, res) => list(res, [...CITIES]));
 
   router.get('/address/township/', (req, res) => {
@@ -196,21 +201,33 @@ export const addressRoutes: RouteModule = (router) => {
     res.status(201).json(serialize(saved));
   });
 
-  router.put('/address/:pk/', (req, res) => {
+  router.get('/address/:pk/', (req, res) => {
     const member = signedInMember(req, res);
     const current = member && ownAddress(member, req, res);
-    if (!current) return;
+    if (current) res.json(serialize(current));
+  });
+
+  /** The whole address replaced by the form's. */
+  const update = (req: Request, res: Response, current: StoredAddress) => {
     const { address, errors } = readAddress(bodyOf(req));
     if (!address) return refuse(res, errors);
     for (const field of [...COMPANY_FIELDS, 'e_bill_taxpayer'] as const) delete current[field];
     Object.assign(current, address);
     res.json(serialize(current));
+  };
+
+  router.put('/address/:pk/', (req, res) => {
+    const member = signedInMember(req, res);
+    const current = member && ownAddress(member, req, res);
+    if (current) update(req, res, current);
   });
 
   router.patch('/address/:pk/', (req, res) => {
     const member = signedInMember(req, res);
     const current = member && ownAddress(member, req, res);
     if (!member || !current) return;
+    // the checkout's form sends the whole address; the address book only the default mark
+    if (textInput(bodyOf(req).line) !== '') return update(req, res, current);
     const primary = bodyOf(req).primary;
     if (primary !== 'true' && primary !== true)
       return refuse(res, { primary: ['Yalnızca varsayılan adres seçilebilir.'] });

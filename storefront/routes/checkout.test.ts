@@ -390,3 +390,66 @@ describe('provider pages', () => {
     expect((await send(start)).status).toBe(status === 403 ? 200 : 404);
   });
 });
+
+describe('the native pages', () => {
+  const native = (name: string, data = '') => post(name, data).then((answer) => answer.data);
+
+  /** A member's checkout walked by hand to the payment of the given option. */
+  async function toPayment(option: number) {
+    await shop.signIn(MEMBER.email, MEMBER.password);
+    await fillBasket();
+    const started = await get('/orders/checkout/?page=IndexPage');
+    expect(started.data.context_list.map((entry: any) => entry.page_name)).toContain('DeliveryOptionSelectionPage');
+    const delivered = await native('DeliveryOptionSelectionPage', 'delivery_option=1');
+    expect(delivered.context_list.map((entry: any) => entry.page_name)).not.toContain('DeliveryOptionSelectionPage');
+    await native('AddressSelectionPage', 'shipping_address=900&billing_address=900');
+    await native('ShippingOptionSelectionPage', 'shipping_option=1');
+    const paying = await native('PaymentOptionSelectionPage', `payment_option=${option}`);
+    const plans = paying.context_list.find((entry: any) => entry.page_name === 'PaymentOptionSelectionPage');
+    return plans.page_context.installments[0].pk;
+  }
+
+  const phonePost = (path: string) =>
+    fetch(`${shop.url}${path}`, {
+      method: 'POST',
+      redirect: 'manual',
+      headers: { cookie: phoneCookie(), 'x-csrftoken': shop.phone.cookies().csrftoken ?? '' },
+    });
+
+  it('a card with 3-D is placed once the bank’s page is confirmed, and only once', async () => {
+    const plan = await toPayment(1);
+    await native('InstallmentSelectionPage', `installment=${plan}`);
+    const confirmed = await native(
+      'CreditCardConfirmationPage',
+      'agreement=1&use_three_d=1&card_cvv=123&card_holder=A&card_month=12&card_number=1111222233334444&card_year=2039',
+    );
+    const bank: string = confirmed.context_list[0].page_context.redirect_url;
+    expect(confirmed.context_list[0].page_name).toBe('CreditCardThreeDSecurePage');
+    expect(await html(bank)).toContain('3-D Secure Doğrulama');
+    const placed = await phonePost(bank);
+    expect(placed.status).toBe(302);
+    expect(placed.headers.get('location')).toMatch(/^\/orders\/completed\/[0-9a-f]{24}\/$/);
+    expect((await phonePost(bank)).status).toBe(404);
+  });
+
+  it('the wallet needs its own installment; its return places the order once', async () => {
+    const plan = await toPayment(2);
+    await expect(native('MasterpassOrderNoPage')).rejects.toMatchObject({ response: { status: 400 } });
+    await expect(native('InstallmentSelectionPage', `installment=${plan}`)).rejects.toMatchObject({
+      response: { status: 400 },
+    });
+    await native('MasterpassInstallmentSelectionPage', `installment=${plan}`);
+    const order = await native('MasterpassOrderNoPage');
+    expect(order.context_list[0]).toMatchObject({
+      page_name: 'MasterpassCompletePage',
+      page_context: { order_no: expect.stringMatching(/^MP/), token: expect.any(String) },
+    });
+    const back = () =>
+      fetch(`${shop.url}/orders/checkout/?page=MasterpassCompletePaymentPage`, {
+        redirect: 'manual',
+        headers: { cookie: phoneCookie() },
+      });
+    expect((await back()).status).toBe(302);
+    expect((await back()).status).toBe(404);
+  });
+});

@@ -2,7 +2,7 @@
 // the one-click provider pages, the completed order) and its HTML pages, over one pre-order per session.
 import type { Request, Response } from 'express';
 import { BasketRefusal } from '../basketStore';
-import { checkoutPage, messagePage, thankYouPage } from '../checkoutPages';
+import { checkoutPage, messagePage, thankYouPage, threeDSecurePage } from '../checkoutPages';
 import {
   checkoutBasket,
   currentPreOrder,
@@ -17,11 +17,30 @@ import {
   startCheckout,
   takePendingEvent,
   EMPTY_BASKET,
-  INSTALLMENTS,
-  PAYMENT_OPTIONS,
-  SHIPPING_OPTIONS,
+  RETAIL_STORES,
+  type PlacedOrder,
   type PreOrder,
 } from '../checkoutStore';
+import {
+  CONTRACTS,
+  addGiftBox,
+  amountToPay,
+  completeMasterpass,
+  confirmCard,
+  contextList,
+  enterBinNumber,
+  loyaltyContext,
+  masterpassOrder,
+  masterpassToken,
+  passThreeD,
+  removeGiftBox,
+  selectDelivery,
+  selectInstallment,
+  selectPayment,
+  selectRetailStore,
+  spendLoyalty,
+  type Errors,
+} from '../nativeCheckout';
 import { sessionMember } from '../members';
 import { cancelProviderCheckout, findProvider, offeredProviders, openProviderCheckout } from '../providerCheckout';
 import { countProviderCancel } from '../testHooks';
@@ -37,38 +56,52 @@ const pageOf = (req: Request) => (typeof req.query.page === 'string' ? req.query
 
 const INDEX_CONTEXT = { page_name: 'IndexPage', page_slug: 'indexpage', page_context: { can_guest_purchase: true } };
 
-/** The pre-order without the page's own bookkeeping. */
-function publicPreOrder(preOrder: PreOrder | undefined) {
+/** The pre-order without the page's own bookkeeping, with the amount to pay. */
+function publicPreOrder(req: Request, preOrder: PreOrder | undefined) {
   if (!preOrder) return null;
   const { pending_event: _pending, ...rest } = preOrder;
-  return rest;
+  return { ...rest, total_amount_with_interest: amountToPay(req.session, preOrder) };
 }
 
+type StepErrors = Record<string, string | string[]> | null;
+
 /** A step's JSON answer: the pre-order, the pages the shop offers now and the step's errors. */
-function stepAnswer(req: Request, errors: Record<string, string> | null = null) {
-  const member = sessionMember(req.session);
+function stepAnswer(req: Request, errors: StepErrors = null, pages?: unknown[]) {
+  const preOrder = preOrderOf(req.session);
   return {
-    pre_order: publicPreOrder(preOrderOf(req.session)),
-    context_list: [
-      {
-        page_name: 'AddressSelectionPage',
-        page_slug: 'addressselectionpage',
-        page_context: { addresses: member?.addresses ?? [] },
-      },
-      {
-        page_name: 'ShippingOptionSelectionPage',
-        page_slug: 'shippingoptionselectionpage',
-        page_context: { shipping_options: SHIPPING_OPTIONS },
-      },
-      {
-        page_name: 'PaymentOptionSelectionPage',
-        page_slug: 'paymentoptionselectionpage',
-        page_context: { payment_options: PAYMENT_OPTIONS, installments: INSTALLMENTS },
-      },
-    ],
+    pre_order: publicPreOrder(req, preOrder),
+    context_list: pages ?? contextList(req.session, preOrder),
     errors,
   };
 }
+
+const contextPage = (name: string, context: Record<string, unknown>) => ({
+  page_name: name,
+  page_slug: name.toLowerCase(),
+  page_context: context,
+});
+
+/** The thank-you entry of a placed order: the app hands its page to the success screen. */
+const thankYou = (record: PlacedOrder) =>
+  contextPage('ThankYouPage', { redirect_url: `/orders/completed/${record.key}/` });
+
+/** The native checkout's choices: JSON whatever the request's headers, a refusal answered 400. */
+const NATIVE_STEPS: Record<string, (req: Request) => Errors | null> = {
+  DeliveryOptionSelectionPage: (req) => selectDelivery(req.session, fields(req)),
+  RetailStoreSelectionPage: (req) => selectRetailStore(req.session, fields(req)),
+  PaymentOptionSelectionPage: (req) => selectPayment(req.session, fields(req)),
+  InstallmentSelectionPage: (req) => selectInstallment(req.session, fields(req), 'credit_card'),
+  MasterpassInstallmentSelectionPage: (req) => selectInstallment(req.session, fields(req), 'masterpass'),
+  BinNumberPage: (req) => enterBinNumber(req.session, fields(req)),
+  MasterpassBinNumberPage: (req) => enterBinNumber(req.session, fields(req)),
+  GiftBoxAddPage: (req) => addGiftBox(req.session, fields(req)),
+  GiftBoxRemovePage: (req) => removeGiftBox(req.session),
+  LoyaltyCardPage: (req) => spendLoyalty(req.session, fields(req)),
+};
+
+/** The loyalty page's answer: its context with what may be spent. */
+const loyaltyAnswer = (req: Request) =>
+  stepAnswer(req, null, [contextPage('LoyaltyCardPage', loyaltyContext(req.session))]);
 
 function renderStep(
   req: Request,
@@ -134,8 +167,36 @@ export const checkoutRoutes: RouteModule = (router, { testMode }) => {
         res.json({ ...stepAnswer(req), context_list: [INDEX_CONTEXT, ...stepAnswer(req).context_list] });
         return;
       }
+      if (pageOf(req) === 'LoyaltyCardPage') {
+        res.json(loyaltyAnswer(req));
+        return;
+      }
+      if (pageOf(req) === 'RetailStoreListPage') {
+        res.json({ count: RETAIL_STORES.length, next: null, results: RETAIL_STORES });
+        return;
+      }
+      if (pageOf(req) === 'ContractPage') {
+        const slug = typeof req.query.slug === 'string' ? req.query.slug : '';
+        if (!Object.prototype.hasOwnProperty.call(CONTRACTS, slug)) res.status(404).json({ detail: 'Bulunamadı.' });
+        else res.json({ data: CONTRACTS[slug] });
+        return;
+      }
+      if (pageOf(req) === 'MasterpassCompletePaymentPage') {
+        // the bank returns here after the wallet's 3-D check
+        const record = completeMasterpass(req.session);
+        if (!record) res.status(404).type('html').send(messagePage('Bulunamadı', 'Ödeme bulunamadı.'));
+        else if (isXhr(req)) res.json(stepAnswer(req, null, [thankYou(record)]));
+        else res.redirect(302, `/orders/completed/${record.key}/`);
+        return;
+      }
       if (isXhr(req)) {
-        res.json({ context_list: [INDEX_CONTEXT] });
+        // a started checkout answers its pages as well
+        const started = preOrderOf(req.session);
+        res.json(
+          started
+            ? { ...stepAnswer(req), context_list: [INDEX_CONTEXT, ...stepAnswer(req).context_list] }
+            : { context_list: [INDEX_CONTEXT] },
+        );
         return;
       }
       const preOrder = currentPreOrder(req.session);
@@ -195,6 +256,35 @@ export const checkoutRoutes: RouteModule = (router, { testMode }) => {
         res.json({ context_list: [INDEX_CONTEXT], errors });
         return;
       }
+      const nativeStep = NATIVE_STEPS[page];
+      if (nativeStep) {
+        const errors = nativeStep(req);
+        res.status(errors ? 400 : 200).json(stepAnswer(req, errors));
+        return;
+      }
+      if (page === 'MasterpassOrderNoPage') {
+        const { errors, order } = masterpassOrder(req.session);
+        if (!order) {
+          res.status(400).json(stepAnswer(req, errors));
+          return;
+        }
+        const extras = { additionalParams: { order_ref: order.order_no } };
+        res.json(stepAnswer(req, null, [contextPage('MasterpassCompletePage', { ...order, extras })]));
+        return;
+      }
+      if (page === 'CreditCardConfirmationPage') {
+        const outcome = confirmCard(req.session, fields(req));
+        // a refused card is the page's field error, answered as the page: the app shows its errors
+        if ('errors' in outcome) res.json(stepAnswer(req, outcome.errors));
+        else if ('placed' in outcome) res.json(stepAnswer(req, null, [thankYou(outcome.placed)]));
+        else
+          res.json(
+            stepAnswer(req, null, [
+              contextPage('CreditCardThreeDSecurePage', { redirect_url: `/orders/three-d-secure/${outcome.threeD}/` }),
+            ]),
+          );
+        return;
+      }
       if (page === 'ConfirmationPage') {
         const record = placeOrder(req.session);
         const target = `/orders/completed/${record.key}/`;
@@ -211,6 +301,28 @@ export const checkoutRoutes: RouteModule = (router, { testMode }) => {
       if (isXhr(req)) res.status(errors ? 400 : 200).json(stepAnswer(req, errors));
       else if (errors) renderStep(req, res, testMode, errors);
       else res.redirect(302, CHECKOUT_PATH);
+    } catch (error) {
+      answerRefusal(req, res, error);
+    }
+  });
+
+  router.get('/orders/masterpass-token/', (req, res) => {
+    res.json(masterpassToken(req.session));
+  });
+
+  router.get('/orders/three-d-secure/:id/', (req, res) => {
+    if (req.session.data.threeDCheck !== req.params.id) {
+      res.status(404).type('html').send(messagePage('Bulunamadı', 'Ödeme bulunamadı.'));
+      return;
+    }
+    res.type('html').send(threeDSecurePage(req.session.csrfToken, req.params.id));
+  });
+
+  router.post('/orders/three-d-secure/:id/', (req, res) => {
+    try {
+      const record = passThreeD(req.session, req.params.id);
+      if (!record) res.status(404).type('html').send(messagePage('Bulunamadı', 'Ödeme bulunamadı.'));
+      else res.redirect(302, `/orders/completed/${record.key}/`);
     } catch (error) {
       answerRefusal(req, res, error);
     }
