@@ -232,6 +232,13 @@ describe('list positions', () => {
     expect(events()[0][1]).toMatchObject({ items: [{ index: 3 }] });
   });
 
+  it('stores 0 for a product the active list does not hold, and sends index 1', async () => {
+    await stored.setItem('analytics:position:cookie', '2');
+    await new Analytics({ config: BUILD }).productImpression(state([{ baseCode: 'OTHER' }]), {}, {});
+    await vi.waitFor(() => expect(stored.entries()).toEqual({ 'analytics:position:cookie': '0' }));
+    expect(events()[0][1]).toMatchObject({ items: [{ index: 1 }] });
+  });
+
   it('reads the stored position when the active list is empty, and never an old bare key', async () => {
     await stored.setItem('cookie', '7');
     await new Analytics({ config: BUILD }).productImpression(state([]), {}, {});
