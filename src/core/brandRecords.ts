@@ -40,8 +40,7 @@ export function addTextSections(sections: Partial<Record<keyof Texts, object>>):
   for (const [name, section] of Object.entries(sections) as [string, Record<string, unknown>][]) {
     const held = catalogue[name];
     if (!held) catalogue[name] = section;
-    else if (held !== section)
-      for (const key of Object.keys(section)) if (!(key in held)) held[key] = section[key];
+    else if (held !== section) for (const key of Object.keys(section)) if (!(key in held)) held[key] = section[key];
   }
 }
 

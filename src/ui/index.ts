@@ -1,5 +1,5 @@
 // The kit index: the one entry point through which screens reach the UI kit.
-export { Text, Validation, TextDefaultsProvider, type TextDefaults } from './kit/text';
+export { Text, Validation, TextDefaultsProvider, type TextDefaults, type TextContent } from './kit/text';
 export { TouchableOpacity, Button, Icon, IconButton } from './kit/touchables';
 export { Input, CheckBox, RadioGroup } from './kit/formControls';
 export { Picker, DatePicker } from './kit/pickers';

@@ -3,7 +3,7 @@
 const MARKER = /\{%([\s\S]*?)%\}/g;
 
 /** Fills "{%key%}" markers; a missing value, 0, false and "" leave an empty place. */
-export function textGenerator(template: string, values: Record<string, any> = {}): string {
+export function textGenerator(template: string, values: Record<string, unknown> = {}): string {
   if (typeof template !== 'string' || !template.match(MARKER)) return template;
   return template.replace(MARKER, (_marker, inner: string) => {
     const key = inner.replace(/^ +| +$/g, '');

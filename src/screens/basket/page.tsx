@@ -5,7 +5,8 @@ import { useStore } from 'react-redux';
 import type { RootState } from '../../core/container';
 import { appSettings, texts } from '../../core/brandRecords';
 import { navigate } from '../../core/navigation/NavigationService';
-import { openSnackBar } from '../../core/overlays';
+import { openSnackBar, type SnackBarOptions } from '../../core/overlays';
+import type { ApiErrorRecord, BasketState } from '../../containers/basket/framework';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useOnShow } from '../shared/hooks/useOnShow';
@@ -20,28 +21,33 @@ export interface BasketPageOptions {
 export interface BasketGridProps {
   navigation: PageProps<'Basket'>['navigation'];
   route: PageProps<'Basket'>['route'];
-  basket: any;
-  baskets: any;
-  selectedBasket: any;
+  basket: BasketState['basket'];
+  baskets: BasketState['baskets'];
+  selectedBasket: BasketState['selectedBasket'];
   initialSuccess: boolean;
-  fetchError: any;
-  validation: any;
-  apiError: any;
-  favourites: any[];
+  fetchError: BasketState['fetchError'];
+  validation: Record<string, unknown>;
+  apiError: Partial<ApiErrorRecord>;
+  favourites: BasketState['favourites'];
   pending: boolean;
   /** The basket alone is loading (the failure view's retry shows it). */
   basketPending: boolean;
-  isLogin: any;
+  isLogin: unknown;
   hasFavourite: boolean;
-  handleDiscount: (code: any, remove?: boolean) => void;
-  handleSubmitGiftNote: (id: any, note: any) => void;
-  handleRemoveGiftNote: (id: any) => void;
-  handleChangeQuantity: (pk: any, quantity: any, basketItem: any, namespace?: any) => void;
-  handleAddToFavourite: (pk: any, product: any, options?: { snackbar?: any }) => void;
+  handleDiscount: (code: unknown, remove?: boolean) => void;
+  handleSubmitGiftNote: (id: unknown, note: unknown) => void;
+  handleRemoveGiftNote: (id: unknown) => void;
+  handleChangeQuantity: (
+    pk: unknown,
+    quantity: unknown,
+    basketItem: { giftNote?: unknown } | undefined,
+    namespace?: unknown,
+  ) => void;
+  handleAddToFavourite: (pk: unknown, product: unknown, options?: { snackbar?: SnackBarOptions }) => void;
   confirmBasket: (options?: { nativeCheckout?: boolean }) => void;
   getBaskets: () => void;
-  handleSelectBasket: (namespace: any) => void;
-  handleRemoveBasket: (namespace: any) => void;
+  handleSelectBasket: (namespace: unknown) => void;
+  handleRemoveBasket: (namespace: unknown) => void;
   retryFetch: () => void;
 }
 
@@ -51,8 +57,10 @@ interface BasketSlots {
   options: BasketPageOptions;
 }
 
-const EMPTY: Record<string, any> = {};
-const NONE: any[] = [];
+const EMPTY_BASKET: BasketState['basket'] = {};
+const EMPTY: Record<string, never> = {};
+const NO_BASKETS: BasketState['baskets'] = [];
+const NO_FAVOURITES: BasketState['favourites'] = [];
 
 /** Where the check-out button leads, read from the slices at the press. */
 /** The slices the check-out button reads. */
@@ -61,7 +69,10 @@ interface CheckoutTargetState {
   checkout?: { indexPage?: { canGuestPurchase?: unknown } | null };
 }
 
-export function checkoutTarget(state: CheckoutTargetState, options: { nativeCheckout?: boolean } = {}): [string, any] {
+export function checkoutTarget(
+  state: CheckoutTargetState,
+  options: { nativeCheckout?: boolean } = {},
+): [string, { title: unknown }] {
   const user = state?.auth?.auth?.user;
   if (user && typeof user === 'object') {
     return [options.nativeCheckout ? 'NativeCheckout' : 'Checkout', { title: texts('checkout').PAGE_TITLE }];
@@ -75,28 +86,29 @@ export function checkoutTarget(state: CheckoutTargetState, options: { nativeChec
 function useBasketPage({ navigation, route }: PageProps<'Basket'>, { containers, options }: BasketSlots) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const basket = useAppSelector((state) => state.basket?.basket ?? EMPTY);
-  const baskets = useAppSelector((state) => state.basket?.baskets ?? NONE);
+  const basket = useAppSelector((state) => state.basket?.basket ?? EMPTY_BASKET);
+  const baskets = useAppSelector((state) => state.basket?.baskets ?? NO_BASKETS);
   const selectedBasket = useAppSelector((state) => state.basket?.selectedBasket ?? null);
   const initialSuccess = useAppSelector((state) => state.basket?.initialSuccess === true);
   const fetchError = useAppSelector((state) => state.basket?.fetchError ?? null);
   const validation = useAppSelector((state) => state.basket?.error?.validation ?? EMPTY);
   const apiError = useAppSelector((state) => state.basket?.error?.apiError ?? EMPTY);
-  const favourites = useAppSelector((state) => state.basket?.favourites ?? NONE);
+  const favourites = useAppSelector((state) => state.basket?.favourites ?? NO_FAVOURITES);
   const pending = useAppSelector((state) => state.checkout?.pending === true && state.basket?.pending === true);
   const basketPending = useAppSelector((state) => state.basket?.pending === true);
   const isLogin = useAppSelector((state) => state.auth?.auth?.user || false);
   const hasFavourite = Boolean(appSettings().HAS_FAVOURITE);
 
   const handlers = useMemo(() => {
-    const basketActions: any = containers.basket?.actions ?? EMPTY;
-    const checkoutActions: any = containers.checkout?.actions ?? EMPTY;
-    const run = (creator: string, ...args: any[]) =>
-      typeof basketActions[creator] === 'function' ? dispatch(basketActions[creator](...args)) : undefined;
+    const basket = containers.basket?.actions;
+    const checkout = containers.checkout?.actions;
+    // a page mounted without the basket container dispatches nothing
+    const run = (make: (actions: NonNullable<typeof basket>) => Parameters<typeof dispatch>[0]) =>
+      basket ? dispatch(make(basket)) : undefined;
     // a failed line change also says so in a snack bar: the server's words, else the shared sentence
-    const runReporting = async (creator: string, ...args: any[]) => {
+    const runReporting = async (make: (actions: NonNullable<typeof basket>) => Parameters<typeof dispatch>[0]) => {
       const before = store.getState().basket?.error;
-      await run(creator, ...args);
+      await run(make);
       const after = store.getState().basket?.error;
       if (after !== before && after?.apiError && Object.keys(after.apiError).length > 0) {
         dispatch(
@@ -104,41 +116,44 @@ function useBasketPage({ navigation, route }: PageProps<'Basket'>, { containers,
             text: after.apiError.nonFieldMessage || texts('network').REQUEST_ERROR,
             type: 'failure',
             safelyTranslation: typeof after.apiError.nonFieldMessage === 'string',
-          }) as any,
+          }),
         );
       }
     };
     const getFavouriteStatus = () => {
-      if (store.getState().auth?.auth?.user && appSettings().HAS_FAVOURITE) run('fetchFavouriteStatus');
+      if (store.getState().auth?.auth?.user && appSettings().HAS_FAVOURITE) run((a) => a.fetchFavouriteStatus());
     };
     return {
       getFavouriteStatus,
-      fetchBasket: () => run('fetchBasket'),
-      fetchCheckout: () =>
-        typeof checkoutActions.fetchCheckout === 'function' ? dispatch(checkoutActions.fetchCheckout()) : undefined,
-      handleChangeQuantity: (pk: any, quantity: any, basketItem: any, namespace?: any) =>
-        void runReporting('setQuantity', pk, quantity, basketItem, namespace),
-      handleDiscount: (code: any, remove = false) => void run('setDiscount', code, remove),
-      handleSubmitGiftNote: (id: any, note: any) => void run('setGiftNote', id, note),
-      handleRemoveGiftNote: (id: any) => void run('removeGiftNote', id),
-      handleAddToFavourite: (pk: any, product: any, extra?: { snackbar?: any }) => {
+      fetchBasket: () => run((a) => a.fetchBasket()),
+      fetchCheckout: () => (checkout ? dispatch(checkout.fetchCheckout()) : undefined),
+      handleChangeQuantity: (
+        pk: unknown,
+        quantity: unknown,
+        basketItem: { giftNote?: unknown } | undefined,
+        namespace?: unknown,
+      ) => void runReporting((a) => a.setQuantity(pk, quantity, basketItem, namespace)),
+      handleDiscount: (code: unknown, remove = false) => void run((a) => a.setDiscount(code, remove)),
+      handleSubmitGiftNote: (id: unknown, note: unknown) => void run((a) => a.setGiftNote(id, note)),
+      handleRemoveGiftNote: (id: unknown) => void run((a) => a.removeGiftNote(id)),
+      handleAddToFavourite: (pk: unknown, product: unknown, extra?: { snackbar?: SnackBarOptions }) => {
         const t = texts('basket');
-        const snackbar = extra?.snackbar ?? {
+        const snackbar: SnackBarOptions = extra?.snackbar ?? {
           text: t.ADDED_FAVOURITE_MESSAGE,
           type: 'success',
           buttonText: t.ADDED_FAVOURITE_MESSAGE_BUTTON,
           onClick: () => navigate('Favourite', { title: t.ADDED_FAVOURITE_MESSAGE_NAVIGATION_TITLE }),
         };
-        void run('addToFavourite', pk, product, { snackbar });
+        void run((a) => a.addToFavourite(pk, product, { snackbar }));
       },
       confirmBasket: (routing?: { nativeCheckout?: boolean }) => {
         const [name, params] = checkoutTarget(store.getState(), routing);
         navigate(name, params);
       },
-      getBaskets: () => void run('fetchBaskets'),
-      handleSelectBasket: (namespace: any) => void run('selectBasket', namespace),
-      handleRemoveBasket: (namespace: any) => void run('removeBasket', namespace),
-      retryFetch: () => void run('fetchBasket'),
+      getBaskets: () => void run((a) => a.fetchBaskets()),
+      handleSelectBasket: (namespace: unknown) => void run((a) => a.selectBasket(namespace)),
+      handleRemoveBasket: (namespace: unknown) => void run((a) => a.removeBasket(namespace)),
+      retryFetch: () => void run((a) => a.fetchBasket()),
     };
   }, [containers, dispatch, store]);
 

@@ -119,6 +119,6 @@ export function CategoryGrid({
   );
 }
 
-const { menu } = dataContainers as Record<string, any>;
+const { menu } = dataContainers;
 
 export default Category(CategoryGrid, { menu });

@@ -24,8 +24,10 @@ const hasCount = (count: unknown) => count !== undefined && count !== null && co
 export function CheckoutSuccessGrid(record: CheckoutSuccessRecord) {
   const { navigation, pending, failed, order, goToHome } = record;
   const checkout = texts('checkout') as Record<string, any>;
-  const widget = useWidgetFetch(String(urls().CERAMIC_LUMORA_POPUP_WIDGET ?? ''));
-  const content = (widget.data as any)?.data?.attributes as PopupContent | undefined;
+  const widget = useWidgetFetch<{ data?: { attributes?: PopupContent } }>(
+    String(urls().CERAMIC_LUMORA_POPUP_WIDGET ?? ''),
+  );
+  const content = widget.data?.data?.attributes;
   const [popupVisible, setPopupVisible] = useState(false);
   const decided = useRef(false);
   const ready = !pending && !failed;

@@ -44,7 +44,7 @@ export function CombineGrid({
             </Text>
             <View className={`${G}.priceContainer`}>
               <Price
-                price={shownPrice(product) as any}
+                price={shownPrice(product)}
                 currency={product.currency}
                 className={`${G}.startingPrice`}
                 testID="combineStartingPrice"

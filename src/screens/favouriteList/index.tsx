@@ -104,6 +104,6 @@ const footerStyles = {
   retry: { fontSize: 13, fontWeight: 'bold', textDecorationLine: 'underline' },
 } as const;
 
-const { basket, favouriteList } = dataContainers as Record<string, any>;
+const { basket, favouriteList } = dataContainers;
 
 export default FavouriteList(FavouriteListGrid, { basket, favouriteList });

@@ -49,7 +49,7 @@ function useGuestLogin({ navigation, route }: PageProps<'GuestLogin'>, { contain
   const pending = useAppSelector((state) => Boolean(state.auth?.pending));
   const error = useAppSelector((state) => state.auth?.error || EMPTY);
   const { form, change } = useForm<SignInFields>(NO_FIELDS);
-  const auth = containers?.auth?.actions as any;
+  const auth = containers?.auth?.actions;
   const checkout = containers?.checkout?.actions;
 
   // a guest login of an earlier visit must not skip the form

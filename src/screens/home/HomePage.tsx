@@ -6,6 +6,8 @@ import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } f
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { hasStartupLoad, retryStartupLoads, retryStartupLoadsNow, holdsFailure } from '../../core/startup';
 import { useOnShow } from '../shared/hooks/useOnShow';
+import type { RootState } from '../../core/container';
+import type { WidgetsState } from '../../containers/widgets/framework';
 
 export type HomePageContainers = PageContainers<'basket' | 'menu' | 'widgets' | 'address'>;
 
@@ -18,15 +20,15 @@ export interface HomePageRecord {
   /** Fetches what failed again (the widget list with the rest of the start-up's failed loads). */
   retry: () => void;
   /** Widget id -> that id's records, in server order (an empty list before the first fetch). */
-  widgets: Record<string, any[]> | any[];
-  user: any;
-  getAddress: () => any;
-  getMenu: () => any;
-  getBasket: (options?: any) => any;
-  cleanBasket: () => any;
-  promotionView: (data: any) => any;
-  promotionImpression: (data: any) => any;
-  getReducer: (name: string) => any;
+  widgets: WidgetsState['widgets'];
+  user: unknown;
+  getAddress: () => unknown;
+  getMenu: () => unknown;
+  getBasket: (options?: { namespace?: unknown }) => unknown;
+  cleanBasket: () => unknown;
+  promotionView: (data: unknown) => unknown;
+  promotionImpression: (data: unknown) => unknown;
+  getReducer: <K extends keyof RootState>(name: K) => RootState[K];
 }
 
 interface HomePageSlots {
@@ -39,7 +41,7 @@ function useHomePage(
   { containers }: HomePageSlots,
 ): HomePageRecord {
   const dispatch = useAppDispatch();
-  const store = useStore<any>();
+  const store = useStore<RootState>();
   const pending = useAppSelector((state) => state.widgets?.pending);
   const widgets = useAppSelector((state) => state.widgets?.widgets);
   const failed = useAppSelector((state) => holdsFailure(state.widgets?.error));
@@ -66,11 +68,11 @@ function useHomePage(
     return {
       getAddress: () => dispatch(actions('address').fetchAddress()),
       getMenu: () => dispatch(actions('menu').fetchMenu()),
-      getBasket: (options?: any) => dispatch(actions('basket').fetchBasket(options)),
+      getBasket: (options?: { namespace?: unknown }) => dispatch(actions('basket').fetchBasket(options)),
       cleanBasket: () => dispatch(actions('basket').cleanBasket()),
-      promotionView: (data: any) => dispatch(actions('widgets').promotionView(data)),
-      promotionImpression: (data: any) => dispatch(actions('widgets').promotionImpression(data)),
-      getReducer: (name: string) => store.getState()?.[name],
+      promotionView: (data: unknown) => dispatch(actions('widgets').promotionView(data)),
+      promotionImpression: (data: unknown) => dispatch(actions('widgets').promotionImpression(data)),
+      getReducer: <K extends keyof RootState>(name: K) => store.getState()?.[name],
       retry: () => {
         // the list of another slug is not a start-up load: it is asked again here
         if (widgetsUrl || !hasStartupLoad('widgets')) dispatch(actions('widgets').fetchWidgets(widgetsUrl));

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 
 import type { ListRenderItemInfo } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { dataContainers } from '../../containers';
+import type { Widget, WidgetGroups } from '../../containers/widgets/framework';
 import { storage } from '../../platform/storage';
 import { addStyleSheets, Container, FailureView, FlatList, Image, Spinner, View } from '../../ui';
 import { Header } from '../../ui/header';
@@ -29,14 +30,16 @@ export const WIDGET_COMPONENTS: Record<string, ComponentType<any>> = {
   home_footer: HomeFooter,
 };
 
+/** The view of a row's widget type; none for a type this brand does not draw. */
+const componentOf = (row: Widget | undefined) =>
+  row?.widget_type === undefined ? undefined : WIDGET_COMPONENTS[row.widget_type];
+
 // the app lands on this page: start-up asks for what its first draw asks for (the campaign strip and every row
 // drawn) as it hands over, so the contents travel while the page is drawn
 setLandingContents((widgets) => {
   const groups = Object.values(widgetGroups(widgets as HomePageRecord['widgets']));
   if (groups.length === 0) return [];
-  const rows = groups
-    .flat()
-    .filter((row) => WIDGET_COMPONENTS[row?.widget_type] && typeof row.widget_slug === 'string');
+  const rows = groups.flat().filter((row) => componentOf(row) && typeof row.widget_slug === 'string');
   return [urls().HEADER_CAMAPIGN_WIDGET ?? '', ...rows.map((row) => row.widget_slug as string)];
 });
 
@@ -45,7 +48,7 @@ const DEFAULT_TAB_NAME = 'MAN';
 const LOGO_STYLE = { height: '100%', aspectRatio: 2 };
 
 /** The widget groups of the slice: a list (before the first fetch) has none. */
-export function widgetGroups(widgets: HomePageRecord['widgets'] | undefined): Record<string, any[]> {
+export function widgetGroups(widgets: HomePageRecord['widgets'] | undefined): WidgetGroups<Widget> {
   return widgets && !Array.isArray(widgets) && typeof widgets === 'object' ? widgets : {};
 }
 
@@ -100,8 +103,8 @@ export function HomePageGrid({
     };
   }, []);
 
-  const renderRow = ({ item, index }: ListRenderItemInfo<any>) => {
-    const Widget = WIDGET_COMPONENTS[item?.widget_type];
+  const renderRow = ({ item, index }: ListRenderItemInfo<Widget>) => {
+    const Widget = componentOf(item);
     return (
       <View key={`widgets${index}`} testID={`homeWidget-${String(item?.widget_type)}`}>
         {Widget ? (
@@ -125,7 +128,7 @@ export function HomePageGrid({
               key={id}
               testID={`homeWidgetList-${id}`}
               data={groups[id]}
-              keyExtractor={(_item: any, index: number) => String(index)}
+              keyExtractor={(_item: Widget, index: number) => String(index)}
               renderItem={renderRow}
               ListHeaderComponent={<HeaderCampaign navigation={navigation} />}
               viewabilityConfig={config}
@@ -140,6 +143,6 @@ export function HomePageGrid({
 
 const pageStyle = { flex: 1 };
 
-const { basket, menu, widgets, address } = dataContainers as Record<string, any>;
+const { basket, menu, widgets, address } = dataContainers;
 
 export default HomePage(HomePageGrid, { basket, menu, widgets, address });

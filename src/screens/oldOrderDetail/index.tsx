@@ -2,7 +2,7 @@
 import { dataContainers } from '../../containers';
 import { addTextSections, texts } from '../../core/brandRecords';
 import { formatDate, formatTime } from '../../core/helpers';
-import { addStyleSheets, Container, FailureView, ScrollView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Container, FailureView, ScrollView, Spinner, Text, View, type TextContent } from '../../ui';
 import { Price } from '../../ui/common';
 import { Header } from '../../ui/header';
 import OldOrderDetail, { type OldOrderDetailRecord } from './page';
@@ -20,10 +20,10 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 /** "dd-mm-yyyy/HH:MM". */
 export const oldOrderDate = (date: unknown) => `${formatDate(date as string)}/${formatTime(date as string)}`;
 
-function Line({ rule, label, value, testID }: { rule: string; label: unknown; value: unknown; testID: string }) {
+function Line({ rule, label, value, testID }: { rule: string; label: TextContent; value: unknown; testID: string }) {
   return (
     <Text className={`${G}.${rule}`} testID={testID}>
-      <Text className={`${G}.${rule}`}>{label as any}</Text>
+      <Text className={`${G}.${rule}`}>{label}</Text>
       <Text className={`${G}.${rule}`} safelyTranslation>
         {` ${value as string}`}
       </Text>
@@ -31,10 +31,10 @@ function Line({ rule, label, value, testID }: { rule: string; label: unknown; va
   );
 }
 
-function Amount({ label, price, currency }: { label: unknown; price: unknown; currency: unknown }) {
+function Amount({ label, price, currency }: { label: TextContent; price: unknown; currency: unknown }) {
   return (
     <View className={`${G}.summaryItem`}>
-      <Text>{label as any}</Text>
+      <Text>{label}</Text>
       {present(price) ? <Price price={price as string} currency={currency as string} /> : null}
     </View>
   );

@@ -3,7 +3,17 @@
 import { dataContainers } from '../../containers';
 import { addTextSections, texts } from '../../core/brandRecords';
 import { formatDate, formatTime } from '../../core/helpers';
-import { addStyleSheets, Container, FailureView, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../ui';
+import {
+  addStyleSheets,
+  Container,
+  FailureView,
+  ScrollView,
+  Spinner,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextContent,
+} from '../../ui';
 import { Price } from '../../ui/common';
 import { Header } from '../../ui/header';
 import { webPageUrl } from '../shared/orders';
@@ -39,14 +49,14 @@ function Amount({
   currency,
   className,
 }: {
-  label: unknown;
+  label: TextContent;
   price: unknown;
   currency: unknown;
   className?: string;
 }) {
   return (
     <View className={`${G}.summaryItem`}>
-      <Text>{label as any}</Text>
+      <Text>{label}</Text>
       <Price price={price as string} currency={currency as string} className={className} />
     </View>
   );

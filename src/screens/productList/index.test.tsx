@@ -16,7 +16,7 @@ const p = (pk: number, inStock: any) => ({
   retailPrice: '10',
   price: '10',
 });
-const pks = (list: any[]) => list.map((product) => product.pk);
+const pks = (list: readonly { pk: number }[]) => list.map((product) => product.pk);
 // the box beside the in-stock label
 const stockBox = () => screen.getByText('Tükenen ürünleri gizle').previousElementSibling!;
 

@@ -16,7 +16,10 @@ import { wrapGrid } from '../pageContainerFactory';
 import { ProductItem } from '../shared/products/ProductItem';
 import { ProductListView } from '../shared/products/ProductListView';
 import ProductList from './page';
-import type { ProductListProps } from './parts/listState';
+import type { ProductListContainers, ProductListProps } from './parts/listState';
+import type { QueryEntry } from '../../containers/productList/framework';
+import type { CartProduct } from '../../containers/basket/framework/actions';
+import type { SnackBarOptions } from '../../core/overlays';
 import { BannerArea } from './parts/BannerArea';
 import { CategoryMenu } from './parts/CategoryMenu';
 import { EmptyList } from './parts/EmptyList';
@@ -32,48 +35,55 @@ addTextSections({ basket: basketSection, favourite: favouriteSection, product: p
 addStyleSheets({ productList: createProductListSheet });
 
 const GRID = 'productList.gridElements';
-const NONE: any[] = [];
 
 /** What the grid receives: the page's own fields (props, handlers, action sets, texts). */
 export interface ProductListGridProps {
   props: ProductListProps;
-  productListActions: any;
-  productTexts: Record<string, any>;
+  productListActions: ProductListContainers['productList']['actions'];
+  productTexts: ReturnType<typeof texts<'product'>>;
   initialProducts: () => void;
-  selectedSortOption: (value: any) => void;
-  handleSelectFilter: (searchKey: any, value: any) => void;
+  selectedSortOption: (value: unknown) => void;
+  handleSelectFilter: (searchKey: unknown, value: unknown) => void;
   handleApllySelectedFilters: () => void;
-  handleRemoveFilter: (key: string, value: any) => void;
+  handleRemoveFilter: (key: string, value: unknown) => void;
   handleEndReached: () => void;
   retryNextPage: () => void;
   refreshData: () => void;
-  addToCart: (product: any, options?: any) => void;
-  addToFavouriteHandler: (productPk: any, product: any, options?: any) => void;
-  removeFromFavouriteHandler: (favouritePk: any, product: any) => void;
-  selectItemImpression: (data: { product: any }) => void;
-  getCurrentFilters: () => any[];
-  [field: string]: any;
+  addToCart: (product: CartProduct, options?: { snackbar?: SnackBarOptions }) => void;
+  addToFavouriteHandler: (productPk: unknown, product: unknown, options?: { snackbar?: SnackBarOptions }) => void;
+  removeFromFavouriteHandler: (favouritePk: unknown, product: unknown) => void;
+  selectItemImpression: (data: { product: unknown }) => void;
+  getCurrentFilters: () => QueryEntry[];
+  /** The rest of the page instance (a wrapped grid reads what it needs). */
+  [field: string]: unknown;
 }
 
 /** Only in-stock products while the switch is on. */
-export function shownProducts(products: ReadonlyArray<any> | undefined, inStockOnly: boolean): any[] {
-  const list = Array.isArray(products) ? products : NONE;
-  return inStockOnly ? list.filter((product) => Boolean(product?.inStock)) : (list as any[]);
+export function shownProducts<P extends { inStock?: unknown } | null | undefined>(
+  products: ReadonlyArray<P> | undefined,
+  inStockOnly: boolean,
+): readonly P[] {
+  const list: readonly P[] = Array.isArray(products) ? products : [];
+  return inStockOnly ? list.filter((product) => Boolean(product?.inStock)) : list;
 }
 
 /** Sold-out products (an explicit false) go behind the others; both groups keep the server's order. */
-export function orderedItems(shown: ReadonlyArray<any>): any[] {
-  if (shown.length === 0) return NONE;
+export function orderedItems<P extends { inStock?: unknown } | null | undefined>(shown: readonly P[]): readonly P[] {
+  if (shown.length === 0) return shown;
   const soldOut = shown.filter((product) => product?.inStock === false);
-  if (soldOut.length === 0) return shown as any[];
+  if (soldOut.length === 0) return shown;
   return [...shown.filter((product) => product?.inStock !== false), ...soldOut];
 }
 
 /** The compare entry of the category, matched in lower case; none when either is missing. */
-export function compareCategoryOf(comparCategories: any, categoryName: any): any {
-  if (!categoryName || !Array.isArray(comparCategories?.compareList)) return undefined;
+export function compareCategoryOf<E extends { value?: unknown; slug?: unknown }>(
+  comparCategories: { compareList?: readonly E[] } | readonly never[] | null | undefined,
+  categoryName: unknown,
+): E | undefined {
+  const list = comparCategories && 'compareList' in comparCategories ? comparCategories.compareList : undefined;
+  if (!categoryName || !Array.isArray(list)) return undefined;
   const name = String(categoryName).toLowerCase();
-  return comparCategories.compareList.find((entry: any) => String(entry?.value ?? '').toLowerCase() === name);
+  return list.find((entry) => String(entry?.value ?? '').toLowerCase() === name);
 }
 
 /** Only a shop path or an address on the shop's own origin is fetched for its category name. */
@@ -86,7 +96,7 @@ export function shopListingUrl(url: unknown): string | undefined {
 /** The category name of a listing address, or nothing when it cannot be read. */
 async function fetchCategoryName(url: string): Promise<string | undefined> {
   try {
-    const response: any = await request({ method: 'get', url });
+    const response = await request<{ category?: { name?: unknown } } | undefined>({ method: 'get', url });
     const name = response?.data?.category?.name;
     return typeof name === 'string' && name !== '' ? name : undefined;
   } catch {

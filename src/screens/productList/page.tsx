@@ -2,9 +2,10 @@
 // and the basket, auth and menu slices to props, raises the list and basket alerts and the favourite snack
 // bar, and offers the handlers its grid calls (instance fields, so a wrapped grid receives them).
 import { Component } from 'react';
-import { appSettings, staticTexts } from '../../core/brandRecords';
+import { appSettings, staticTexts, type texts } from '../../core/brandRecords';
 import { basketErrorAlert } from '../shared/basketErrorAlert';
-import { hideAlert, openSnackBar, showAlert } from '../../core/overlays';
+import { hideAlert, openSnackBar, showAlert, type SnackBarOptions } from '../../core/overlays';
+import type { CartProduct } from '../../containers/basket/framework/actions';
 import { classPageFactory, type ClassGrid } from '../pageContainerFactory';
 import {
   EMPTY,
@@ -16,12 +17,12 @@ import {
   type ProductListContainers,
   type ProductListProps,
 } from './parts/listState';
-import { addedSnackBar, favouriteFailureSnack, listErrorAlert } from './parts/listNotices';
+import { addedSnackBar, favouriteFailureSnack, fieldOf, listErrorAlert } from './parts/listNotices';
 
 interface ProductListSlots {
   grid?: ClassGrid | null;
   containers: Partial<ProductListContainers>;
-  options: Record<string, any>;
+  options: Record<string, unknown>;
 }
 
 const sameFilters = (a: unknown, b: unknown) => JSON.stringify(a ?? null) === JSON.stringify(b ?? null);
@@ -34,7 +35,7 @@ const entryOwners = new Map<string, object>();
 
 const productListPage = classPageFactory({
   name: 'ProductList',
-  slots: (grid: ClassGrid | null, containers: Partial<ProductListContainers>, options?: Record<string, any>) => ({
+  slots: (grid: ClassGrid | null, containers: Partial<ProductListContainers>, options?: Record<string, unknown>) => ({
     grid,
     containers: containers ?? {},
     options: options ?? {},
@@ -42,11 +43,11 @@ const productListPage = classPageFactory({
   mapStateToProps: mapProductListState,
   page: (slots) =>
     class ProductList extends Component<ProductListProps> {
-      basketTexts: Record<string, any>;
-      favouriteTexts: Record<string, any>;
-      productTexts: Record<string, any>;
+      basketTexts: ReturnType<typeof texts<'basket'>>;
+      favouriteTexts: ReturnType<typeof texts<'favourite'>>;
+      productTexts: ReturnType<typeof texts<'product'>>;
       hasFavourite: boolean;
-      options: Record<string, any>;
+      options: Record<string, unknown>;
       basketActions: ProductListContainers['basket']['actions'];
       productListActions: ProductListContainers['productList']['actions'];
       appActions: ProductListContainers['app']['actions'] | undefined;
@@ -113,7 +114,7 @@ const productListPage = classPageFactory({
           dispatch(this.productListActions.setActiveRoute(this.routeName));
           this.initialProducts();
         }
-        if (this.props.error !== prev.error && this.props.error?.apiError?.message) this.showListError();
+        if (this.props.error !== prev.error && fieldOf(this.props.error?.apiError, 'message')) this.showListError();
         if (this.props.basketErrorModal && !prev.basketErrorModal) this.showBasketError();
         if (
           this.hasFavourite &&
@@ -137,7 +138,7 @@ const productListPage = classPageFactory({
           dispatch(hideAlert());
           navigation?.goBack?.();
         };
-        dispatch(showAlert(listErrorAlert(this.productTexts, this.props.error.apiError.message, close)));
+        dispatch(showAlert(listErrorAlert(this.productTexts, fieldOf(this.props.error.apiError, 'message'), close)));
       }
 
       showBasketError() {
@@ -149,14 +150,14 @@ const productListPage = classPageFactory({
         return this.props.dispatch(this.productListActions.getInitialProducts(this.props.route?.params ?? {}));
       };
 
-      selectedSortOption = (value: any) => this.props.dispatch(this.productListActions.setSorter(value));
+      selectedSortOption = (value: unknown) => this.props.dispatch(this.productListActions.setSorter(value));
 
-      handleSelectFilter = (searchKey: any, value: any) =>
+      handleSelectFilter = (searchKey: unknown, value: unknown) =>
         this.props.dispatch(this.productListActions.selectFilter(this.props.facets, searchKey, value));
 
       handleApllySelectedFilters = () => this.props.dispatch(this.productListActions.setFilter(this.props.facets));
 
-      handleRemoveFilter = (key: string, value: any) =>
+      handleRemoveFilter = (key: string, value: unknown) =>
         this.props.dispatch(this.productListActions.removeFilter(key, value));
 
       handleEndReached = () => {
@@ -168,28 +169,28 @@ const productListPage = classPageFactory({
 
       refreshData = () => this.props.dispatch(this.productListActions.refreshProduct());
 
-      addToCart = (product: any, options?: { snackbar?: any }) =>
+      addToCart = (product: CartProduct, options?: { snackbar?: SnackBarOptions }) =>
         this.props.dispatch(
           this.basketActions.addToCart(product, 1, { snackbar: options?.snackbar ?? this.basketSnackBar() }),
         );
 
-      addToFavouriteHandler = (productPk: any, product: any, options?: { snackbar?: any }) =>
+      addToFavouriteHandler = (productPk: unknown, product: unknown, options?: { snackbar?: SnackBarOptions }) =>
         this.props.dispatch(
           this.productListActions.addToFavourite(productPk, product, {
             snackbar: options?.snackbar ?? this.favouriteSnackBar(),
           }),
         );
 
-      removeFromFavouriteHandler = (favouritePk: any, product: any) =>
+      removeFromFavouriteHandler = (favouritePk: unknown, product: unknown) =>
         this.props.dispatch(this.productListActions.removeFromFavourite(favouritePk, product));
 
-      selectItemImpression = (data: { product: any }) => {
+      selectItemImpression = (data: { product: unknown }) => {
         if (typeof this.appActions?.selectItemImpression === 'function') {
           this.props.dispatch(this.appActions.selectItemImpression(data));
         }
       };
 
-      onViewableItemsChanged = ({ changed }: { changed?: any[] }) =>
+      onViewableItemsChanged = ({ changed }: { changed?: { isViewable?: boolean }[] }) =>
         this.props.dispatch(
           this.productListActions.viewedProductsOnPl({
             visibleItems: (changed ?? NO_ITEMS).filter((entry) => entry?.isViewable),

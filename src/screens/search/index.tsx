@@ -91,6 +91,6 @@ export function searchGrid(record: SearchRecord) {
   );
 }
 
-const { search } = dataContainers as Record<string, any>;
+const { search } = dataContainers;
 
 export default Search(searchGrid, { search });

@@ -67,7 +67,7 @@ export function ConsentBox({
       content={label}
       modalTitle={modalTitle}
       modalContent={() => <Gdpr slug={slug} />}
-      validation={validation as any}
+      validation={validation}
       testID={testID && `${testID}-box`}
     />
   );

@@ -1,6 +1,6 @@
 // The agreement viewer of the consent boxes: the PDF a CMS widget names, inside the agreement dialog.
 import { Dimensions } from 'react-native';
-import { PDF } from '../../ui/common';
+import { PDF, type AgreementRecord } from '../../ui/common';
 import { Spinner, View } from '../../ui';
 import { useWidgetFetch } from './hooks/useWidgetFetch';
 
@@ -8,7 +8,7 @@ import { useWidgetFetch } from './hooks/useWidgetFetch';
 const BODY_SHARE = 0.75;
 
 export function Gdpr({ slug }: { slug: string }) {
-  const { data, loading, error } = useWidgetFetch(slug);
+  const { data, loading, error } = useWidgetFetch<{ data?: { attributes?: { agreement?: AgreementRecord } } }>(slug);
   if (loading) return <Spinner />;
   if (error) return null;
   // the PDF view itself refuses an empty or non-http(s) address

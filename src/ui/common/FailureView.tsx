@@ -3,14 +3,14 @@
 import { StyleSheet } from 'react-native';
 import { texts } from '../../core/brandRecords';
 import { View } from '../kit/layout';
-import { Text } from '../kit/text';
+import { Text, type TextContent } from '../kit/text';
 import { Button } from '../kit/touchables';
 
 export interface FailureViewProps {
   /** A text map or text of the page's own; none leaves the title out. */
-  title?: unknown;
+  title?: TextContent;
   /** The sentence under the title; the shared load-failure sentence when not given. */
-  description?: unknown;
+  description?: TextContent;
   onRetry: () => void;
   /** The retry's label; the shared one when not given. */
   buttonText?: unknown;
@@ -30,11 +30,11 @@ export function FailureView({ title, description, onRetry, buttonText, testID = 
     <View defaultStyle={styles.container} testID={testID}>
       {title ? (
         <Text bold align="center" defaultStyle={styles.title}>
-          {title as any}
+          {title}
         </Text>
       ) : null}
       <Text align="center" defaultStyle={styles.description}>
-        {(description ?? network.LOAD_ERROR) as any}
+        {description ?? network.LOAD_ERROR}
       </Text>
       <Button testID={`${testID}Retry`} text={buttonText ?? network.BUTTON} onPress={onRetry} />
     </View>

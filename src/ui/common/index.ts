@@ -3,7 +3,7 @@ export { Price } from './Price';
 export type { PriceProps } from './Price';
 export { ImageViewer } from './ImageViewer';
 export type { ImageViewerProps, ViewerImage } from './ImageViewer';
-export { Agreement, PDF } from './Agreement';
+export { Agreement, PDF, type AgreementRecord } from './Agreement';
 export { CheckBox } from './CheckBox';
 export { PdfView } from './PdfView';
 export { Swiper } from './Swiper';

@@ -13,8 +13,12 @@ import { ServiceContainer, type ServiceMap } from '../../core/ServiceContainer';
 export type TextAlign = 'left' | 'center' | 'right';
 export type TextSize = 'h1' | 'h2' | 'h3' | 'h4' | 'h5' | 'h6' | 'h7' | 'h8';
 
+/** What a text draws: a node, or a map of translations by language that the text translates. */
+export type TextContent = ReactNode | Record<string, unknown>;
+
 export interface TextProps extends Omit<RNTextProps, 'style' | 'children'> {
-  children?: ReactNode | Record<string, any> | ReadonlyArray<ReactNode | Record<string, any>>;
+  /** A list (a `Language.t` template's pieces among them) is drawn piece by piece. */
+  children?: TextContent | ReadonlyArray<unknown>;
   className?: ClassName;
   defaultStyle?: any;
   align?: TextAlign;
@@ -24,7 +28,7 @@ export interface TextProps extends Omit<RNTextProps, 'style' | 'children'> {
   bold?: boolean;
   fontSelector?: string;
   hexColor?: string;
-  textParams?: Record<string, any>;
+  textParams?: Record<string, unknown>;
   safelyTranslation?: boolean;
   /** Not applied: kit texts take their look from `className` and `defaultStyle` only. */
   style?: unknown;
@@ -105,7 +109,7 @@ function translateChild(child: unknown, safelyTranslation: boolean): unknown {
   return result === undefined || result === null || result === '' ? '' : result;
 }
 
-function fill(child: unknown, textParams: Record<string, any> | undefined): unknown {
+function fill(child: unknown, textParams: Record<string, unknown> | undefined): unknown {
   return textParams && typeof child === 'string' ? textGenerator(child, textParams) : child;
 }
 

@@ -82,32 +82,33 @@ export class AuthActions extends BaseActions {
     };
 
   login =
-    (email: string, password: string) =>
-    async (...[dispatch, , actionGetter]: ThunkArgs): Promise<void> => {
-      const validation = Validation.validate({ email, password });
-      if (validation) {
-        dispatch(this.rejected({ validation }));
-        return;
-      }
-      dispatch(this.pending());
-      try {
-        await this.request({
-          method: 'post',
-          url: this.$urls.LOGIN,
-          data: { username: email, password },
-          headers: { referer: this.shopUrl('login/?next=/') },
-        });
-      } catch (error: any) {
-        dispatch(this.rejected({ apiError: error?.response?.data }));
-        return;
-      }
-      dispatch(this.loginSuccess());
-      dispatch(this.loginSuccessFulfilled());
-      dispatch(this.getCurrentUserForLogin());
-      dispatch(actionGetter('profile.fetchProfile'));
-      dispatch(this.getCsrf());
-      dispatch(actionGetter('menu.fetchMenu'));
-    };
+    // a form's empty field comes as undefined: the check refuses it before anything is sent
+    (email: string | undefined, password: string | undefined) =>
+      async (...[dispatch, , actionGetter]: ThunkArgs): Promise<void> => {
+        const validation = Validation.validate({ email, password });
+        if (validation) {
+          dispatch(this.rejected({ validation }));
+          return;
+        }
+        dispatch(this.pending());
+        try {
+          await this.request({
+            method: 'post',
+            url: this.$urls.LOGIN,
+            data: { username: email, password },
+            headers: { referer: this.shopUrl('login/?next=/') },
+          });
+        } catch (error: any) {
+          dispatch(this.rejected({ apiError: error?.response?.data }));
+          return;
+        }
+        dispatch(this.loginSuccess());
+        dispatch(this.loginSuccessFulfilled());
+        dispatch(this.getCurrentUserForLogin());
+        dispatch(actionGetter('profile.fetchProfile'));
+        dispatch(this.getCsrf());
+        dispatch(actionGetter('menu.fetchMenu'));
+      };
 
   /** The shared tail of the provider sign-ins. */
   private providerLogin(send: () => Promise<unknown>) {

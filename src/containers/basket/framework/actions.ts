@@ -13,10 +13,7 @@ import type { HttpError, HttpResponse } from '../../../core/request';
 import type { BasketFailure, BasketListItem, Product } from './model';
 
 /** The product an add sends: its pk, with whatever else the caller's record holds (the analytics read it). */
-export interface CartProduct {
-  pk?: unknown;
-  [field: string]: unknown;
-}
+export type CartProduct = object & { pk?: unknown };
 
 /** An answer's body that holds a basket. */
 type BasketBody = { basket?: unknown } | undefined;
@@ -125,7 +122,7 @@ export class BasketActions extends BaseActions {
 
   /** A quantity of 0 removes the line; the line's gift note travels along so the change keeps it. */
   setQuantity =
-    (productPk: unknown, quantity: unknown, basketItem: { giftNote?: unknown }, namespace?: unknown) =>
+    (productPk: unknown, quantity: unknown, basketItem: { giftNote?: unknown } | undefined, namespace?: unknown) =>
     async (dispatch: Dispatch): Promise<void> => {
       dispatch(this.pending());
       try {

@@ -10,7 +10,6 @@ import { mapSection } from '../../../core/brandRecords';
 import type { ProductDetailFieldMap } from '../../../config/integrationMaps/fieldMaps/productDetail';
 import type { VariantConfig } from '../../../config/integrationMaps/types';
 
-
 export class ProductOffer {
   label?: string;
   value?: number | string;

@@ -6,8 +6,8 @@ export class WidgetsActions extends BaseActions {
   pending = () => ({ type: C.FETCH_WIDGETS_PENDING });
   fulfilled = (response: any) => ({ type: C.FETCH_WIDGETS_FULFILLED, data: response?.data });
   rejected = (error: any) => ({ type: C.FETCH_WIDGETS_REJECTED, error });
-  promotionView = (data: any) => ({ type: C.PROMOTION_VIEW, data });
-  promotionImpression = (data: any) => ({ type: C.PROMOTION_IMPRESSION, data });
+  promotionView = (data: unknown) => ({ type: C.PROMOTION_VIEW, data });
+  promotionImpression = (data: unknown) => ({ type: C.PROMOTION_IMPRESSION, data });
 
   /** Without a slug: the home page's widget list. Pending is dispatched before the first wait. */
   fetchWidgets =

@@ -8,7 +8,8 @@ import { Language } from '../../../core/language';
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { textGenerator } from '../../../core/utils/templates';
 import { SwipeRow } from '../../../platform/swipeRow';
-import { Icon, Text, TouchableOpacity, View } from '../../../ui';
+import { Icon, Text, TouchableOpacity, View, type TextContent } from '../../../ui';
+import type { Product as BasketProduct } from '../../../containers/basket/framework';
 import type { PartNavigation } from '../../pageContainerFactory';
 import { useOnShow } from '../../shared/hooks/useOnShow';
 
@@ -20,22 +21,33 @@ export interface BasketItemOptions {
   swipeToDeleteOptions?: { iconName?: string };
 }
 
+/** A basket line as the line's parts read it: any of the product's fields, its line's id and gift note. */
+export type BasketLine = Omit<Partial<BasketProduct>, 'basketItem'> & {
+  basketItem?: { id?: number; giftNote?: string };
+};
+
 export interface BasketItemProps {
-  product: any;
-  handleChangeQuantity: (pk: any, quantity: number, basketItem: any, namespace?: any) => void;
-  handleSubmitGiftNote?: (id: any, note: any) => void;
-  handleRemoveGiftNote?: (id: any) => void;
-  handleAddToFavourite?: (pk: any, product: any) => void;
+  product: BasketLine;
+  handleChangeQuantity: (
+    pk: unknown,
+    quantity: number,
+    basketItem: { giftNote?: unknown } | undefined,
+    namespace?: unknown,
+  ) => void;
+  handleSubmitGiftNote?: (id: unknown, note: unknown) => void;
+  handleRemoveGiftNote?: (id: unknown) => void;
+  handleAddToFavourite?: (pk: unknown, product: unknown) => void;
   isInFavourites?: boolean;
   isFavouriteActive?: boolean;
-  isLogin?: any;
+  isLogin?: unknown;
   navigation?: PartNavigation;
   options?: BasketItemOptions;
   deleteModalType?: string;
   deleteModalAnimationType?: 'none' | 'slide' | 'fade';
-  namespace?: any;
+  namespace?: unknown;
   children?: ReactNode;
-  [extra: string]: any;
+  /** Whatever else the grid passes is handed on to the parts placed inside the line. */
+  [extra: string]: unknown;
 }
 
 export function BasketItem({
@@ -130,7 +142,7 @@ export function BasketItem({
 
 export interface DeleteModalProps {
   isModalOpen: boolean;
-  product: any;
+  product: BasketLine;
   closeModal: () => void;
   removeItem: () => void;
   isInFavourites?: boolean;
@@ -141,7 +153,7 @@ export interface DeleteModalProps {
 }
 
 interface Choice {
-  text: any;
+  text: TextContent;
   run?: () => void;
   button: string;
 }
@@ -228,14 +240,14 @@ export function DeleteModal(props: DeleteModalProps) {
 
 export interface ActionSheetProps {
   visible: boolean;
-  title?: any;
-  message?: any;
+  title?: unknown;
+  message?: unknown;
   /** Values put into the message's "{%name%}" places. */
-  messageParams?: Record<string, any>;
-  options: any[];
+  messageParams?: Record<string, unknown>;
+  options: unknown[];
   destructiveButtonIndex?: number;
   cancelButtonIndex?: number;
-  icons?: any[];
+  icons?: ReactNode[];
   onPress?: (index: number | undefined) => void;
 }
 
@@ -262,7 +274,7 @@ export function ActionSheet({
       if (!visible || showing.current) return;
       showing.current = true;
       const key = ServiceContainer.get('language')?.key;
-      const say = (map: any) => (typeof map === 'string' ? map : Language.translate(map, key));
+      const say = (map: unknown) => (typeof map === 'string' ? map : Language.translate(map, key));
       showActionSheetWithOptions(
         {
           title: say(title),

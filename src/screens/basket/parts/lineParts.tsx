@@ -6,19 +6,26 @@ import { Icon, Image, Text, TouchableOpacity, View } from '../../../ui';
 import { Price } from '../../../ui/common/Price';
 import { productLink } from '../../shared/products/productLink';
 import type { PartNavigation } from '../../pageContainerFactory';
+import type { BasketItemProps, BasketLine } from './BasketItem';
 
 const Q = 'basket.itemQuantityButtons';
 
 export interface LinePartProps {
-  product?: any;
+  product?: BasketLine;
   navigation?: PartNavigation;
-  handleChangeQuantity?: (pk: any, quantity: number, basketItem: any, namespace?: any) => void;
+  handleChangeQuantity?: BasketItemProps['handleChangeQuantity'];
   handleRemoveProduct?: () => void;
-  [extra: string]: any;
+  /** The picture's size in the thumbnail address. */
+  width?: number;
+  height?: number;
+  /** `showTotalPrice`: the price part shows the line's total. */
+  options?: { showTotalPrice?: boolean };
+  /** The line hands every part the same props; a part takes the ones it draws. */
+  [extra: string]: unknown;
 }
 
 /** The product page takes the basket's place, so back from it skips the basket. */
-function openProduct(navigation: PartNavigation | undefined, product: any) {
+function openProduct(navigation: PartNavigation | undefined, product: BasketLine | undefined) {
   navigation?.replace?.('ProductDetail', productLink(product));
 }
 
@@ -63,7 +70,7 @@ export interface QuantityState {
   plusSends?: number;
 }
 
-export function quantityState(product: any): QuantityState {
+export function quantityState(product: BasketLine | undefined): QuantityState {
   const q = Number(product?.quantity);
   const s = Number(product?.stock);
   const limit = purchaseLimit(product?.attributes?.purchaseLimit);
@@ -75,7 +82,14 @@ export function quantityState(product: any): QuantityState {
   };
 }
 
-function QuantityButton({ icon, disabled, onPress, testID }: any) {
+interface QuantityButtonProps {
+  icon: string;
+  disabled: boolean;
+  onPress: () => void;
+  testID?: string;
+}
+
+function QuantityButton({ icon, disabled, onPress, testID }: QuantityButtonProps) {
   return (
     <TouchableOpacity
       className={disabled ? [`${Q}.button`, `${Q}.disableButton`] : `${Q}.button`}

@@ -1,18 +1,26 @@
 // The parts around the basket lines: the info banner, the campaign swiper, the voucher box with its sign-in
 // prompt, the buttons, the totals rows and the empty basket.
 import { memo, useMemo, useRef, useState } from 'react';
-import { Dimensions, Modal, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Dimensions,
+  Modal,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollView as RNScrollView,
+} from 'react-native';
 import { texts, urls } from '../../../core/brandRecords';
 import { Language } from '../../../core/language';
 import { navigationReset } from '../../../core/navigation/NavigationService';
 import { useAppSelector } from '../../../core/store/hooks';
-import { Button, Input, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
-import { Price } from '../../../ui/common/Price';
+import { Button, Input, ScrollView, Spinner, Text, TouchableOpacity, View, type TextContent } from '../../../ui';
+import type { Amounts, Discount } from '../../../containers/basket/framework';
+import { Price, type PriceProps } from '../../../ui/common/Price';
 import { useWidgetFetch } from '../../shared/hooks/useWidgetFetch';
 import type { PartNavigation } from '../../pageContainerFactory';
 import { useOnShow } from '../../shared/hooks/useOnShow';
 
-const NONE: any[] = [];
+const NO_CAMPAIGNS: { message: TextContent }[] = [];
+const NO_DISCOUNTS: Partial<Discount>[] = [];
 
 const readDate = (text: unknown): number => (typeof text === 'string' && text !== '' ? Date.parse(text) : NaN);
 
@@ -26,7 +34,16 @@ export function checkDate(now: unknown, start: unknown, end: unknown): boolean {
 }
 
 /** What the banner shows of a widget answer, worked out once per answer; none when hidden. */
-export function bannerOf(answer: any): { info: string; background: string; color: string } | null {
+interface BannerAnswer {
+  headers?: Record<string, unknown>;
+  data?: {
+    attributes?: Record<string, { value?: unknown } | undefined>;
+  };
+}
+
+export function bannerOf(
+  answer: BannerAnswer | null | undefined,
+): { info: string; background: string; color: string } | null {
   const attributes = answer?.data?.attributes;
   if (!attributes) return null;
   const date = answer?.headers?.date ?? answer?.headers?.Date;
@@ -35,13 +52,13 @@ export function bannerOf(answer: any): { info: string; background: string; color
   if (typeof info !== 'string' || info === '') return null;
   return {
     info,
-    background: attributes.background_color?.value || '#000',
-    color: attributes.text_color?.value || '#fff',
+    background: String(attributes.background_color?.value || '#000'),
+    color: String(attributes.text_color?.value || '#fff'),
   };
 }
 
 export function InfoBanner() {
-  const { data, loading, error } = useWidgetFetch(urls().BASKET_INFO_BANNER_WIDGET ?? '');
+  const { data, loading, error } = useWidgetFetch<BannerAnswer>(urls().BASKET_INFO_BANNER_WIDGET ?? '');
   const banner = useMemo(() => (error ? null : bannerOf(data)), [data, error]);
   if (loading) return <Spinner styleName="centerPadding" />;
   if (!banner) return null;
@@ -58,9 +75,13 @@ export function InfoBanner() {
 const PAGE_WIDTH = Dimensions.get('window').width;
 const C = 'basket.campaigns';
 
-export const CampaignSwiper = memo(function CampaignSwiper({ items = NONE }: { items?: { message: any }[] }) {
+export const CampaignSwiper = memo(function CampaignSwiper({
+  items = NO_CAMPAIGNS,
+}: {
+  items?: { message: TextContent }[];
+}) {
   const [index, setIndex] = useState(0);
-  const scroll = useRef<any>(null);
+  const scroll = useRef<RNScrollView>(null);
 
   // only a change of the item count can leave the index beyond the end
   useOnShow(
@@ -129,10 +150,10 @@ const messages = (value: unknown): string[] =>
   );
 
 export interface CouponCodeProps {
-  voucherCode?: any;
-  validation?: any;
-  apiError?: any;
-  handleDiscount: (code: any, remove?: boolean) => void;
+  voucherCode?: unknown;
+  validation?: { discount?: unknown } | null;
+  apiError?: { nonFieldErrors?: unknown; nonFieldMessage?: unknown } | null;
+  handleDiscount: (code: unknown, remove?: boolean) => void;
   navigation?: PartNavigation;
 }
 
@@ -257,7 +278,17 @@ export function ContinueShoppingButton() {
 }
 
 /** A totals row: its label, then the price at the end of the row. */
-function TotalsRow({ group, label, price, labelParams, testID, classes }: any) {
+interface TotalsRowProps {
+  group: string;
+  label: TextContent;
+  price: PriceProps['price'];
+  labelParams?: Record<string, unknown>;
+  testID?: string;
+  /** The row's, the label's wrapper's, the label's and the price's class names, in that order. */
+  classes: [string, string, string, string];
+}
+
+function TotalsRow({ group, label, price, labelParams, testID, classes }: TotalsRowProps) {
   const [container, labelWrapper, text, priceText] = classes;
   return (
     <View className={`${group}.${container}`} testID={testID}>
@@ -271,7 +302,7 @@ function TotalsRow({ group, label, price, labelParams, testID, classes }: any) {
   );
 }
 
-export function TotalAmount({ amounts, totalQuantity }: { amounts?: any; totalQuantity?: any }) {
+export function TotalAmount({ amounts, totalQuantity }: { amounts?: Partial<Amounts>; totalQuantity?: unknown }) {
   return (
     <TotalsRow
       group="basket.totalAmount"
@@ -285,10 +316,12 @@ export function TotalAmount({ amounts, totalQuantity }: { amounts?: any; totalQu
 }
 
 /** The discounts that get a row: every one whose text is not the empty text. */
-export const shownDiscounts = (discounts: any): any[] =>
-  (Array.isArray(discounts) ? discounts : NONE).filter((discount) => discount?.text !== '');
+export const shownDiscounts = (discounts: unknown): Partial<Discount>[] =>
+  (Array.isArray(discounts) ? (discounts as Partial<Discount>[]) : NO_DISCOUNTS).filter(
+    (discount) => discount?.text !== '',
+  );
 
-export function Discounts({ discounts, currency }: { discounts?: any[]; currency?: any }) {
+export function Discounts({ discounts, currency }: { discounts?: Partial<Discount>[]; currency?: string | null }) {
   const D = 'basket.discounts';
   return (
     <>
@@ -313,7 +346,7 @@ export function Discounts({ discounts, currency }: { discounts?: any[]; currency
 
 const present = (text: unknown) => text !== undefined && text !== null && text !== '';
 
-export function CampaignTotalAmount({ amounts }: { amounts?: any }) {
+export function CampaignTotalAmount({ amounts }: { amounts?: Partial<Amounts> }) {
   const amount = amounts?.getCampaignTotalAmount?.();
   if (!present(amount)) return null;
   return (
@@ -326,7 +359,7 @@ export function CampaignTotalAmount({ amounts }: { amounts?: any }) {
   );
 }
 
-export function TotalDiscountAmount({ amounts }: { amounts?: any }) {
+export function TotalDiscountAmount({ amounts }: { amounts?: Partial<Amounts> }) {
   const amount = amounts?.getTotalDiscountAmount?.();
   if (!present(amount)) return null;
   return (
@@ -341,7 +374,7 @@ export function TotalDiscountAmount({ amounts }: { amounts?: any }) {
   );
 }
 
-export function TotalPayable({ amounts }: { amounts?: any }) {
+export function TotalPayable({ amounts }: { amounts?: Partial<Amounts> }) {
   return (
     <TotalsRow
       group="basket.totalPayable"

@@ -12,15 +12,24 @@ const IMAGE_SIDE = 400;
 const isZeroOrEmpty = (value: unknown) => value === undefined || value === null || value === '' || Number(value) === 0;
 
 /** The price as it came, or the formatted one when it came as zero or empty. */
-export function shownPrice(record: any): unknown {
-  return isZeroOrEmpty(record?.price) ? record?.getPrice?.() : record.price;
+/** What the price texts read of a set's or a member's record. */
+export interface PricedRecord {
+  price?: string | number;
+  retailPrice?: string | number;
+  hasDiscountOnPrice?: boolean;
+  getPrice?: () => string | undefined;
+  getRetailPrice?: () => string | undefined;
+}
+
+export function shownPrice(record: PricedRecord | null | undefined): string | number | undefined {
+  return isZeroOrEmpty(record?.price) ? record?.getPrice?.() : record?.price;
 }
 
 /** The former price, formatted: only for a discount whose price is really lower. */
-export function shownRetailPrice(record: any): unknown {
+export function shownRetailPrice(record: PricedRecord | null | undefined): string | number | undefined {
   const { retailPrice, price } = record ?? {};
-  if (!retailPrice || record.hasDiscountOnPrice !== true || !(Number(price) < Number(retailPrice))) return undefined;
-  return record.getRetailPrice?.() ?? retailPrice;
+  if (!retailPrice || record?.hasDiscountOnPrice !== true || !(Number(price) < Number(retailPrice))) return undefined;
+  return record?.getRetailPrice?.() ?? retailPrice;
 }
 
 const hasText = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -49,11 +58,11 @@ export function CombineItem({ product, navigation }: { product: any; navigation?
           {product?.name}
         </Text>
         {hasText(price) ? (
-          <Price price={price as any} currency={product?.currency} className={`${C}.price`} testID="combineItemPrice" />
+          <Price price={price} currency={product?.currency} className={`${C}.price`} testID="combineItemPrice" />
         ) : null}
         {hasText(retailPrice) ? (
           <Price
-            price={retailPrice as any}
+            price={retailPrice}
             currency={product?.currency}
             className={`${C}.retailPrice`}
             testID="combineItemRetailPrice"

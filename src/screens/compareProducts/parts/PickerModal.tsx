@@ -2,7 +2,16 @@
 // button, then one row per item. The system back (Escape, the browser's Back) closes it as the button does.
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { IconButton, SafeAreaInsets, ScrollView, Text, TouchableOpacity, View, type ClassName } from '../../../ui';
+import {
+  IconButton,
+  SafeAreaInsets,
+  ScrollView,
+  Text,
+  TouchableOpacity,
+  View,
+  type ClassName,
+  type TextContent,
+} from '../../../ui';
 
 export interface PickerItem {
   value?: unknown;
@@ -12,7 +21,7 @@ export interface PickerModalProps<T extends PickerItem> {
   visible?: boolean;
   handleModalVisibility?: () => void;
   /** A text map. */
-  title?: unknown;
+  title?: TextContent;
   iconName?: string;
   pickerItems?: readonly T[];
   onItemPicked?: (item: T) => void;

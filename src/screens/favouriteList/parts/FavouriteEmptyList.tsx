@@ -1,11 +1,11 @@
 // The favourites' empty view: a box with the title and the sentence, and a button under it.
 import { memo } from 'react';
-import { Button, Text, View } from '../../../ui';
+import { Button, Text, View, type TextContent } from '../../../ui';
 
 const c = (rule: string) => `favouriteList.views.emptyList.${rule}`;
 
 export interface FavouriteEmptyListProps {
-  title?: unknown;
+  title?: TextContent;
   content?: string;
   buttonText?: unknown;
   buttonOnPress?: () => void;
@@ -23,7 +23,7 @@ export const FavouriteEmptyList = memo(function FavouriteEmptyList({
         {title ? (
           <View className={c('boxTitleText')}>
             <Text className={c('title')} defaultStyle={emptyStyles.title}>
-              {title as any}
+              {title}
             </Text>
           </View>
         ) : null}

@@ -50,7 +50,7 @@ export function headerCampaignTarget(entry: HeaderCampaignEntry): [string, Recor
 
 export function HeaderCampaign({ navigation }: { navigation?: PartNavigation }) {
   const slug = urls().HEADER_CAMAPIGN_WIDGET ?? '';
-  const { data, loading, error } = useWidgetFetch(slug);
+  const { data, loading, error } = useWidgetFetch<{ data?: { attributes?: unknown } }>(slug);
   const attributes = data?.data?.attributes;
   const { background, entries } = useMemo(() => headerCampaignContent(attributes), [attributes]);
 

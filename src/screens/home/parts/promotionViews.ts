@@ -2,9 +2,8 @@
 // whole run, after the list has seen it long enough. The seen list lives here, outside any page, so leaving and
 // reopening the home page (or a reset to the app) reports nothing twice.
 import type { ViewToken } from 'react-native';
-import { ServiceContainer } from '../../../core/ServiceContainer';
-import { dataContainers } from '../../../containers';
 import type { Dispatch } from '../../../core/container';
+import { registeredContainers } from '../../shared/registeredContainers';
 
 /** Half the list's viewport covered (a wholly visible row counts), 1 s in view, counted from the first touch. */
 export const PROMOTION_VIEWABILITY = Object.freeze({
@@ -65,8 +64,7 @@ export function promotionViewData(token: ViewToken): PromotionViewData {
 export function createPromotionViewHandler(dispatch: Dispatch) {
   return ({ viewableItems }: { viewableItems: ViewToken[]; changed?: ViewToken[] }) => {
     for (const token of takeNewPromotions(viewableItems)) {
-      const registry = ServiceContainer.get('dataContainers', dataContainers);
-      const promotionView = registry.app?.actions?.promotionView;
+      const promotionView = registeredContainers().app?.actions?.promotionView;
       if (typeof promotionView === 'function') dispatch(promotionView(promotionViewData(token)));
     }
   };

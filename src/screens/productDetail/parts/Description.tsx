@@ -8,6 +8,7 @@ import {
   Image,
   SafeAreaView,
   Text,
+  type TextContent,
   type TextDefaults,
   TextDefaultsProvider,
   TouchableOpacity,
@@ -37,7 +38,7 @@ export type SectionKey = 'productInfo' | 'modelInfo' | 'productAttr' | 'productD
 
 interface SectionProps {
   id: SectionKey;
-  title: any;
+  title: TextContent;
   open: boolean;
   onToggle: (key: SectionKey) => void;
   children?: ReactNode;
@@ -77,7 +78,11 @@ function Tile({ row, children }: { row: TileRow; children?: ReactNode }) {
   );
 }
 
-export function Description({ props }: { props: any }) {
+export function Description({
+  props,
+}: {
+  props: { product?: { attributes?: { data?: unknown; generalDescription?: string } } };
+}) {
   const [openKey, setOpenKey] = useState<SectionKey>('productInfo');
   const [documentUri, setDocumentUri] = useState('');
   const attributes = props?.product?.attributes;
@@ -94,9 +99,9 @@ export function Description({ props }: { props: any }) {
 
   const setVisibility = (key: SectionKey) => {
     setOpenKey((open) => (open === key ? '' : key));
-    LayoutAnimation.configureNext(ACCORDION_ANIMATION as any);
+    LayoutAnimation.configureNext(ACCORDION_ANIMATION);
   };
-  const section = (id: SectionKey, title: any, children: ReactNode) => (
+  const section = (id: SectionKey, title: TextContent, children: ReactNode) => (
     <Section id={id} title={title} open={openKey === id} onToggle={setVisibility}>
       {children}
     </Section>

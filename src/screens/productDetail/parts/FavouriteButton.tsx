@@ -4,10 +4,10 @@ import { texts } from '../../../core/brandRecords';
 import type { PartNavigation } from '../../pageContainerFactory';
 
 export interface FavouriteButtonProps {
-  favourite?: any;
-  product: any;
-  removeFromFavouriteHandler: (favouritePk: any, product: any) => void;
-  addToFavouriteHandler: (productPk: any, product: any) => void;
+  favourite?: { pk?: unknown } | null;
+  product: { pk?: unknown } | undefined;
+  removeFromFavouriteHandler: (favouritePk: unknown, product: unknown) => void;
+  addToFavouriteHandler: (productPk: unknown, product: unknown) => void;
   navigation?: PartNavigation;
   isLogin: boolean;
   pending?: boolean;
@@ -29,7 +29,7 @@ export function FavouriteButton({
   const active = Boolean(favourite);
   const press = () => {
     if (!isLogin) navigation?.navigate?.('SignIn', { title: texts('login').PAGE_TITLE });
-    else if (active) removeFromFavouriteHandler(favourite.pk, product);
+    else if (active) removeFromFavouriteHandler(favourite?.pk, product);
     else addToFavouriteHandler(product?.pk, product);
   };
   return (

@@ -67,7 +67,7 @@ export function InstallmentsItem({ data, index }: { data: CardPlan; index: strin
   const currency = getPriceWithCurrency();
   const toggle = () => {
     setOpenKey((key) => (key === OPEN ? '' : OPEN));
-    LayoutAnimation.configureNext(ACCORDION_ANIMATION as any);
+    LayoutAnimation.configureNext(ACCORDION_ANIMATION);
   };
 
   return (

@@ -1,11 +1,10 @@
 // Shares the product's name and address through the system sheet; the dispatch only feeds analytics.
 import { useDispatch } from 'react-redux';
-import { ServiceContainer } from '../../../core/ServiceContainer';
-import { dataContainers } from '../../../containers';
 import { Language } from '../../../core/language';
 import { shareFromPage } from '../../shared/share';
 import { Icon, TouchableOpacity } from '../../../ui';
 import { texts, urls } from '../../../core/brandRecords';
+import { registeredContainers } from '../../shared/registeredContainers';
 
 /** The share sheet's title and message for a route whose `url` has lost its leading slash. */
 export function shareTexts(params: { url?: string; title?: unknown } = {}): { title: string; message: string } {
@@ -21,8 +20,7 @@ export function ShareButton({ route }: { route?: { params?: { url?: string; titl
     const content = shareTexts(route?.params);
     // the sheet is not waited for
     void shareFromPage(content);
-    const registry: any = ServiceContainer.get('dataContainers', dataContainers);
-    const shareProduct = registry?.productDetail?.actions?.shareProduct;
+    const shareProduct = registeredContainers().productDetail?.actions?.shareProduct;
     if (typeof shareProduct === 'function') dispatch(shareProduct());
   };
   return (

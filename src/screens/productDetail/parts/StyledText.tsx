@@ -1,24 +1,25 @@
 // A text whose "{%b…%b}" spans are drawn bold; a span may name a value of `textParams` instead.
 import { useMemo } from 'react';
 import { Language } from '../../../core/language';
-import { Text, type ClassName } from '../../../ui';
+import { Text, type ClassName, type TextContent } from '../../../ui';
 
 export function getBoldTextRegexPatterns() {
   return { regexp: /{%b(.*?)%b}/g, regexpSearch: /({%b.*?%b})/g };
 }
 
-export function EqualsTextParam({ textParams, searchKey }: { textParams: Record<string, any>; searchKey: string }) {
+export function EqualsTextParam({ textParams, searchKey }: { textParams: Record<string, unknown>; searchKey: string }) {
   const key = Object.keys(textParams).find((name) => name === searchKey);
-  return { matched: true, text: key === undefined ? searchKey : textParams[key] };
+  return { matched: true, text: (key === undefined ? searchKey : textParams[key]) as TextContent };
 }
 
 export interface TextPart {
   matched: boolean;
-  text: any;
+  /** A piece of the text, or the value a span names. */
+  text: TextContent;
 }
 
 /** The translated text cut at its bold spans, in order. */
-export function styledParts(text: unknown, textParams?: Record<string, any>): TextPart[] {
+export function styledParts(text: unknown, textParams?: Record<string, unknown>): TextPart[] {
   const translated = Language.translate(text);
   const source = typeof translated === 'string' ? translated : '';
   const { regexp, regexpSearch } = getBoldTextRegexPatterns();
@@ -38,7 +39,7 @@ export interface StyledTextProps {
   clickableText?: () => void;
   defaultTextStyle?: ClassName;
   boldTextStyle?: ClassName;
-  textParams?: Record<string, any>;
+  textParams?: Record<string, unknown>;
 }
 
 export function StyledText({ text, clickableText, defaultTextStyle, boldTextStyle, textParams }: StyledTextProps) {

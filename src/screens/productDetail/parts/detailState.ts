@@ -1,23 +1,26 @@
 // What the product page draws from: its props and state, the fields it maps from the product, basket and auth
 // slices, and the options of an add to the basket (the modal, or a snack bar that opens the basket).
 import type { RootState, Dispatch } from '../../../core/container';
+import type { SnackBarOptions } from '../../../core/overlays';
+import type { BasketState } from '../../../containers/basket/framework';
+import type { ProductDetailState as DetailState } from '../../../containers/productDetail/framework';
 import type { PageContainers, PageNavigation, PageProps } from '../../pageContainerFactory';
 
-const EMPTY: Record<string, any> = Object.freeze({});
+const EMPTY: Record<string, never> = Object.freeze({});
 
 export interface ProductDetailProps extends PageProps<'ProductDetail'> {
   dispatch: Dispatch;
-  product: any;
+  product: DetailState['product'];
   initialSuccessAt: number;
   pending: boolean;
-  favourite: any;
-  favouriteError: any;
+  favourite: DetailState['favourite'];
+  favouriteError: DetailState['favouriteError'];
   errorModalFavourite: boolean;
   favouritePending: boolean;
-  validation: false | any[];
+  validation: DetailState['variantValidation'];
   variantValidationType: string;
   productAddedModalBasket: boolean;
-  basketError: any;
+  basketError: BasketState['error'];
   errorModalBasket: boolean;
   basketPending: boolean;
   isLogin: boolean;
@@ -35,7 +38,7 @@ export type ProductDetailContainers = PageContainers<'productDetail' | 'basket'>
 
 export interface ProductDetailPageOptions {
   addToCartAnimation?: string;
-  snackbar?: Record<string, any>;
+  snackbar?: SnackBarOptions;
 }
 
 /** The product, basket and auth fields the page draws, each with its fallback. */
@@ -65,7 +68,7 @@ export function mapProductDetailState(state: RootState) {
 /** The modal where the page asks for it; else the brand's snack bar or "added", with a button to the basket. */
 export function addToCartOptions(
   options: ProductDetailPageOptions,
-  basketTexts: Record<string, any>,
+  basketTexts: Record<string, unknown>,
   navigation: PageNavigation | undefined,
 ) {
   if (options.addToCartAnimation === 'modal') return { modal: true };
@@ -73,7 +76,7 @@ export function addToCartOptions(
   return {
     snackbar: options.snackbar ?? {
       text: basketTexts.ADDED_TO_CART,
-      type: 'success',
+      type: 'success' as const,
       buttonText: title,
       onClick: () => navigation?.navigate('Basket', { title }),
     },

@@ -4,13 +4,8 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View, ScrollView } from '../../../ui';
 import type { PartNavigation } from '../../pageContainerFactory';
 
-export interface MenuCategory {
-  label?: any;
-  url?: any;
-  level?: any;
-  pk?: any;
-  parentPk?: any;
-}
+export type { MenuCategoryLike as MenuCategory } from '../../shared/categories/menuLevels';
+import type { MenuCategoryLike as MenuCategory } from '../../shared/categories/menuLevels';
 
 export interface CategoryListProps {
   menus: ReadonlyArray<MenuCategory>;
@@ -29,8 +24,11 @@ export interface CategoryMenuProps {
 
 const LIST = 'productList.views.categoryList';
 const NONE: MenuCategory[] = [];
-const hasParent = (category: MenuCategory) =>
-  category.parentPk !== undefined && category.parentPk !== null && category.parentPk !== '';
+// a record of the shop's may carry an empty text where it has no parent
+const hasParent = (category: MenuCategory) => {
+  const parent: unknown = category.parentPk;
+  return parent !== undefined && parent !== null && parent !== '';
+};
 
 export function CategoryList({ menus, route, navigation, activeUrl = route?.params?.url }: CategoryListProps) {
   return (

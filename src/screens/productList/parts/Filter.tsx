@@ -4,21 +4,25 @@ import { memo, useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { texts } from '../../../core/brandRecords';
+import type { Facet, FacetChoice } from '../../../containers/productList/framework';
 import { CheckBox } from '../../../ui/common';
 import { Icon, SafeArea, ScrollView, Spinner, Text, TouchableOpacity, View } from '../../../ui';
 
 const FILTER = 'productList.views.filter';
 const MENU = 'productList.views.filterMenu';
 const ITEM = 'productList.views.filterItem';
-const NONE: any[] = [];
+const NONE: never[] = [];
+
+/** A facet as the filter reads it (the list's record, or a test's plain one). */
+export type FilterFacet = Omit<Partial<Facet>, 'choices'> & { choices?: Partial<FacetChoice>[] };
 const FILL = { flex: 1, backgroundColor: '#fff' };
 
 const productTexts = () => texts('product');
 
 export interface FilterMenuProps {
-  filter: any;
-  selectedMenu: any;
-  onSelect: (searchKey: any) => void;
+  filter: FilterFacet | undefined;
+  selectedMenu: unknown;
+  onSelect: (searchKey: string | undefined) => void;
 }
 
 export function FilterMenu({ filter, selectedMenu, onSelect }: FilterMenuProps) {
@@ -38,12 +42,12 @@ export function FilterMenu({ filter, selectedMenu, onSelect }: FilterMenuProps) 
 }
 
 export interface FilterItemProps {
-  filter: any;
-  onSelect: (searchKey: any, choice: any) => void;
+  filter: FilterFacet | undefined;
+  onSelect: (searchKey: string | undefined, choice: Partial<FacetChoice>) => void;
 }
 
 export function FilterItem({ filter, onSelect }: FilterItemProps) {
-  const choices: any[] = Array.isArray(filter?.choices) ? filter.choices : NONE;
+  const choices: Partial<FacetChoice>[] = Array.isArray(filter?.choices) ? filter.choices : NONE;
   return (
     <View className={`${ITEM}.topContainer`}>
       <View className={`${ITEM}.choicesContainer`}>
@@ -78,10 +82,10 @@ export function FilterItem({ filter, onSelect }: FilterItemProps) {
 }
 
 export interface FilterProps {
-  facets: ReadonlyArray<any> | undefined;
-  currentFilters: ReadonlyArray<any> | undefined;
+  facets: ReadonlyArray<FilterFacet> | undefined;
+  currentFilters: ReadonlyArray<unknown> | undefined;
   pending?: boolean;
-  selectFilter: (searchKey: any, value: any) => void;
+  selectFilter: (searchKey: string | undefined, value: FacetChoice['value']) => void;
   applyFilters: () => void;
   clearFilters: () => void;
 }
@@ -95,7 +99,7 @@ export const Filter = memo(function Filter({
   clearFilters,
 }: FilterProps) {
   const [open, setOpen] = useState(false);
-  const [selected, setSelected] = useState<any>(undefined);
+  const [selected, setSelected] = useState<string | undefined>(undefined);
   const texts = productTexts();
   const count = currentFilters?.length ?? 0;
   const chosenFacet = (facets ?? NONE).find((facet) => facet?.searchKey === selected);

@@ -3,18 +3,19 @@
 import { memo, useState } from 'react';
 import { Modal } from 'react-native';
 import { texts } from '../../../core/brandRecords';
-import { Icon, ScrollView, Text, TouchableOpacity, View } from '../../../ui';
+import { Icon, ScrollView, Text, TouchableOpacity, View, type TextContent } from '../../../ui';
+import type { SortOption } from '../../../containers/productList/framework';
 
 export interface ProductSortProps {
-  sorts: ReadonlyArray<any> | undefined;
-  onSort: (value: any) => void;
+  sorts: ReadonlyArray<Partial<SortOption> | null> | undefined;
+  onSort: (value: SortOption['value']) => void;
 }
 
 const SORT = 'productList.views.productSort';
-const NO_SORTS: any[] = [];
+const NO_SORTS: never[] = [];
 
 /** What the button says: the sort text until the first opening, then the first selected option's label. */
-export function sortLabel(sorts: ReadonlyArray<any> | undefined, opened: boolean): { text: any; verbatim: boolean } {
+export function sortLabel(sorts: ProductSortProps['sorts'], opened: boolean): { text: TextContent; verbatim: boolean } {
   const sortText = texts('product').SORT;
   if (!opened) return { text: sortText, verbatim: false };
   const selected = (sorts ?? NO_SORTS).find((option) => option?.isSelected);
@@ -32,7 +33,7 @@ export const ProductSort = memo(function ProductSort({ sorts = NO_SORTS, onSort 
     setOpened(true);
   };
   const close = () => setOpen(false);
-  const choose = (value: any) => {
+  const choose = (value: SortOption['value']) => {
     setOpen(false);
     onSort(value);
   };
@@ -50,7 +51,7 @@ export const ProductSort = memo(function ProductSort({ sorts = NO_SORTS, onSort 
           <TouchableOpacity className={`${SORT}.modalOuter`} activeOpacity={1} onPress={close} testID="sortOutside" />
           <View className={`${SORT}.modalItemsContainer`}>
             <ScrollView className={`${SORT}.scrollView`}>
-              {(sorts ?? NO_SORTS).map((option: any, index: number) => (
+              {(sorts ?? NO_SORTS).map((option, index) => (
                 <TouchableOpacity
                   key={`${option?.value}-${index}`}
                   className={`${SORT}.${option?.isSelected ? 'selectedSortItemContainer' : 'sortItemContainer'}`}

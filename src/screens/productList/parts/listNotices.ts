@@ -4,18 +4,26 @@ import { Language } from '../../../core/language';
 import { navigate } from '../../../core/navigation/NavigationService';
 import type { AlertOptions, SnackBarOptions } from '../../../core/overlays';
 
+/** A field of a failure's body, when the body is a record. */
+export const fieldOf = (body: unknown, key: string): unknown =>
+  body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+
 /** The list could not be fetched: the shop's message, and a button that runs `onClose`. */
-export function listErrorAlert(productTexts: Record<string, any>, message: string, onClose: () => void): AlertOptions {
+export function listErrorAlert(
+  productTexts: Record<string, unknown>,
+  message: unknown,
+  onClose: () => void,
+): AlertOptions {
   return {
     title: Language.translate(productTexts.PL_FETCH_ERROR_TITLE),
-    description: message,
+    description: String(message),
     buttons: [{ text: Language.translate(productTexts.PL_FETCH_ERROR_BUTTON), onPress: onClose }],
   };
 }
 
 /** A favourite change failed: the shop's messages, or the network text when the shop gave no words. */
-export function favouriteFailureSnack(favouriteError: { apiError?: { nonFieldErrors?: unknown } }): SnackBarOptions {
-  const messages = favouriteError?.apiError?.nonFieldErrors;
+export function favouriteFailureSnack(favouriteError: { apiError?: unknown }): SnackBarOptions {
+  const messages = fieldOf(favouriteError?.apiError, 'nonFieldErrors');
   const said = Array.isArray(messages) ? messages.length > 0 : Boolean(messages);
   return {
     text: said ? messages : Language.translate(staticTexts().network?.REQUEST_ERROR),

@@ -2,35 +2,37 @@
 // decisions over them (the shopper's own filters, whether a next page is due).
 import type { RootState } from '../../../core/container';
 import { routeEntry } from '../../../containers/productList';
+import type { ProductListRouteState as Entry, QueryEntry } from '../../../containers/productList/framework';
+import type { BasketState } from '../../../containers/basket/framework';
 import { hasOwnProperty } from '../../../core/utils/objectSelector';
 import type { ClassPageProps, PageContainers, PageProps } from '../../pageContainerFactory';
 
 export const DEFAULT_ROUTE_NAME = 'AppProductList';
 
-export const EMPTY: Record<string, any> = {};
-export const NO_ITEMS: any[] = [];
+export const EMPTY: Record<string, never> = {};
+export const NO_ITEMS: never[] = [];
 const OWN_FILTER_KEYS_LEFT_OUT = ['category_ids', 'search_text', 'format'];
 
 export interface ProductListProps extends ClassPageProps {
   route?: PageProps<'ProductList'>['route'];
-  products: any[];
+  products: Entry['products'];
   initialSuccess: boolean;
-  facets: any[];
-  sorts: any[];
-  pagination: Record<string, any>;
-  currentPagination: any[];
+  facets: Entry['facets'];
+  sorts: Entry['sorts'];
+  pagination: Entry['pagination'];
+  currentPagination: Entry['currentPagination'];
   pending: boolean;
   infinitePending: boolean;
   infiniteFetchError: boolean;
-  favouriteError: any;
+  favouriteError: Entry['favouriteError'];
   favouritePending: boolean;
-  currentFilters: any[];
-  error: any;
+  currentFilters: Entry['currentFilters'];
+  error: NonNullable<Entry['error']>;
   isLogin: boolean;
   basketErrorModal: boolean;
-  basketError: any;
+  basketError: BasketState['error'];
   basketPending: boolean;
-  categories: any[];
+  categories: NonNullable<RootState['menu']>['categories'];
 }
 
 export type ProductListContainers = PageContainers<'basket' | 'productList' | 'app'>;
@@ -66,7 +68,7 @@ export function mapProductListState(state: RootState, ownProps: PageProps) {
 }
 
 /** The shopper's own filters: those the route brought (category, search text, format) are left out. */
-export function shopperFilters(filters: ReadonlyArray<any> | undefined): any[] {
+export function shopperFilters(filters: ReadonlyArray<QueryEntry> | undefined): QueryEntry[] {
   return (filters ?? NO_ITEMS).filter((record) => !OWN_FILTER_KEYS_LEFT_OUT.some((key) => hasOwnProperty(record, key)));
 }
 

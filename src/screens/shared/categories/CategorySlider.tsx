@@ -2,22 +2,22 @@
 // that the active level comes into view. The host draws the rows of the active level; the slider owns which
 // level is active, which category opened each level, and whether a move is running.
 import { Component, type ReactNode } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 import { type ClassName, View } from '../../../ui';
 
 export interface CategoryScene {
   id: number;
   isActive: boolean;
-  currentParentPk: any;
-  currentParentId: any;
-  currentParentTitle: any;
-  currentParentUrl?: any;
+  currentParentPk: unknown;
+  currentParentId: unknown;
+  currentParentTitle: unknown;
+  currentParentUrl?: unknown;
 }
 
 export interface SliderCategory {
-  pk?: any;
-  parentPk?: any;
-  [field: string]: any;
+  pk?: number;
+  /** null (or absent) at the top level. */
+  parentPk?: number | null;
 }
 
 export interface CategorySliderProps {
@@ -28,7 +28,7 @@ export interface CategorySliderProps {
   setItemVal?: (scene: CategoryScene) => void;
   setIndexVal?: (index: number) => void;
   className?: ClassName;
-  defaultStyle?: any;
+  defaultStyle?: StyleProp<ViewStyle>;
   depth: number;
   sceneWidth: number;
 }
@@ -110,7 +110,13 @@ export class CategorySlider extends Component<CategorySliderProps, CategorySlide
     this.move(0 - target * this.props.sceneWidth);
   };
 
-  handleSlide = (level: number, parentPk: any, parentId: any, parentTitle: any, parentUrl?: any): void => {
+  handleSlide = (
+    level: number,
+    parentPk: unknown,
+    parentId: unknown,
+    parentTitle: unknown,
+    parentUrl?: unknown,
+  ): void => {
     if (this.moving || !(level + 1 < this.state.scenes.length)) return;
     const index = this.activeIndex();
     const next = level + 1;

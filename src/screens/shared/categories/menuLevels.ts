@@ -4,18 +4,23 @@ import { useCallback, useRef, useState } from 'react';
 import type { CategoryScene, CategorySlider } from './CategorySlider';
 
 export interface MenuCategoryLike {
-  label?: any;
-  level?: any;
-  url?: any;
-  parentPk?: any;
-  pk?: any;
-  id?: any;
+  label?: string;
+  level?: number | string;
+  url?: string;
+  /** null (or absent) at the top level. */
+  parentPk?: number | null;
+  pk?: number;
+  id?: number;
 }
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Level 0: the top categories; deeper: that level's children of the given parent (none without a parent). */
-export function getItems(categories: ReadonlyArray<MenuCategoryLike>, level: any, parentPk: any): MenuCategoryLike[] {
+export function getItems<C extends MenuCategoryLike>(
+  categories: ReadonlyArray<C>,
+  level: unknown,
+  parentPk: unknown,
+): C[] {
   return (categories ?? []).filter((category) => {
     if (category?.level !== level) return false;
     return isEmpty(parentPk) ? category.level === 0 : category.parentPk === parentPk;

@@ -6,7 +6,7 @@ import { useOnShow } from './useOnShow';
 import { useStartupRetry } from './useStartupRetry';
 import { useWidgetContentRequest } from './widgetContentRequest';
 
-export interface WidgetFetchResult<T = any> {
+export interface WidgetFetchResult<T = unknown> {
   /** The whole answer of `request` (its body is `data`), or null before the first answer. */
   data: T | null;
   /** True until the first answer or failure. */
@@ -15,9 +15,9 @@ export interface WidgetFetchResult<T = any> {
   error: unknown;
 }
 
-const FIRST_STATE: WidgetFetchResult = { data: null, loading: true, error: null };
+const FIRST_STATE: WidgetFetchResult<never> = { data: null, loading: true, error: null };
 
-export function useWidgetFetch<T = any>(slug: string): WidgetFetchResult<T> {
+export function useWidgetFetch<T = unknown>(slug: string): WidgetFetchResult<T> {
   const [result, setResult] = useState<WidgetFetchResult<T>>(FIRST_STATE);
   // one flag for every request of this caller: a new slug lowers and raises it again, so answers apply in the
   // order they arrive (the last one wins); leaving lowers it for good, so late answers are dropped

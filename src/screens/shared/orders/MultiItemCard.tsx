@@ -3,9 +3,7 @@
 import { useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { RootState } from '../../../core/container';
-import { dataContainers } from '../../../containers';
 import { addTextSections, texts } from '../../../core/brandRecords';
-import { ServiceContainer } from '../../../core/ServiceContainer';
 import { formatDate } from '../../../core/helpers';
 import { thumbnailImageUrl } from '../../../core/utils';
 import { addStyleSheets, Button, FailureView, Image, ScrollView, Text, TouchableOpacity, View } from '../../../ui';
@@ -18,6 +16,7 @@ import { createOrdersSheet } from '../../../styles/orders';
 import { orderCancel as orderCancelSection } from '../../../config/staticTextMaps/orderCancel';
 import { orderDetail as orderDetailSection } from '../../../config/staticTextMaps/orderDetail';
 import { orders as ordersSection } from '../../../config/staticTextMaps/orders';
+import { registeredContainers } from '../registeredContainers';
 
 addTextSections({ orderCancel: orderCancelSection, orderDetail: orderDetailSection, orders: ordersSection });
 addStyleSheets({ orders: createOrdersSheet });
@@ -52,8 +51,7 @@ export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiIt
   // the cancel page works on the detail in the slice: it opens only once this order's detail is there
   const goToOrderCancel = async () => {
     setRefundFailed(false);
-    const registry: any = ServiceContainer.get('dataContainers', dataContainers);
-    await dispatch(registry.orders.actions.fetchOrderDetail(order.id));
+    await dispatch(registeredContainers().orders.actions.fetchOrderDetail(order.id));
     if (!isOrderOf(store.getState().orders?.orderDetail, order.id)) {
       setRefundFailed(true);
       return;

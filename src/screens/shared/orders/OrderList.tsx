@@ -2,7 +2,16 @@
 // the load-more control as its footer, a failed further page offered again under the cards, the empty text,
 // the failure view of a failed first page, and the spinner of the first page.
 import type { ReactElement } from 'react';
-import { addStyleSheets, FailureView, FlatList, Spinner, Text, TouchableOpacity, View } from '../../../ui';
+import {
+  addStyleSheets,
+  FailureView,
+  FlatList,
+  Spinner,
+  Text,
+  TouchableOpacity,
+  View,
+  type TextContent,
+} from '../../../ui';
 import { MultiItemCard } from './MultiItemCard';
 import { createOrdersSheet } from '../../../styles/orders';
 import type { PartNavigation, PageProps } from '../../pageContainerFactory';
@@ -35,8 +44,8 @@ export interface OrderListLook {
   loadText: string;
   emptyContainer: string;
   emptyText: string;
-  loadLabel: unknown;
-  emptyLabel: unknown;
+  loadLabel: TextContent;
+  emptyLabel: TextContent;
   isOldOrder?: boolean;
   /** Drawn above the cards once a first page arrived, also above an empty result. */
   header?: ReactElement | null;
@@ -54,7 +63,7 @@ export function OrderList(record: OrderListRecord, look: OrderListLook) {
         <FailureView testID="orderListMoreFailure" onRetry={record.handleEndReached} />
       ) : !infinitePending && hasNext ? (
         <TouchableOpacity className={g(look.loadContainer)} onPress={record.handleEndReached} testID="orderListMore">
-          <Text className={g(look.loadText)}>{look.loadLabel as any}</Text>
+          <Text className={g(look.loadText)}>{look.loadLabel}</Text>
         </TouchableOpacity>
       ) : null}
       {infinitePending ? (
@@ -69,7 +78,7 @@ export function OrderList(record: OrderListRecord, look: OrderListLook) {
   );
   const empty = (
     <View className={g(look.emptyContainer)} testID="orderListEmpty">
-      <Text className={g(look.emptyText)}>{look.emptyLabel as any}</Text>
+      <Text className={g(look.emptyText)}>{look.emptyLabel}</Text>
     </View>
   );
   const shown = initialSuccess && (list.length > 0 || look.header);

@@ -2,8 +2,6 @@
 // section two and the section item views, and the package-bar row of a slot.
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { ServiceContainer } from '../../../../core/ServiceContainer';
-import { dataContainers } from '../../../../containers';
 import { texts } from '../../../../core/brandRecords';
 import { useAppDispatch, useAppSelector } from '../../../../core/store/hooks';
 import { MY_NESTIVA_SIZES } from '../../../../styles/customPage';
@@ -15,6 +13,7 @@ import { useWidgetFetch } from '../../../shared/hooks/useWidgetFetch';
 import type { PageProps } from '../../../pageContainerFactory';
 import { productLink } from '../../../shared/products/productLink';
 import { Buttons, Carousel, Dots } from './Carousel';
+import { registeredContainers } from '../../../shared/registeredContainers';
 
 const R = 'customPage.views.renderItem';
 const S = 'customPage.views.swiperItem';
@@ -61,7 +60,7 @@ export function MyNestivaItem({ item, index, product, setProduct, buttonText, na
   const press = () => {
     if (buttonText) {
       // the section-seven cards add at once, with the container's default options
-      const basket = (ServiceContainer.get('dataContainers', dataContainers) as typeof dataContainers).basket;
+      const basket = registeredContainers().basket;
       void dispatch(basket.actions.addToCart(cartProduct(item), 1));
       return;
     }
@@ -141,7 +140,7 @@ export function SwiperItem({
   if (loading) return <Spinner styleName="centerPadding" />;
   const raw = data?.data?.products;
   if (error || !Array.isArray(raw) || raw.length === 0) return null;
-  const model = (ServiceContainer.get('dataContainers', dataContainers) as typeof dataContainers).productList.model as {
+  const model = registeredContainers().productList.model as {
     productMapper: (products: unknown) => ListProduct[];
   };
   // fresh records on every draw

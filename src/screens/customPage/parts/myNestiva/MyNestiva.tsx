@@ -2,8 +2,6 @@
 // whose four slots are filled from four product carousels and added to the basket with one press.
 import { useState, type ReactNode } from 'react';
 import { FlatList } from 'react-native';
-import { ServiceContainer } from '../../../../core/ServiceContainer';
-import { dataContainers } from '../../../../containers';
 import { texts } from '../../../../core/brandRecords';
 import { openSnackBar } from '../../../../core/overlays';
 import { useStore } from 'react-redux';
@@ -39,6 +37,7 @@ import {
   type Slot,
 } from './Cards';
 import type { ListProduct } from '../../../../containers/productList/framework/model';
+import { registeredContainers } from '../../../shared/registeredContainers';
 
 const N = 'customPage.myNestiva';
 export const SHOWN_AT_FIRST = 3;
@@ -107,7 +106,7 @@ function Content({ navigation, route, slug, onRetry }: LandingContentProps) {
     setBarOpen(true);
   };
 
-  const basket = () => (ServiceContainer.get('dataContainers', dataContainers) as typeof dataContainers).basket;
+  const basket = () => registeredContainers().basket;
   const create = () =>
     addToCartAll(
       slots.map((slot) => cartProduct(slot as ListProduct)),

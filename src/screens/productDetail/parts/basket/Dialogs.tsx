@@ -4,11 +4,13 @@ import { Modal } from 'react-native';
 import { Button, Text, TouchableOpacity, View } from '../../../../ui';
 import { texts } from '../../../../core/brandRecords';
 import type { PartNavigation } from '../../../pageContainerFactory';
-import type { Dispatch } from '../../../../core/container';
+import type { ActionRecord, Dispatch } from '../../../../core/container';
+import type { TextContent } from '../../../../ui';
+import type { VariantGroup } from '../variants/shared';
 
 interface DialogProps {
   group: string;
-  title: any;
+  title: TextContent;
   onRequestClose?: () => void;
   testID?: string;
   children?: ReactNode;
@@ -46,7 +48,7 @@ function CloseButton({ group, onPress, testID }: { group: string; onPress?: () =
 
 export interface ProductValidationModalProps {
   isEnable?: boolean;
-  validation: false | any[];
+  validation: false | VariantGroup[];
   validationReset?: () => void;
 }
 
@@ -102,10 +104,10 @@ export function ErrorModal({ errorModal, error, onRequestClose }: ErrorModalProp
 
 export interface ProductAddedToFavouriteModalProps {
   visible?: boolean;
-  product: any;
+  product: { name?: unknown } | undefined;
   navigation?: PartNavigation;
   dispatch?: Dispatch;
-  hideAction?: () => any;
+  hideAction?: () => ActionRecord;
 }
 
 export function ProductAddedToFavouriteModal({

@@ -4,19 +4,21 @@ import { thumbnailImageUrl } from '../../../../core/utils';
 import { Image, Text, TouchableOpacity, View } from '../../../../ui';
 import { Price } from '../../../../ui/common';
 import { Variants } from '../variants/Variants';
+import type { VariantGroup, VariantRowOptions, VariantSelect } from '../variants/shared';
+import type { DetailPageProduct } from '../../../../containers/productDetail/framework';
 import type { PartNavigation } from '../../../pageContainerFactory';
 
 const GROUP = 'productDetail.modals.quickAddToCart';
 
 export interface QuickAddToCartProps {
   isEnable?: boolean;
-  product: any;
-  onVariantSelection?: (key: any, value: any, status?: string) => void;
-  validation: false | any[];
+  product: Partial<DetailPageProduct> | undefined;
+  onVariantSelection?: VariantSelect;
+  validation: false | VariantGroup[];
   validationReset?: () => void;
-  colorVariantOptions?: any;
-  modalVariantOptions?: any;
-  modalVariantDrawerOptions?: any;
+  colorVariantOptions?: VariantRowOptions;
+  modalVariantOptions?: VariantRowOptions;
+  modalVariantDrawerOptions?: Record<string, unknown>;
   navigation?: PartNavigation;
 }
 

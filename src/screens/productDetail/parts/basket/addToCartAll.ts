@@ -1,13 +1,12 @@
 // The set add: posts every piece of the set in order through the basket's own request step (its token and its
 // unreadable answers as for any basket change), then reports through the basket's own creators, so the slice,
 // the badge, the events and the modal behave as after any add. Posted pieces are not taken back.
-import { ServiceContainer } from '../../../../core/ServiceContainer';
-import { dataContainers } from '../../../../containers';
 import { viewRequest, type Dispatch } from '../../../../core/container';
-import { httpError, shopUrl } from '../../../../core/request';
+import { httpError, shopUrl, type HttpResponse } from '../../../../core/request';
 import { NamespaceManager } from '../../../../containers/basket/framework/namespaceManager';
-import { holdsBasket } from '../../../../containers/basket/framework/actions';
+import { holdsBasket, type CartProduct } from '../../../../containers/basket/framework/actions';
 import { urls } from '../../../../core/brandRecords';
+import { registeredContainers } from '../../../shared/registeredContainers';
 
 export interface SetAddOptions {
   modal?: boolean;
@@ -15,28 +14,27 @@ export interface SetAddOptions {
 
 // a 2xx other than 200, or one without a basket, is an answer the set add cannot read: its messages, if any,
 // still reach the alert
-function unreadable(response: any) {
-  return httpError('bad-data', `basket answered ${response?.status}`, {
-    status: response?.status,
-    data: response?.data,
-    headers: response?.headers ?? {},
+function unreadable(response: HttpResponse<unknown>) {
+  return httpError('bad-data', `basket answered ${response.status}`, {
+    status: response.status,
+    data: response.data,
+    headers: response.headers ?? {},
   });
 }
 
 export const addToCartAll =
-  (groupProducts: any[], quantity: number, { modal = true }: SetAddOptions = {}) =>
+  (groupProducts: CartProduct[], quantity: number, { modal = true }: SetAddOptions = {}) =>
   async (dispatch: Dispatch): Promise<void> => {
-    const registry: any = ServiceContainer.get('dataContainers', dataContainers);
-    const basket = registry.basket.actions;
-    const request: any = typeof basket.request === 'function' ? basket.request : viewRequest();
+    const basket = registeredContainers().basket.actions;
+    const request = typeof basket.request === 'function' ? basket.request : viewRequest();
     const path = urls().BASKET ?? '';
     dispatch(basket.pending());
-    const answers: any[] = [];
+    const answers: { basket?: unknown }[] = [];
     try {
       for (const product of groupProducts) {
         const data = NamespaceManager.addNamespaceParameter({ product: product?.pk, quantity });
         const response = await request({ method: 'post', url: path, headers: { referer: shopUrl(path) }, data });
-        if (response?.status !== 200 || !holdsBasket(response?.data)) throw unreadable(response);
+        if (response?.status !== 200 || !holdsBasket(response.data)) throw unreadable(response);
         answers.push(response.data);
       }
     } catch (error) {

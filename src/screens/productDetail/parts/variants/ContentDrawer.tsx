@@ -5,17 +5,17 @@ import { Animated, Dimensions, Modal } from 'react-native';
 import { thumbnailImageUrl } from '../../../../core/utils';
 import { Content, Icon, Image, SafeAreaView, Text, TouchableOpacity, View } from '../../../../ui';
 import { Price } from '../../../../ui/common';
-import { groupOptions } from './shared';
+import { groupOptions, type VariantGroup, type VariantSelect } from './shared';
 
 const GROUP = 'productDetail.modals.contentDrawer';
 export const DRAWER_DURATION = 800;
 
 export interface ContentDrawerProps {
-  data: any;
-  variantSelection?: (key: any, value: any, status?: string) => void;
+  data: VariantGroup | undefined;
+  variantSelection?: VariantSelect;
   status?: string;
   closeModal?: () => void;
-  options?: any;
+  options?: { modalImage?: { width?: number; height?: number }; [setting: string]: unknown };
 }
 
 /** Opacity stays 0 for the first half of the run; the panel comes in from the window's right edge. */
@@ -89,12 +89,9 @@ export function ContentDrawer({ data, variantSelection, status, closeModal, opti
                       </Text>
                     </View>
                     <View className={`${GROUP}.itemPriceContainer`}>
-                      <Price price={option?.price} className={priceClass(`${GROUP}.priceContent`) as any} />
+                      <Price price={option?.price} className={priceClass(`${GROUP}.priceContent`)} />
                       {option?.retailPrice ? (
-                        <Price
-                          price={option.retailPrice}
-                          className={priceClass(`${GROUP}.retailPriceContent`) as any}
-                        />
+                        <Price price={option.retailPrice} className={priceClass(`${GROUP}.retailPriceContent`)} />
                       ) : null}
                     </View>
                   </TouchableOpacity>

@@ -5,19 +5,20 @@ import { DefaultVariant, Sizes } from './Chips';
 import { Colors } from './Colors';
 import { ModalVariant } from './ModalVariant';
 import type { PartNavigation } from '../../../pageContainerFactory';
+import type { VariantGroup, VariantRowOptions, VariantSelect } from './shared';
 
 export interface VariantsProps {
-  variants?: any[];
+  variants?: VariantGroup[];
   status?: string;
-  product?: any;
+  product?: unknown;
   navigation?: PartNavigation;
-  onSelect?: (key: any, value: any, status?: string) => void;
-  colorVariantOptions?: any;
-  modalVariantOptions?: any;
-  modalVariantDrawerOptions?: any;
+  onSelect?: VariantSelect;
+  colorVariantOptions?: VariantRowOptions;
+  modalVariantOptions?: VariantRowOptions;
+  modalVariantDrawerOptions?: Record<string, unknown>;
 }
 
-const NO_GROUPS: any[] = [];
+const NO_GROUPS: VariantGroup[] = [];
 
 export function Variants({
   variants = NO_GROUPS,
@@ -32,8 +33,9 @@ export function Variants({
   if (!Array.isArray(variants) || variants.length === 0) return null;
   const rows = variants.map((group) => {
     const common = { data: group, status, variantSelection: onSelect };
-    const row = (prefix: string, Row: ComponentType<any>, extra: Record<string, unknown> = {}) => (
-      <Row key={`${prefix}${group?.key}`} testID={`${prefix}${group?.key}`} {...common} {...extra} />
+    // each row takes the common props and its own extras; the extras are checked at the row, not here
+    const row = <P,>(prefix: string, Row: ComponentType<P>, extra: Record<string, unknown> = {}) => (
+      <Row key={`${prefix}${group?.key}`} {...({ testID: `${prefix}${group?.key}`, ...common, ...extra } as P)} />
     );
     switch (group?.type) {
       case 'modalVariant':
