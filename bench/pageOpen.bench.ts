@@ -4,15 +4,12 @@
 // that has settled, at the bench latency and at zero latency; the goal is the open within 1.3x of the page's
 // request chain times the latency plus the same open at zero latency. Needs a test-mode build.
 import { chromium, type Browser, type Page } from '@playwright/test';
-import path from 'node:path';
 import { fillBasketInPage } from '../e2e/support';
 import { findChromium } from '../scripts/find-chromium';
-import { startServer } from '../storefront/server';
-import { emulate, stats } from './support';
+import { emulate, resetShop, runWhenMain, stats } from './support';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
 const RUNS = Math.max(3, Number(process.env.BENCH_OPEN_RUNS ?? 5));
-const dist = path.resolve(process.env.BENCH_DIST ?? path.join(__dirname, '..', 'dist'));
 
 interface Opening {
   name: string;
@@ -134,11 +131,7 @@ export async function benchPageOpens(url: string, cpu = 1): Promise<void> {
       const times: Record<number, Measured[]> = { 0: [], [LATENCY_MS]: [] };
       for (let run = 0; run < RUNS; run += 1)
         for (const latency of [0, LATENCY_MS]) {
-          await fetch(`${url}/__test__/reset`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: '{}',
-          });
+          await resetShop(url);
           times[latency].push(await openOnce(browser, url, opening, latency, cpu));
         }
       const slow = times[LATENCY_MS];
@@ -159,18 +152,8 @@ export async function benchPageOpens(url: string, cpu = 1): Promise<void> {
   }
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(__filename)) {
-  (async () => {
-    const server = await startServer({ testMode: true, distDir: dist });
-    try {
-      console.log(`page opens from a settled home page, ${LATENCY_MS} ms per answer, 390x844, ${RUNS} runs each`);
-      await benchPageOpens(server.url, 1);
-      if (process.env.BENCH_OPEN_CPU) await benchPageOpens(server.url, Number(process.env.BENCH_OPEN_CPU));
-    } finally {
-      await server.close();
-    }
-  })().catch((error) => {
-    console.error(error);
-    process.exit(1);
-  });
-}
+runWhenMain(__filename, async (url) => {
+  console.log(`page opens from a settled home page, ${LATENCY_MS} ms per answer, 390x844, ${RUNS} runs each`);
+  await benchPageOpens(url, 1);
+  if (process.env.BENCH_OPEN_CPU) await benchPageOpens(url, Number(process.env.BENCH_OPEN_CPU));
+});

@@ -9,13 +9,13 @@ import path from 'node:path';
 import { findChromium } from '../scripts/find-chromium';
 import { describe, FIRST_PAGE_SCRIPT_BUDGET_KIB, measureFirstPage, totals } from '../scripts/first-page-bytes';
 import { startServer } from '../storefront/server';
+import { benchInteractions } from './interactions.bench';
 import { benchPageOpens } from './pageOpen.bench';
-import { emulate, stats } from './support';
+import { benchDist as dist, emulate, resetShop, stats } from './support';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const CHAIN = { first: 5, repeat: 4 };
-const dist = path.resolve(process.env.BENCH_DIST ?? path.join(__dirname, '..', 'dist'));
 
 type Kind = 'first' | 'repeat';
 
@@ -59,11 +59,7 @@ async function series(url: string, cpu: number) {
     });
     try {
       for (const latency of [0, LATENCY_MS]) {
-        await fetch(`${url}/__test__/reset`, {
-          method: 'POST',
-          headers: { 'content-type': 'application/json' },
-          body: '{}',
-        });
+        await resetShop(url);
         const measured = await launches(browser, url, latency, cpu);
         if (run > 0) for (const kind of ['first', 'repeat'] as const) times[latency][kind].push(measured[kind]);
       }
@@ -109,6 +105,7 @@ async function main() {
     await series(server.url, 1);
     await series(server.url, 4);
     await benchPageOpens(server.url);
+    await benchInteractions(server.url);
     await firstLaunchPictures(server.url);
     // what the browser fetched before the home page was drawn, as this storefront served it
     const { entries } = await measureFirstPage(server.url, dist);

@@ -1,5 +1,7 @@
 // What the browser benchmarks share: the summary they print and the conditions a run is measured under.
 import type { Page } from '@playwright/test';
+import path from 'node:path';
+import { startServer } from '../storefront/server';
 
 /** The median of a benchmark's runs and their range. */
 export function stats(values: number[]) {
@@ -18,4 +20,28 @@ export async function emulate(page: Page, latency: number, cpu: number): Promise
     uploadThroughput: -1,
   });
   if (cpu > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+}
+
+/** Forgets every session, basket and fault of the bench's storefront, so each run starts from a fresh shop. */
+export async function resetShop(url: string): Promise<void> {
+  await fetch(`${url}/__test__/reset`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+}
+
+/** The build a bench measures: BENCH_DIST, or the test-mode build in dist/. */
+export const benchDist = path.resolve(process.env.BENCH_DIST ?? path.join(__dirname, '..', 'dist'));
+
+/** Runs `bench` against a test-mode storefront of its own when `file` is the script node was started with. */
+export function runWhenMain(file: string, bench: (url: string) => Promise<void>): void {
+  if (!process.argv[1] || path.resolve(process.argv[1]) !== path.resolve(file)) return;
+  (async () => {
+    const server = await startServer({ testMode: true, distDir: benchDist });
+    try {
+      await bench(server.url);
+    } finally {
+      await server.close();
+    }
+  })().catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
 }

@@ -27,13 +27,21 @@ async function signedInWithOneLine(page: Page) {
 
 /**
  * Sets the fault; for "offline" the phone loses its connection the moment the target is asked for, and the
- * returned `asked` settles then.
+ * returned `asked` settles then; for "slow 5 s" it settles when the late answer has come.
  */
 async function applyFault(fault: FaultName, path: string, shop: Shop, page: Page, context: BrowserContext) {
   if (fault === '500') await shop.fault({ path, failNext: 100_000, status: 500 });
   if (fault === 'non-JSON') await shop.fault({ path, notJson: true });
   if (fault === 'reset connection') await shop.fault({ path, drop: true, lasting: true });
-  if (fault === 'slow 5 s') await shop.fault({ path, latencyMs: 5000 });
+  if (fault === 'slow 5 s') {
+    await shop.fault({ path, latencyMs: 5000 });
+    // the late answer is what the app heals with: a check of the whole app starts once it has come, however soon
+    // the home page landed before it
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname === path, {
+      timeout: 20_000,
+    });
+    return { asked: answered.then(() => undefined) };
+  }
   if (fault !== 'offline') return { asked: Promise.resolve() };
   let hit: () => void = () => {};
   const asked = new Promise<void>((resolve) => (hit = resolve));

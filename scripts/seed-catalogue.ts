@@ -15,6 +15,12 @@ const random = () => {
 };
 const pick = <T>(list: T[]) => list[Math.floor(random() * list.length)];
 
+/** Twelve digits and their EAN-13 check digit: the odd places count once, the even ones three times. */
+const ean13 = (twelve: string) => {
+  const sum = [...twelve].reduce((total, digit, index) => total + Number(digit) * (index % 2 ? 3 : 1), 0);
+  return `${twelve}${(10 - (sum % 10)) % 10}`;
+};
+
 // the shape the storefront reads back
 type MenuNode = SeedMenuNode;
 
@@ -332,7 +338,7 @@ for (const sku of showcase) {
     integration_yukselik: '68 cm',
     genislik: '52 cm',
     derinlik: '1 cm',
-    integration_barkod: `86900050${sku.pk}`,
+    integration_barkod: ean13(`86900050${sku.pk}`),
     integration_attributeId_51: 'Saten',
     integration_attributeId_22: sku.colour.label,
     integration_attributeId_24: '2 Yıl',
@@ -348,9 +354,10 @@ storeOnly.in_stock = null;
 for (const sku of skusOf('MN0002')) if (sku.size === 'L') sku.price = money(Number(sku.price) + 60);
 
 const secondSetPieces = [1040, 1092, 1072].map((pk) => products.find((p) => p.pk === pk));
+const secondSetPk = productPk++;
 products.push({
   ...secondSetPieces[0],
-  pk: productPk++,
+  pk: secondSetPk,
   name: 'Ofis Kombini',
   sku: 'MNSET-0002',
   base_code: 'MNSET2',
@@ -358,7 +365,12 @@ products.push({
   absolute_url: '/product/ofis-kombini-mnset2/',
   product_type: '3',
   group_products: secondSetPieces.map((p) => p.pk),
-  attributes: { ...secondSetPieces[0].attributes, GroupProductTitle: 'Kombini Tamamla' },
+  // a barcode of its own: its first piece's would find the set when that piece is scanned
+  attributes: {
+    ...secondSetPieces[0].attributes,
+    GroupProductTitle: 'Kombini Tamamla',
+    integration_barkod: ean13(`8690${String(secondSetPk).padStart(8, '0')}`),
+  },
   size: 'STD',
 });
 
@@ -457,7 +469,7 @@ for (const [index, product] of products.entries()) {
   Object.assign(attributes, {
     integration_editorial_description_detail: `<p><b>${product.name}</b>, ${colour.toLocaleLowerCase('tr')} rengiyle ${leaf.toLocaleLowerCase('tr')} koleksiyonumuzun parçası.</p><ul>${features.map(([title, text]) => `<li>${title}: ${text}</li>`).join('')}</ul>`,
     genel_bakis_mobil_gorsel: images[images.length - 1],
-    integration_barkod: `8690${String(product.pk).padStart(9, '0')}`,
+    integration_barkod: ean13(`8690${String(product.pk).padStart(8, '0')}`),
     integration_attributeId_51: MATERIALS[index % MATERIALS.length],
     integration_attributeId_22: colour,
     integration_attributeId_6: product.size,

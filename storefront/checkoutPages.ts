@@ -12,12 +12,7 @@ import {
   type PreOrder,
   type PlacedOrder,
 } from './checkoutStore';
-
-const escapeHtml = (value: unknown) => String(value ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-/** JSON inside a script element: "<" never closes it. */
-const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
-
-const BOOT = `try { if (window.parent !== window && typeof window.parent.__zelvioWebViewBoot === 'function') window.parent.__zelvioWebViewBoot(window); } catch (e) {}`;
+import { BOOT, DOLLAR, escapeHtml, scriptJson } from './pageParts';
 
 // what the page saw of the app before any of its own scripts: the flag, the stored item, the offered object
 const SEEN = `window.__appSeen = {
@@ -25,30 +20,6 @@ const SEEN = `window.__appSeen = {
   item: (function () { try { return window.localStorage.getItem('isMobileApp'); } catch (e) { return null; } })(),
   object: (function () { try { return window.ReactNativeWebView.injectedObjectJson(); } catch (e) { return null; } })()
 };`;
-
-const DOLLAR = `(function () {
-  function wrap(elements) {
-    return {
-      elements: elements,
-      hide: function () { elements.forEach(function (el) { el.style.display = 'none'; }); return this; },
-      css: function (name, value) { elements.forEach(function (el) { el.style[name] = value; }); return this; },
-      click: function (handler) { elements.forEach(function (el) { el.addEventListener('click', handler); }); return this; },
-      on: function (type, selector, handler) {
-        elements.forEach(function (root) {
-          root.addEventListener(type, function (event) {
-            var target = event.target && event.target.closest ? event.target.closest(selector) : null;
-            if (target && root.contains(target)) handler.call(target, event);
-          });
-        });
-        return this;
-      }
-    };
-  }
-  window.$ = function (selector) {
-    if (selector === document || selector === window) return wrap([selector]);
-    return wrap(Array.prototype.slice.call(document.querySelectorAll(selector)));
-  };
-})();`;
 
 const MARKER = `document.addEventListener('DOMContentLoaded', function () {
   var seen = window.__appSeen || {};

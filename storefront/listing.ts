@@ -42,6 +42,7 @@ export interface Card {
 }
 
 const lower = (text: string) => text.toLocaleLowerCase('tr');
+const barcodeOf = (sku: SeedProduct) => String(sku.attributes?.integration_barkod ?? '');
 
 /** The card of a model in one colour, from its SKUs (one per size). */
 export function cardOf(skus: SeedProduct[]) {
@@ -81,7 +82,16 @@ export function allCards(): Card[] {
       categoryIds: new Set(skus.flatMap((sku) => sku.category_ids)),
       leaf: skus[0].category_path[2],
       order,
-      text: lower([skus[0].name, skus[0].colour.label, skus[0].base_code, ...skus.map((sku) => sku.sku)].join(' ')),
+      // a scanned barcode is searched as text: each size's own barcode finds its card
+      text: lower(
+        [
+          skus[0].name,
+          skus[0].colour.label,
+          skus[0].base_code,
+          ...skus.map((sku) => sku.sku),
+          ...skus.map(barcodeOf),
+        ].join(' '),
+      ),
     };
   });
   return cards;

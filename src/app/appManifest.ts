@@ -118,6 +118,13 @@ const sentryConfig: SentryConfig = {
     // in the shipped bundle, so it is never read from them.
     authToken: '',
   },
+  filters: {
+    analyticsDomain: setting('SENTRY_ANALYTICS_DOMAIN', 'google-analytics.com'),
+    marketingEventDomain: setting('SENTRY_MARKETING_EVENT_DOMAIN', ''),
+    marketingPushDomain: setting('SENTRY_MARKETING_PUSH_DOMAIN', ''),
+    marketingAutomationDomain: setting('SENTRY_MARKETING_AUTOMATION_DOMAIN', ''),
+    cdnDomain: setting('SENTRY_CDN_DOMAIN', ''),
+  },
 };
 
 export interface AppManifestPlugins {

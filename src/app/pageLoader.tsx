@@ -1,12 +1,13 @@
 // A page whose module is fetched the first time it is drawn (or preloaded), so every screen is a chunk of its
 // own and the first script holds none of them. While the module loads the page is a blank sheet; when the fetch
 // fails it shows the network text and a retry, and the next press fetches again.
-import { Component, createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, createElement, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FailureView } from '../ui/common';
 import { Spinner } from '../ui';
 import { texts } from '../core/brandRecords';
 import { onStartupRetry } from '../core/startup';
+import { useOnShow } from '../screens/shared/hooks/useOnShow';
 
 export interface PageModule {
   default: ComponentType<any>;
@@ -103,19 +104,21 @@ export function onDemandPage(
       if (!loaded) preload().catch(() => undefined);
       return loaded ? { module: loaded } : {};
     });
-    useEffect(() => {
-      if (outcome.module || outcome.error) return undefined;
-      let live = true;
-      preload().then(
-        (module) => live && setOutcome({ module }),
-        (error: unknown) => live && setOutcome({ error }),
-      );
-      return () => {
-        live = false;
-      };
-      // a new attempt (the retry) asks again; the outcome it sets ends the wait
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [attempt]);
+    // a new attempt (the retry) asks again; the outcome it sets ends the wait
+    useOnShow(
+      () => {
+        if (outcome.module || outcome.error) return undefined;
+        let live = true;
+        preload().then(
+          (module) => live && setOutcome({ module }),
+          (error: unknown) => live && setOutcome({ error }),
+        );
+        return () => {
+          live = false;
+        };
+      },
+      { again: [attempt] },
+    );
     const retry = () => {
       setOutcome(loaded ? { module: loaded } : {});
       setAttempt((count) => count + 1);

@@ -93,6 +93,11 @@ const builtPages: Partial<Record<PageName, OnDemandPage>> = {
   Address: onDemandPage('Address', () => import('../screens/address')),
   SaveAddress: onDemandPage('SaveAddress', () => import('../screens/saveAddress')),
   Contact: onDemandPage('Contact', () => import('../screens/contact')),
+  WebViewPages: onDemandPage('WebViewPages', () => import('../screens/webViewPages')),
+  RedirectorPage: onDemandPage('RedirectorPage', () => import('../screens/redirectorPage')),
+  WebViewVideo: onDemandPage('WebViewVideo', () => import('../screens/webViewVideo')),
+  MapView: onDemandPage('MapView', () => import('../screens/mapView')),
+  BarcodeScanner: onDemandPage('BarcodeScanner', () => import('../screens/barcodeScanner')),
   CompareProducts: onDemandPage('CompareProducts', () => import('../screens/compareProducts')),
 };
 

@@ -1,6 +1,6 @@
-import { describe, it, expect } from 'vitest';
+import { afterEach, describe, it, expect, vi } from 'vitest';
 import { appManifest } from './appManifest';
-import { pluginRegistry } from './pluginRegistry';
+import { pluginRegistry, wantsMapPlugins } from './pluginRegistry';
 
 describe('pluginRegistry', () => {
   it('lists the plug-ins in start-up order', () => {
@@ -52,4 +52,39 @@ describe('pluginRegistry', () => {
     expect(entry).toBeDefined();
     expect(entry.moduleName).toBe(moduleName);
   });
+});
+
+describe('the web map plug-ins', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    window.history.replaceState(null, '', '/');
+  });
+
+  it.each([
+    ['?map-plugins', true],
+    ['?tab-layout&map-plugins=1', true],
+    ['', false],
+    ['?maps', false],
+  ])('a development build opened with %j asks for them: %s', (search, wanted) => {
+    expect(wantsMapPlugins(search)).toBe(wanted);
+  });
+
+  it('are never asked for by a release build', () => {
+    vi.stubEnv('DEV', false);
+    vi.stubEnv('VITE_TEST_MODE', '');
+    expect(wantsMapPlugins('?map-plugins')).toBe(false);
+  });
+
+  it("join the registry when it loads, after the brand's, and the page registry then offers the store map", async () => {
+    window.history.replaceState(null, '', '/?map-plugins');
+    vi.resetModules();
+    const loaded = await import('./pluginRegistry');
+    expect(Object.keys(loaded.pluginRegistry).slice(-2)).toEqual(['ZelvioLocation', 'ZelvioMaps']);
+    const { pageRegistry } = await import('./pageRegistry');
+    expect(pageRegistry.MapView.displayName).not.toMatch(/MissingPluginPage/);
+    // the address decides once: the registry already loaded keeps what it found
+    window.history.replaceState(null, '', '/');
+    expect((await import('./pluginRegistry')).pluginRegistry.ZelvioMaps).toBeDefined();
+    // the page registry loads the start-up page afresh: on a busy machine that outlasts the default
+  }, 120_000);
 });

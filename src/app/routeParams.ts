@@ -3,6 +3,7 @@
 import type { AddressData } from '../containers/address/framework';
 import type { CompareCategory, CompareProductRecord } from '../containers/productList/brand';
 import type { LanguageEntry } from '../core/language';
+import type { LocationWatchOptions } from '../platform/location.types';
 import type { CommonRouteParams } from '../core/navigation';
 import type { RouteName } from './routeTable';
 
@@ -33,6 +34,8 @@ type Specific = {
   /** `url`: a query appended to the first load; `searchKey`: the text the list was searched for. */
   Favourite: CommonRouteParams & { url?: string; searchKey?: string };
   WebViewPages: ShopPageParams & { webViewUrl?: string };
+  /** The address to play. */
+  WebViewVideo: CommonRouteParams & { url?: string };
   /** `screen`: the drawer's screen to open (its only one, the home page). */
   HomePage: WidgetPageParams & { screen?: 'Home' };
   CustomPage: WidgetPageParams;
@@ -50,6 +53,13 @@ type Specific = {
   BarcodeScanner: CommonRouteParams & { url?: string; navigateAfterScan?: string };
   /** The saved address to edit; none for a new one. */
   SaveAddress: CommonRouteParams & { data?: AddressData };
+  /** The stores around a fixed position, or around the shopper's as it moves. */
+  MapView: CommonRouteParams & {
+    zoom?: number;
+    watchPosition?: boolean;
+    initialLatLong?: { latitude?: number; longitude?: number };
+    geolocationOptions?: LocationWatchOptions;
+  };
   /**
    * Opened from a list card: the card's product, the list's compare category and the whole category list, and
    * the list's add-to-basket handler (a function: these params are never written anywhere).

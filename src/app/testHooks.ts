@@ -1,12 +1,13 @@
 // Hooks for the browser suite, present only in development and test-mode builds.
 import { AnalyticsService } from '../core/analytics';
 import { navigate, navigationRef, replace } from '../core/navigation';
-import { setting } from '../config/settings';
+import { isTestBuild } from '../config/settings';
 import { simulateScan } from '../plugins/zelvio-camera';
+import { crashReporterReady } from '../platform/crashReports';
+import { pluginRegistry } from './pluginRegistry';
 
 export function installTestHooks(): void {
-  const enabled = import.meta.env?.DEV || ['1', 'true'].includes(setting('TEST_MODE').toLowerCase());
-  if (!enabled || typeof window === 'undefined') return;
+  if (!isTestBuild() || typeof window === 'undefined') return;
   const hooks = window as any;
   hooks.__zelvioNavigate = (name: string, params?: Record<string, unknown>) => navigate(name, params);
   hooks.__zelvioReplace = (name: string, params?: Record<string, unknown>) => replace(name, params);
@@ -30,6 +31,10 @@ export function installTestHooks(): void {
   );
   // a code handed to every mounted camera as if it had read it: {data, type}
   hooks.__zelvioSimulateScan = simulateScan;
+  // a report through the crash-report plug-in, once its client is configured
+  hooks.__zelvioCrashReporterReady = crashReporterReady;
+  hooks.__zelvioCaptureException = (message: string, extras?: unknown) =>
+    pluginRegistry.ZelvioSentry.captureException(new Error(message), extras);
   hooks.__zelvioBack = () => navigationRef.isReady() && navigationRef.canGoBack() && navigationRef.goBack();
   // when the app first showed a screen of the app stack (the start-up benchmark reads it)
   const unsubscribe = navigationRef.addListener('state', () => {

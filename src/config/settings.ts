@@ -16,6 +16,11 @@ export function setting(name: string, fallback = ''): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+/** Development and test-mode builds: only they take the browser suite's hooks and the address switches. */
+export function isTestBuild(): boolean {
+  return Boolean(env.DEV) || ['1', 'true'].includes(setting('TEST_MODE').toLowerCase());
+}
+
 /** A whole number of milliseconds from a setting; the fallback when it is unset or not one. */
 function milliseconds(name: string, fallback: number): number {
   const value = Number(setting(name, String(fallback)));

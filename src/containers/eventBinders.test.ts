@@ -108,7 +108,7 @@ const BINDER_LIST = [
 ];
 
 // Containers of the registry order that are still to be built; each brings no binder of its own.
-const TO_COME = ['markers'];
+const TO_COME: string[] = [];
 
 const pairs = (binders: readonly EventBinder[]) => binders.map(({ type, eventName }) => [type, eventName]);
 

@@ -20,6 +20,7 @@ import customFrameworkSearch from './customFrameworkSearch';
 import customSearch from './customSearch';
 import favourite from './favourite';
 import favouriteList from './favouriteList';
+import markers from './markers';
 import menu from './menu';
 import notifications from './notifications';
 import oldOrders from './oldOrders';
@@ -45,6 +46,7 @@ export const dataContainers = {
   email,
   favourite,
   favouriteList,
+  markers,
   menu,
   notifications,
   oldOrders,

@@ -31,6 +31,7 @@ import * as customFrameworkSearch from './customFrameworkSearch/brand';
 import * as customSearch from './customSearch/brand';
 import * as email from './email/brand';
 import * as favouriteList from './favouriteList/brand';
+import * as markers from './markers/brand';
 import * as menu from './menu/brand';
 import { MenuReducer } from './menu/framework/reducer';
 import type { MenuCategory } from './menu/framework/model';
@@ -65,6 +66,7 @@ const registered: Record<string, { make: Make; more?: string }> = {
   customSearch: { make: () => new customSearch.SearchReducer() },
   email: { make: () => new email.Reducer() },
   favouriteList: { make: () => new favouriteList.Reducer() },
+  markers: { make: () => new markers.Reducer() },
   menu: { make: () => new menu.Reducer() },
   notifications: { make: () => new notifications.Reducer() },
   oldOrders: { make: () => new oldOrders.Reducer() },

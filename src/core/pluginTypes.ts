@@ -118,4 +118,15 @@ export interface SentryConfig {
   tags: { projectName: string };
   /** Used by the native build's upload step only. */
   nativeConfig: { organization: string; project: string; authToken: string };
+  /** Domains whose noise is not reported; an empty one adds no entry. */
+  filters: {
+    /** Its "/collect" path is not reported. */
+    analyticsDomain: string;
+    /** Every host under these is not reported. */
+    marketingEventDomain: string;
+    marketingPushDomain: string;
+    marketingAutomationDomain: string;
+    /** The content-delivery network of "Failed to connect to <host>.<domain>" errors. */
+    cdnDomain: string;
+  };
 }

@@ -1,6 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CameraView, useCameraPermissions } from './camera.web';
+import { CameraView } from './camera.web';
+import { useCameraPermissions } from './cameraPermission.web';
 import { simulateScan } from './cameraCommon';
 
 // the decoder is the library's affair (its own tests); here it only has to start, report and stop

@@ -23,6 +23,14 @@ export function simulateScan(result: BarcodeScanResult): boolean {
   return reached.length > 0;
 }
 
+export function mediaDevices(): MediaDevices | undefined {
+  return typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+}
+
+export function stopTracks(stream: MediaStream): void {
+  for (const track of stream.getTracks()) track.stop();
+}
+
 /** The permission as first read (null until then), and the request, whose answer replaces it. */
 export function permissionHook(
   read: () => Promise<CameraPermission>,

@@ -76,6 +76,10 @@ export const device = {
   osVersion(): string {
     return setting('OS_VERSION', versionFromUserAgent());
   },
+  /** The platform's own version (the API level on Android); a browser has none unless PLATFORM_VERSION says. */
+  platformVersion(): string {
+    return setting('PLATFORM_VERSION', '');
+  },
   appVersion(): string {
     return setting('APP_VERSION', '1.4.9');
   },

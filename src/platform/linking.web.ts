@@ -4,7 +4,7 @@
 // Later links come only from a hook for development and tests (`window.__zelvioOpenLink(url)`), installed when
 // the build runs in development or the TEST_MODE setting is on. While the shopper moves, the address shows the
 // page's shop address where the link service maps that address back to the same page.
-import { setting } from '../config/settings';
+import { isTestBuild } from '../config/settings';
 import type { LinkingPlatform } from './linking.types';
 
 export type { CustomTabsBrowsers, CustomTabsOptions, LinkSubscription, LinkingPlatform } from './linking.types';
@@ -45,13 +45,8 @@ export const listenForAppLinks: LinkingPlatform['listenForAppLinks'] = (schemes)
   };
 };
 
-function hookEnabled(): boolean {
-  const env = import.meta.env as Record<string, unknown> | undefined;
-  return Boolean(env?.DEV) || ['1', 'true'].includes(setting('TEST_MODE').toLowerCase());
-}
-
 function installHook(): void {
-  if (typeof window === 'undefined' || window.__zelvioOpenLink || !hookEnabled()) return;
+  if (typeof window === 'undefined' || window.__zelvioOpenLink || !isTestBuild()) return;
   window.__zelvioOpenLink = (url: string) => {
     for (const listener of [...listeners]) listener(String(url));
   };

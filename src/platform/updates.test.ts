@@ -9,11 +9,12 @@ afterEach(() => {
 });
 
 describe('the web update service', () => {
-  it('reports up to date and has nothing pending', async () => {
+  it('reports up to date, runs no update and has nothing pending', async () => {
     const onStatus = vi.fn();
     await expect(updateService.sync({}, onStatus)).resolves.toBe(SyncStatus.UP_TO_DATE);
     expect(onStatus).toHaveBeenCalledWith(SyncStatus.UP_TO_DATE);
     await expect(updateService.getPendingUpdate()).resolves.toBeNull();
+    await expect(updateService.getRunningUpdate()).resolves.toBeNull();
   });
 
   it('reloads only while restarts are allowed', () => {

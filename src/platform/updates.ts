@@ -36,6 +36,10 @@ export interface PendingUpdate {
   description: string;
 }
 
+export interface RunningUpdate {
+  label: string;
+}
+
 export type StatusListener = (status: SyncStatusValue) => void;
 export type ProgressListener = (progress: { receivedBytes: number; totalBytes: number }) => void;
 
@@ -44,6 +48,8 @@ export interface UpdateService {
   sync(options: UpdateOptions, onStatus?: StatusListener, onProgress?: ProgressListener): Promise<SyncStatusValue>;
   /** The update installed and waiting for the next start, if any. */
   getPendingUpdate(): Promise<PendingUpdate | null>;
+  /** The update the app is running now, by its label; none while it runs the scripts it was built with. */
+  getRunningUpdate(): Promise<RunningUpdate | null>;
   allowRestart(): void;
   disallowRestart(): void;
   /** Restarts now (when restarts are allowed). */
@@ -62,6 +68,7 @@ const webUpdateService: UpdateService = {
     return SyncStatus.UP_TO_DATE;
   },
   getPendingUpdate: async () => null,
+  getRunningUpdate: async () => null,
   allowRestart() {
     restartAllowed = true;
   },

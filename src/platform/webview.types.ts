@@ -34,6 +34,10 @@ export interface WebViewProps {
   onLoad?: (event: WebViewEvent) => void;
   onLoadEnd?: (event: WebViewEvent) => void;
   originWhitelist?: string[];
+  /** false: media may play without a tap. */
+  mediaPlaybackRequiresUserAction?: boolean;
+  /** A video may go full screen. */
+  allowsFullscreenVideo?: boolean;
   startInLoadingState?: boolean;
   renderLoading?: () => ReactElement | null;
   style?: StyleProp<ViewStyle>;

@@ -1,6 +1,6 @@
 // Which sources the browser's web view loads.
 import { describe, expect, it } from 'vitest';
-import { isAllowedOrigin, keepLoadsOutOfHistory, webViewAddress, type PostedForm } from './webview.web';
+import { frameAllowList, isAllowedOrigin, keepLoadsOutOfHistory, webViewAddress, type PostedForm } from './webview.web';
 
 describe('webViewAddress', () => {
   it.each([
@@ -12,6 +12,22 @@ describe('webViewAddress', () => {
     ['nothing', undefined, undefined],
   ])('%s', (_label, uri, address) => {
     expect(webViewAddress(uri, 'https://shop.example/')).toBe(address);
+  });
+});
+
+describe('frameAllowList', () => {
+  it.each([
+    [
+      'media without a tap and full screen',
+      { mediaPlaybackRequiresUserAction: false, allowsFullscreenVideo: true },
+      'autoplay; fullscreen',
+    ],
+    ['media without a tap alone', { mediaPlaybackRequiresUserAction: false }, 'autoplay'],
+    ['full screen alone', { allowsFullscreenVideo: true }, 'fullscreen'],
+    ['media that waits for a tap', { mediaPlaybackRequiresUserAction: true }, undefined],
+    ['no flags', {}, undefined],
+  ])('%s', (_label, props, allow) => {
+    expect(frameAllowList(props)).toBe(allow);
   });
 });
 

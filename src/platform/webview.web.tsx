@@ -9,6 +9,8 @@
 //   `injectedJavaScriptBeforeContentLoaded` right then; any other page gets them on load, just before
 //   `injectedJavaScript`.
 // - A message's `url` is the sending page's address when it can be read, else the sender's origin.
+// - Media play without a tap (`mediaPlaybackRequiresUserAction` false) and full-screen video
+//   (`allowsFullscreenVideo`) through the iframe's `allow` list; the phone's other flags have no browser part.
 // - Only http(s) addresses load; a relative one is the shop's (a "javascript:" source would run in the app).
 // - An HTML source is shown sandboxed (an opaque origin): it can run its scripts and post messages, but reaches
 //   neither the app's storage nor its cookies.
@@ -171,6 +173,17 @@ function submitInto(frameName: string, form: PostedForm): void {
   element.remove();
 }
 
+/** The iframe's permissions the props ask for; nothing when they ask for none. */
+export function frameAllowList({
+  mediaPlaybackRequiresUserAction,
+  allowsFullscreenVideo,
+}: Pick<WebViewProps, 'mediaPlaybackRequiresUserAction' | 'allowsFullscreenVideo'>): string | undefined {
+  const allowed: string[] = [];
+  if (mediaPlaybackRequiresUserAction === false) allowed.push('autoplay');
+  if (allowsFullscreenVideo) allowed.push('fullscreen');
+  return allowed.length > 0 ? allowed.join('; ') : undefined;
+}
+
 let frames = 0;
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
@@ -185,6 +198,8 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onLoad,
     onLoadEnd,
     originWhitelist,
+    mediaPlaybackRequiresUserAction,
+    allowsFullscreenVideo,
     startInLoadingState,
     renderLoading,
     style,
@@ -330,6 +345,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           src={html === undefined && postedFrame === 0 ? uri : undefined}
           srcDoc={postedFrame === 0 ? html : undefined}
           sandbox={html !== undefined ? SANDBOX_HTML : undefined}
+          allow={frameAllowList({ mediaPlaybackRequiresUserAction, allowsFullscreenVideo })}
           onLoad={handleLoad}
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
         />

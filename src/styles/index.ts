@@ -5,13 +5,17 @@ import { themeConfigs } from '../config/themeConfigs';
 import { createAccountSheet, createCouponsSheet, createLanguagesSheet, createNotificationsSheet } from './account';
 import { createAddressSheet } from './address';
 import { createChangeEmailSheet, createChangePasswordSheet, createProfileSheet } from './accountForms';
+import { createBarcodeScannerSheet } from './barcodeScanner';
 import { createBasketSheet } from './basket';
 import { createCategorySheet } from './category';
 import {
   createCheckoutSuccessSheet,
   createGuestLoginFormSheet,
   createGuestLoginSheet,
+  createRedirectorPageSheet,
   createWebCheckoutSheet,
+  createWebViewPagesSheet,
+  createWebViewVideoSheet,
 } from './checkout';
 import { createCombineSheet } from './combine';
 import { createCompareSheet } from './compare';
@@ -21,6 +25,7 @@ import { resolveEnvironment } from './environment';
 import { createFavouriteListSheet } from './favouriteList';
 import { createForgotPasswordSheet } from './forgotPassword';
 import { createHomePageSheet } from './homePage';
+import { createMapViewSheet } from './mapView';
 import { shape, startupSheets, type RootKey, type SheetCreator, type StyleTree, type Theme } from './startup';
 import { createOrdersSheet } from './orders';
 import { createProductDetailSheet } from './productDetail';
@@ -70,6 +75,11 @@ const pageSheets: Partial<Record<RootKey, SheetCreator>> = {
   guestLogin: createGuestLoginSheet,
   guestLoginForm: createGuestLoginFormSheet,
   customPage: createCustomPageSheet,
+  webViewPages: createWebViewPagesSheet,
+  redirectorPage: createRedirectorPageSheet,
+  webViewVideo: createWebViewVideoSheet,
+  mapView: createMapViewSheet,
+  barcodeScanner: createBarcodeScannerSheet,
   compare: createCompareSheet,
 };
 

@@ -3,12 +3,7 @@
 // same snapshot when the page's module loads (`addStyleSheets`); ./index.ts builds the whole tree at once.
 import { themeConfigs } from '../config/themeConfigs';
 import { createCurrencySheet } from './account';
-import {
-  createRedirectorPageSheet,
-  createWebViewPagesSheet,
-  createWebViewVideoSheet,
-  type CheckoutTheme,
-} from './checkout/startupSheets';
+import type { CheckoutTheme } from './checkout/webViewSheets';
 import { createComponentsSheet } from './components';
 import { createElementsSheet } from './elements';
 import { currentSizeSnapshot, resolveEnvironment } from './environment';
@@ -78,9 +73,6 @@ export function startupSheets(env: StyleEnvironment, theme: Theme): Partial<Reco
     components: createComponentsSheet(env),
     elements: createElementsSheet(env),
     partials: createPartialsSheet(),
-    webViewPages: createWebViewPagesSheet(theme),
-    redirectorPage: createRedirectorPageSheet(),
-    webViewVideo: createWebViewVideoSheet(),
     currency: createCurrencySheet(),
   };
 }

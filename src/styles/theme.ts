@@ -73,3 +73,9 @@ export const scrollTopButton = (): StyleRule => ({
   justifyContent: 'center',
 });
 export const scrollTopIcon = (): StyleRule => ({ color: colors.white, fontSize: 12 });
+
+/** A message standing in place of a camera or a map: a filling box 75 % wide in the middle, its text black 20. */
+export const standInMessage = {
+  box: { flex: 1, width: '75%', alignSelf: 'center', alignItems: 'center', justifyContent: 'center' },
+  text: { color: colors.black, fontSize: 20, textAlign: 'center' },
+} satisfies Record<string, StyleRule>;

@@ -13,7 +13,7 @@ export {
   SafeAreaInsets,
   SafeAreaView,
 } from './kit/layout';
-export { FlatList } from './kit/flatList';
+export { FlatList, type ViewedItem } from './kit/flatList';
 export { Image, Spinner } from './kit/lists';
 export { HtmlContent, WebView } from './kit/content';
 export { ModalComponent, TabView, SortByOrder } from './kit/modal';

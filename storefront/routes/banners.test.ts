@@ -7,6 +7,7 @@ import { startServer, type RunningServer } from '../server';
 import { rgb } from '../drawing';
 import { paintPng } from '../images';
 import { bannerPainter, bannerRoutes } from './banners';
+import { CONTENT_PAGE_PATHS } from './contentPages';
 import { routeModules } from './index';
 
 let server: RunningServer;
@@ -112,9 +113,13 @@ describe('home widget fixtures', () => {
     }
   });
 
-  it('links into category lists of the menu, products of the catalogue or the campaigns page', () => {
+  it('links into category lists of the menu, products of the catalogue, the campaigns page or a content page', () => {
     const catalogue = JSON.parse(readFileSync(path.resolve(__dirname, '..', 'data', 'catalogue.json'), 'utf8'));
-    const targets = new Set<string>(['/kampanyalar', ...catalogue.products.map((p: any) => p.absolute_url)]);
+    const targets = new Set<string>([
+      '/kampanyalar',
+      ...CONTENT_PAGE_PATHS,
+      ...catalogue.products.map((p: any) => p.absolute_url),
+    ]);
     const walk = (nodes: any[]): void =>
       nodes.forEach((node) => {
         targets.add(node.url);

@@ -12,11 +12,13 @@ import { prettyUrlRoutes } from './prettyUrls';
 import { productRoutes } from './products';
 import { registrationRoutes } from './registration';
 import { stockAlertRoutes } from './stockAlerts';
+import { storeRoutes } from './stores';
 import { tarvexRoutes } from './tarvex';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { collectionRoutes } from './collections';
 import { contactRoutes } from './contact';
+import { contentPageRoutes } from './contentPages';
 import { couponRoutes } from './coupons';
 import { coreRoutes } from './core';
 import { listingRoutes } from './listings';
@@ -45,5 +47,7 @@ export const routeModules: RouteModule[] = [
   addressRoutes,
   contactRoutes,
   couponRoutes,
+  storeRoutes,
   collectionRoutes,
+  contentPageRoutes,
 ];

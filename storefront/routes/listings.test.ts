@@ -75,6 +75,24 @@ describe('listings', () => {
     expect((await get('/list/?search_text=')).body.pagination.total_count).toBe(all);
   });
 
+  it('finds a product page by the barcode of any of its sizes, each a valid EAN-13 of its own', async () => {
+    const { catalogue } = await import('../catalogue');
+    const products = catalogue().products;
+    const codes = products.map((sku) => String(sku.attributes.integration_barkod));
+    // all thirteen digits weighted 1, 3, 1, … add up to a multiple of ten
+    const valid = (code: string) =>
+      /^\d{13}$/.test(code) && [...code].reduce((sum, digit, i) => sum + Number(digit) * (i % 2 ? 3 : 1), 0) % 10 === 0;
+    expect(codes.filter((code) => !valid(code))).toEqual([]);
+    expect(new Set(codes).size).toBe(codes.length);
+    for (const sku of [products[0], products.find((p) => p.base_code === 'MN0005' && p.size === 'M')!]) {
+      const { body } = await get(`/list/?search_text=${sku.attributes.integration_barkod}`);
+      expect(
+        body.products.map((card: any) => card.absolute_url),
+        sku.sku,
+      ).toEqual([`/product/${sku.slug}/`]);
+    }
+  });
+
   it('narrows by facets (any value within one, every facet), counts the choices and marks the chosen ones', async () => {
     const { body } = await get('/list/?integration_attributeId_22=siyah&integration_attributeId_22=bej&price=500_1000');
     const colour = facet(body, 'integration_attributeId_22');

@@ -9,4 +9,5 @@ export * from './request';
 export * from './storage';
 export * from './store';
 export * from './updates';
+export * from './orientation';
 export * from './mouse';

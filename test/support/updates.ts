@@ -2,6 +2,7 @@
 import {
   SyncStatus,
   type PendingUpdate,
+  type RunningUpdate,
   type StatusListener,
   type SyncStatusValue,
   type UpdateOptions,
@@ -14,17 +15,23 @@ export interface FakeUpdateService extends UpdateService {
   restartAllowed: boolean;
   restarts: number;
   pending: PendingUpdate | null;
+  /** The update the app runs now (its label), none by default. */
+  running: RunningUpdate | null;
   /** Reports a status to the listener of the last `sync`. */
   emit(status: SyncStatusValue): void;
 }
 
-export function createFakeUpdateService(pending: PendingUpdate | null = null): FakeUpdateService {
+export function createFakeUpdateService(
+  pending: PendingUpdate | null = null,
+  running: RunningUpdate | null = null,
+): FakeUpdateService {
   let listener: StatusListener | undefined;
   const fake: FakeUpdateService = {
     calls: [],
     restartAllowed: true,
     restarts: 0,
     pending,
+    running,
     emit: (status) => listener?.(status),
     async sync(options, onStatus) {
       fake.calls.push({ name: 'sync', options });
@@ -32,6 +39,7 @@ export function createFakeUpdateService(pending: PendingUpdate | null = null): F
       return SyncStatus.UP_TO_DATE;
     },
     getPendingUpdate: async () => fake.pending,
+    getRunningUpdate: async () => fake.running,
     allowRestart() {
       fake.calls.push({ name: 'allowRestart' });
       fake.restartAllowed = true;

@@ -31,6 +31,8 @@ import {
 } from '../../ui';
 import { initStyles } from '../../ui/style/styleEngine';
 import { zelvioCamera as ZelvioCamera, type BarcodeScanResult } from '../../plugins/zelvio-camera';
+import type { ImageAsset } from '../../plugins/zelvio-image-picker';
+import { pluginRegistry } from '../pluginRegistry';
 
 let registered = false;
 
@@ -90,6 +92,26 @@ function CameraSection() {
   );
 }
 
+function ImagePickerSection() {
+  const ImagePicker = pluginRegistry.ZelvioImagePicker;
+  const [files, setFiles] = useState<ImageAsset[]>([]);
+  return (
+    <Section title="ImagePicker">
+      <ImagePicker
+        buttonText={{ tr: 'FOTOĞRAF SEÇ' }}
+        iconName="add"
+        descriptionText={{ tr: 'Büyük fotoğraflar 1920×1080 içine küçültülür.' }}
+        onChange={setFiles}
+      />
+      <Text safelyTranslation testID="kitPickedFiles">
+        {files
+          .map((file) => `${file.fileName} ${file.width}x${file.height} ${file.base64 ? 'base64' : '-'}`)
+          .join(', ') || 'Seçilen dosya yok'}
+      </Text>
+    </Section>
+  );
+}
+
 function Showcase() {
   const [radio, setRadio] = useState('card');
   const [city, setCity] = useState<number | undefined>(35);
@@ -105,6 +127,11 @@ function Showcase() {
     <Container>
       <Content>
         <RNView style={page.body} testID="kitPreviewReady">
+          {/* the plug-in sections come first: the kit's sections keep their places relative to the end */}
+          <CameraSection />
+
+          <ImagePickerSection />
+
           <Section title="Text">
             {(['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8'] as const).map((size) => (
               <Text key={size} size={size} safelyTranslation>
@@ -275,8 +302,6 @@ function Showcase() {
               />
             </RNView>
           </Section>
-
-          <CameraSection />
 
           <Section title="ModalComponent">
             <Button text={{ tr: 'PENCEREYİ AÇ' }} onPress={() => setModalOpen(true)} testID="kitOpenModal" />

@@ -1,7 +1,7 @@
 // Which layout the app runs with: the drawer, this brand's, or in development and test-mode builds the tab
 // layout when the address asks for it ("?tab-layout"), fetched apart so the first script never holds it.
 import { lazy, Suspense, type ComponentType } from 'react';
-import { setting } from '../../config/settings';
+import { isTestBuild } from '../../config/settings';
 
 const TabRouter = lazy(() => import('./BottomTabRouter'));
 
@@ -12,8 +12,6 @@ function TabLayout() {
     </Suspense>
   );
 }
-
-const isTestBuild = () => Boolean(import.meta.env?.DEV) || ['1', 'true'].includes(setting('TEST_MODE').toLowerCase());
 
 export function wantsTabLayout(search: string): boolean {
   return isTestBuild() && new URLSearchParams(search).has('tab-layout');

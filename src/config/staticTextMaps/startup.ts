@@ -11,9 +11,7 @@ import { home } from './home';
 import { languageConfig } from './languageConfig';
 import { login } from './login';
 import { loyalty } from './loyalty';
-import { mapView } from './mapView';
 import { network } from './network';
-import { redirector } from './redirector';
 import { upgradeRequireApp } from './upgradeRequireApp';
 import { validation, validationRules } from './validation';
 import { pageTitles } from './titles';
@@ -41,7 +39,6 @@ export const startupTextMaps: StartupTextMaps = {
   languages: titleOnly('languages'),
   login,
   loyalty,
-  mapView,
   network,
   notifications: titleOnly('notifications'),
   orderCancel: titleOnly('orderCancel'),
@@ -55,7 +52,6 @@ export const startupTextMaps: StartupTextMaps = {
   signUp: titleOnly('signUp'),
   upgradeRequireApp,
   validation,
-  redirector,
   languageConfig,
   home,
   validationRules,

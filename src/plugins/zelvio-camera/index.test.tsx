@@ -65,7 +65,7 @@ describe('the camera plug-in', () => {
     ['takes a given style instead', { width: 200, height: 120 }, { width: '200px', height: '120px' }],
   ])('%s', async (_case, style, expected) => {
     render(<ZelvioCamera style={style} testID="camera" />);
-    const view = screen.getByTestId('camera');
+    const view = await screen.findByTestId('camera');
     expect(view).toHaveStyle(expected);
     if (style) expect(view).not.toHaveStyle({ position: 'absolute' });
     await waitFor(() => expect(reading.kinds).toHaveLength(1));

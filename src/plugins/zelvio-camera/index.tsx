@@ -1,11 +1,15 @@
 // The camera plug-in: a camera picture that covers its parent and reports every barcode it reads, with the
-// platform's camera-permission accessor. The decoder arrives with the first mounted camera, not at start-up.
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { CameraView, useCameraPermissions, type BarcodeScanResult, type BarcodeType } from '../../platform/camera';
+// platform's camera-permission accessor. The picture and its decoder arrive with the first mounted camera, not
+// with the first script.
+import { lazy, Suspense, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { BarcodeScanResult, BarcodeType } from '../../platform/camera.types';
+import { useCameraPermissions } from '../../platform/cameraPermission';
+
+const CameraView = lazy(() => import('../../platform/camera').then(({ CameraView: view }) => ({ default: view })));
 
 export { simulateScan } from '../../platform/cameraCommon';
-export type { BarcodeScanResult, CameraPermission } from '../../platform/camera';
+export type { BarcodeScanResult, CameraPermission } from '../../platform/camera.types';
 
 /** The kinds read, in the order asked for. */
 export const BARCODE_TYPES: readonly BarcodeType[] = [
@@ -35,17 +39,18 @@ export interface CameraComponentProps {
 }
 
 function CameraComponent({ onBarCodeScanned, children, style, ...rest }: CameraComponentProps) {
+  const placement = style ?? StyleSheet.absoluteFill;
   return (
-    <CameraView
-      {...rest}
-      style={style ?? StyleSheet.absoluteFill}
-      barcodeTypes={BARCODE_TYPES}
-      onBarcodeScanned={onBarCodeScanned}
-    >
-      {children}
-    </CameraView>
+    <Suspense fallback={<View style={[placement, waiting]} />}>
+      <CameraView {...rest} style={placement} barcodeTypes={BARCODE_TYPES} onBarcodeScanned={onBarCodeScanned}>
+        {children}
+      </CameraView>
+    </Suspense>
   );
 }
+
+// the picture's own background while it arrives
+const waiting = { backgroundColor: '#000' };
 
 /** The registry value: the component, its manifest name and the permission accessor. */
 export const zelvioCamera = Object.assign(CameraComponent, { useCameraPermissions, displayName: 'ZelvioCamera' });

@@ -11,7 +11,7 @@ import { contentOptions } from '../shared/options/contentOptions';
 import { TarvexPaymentButton } from '../shared/TarvexPaymentButton';
 import { isTarvexShown, useTarvex } from '../shared/useTarvex';
 import Basket, { type BasketGridProps } from './page';
-import { BasketItem } from './parts/BasketItem';
+import { BasketItem, type BasketItemProps } from './parts/BasketItem';
 import { ItemImage, ItemName, ItemPrice, ItemQuantityButtons, ItemRemoveButton } from './parts/lineParts';
 import {
   CampaignSwiper,
@@ -53,6 +53,80 @@ export function TotalCount({ totalQuantity }: { totalQuantity?: any }) {
 
 const options = contentOptions.content;
 
+type BasketLineProps = Pick<
+  BasketGridProps,
+  | 'handleChangeQuantity'
+  | 'handleSubmitGiftNote'
+  | 'handleRemoveGiftNote'
+  | 'handleAddToFavourite'
+  | 'isLogin'
+  | 'navigation'
+> & { product: BasketItemProps['product']; isInFavourites: boolean; isFavouriteActive: boolean };
+
+// Each basket answer brings every line anew: a line whose content is the same as before draws nothing again, so
+// "+" on one line redraws that line (and the totals) only.
+function sameContent(before: unknown, after: unknown): boolean {
+  if (before === after) return true;
+  // the same kind of record (its methods format what it holds)
+  if (typeof before !== 'object' || before === null || typeof after !== 'object' || after === null) return false;
+  if (Object.getPrototypeOf(before) !== Object.getPrototypeOf(after)) return false;
+  try {
+    return JSON.stringify(before) === JSON.stringify(after);
+  } catch {
+    // a record that cannot be written out is taken as changed
+    return false;
+  }
+}
+
+const sameLine = (before: BasketLineProps, after: BasketLineProps) =>
+  Object.keys(before).length === Object.keys(after).length &&
+  (Object.keys(after) as (keyof BasketLineProps)[]).every((key) =>
+    key === 'product' ? sameContent(before.product, after.product) : before[key] === after[key],
+  );
+
+const BasketLine = memo(function BasketLine({
+  product,
+  handleChangeQuantity,
+  handleSubmitGiftNote,
+  handleRemoveGiftNote,
+  handleAddToFavourite,
+  isLogin,
+  navigation,
+  isInFavourites,
+  isFavouriteActive,
+}: BasketLineProps) {
+  return (
+    <BasketItem
+      product={product}
+      handleChangeQuantity={handleChangeQuantity}
+      handleSubmitGiftNote={handleSubmitGiftNote}
+      handleRemoveGiftNote={handleRemoveGiftNote}
+      handleAddToFavourite={handleAddToFavourite}
+      isLogin={isLogin}
+      navigation={navigation}
+      options={basketItemOptions}
+      isInFavourites={isInFavourites}
+      isFavouriteActive={isFavouriteActive}
+      deleteModalType="actionSheet"
+      deleteModalAnimationType="slide"
+    >
+      <View className={g('basketItemContainer')}>
+        <ItemImage width={basketItemImageOptions.imageSize.width} height={basketItemImageOptions.imageSize.height} />
+        <View className={g('basketItemAttributes')}>
+          <ItemName />
+          <View className={g('basketItemBottomContainer')}>
+            <ItemQuantityButtons />
+            <View className={g('basketItemPricesContainer')}>
+              <ItemRemoveButton />
+              <ItemPrice options={basketItemPriceOptions} />
+            </View>
+          </View>
+        </View>
+      </View>
+    </BasketItem>
+  );
+}, sameLine);
+
 /** The filled basket: lines and voucher scroll, the totals panel stays below them. */
 const FilledBasket = memo(function FilledBasket(props: BasketGridProps & { tarvexShown: boolean }) {
   const { basket, navigation, isLogin, hasFavourite, favourites } = props;
@@ -72,7 +146,7 @@ const FilledBasket = memo(function FilledBasket(props: BasketGridProps & { tarve
           {upsell.length > 0 ? <CampaignSwiper items={upsell} /> : null}
         </View>
         {basket.products.map((product: any) => (
-          <BasketItem
+          <BasketLine
             key={product?.basketItem?.id ?? product?.pk}
             product={product}
             handleChangeQuantity={props.handleChangeQuantity}
@@ -81,29 +155,9 @@ const FilledBasket = memo(function FilledBasket(props: BasketGridProps & { tarve
             handleAddToFavourite={props.handleAddToFavourite}
             isLogin={isLogin}
             navigation={navigation}
-            options={basketItemOptions}
             isInFavourites={hasFavourite && signedIn && favourites.includes(product?.pk)}
             isFavouriteActive={hasFavourite && signedIn}
-            deleteModalType="actionSheet"
-            deleteModalAnimationType="slide"
-          >
-            <View className={g('basketItemContainer')}>
-              <ItemImage
-                width={basketItemImageOptions.imageSize.width}
-                height={basketItemImageOptions.imageSize.height}
-              />
-              <View className={g('basketItemAttributes')}>
-                <ItemName />
-                <View className={g('basketItemBottomContainer')}>
-                  <ItemQuantityButtons />
-                  <View className={g('basketItemPricesContainer')}>
-                    <ItemRemoveButton />
-                    <ItemPrice options={basketItemPriceOptions} />
-                  </View>
-                </View>
-              </View>
-            </View>
-          </BasketItem>
+          />
         ))}
         <CouponCode
           voucherCode={basket.voucherCode}

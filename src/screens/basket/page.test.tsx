@@ -5,6 +5,19 @@ import { Basket as BasketModel } from '../../containers/basket/framework/model';
 import { fakeRequest, forgetBrand, registerBrand, renderPage, replace } from '../../../test/support';
 import Basket, { checkoutTarget } from './page';
 
+// every draw of a basket line, by product, for the test of what an answer redraws
+const lineDraws: unknown[] = [];
+vi.mock('./parts/BasketItem', async (original) => {
+  const real = await original<typeof import('./parts/BasketItem')>();
+  return {
+    ...real,
+    BasketItem: (props: Parameters<typeof real.BasketItem>[0]) => {
+      lineDraws.push(props.product?.pk);
+      return real.BasketItem(props);
+    },
+  };
+});
+
 beforeEach(() => registerBrand());
 afterEach(() => {
   vi.restoreAllMocks();
@@ -118,6 +131,17 @@ describe('the basket view', () => {
     const { BasketGrid } = await import('./index');
     return setup(basket, {}, BasketGrid);
   };
+
+  it('redraws only the line an answer changed: equal lines of a new answer draw nothing again', async () => {
+    const view = await draw({ basket: filled() });
+    await act(async () => {});
+    lineDraws.length = 0;
+    const answer = { ...filled(), products: [line(1), line(2, 2)] };
+    view.setState({ ...view.state, basket: { ...view.state.basket, basket: answer } });
+    expect(lineDraws).toEqual([2]);
+    expect(screen.getByTestId('basketItem-2')).toBeInTheDocument();
+    expect(screen.getByTestId('basketItem-1')).toBeInTheDocument();
+  });
 
   it('shows the failure view for a failed fetch, before the empty basket, and retries', async () => {
     const view = await draw({ fetchError: { apiError: {} }, initialSuccess: true });

@@ -7,7 +7,7 @@ import { dataContainers } from '../../containers';
 import { addTextSections, texts } from '../../core/brandRecords';
 import { CategorySlider } from '../shared/categories/CategorySlider';
 import { useCategorySlider, type MenuCategoryLike } from '../shared/categories/menuLevels';
-import Category, { type CategoryRecord } from './page';
+import Category, { type CategoryRecord, type ListParams } from './page';
 import { createCategorySheet } from '../../styles/category';
 import { categoryPage as categoryPageSection } from '../../config/staticTextMaps/categoryPage';
 
@@ -34,7 +34,7 @@ export function CategoryGrid({
   const { slider, scene, index, level, bind } = useCategorySlider();
   const labels = texts('categoryPage');
 
-  const openList = (params: Record<string, any>) => navigation?.navigate('ProductList', params);
+  const openList = (params: ListParams) => navigation?.navigate('ProductList', params);
 
   const categoryRow = (category: MenuCategoryLike) => {
     const isParent = slider.current?.isParentButton(level, category) ?? false;

@@ -9,12 +9,13 @@ import { hasStartupLoad, holdsFailure, retryStartupLoads } from '../../core/star
 
 export type CategoryContainers = PageContainers<'menu'>;
 
-export interface ListParams {
-  title: any;
+// a type, not an interface: the list route's parameters take any further filter key
+export type ListParams = {
+  title: unknown;
   safelyTranslation: true;
-  url?: any;
-  filters?: Record<string, any>[];
-}
+  url?: string;
+  filters?: Record<string, unknown>[];
+};
 
 export interface CategoryRecord {
   navigation: PageProps<'Category'>['navigation'];
@@ -24,9 +25,9 @@ export interface CategoryRecord {
   failed: boolean;
   retry: () => void;
   categories: ReadonlyArray<MenuCategoryLike>;
-  getItems: (level: any, parentPk?: any) => MenuCategoryLike[];
-  listDirector: (title: any, url: any, categoryId?: any) => ListParams;
-  categoryImpression: (data: any) => void;
+  getItems: (level: unknown, parentPk?: unknown) => MenuCategoryLike[];
+  listDirector: (title: unknown, url: string | undefined, categoryId?: unknown) => ListParams;
+  categoryImpression: (data: unknown) => void;
 }
 
 interface CategorySlots {
@@ -38,7 +39,7 @@ const NO_CATEGORIES: MenuCategoryLike[] = [];
 const hasValue = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A category with an id is listed by that id on the default listing; one without by its own url. */
-export function listDirector(title: any, url: any, categoryId?: any): ListParams {
+export function listDirector(title: unknown, url: string | undefined, categoryId?: unknown): ListParams {
   return hasValue(categoryId)
     ? { title, safelyTranslation: true, filters: [{ category_ids: categoryId }] }
     : { title, safelyTranslation: true, url };
@@ -50,10 +51,13 @@ function useCategoryPage({ navigation, route }: PageProps<'Category'>, { contain
   const failed = useAppSelector((state) => holdsFailure(state.menu?.error));
   const categories = useAppSelector((state) => state.menu?.categories ?? NO_CATEGORIES);
 
-  const levelItems = useCallback((level: any, parentPk?: any) => getItems(categories, level, parentPk), [categories]);
+  const levelItems = useCallback(
+    (level: unknown, parentPk?: unknown) => getItems(categories, level, parentPk),
+    [categories],
+  );
   const handlers = useMemo(
     () => ({
-      categoryImpression: (data: any) => {
+      categoryImpression: (data: unknown) => {
         const impression = containers?.menu?.actions?.categoryImpression;
         if (typeof impression === 'function') dispatch(impression(data));
       },

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerBrand } from '../../../test/support';
 import { replaceCookieManager, type CookieManager } from '../../platform/cookieManager';
-import { checkoutAfterLoadScript, copySessionCookie, handleCheckoutMessage, isJson } from './bridge';
+import { checkoutAfterLoadScript, copySessionCookie, handleCheckoutMessage } from './bridge';
 
 const SHOP = window.location.origin;
 const COMPLETED = `${SHOP}/orders/completed/abc/`;
@@ -25,8 +25,8 @@ function run(message: { data: unknown; url?: unknown }, nextJS = false) {
 }
 
 describe('page messages', () => {
-  it.each([['null'], ['0'], ['false'], ['""'], ['not json'], [undefined], ['{']])('%s is not a message', (data) => {
-    expect(isJson(data)).toBe(false);
+  it.each([['null'], ['0'], ['false'], ['""'], ['not json'], [undefined], ['{']])('%s is no message', async (data) => {
+    expect(await run({ data })).toEqual([]);
   });
 
   it.each([

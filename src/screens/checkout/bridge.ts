@@ -3,6 +3,7 @@ import { completedOrderTarget } from '../../containers/webCheckout/framework';
 import { isShopUrl, shopBaseUrl } from '../../core/request';
 import { urls } from '../../core/brandRecords';
 import { cookieManager } from '../../platform/cookieManager';
+import { isJson } from '../shared/isJson';
 
 /** Offered to every checkout page for reading. */
 export const INJECTED_OBJECT = Object.freeze({ isMobileApp: true });
@@ -11,16 +12,6 @@ export const INJECTED_OBJECT = Object.freeze({ isMobileApp: true });
 export const BEFORE_CONTENT_SCRIPT = `window.isMobileApp = true;
 try { if (window.localStorage) window.localStorage.setItem('isMobileApp', 'true'); } catch (e) {}
 true;`;
-
-/** A message the pages post: a JSON text of something other than null, false, 0 or "". */
-export function isJson(data: unknown): boolean {
-  if (typeof data !== 'string') return false;
-  try {
-    return Boolean(JSON.parse(data));
-  } catch {
-    return false;
-  }
-}
 
 /**
  * Runs after each load. It first tests the page's origin (the phone runs it on every page the checkout

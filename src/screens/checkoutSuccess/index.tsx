@@ -23,7 +23,7 @@ const hasCount = (count: unknown) => count !== undefined && count !== null && co
 
 export function CheckoutSuccessGrid(record: CheckoutSuccessRecord) {
   const { navigation, pending, failed, order, goToHome } = record;
-  const checkout = texts('checkout') as Record<string, any>;
+  const checkout = texts('checkout');
   const widget = useWidgetFetch<{ data?: { attributes?: PopupContent } }>(
     String(urls().CERAMIC_LUMORA_POPUP_WIDGET ?? ''),
   );

@@ -9,14 +9,17 @@ import { texts } from '../../core/brandRecords';
 import { useOnShow } from '../shared/hooks/useOnShow';
 import { basketFailureTexts } from '../shared/products/basketFailure';
 
+import type { SnackBarOptions } from '../../core/overlays';
+import type { CartProduct } from '../../containers/basket/framework/actions';
+import type { FavouriteListState } from '../../containers/favouriteList/framework';
 export type FavouriteListContainers = PageContainers<'basket' | 'favouriteList'>;
 
 export interface FavouriteListRecord {
   navigation: PageProps<'Favourite'>['navigation'];
   route: PageProps<'Favourite'>['route'];
-  favourites: ReadonlyArray<any>;
+  favourites: FavouriteListState['favourites'];
   initialSuccess: boolean;
-  nextPage: any;
+  nextPage: unknown;
   infinitePending: boolean;
   pending: boolean;
   infiniteFetchError: boolean;
@@ -25,9 +28,9 @@ export interface FavouriteListRecord {
   firstLoadFailed: boolean;
   /** The last next-page load failed: the list's footer offers a retry. */
   nextPageFailed: boolean;
-  handleAddToCart: (product: any, options?: { snackbar?: any }) => void;
+  handleAddToCart: (product: CartProduct, options?: { snackbar?: SnackBarOptions }) => void;
   handleEndReached: () => void;
-  handleRemoveProduct: (favouritePk: any, product: any) => void;
+  handleRemoveProduct: (favouritePk: unknown, product: unknown) => void;
   onRefresh: () => void;
   retryFirstLoad: () => void;
   retryNextPage: () => void;
@@ -38,13 +41,13 @@ interface FavouriteListSlots {
   containers: FavouriteListContainers;
 }
 
-const NO_FAVOURITES: any[] = [];
+const NO_FAVOURITES: never[] = [];
 // one empty record for a page drawn without a container, so the handlers stay the same across draws
 const NO_ACTIONS = {};
 
 /** Whether a next page is due: there is one, and nothing is loading or failed. */
 export function nextPageDue(state: {
-  nextPage: any;
+  nextPage: unknown;
   infinitePending: boolean;
   pending: boolean;
   infiniteFetchError: boolean;
@@ -130,18 +133,18 @@ function useFavouriteListPage(
   const handlers = useMemo(() => {
     const basketTexts = texts('basket');
     return {
-      handleAddToCart: (product: any, options?: { snackbar?: any }) =>
+      handleAddToCart: (product: CartProduct, options?: { snackbar?: SnackBarOptions }) =>
         dispatch(
           basket.addToCart(product, 1, {
             snackbar: options?.snackbar ?? {
               text: basketTexts.ADDED_TO_CART,
-              type: 'success',
+              type: 'success' as const,
               buttonText: basketTexts.PAGE_TITLE,
               onClick: () => navigation?.navigate('Basket', { title: basketTexts.PAGE_TITLE }),
             },
           }),
         ),
-      handleRemoveProduct: (favouritePk: any, product: any) =>
+      handleRemoveProduct: (favouritePk: unknown, product: unknown) =>
         dispatch(favouriteList.removeFromFavourite(favouritePk, product)),
       onRefresh: () => dispatch(favouriteList.refreshFavorites()),
       retryFirstLoad: () =>

@@ -2,7 +2,6 @@
 // drawing every row with the widget its type names. It also reports the promotion views of its rows.
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { dataContainers } from '../../containers';
 import type { Widget, WidgetGroups } from '../../containers/widgets/framework';
 import { storage } from '../../platform/storage';
@@ -17,6 +16,7 @@ import { NarrowSliderBanner } from '../shared/widgets/NarrowSliderBanner';
 import { themeConfig, urls } from '../../core/brandRecords';
 import { setLandingContents } from '../shared/hooks/widgetContentRequest';
 import { createHomePageSheet } from '../../styles/homePage';
+import { useAppDispatch } from '../../core/store/hooks';
 
 addStyleSheets({ homePage: createHomePageSheet });
 
@@ -73,7 +73,7 @@ export function HomePageGrid({
   retry,
   promotionImpression,
 }: HomePageRecord) {
-  const dispatch = useDispatch<any>();
+  const dispatch = useAppDispatch();
   // kept for the group the shopper last opened; this layout draws every group, so nothing reads it yet
   const [, setInitialTab] = useState(0);
   const viewability = useRef<{

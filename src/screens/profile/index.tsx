@@ -99,7 +99,7 @@ export function ProfileGrid({ props, state, getOptions, handleOnChange, handleSu
               placeholder={{ tr: 'Doğum Tarihiniz' }}
               separator="/"
               iconVisible
-              value={form.date_of_birth}
+              value={form.date_of_birth as string | undefined}
               minimumDate={FIRST_BIRTH_DATE}
               maximumDate={new Date()}
               validation={messages('date_of_birth')}

@@ -7,7 +7,7 @@ import { getFirstValidData } from '../shared/getFirstValidData';
 import { changeField, checkedForm, keepPhoneDigits, SmsCountDown, type CountDownState } from '../shared/forms';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 
-export type ProfileForm = Record<string, any>;
+export type ProfileForm = Record<string, unknown>;
 
 export interface ProfileValidations {
   formValidation: Record<string, string>;
@@ -25,13 +25,13 @@ interface ProfileSlots {
 }
 
 export interface ProfileStateProps {
-  profile: Record<string, any>;
+  profile: Record<string, unknown>;
   pending: boolean;
   isSuccess: boolean;
   smsVerificationModal: boolean;
-  error: any;
-  validation: Record<string, any>;
-  apiError: Record<string, any>;
+  error: unknown;
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
 }
 
 export type ProfileProps = ClassPageProps & ProfileStateProps;
@@ -60,12 +60,12 @@ export function mapProfileState(state: RootState): ProfileStateProps {
   };
 }
 
-const hasContact = (profile: Record<string, any> | undefined) => Boolean(profile?.email || profile?.phone);
+const hasContact = (profile: Record<string, unknown> | undefined) => Boolean(profile?.email || profile?.phone);
 
 /** The form's values from a profile record: the key map's field first, then the key's own name. */
 export function fillProfileForm(
   initialForm: ProfileForm,
-  profile: Record<string, any>,
+  profile: Record<string, unknown>,
   keyMap: Record<string, string>,
 ): ProfileForm {
   const form: ProfileForm = {};

@@ -4,8 +4,9 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import type { TextInput } from 'react-native';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { texts, urls } from '../../core/brandRecords';
+import { texts } from '../../core/brandRecords';
 import { useOnShow } from '../shared/hooks/useOnShow';
+import { barcodeListUrl } from '../shared/barcodeListUrl';
 
 export const SEARCH_DELAY = 400;
 export const FOCUS_DELAY = 600;
@@ -63,11 +64,7 @@ export function createDelayed<T>(run: (value: T) => void, delay: number): (value
   };
 }
 
-/** The scanner's own listing path with the given key, encoded so that it stays one query value. */
-export function barcodeListUrl(searchKey: unknown): string {
-  const key = searchKey === undefined || searchKey === null ? '' : String(searchKey);
-  return `${urls().SEARCH_ON_LIST ?? ''}${encodeURIComponent(key)}`;
-}
+export { barcodeListUrl } from '../shared/barcodeListUrl';
 
 function useSearchPage({ navigation, route }: PageProps<'Search'>, { containers }: SearchSlots): SearchRecord {
   const dispatch = useAppDispatch();

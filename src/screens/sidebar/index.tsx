@@ -46,7 +46,7 @@ export function SideBarComponent({
   const pages: CustomPageLink[] = texts('customPages').PAGES ?? [];
   const hasFavourite = appSettings().HAS_FAVOURITE === true;
 
-  const openList = (params: Record<string, any>) => navigation.navigate('ProductList', params);
+  const openList = (params: Record<string, unknown>) => navigation.navigate('ProductList', params);
 
   const categoryRow = (category: MenuCategoryLike) => {
     const isParent = slider.current?.isParentButton(scene.id as number, category) ?? false;

@@ -4,34 +4,37 @@ import { createElement, memo, useCallback, type ReactElement, type ReactNode } f
 import { hookPageFactory } from '../pageContainerFactory';
 import { useAppSelector } from '../../core/store/hooks';
 import { getItems, type MenuCategoryLike } from '../shared/categories/menuLevels';
+import type { TextContent } from '../../ui';
 
 export { getItems, type MenuCategoryLike };
 
 export interface CustomPageLink {
-  label?: any;
+  label?: TextContent;
   routeName?: string;
-  params?: Record<string, any>;
-  title?: any;
+  params?: Record<string, unknown>;
+  title?: unknown;
   url?: string;
 }
 
 export interface SideBarNavigation {
-  navigate: (name: string, params?: Record<string, any>) => void;
-  [member: string]: any;
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  /** The drawer's other members (closeDrawer and the like) as the navigator hands them. */
+  [member: string]: unknown;
 }
 
 export interface SideBarViewProps {
   navigation: SideBarNavigation;
   categories: MenuCategoryLike[];
   pending: boolean;
-  isLogin: any;
-  getItems: (categories: ReadonlyArray<MenuCategoryLike>, level: any, parentPk: any) => MenuCategoryLike[];
+  /** The signed-in member's record, or false. */
+  isLogin: { firstName?: unknown; lastName?: unknown } | false | null | undefined;
+  getItems: (categories: ReadonlyArray<MenuCategoryLike>, level: unknown, parentPk: unknown) => MenuCategoryLike[];
   customPageRedirect: (link: CustomPageLink) => void;
 }
 
 export interface DrawerContentProps {
   navigation: SideBarNavigation;
-  [prop: string]: any;
+  [prop: string]: unknown;
 }
 
 const EMPTY_LIST: MenuCategoryLike[] = [];

@@ -10,6 +10,7 @@ export interface SignInForm {
   password: string;
 }
 
+import type { AuthState } from '../../containers/auth/framework';
 interface SignInSlots {
   grid: ((page: any) => ReactNode) | null;
   initialForm: SignInForm;
@@ -17,17 +18,17 @@ interface SignInSlots {
 }
 
 export interface SignInStateProps {
-  user: any;
-  error: any;
-  validation: Record<string, any>;
-  apiError: Record<string, any>;
+  user: AuthState['auth']['user'];
+  error: AuthState['error'];
+  validation: Record<string, unknown>;
+  apiError: Record<string, unknown>;
   pending: boolean;
   currentPage: string | undefined;
 }
 
 export type SignInProps = ClassPageProps & PageProps<'SignIn'> & SignInStateProps;
 
-const EMPTY: Record<string, any> = {};
+const EMPTY: Record<string, never> = {};
 const EMPTY_FORM: SignInForm = { email: '', password: '' };
 
 export function mapSignInState(state: RootState): SignInStateProps {
@@ -42,14 +43,16 @@ export function mapSignInState(state: RootState): SignInStateProps {
   };
 }
 
+const pkOf = (member: unknown) => (member && typeof member === 'object' ? (member as { pk?: unknown }).pk : undefined);
+
 /** Where the page goes when the signed-in member changes, or null to stay. */
 export function leaveAfterSignIn(
-  previousUser: any,
-  user: any,
+  previousUser: unknown,
+  user: unknown,
   redirectPage: { name: string; params?: Record<string, unknown> } | undefined,
   currentPage: string | undefined,
 ): { replace: { name: string; params?: Record<string, unknown> } } | { back: true } | null {
-  if (!user || user.pk === previousUser?.pk) return null;
+  if (!user || pkOf(user) === pkOf(previousUser)) return null;
   if (redirectPage?.name) return { replace: redirectPage };
   if (currentPage === 'CheckoutSuccess') return null;
   return { back: true };
@@ -85,7 +88,7 @@ export default classPageFactory({
 
       handleLogin = () => this.props.dispatch(this.actions.login(this.state.form.email, this.state.form.password));
 
-      handleTarvexLogin = (params: Record<string, any>, redirectUri: string) =>
+      handleTarvexLogin = (params: { code?: string; state?: string }, redirectUri: string) =>
         this.props.dispatch(this.actions.tarvexLogin(params, redirectUri));
 
       handleFBLogin = (result: unknown) => this.props.dispatch(this.actions.facebookLogin(result));

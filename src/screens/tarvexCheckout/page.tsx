@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { ServiceContainer } from '../../core/ServiceContainer';
-import { resolveShopUrl } from '../../core/request';
+import { webAddress } from '../shared/webAddress';
 import { completedOrderTarget } from '../../containers/webCheckout/framework';
 
 export type TarvexCheckoutContainers = PageContainers<'webCheckout'>;
@@ -35,11 +35,7 @@ interface TarvexCheckoutSlots {
 }
 
 /** An http(s) address, a relative one resolved against the shop's. */
-export function providerAddress(url: unknown): string | undefined {
-  if (typeof url !== 'string' || url === '') return undefined;
-  const address = resolveShopUrl(url);
-  return address && (address.protocol === 'https:' || address.protocol === 'http:') ? address.href : undefined;
-}
+export const providerAddress = webAddress;
 
 function useTarvexCheckout(
   { navigation, route }: PageProps<'TarvexCheckout'>,

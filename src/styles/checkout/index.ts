@@ -5,13 +5,13 @@
 import { colors, fonts } from '../theme';
 import type { StyleEnvironment, StyleLevel, StyleRule } from '../types';
 
-// the sheets the tree starts with live beside this file, so that the first script does not carry this one
+// the web-view pages' sheets live beside this file, so that their pages do not carry this one
 export {
   createRedirectorPageSheet,
   createWebViewPagesSheet,
   createWebViewVideoSheet,
   type CheckoutTheme,
-} from './startupSheets';
+} from './webViewSheets';
 
 const dark = colors.darkSlate;
 /** The guest login's buttons: not the basket's call-to-action red. */

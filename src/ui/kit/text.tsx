@@ -197,6 +197,8 @@ export type ValidationMessages = ReadonlyArray<unknown>;
 export interface ValidationProps {
   validation?: ValidationMessages | null;
   className?: ClassName;
+  /** Drawn after the class style of each line. */
+  defaultStyle?: TextProps['defaultStyle'];
 }
 
 /** One line per message; inner lists are flattened one level, other top-level entries are dropped. */
@@ -212,12 +214,13 @@ export function flattenMessages(validation: ValidationMessages): unknown[] {
 export function Validation({
   validation = [],
   className = 'forms.validation.validationText',
+  defaultStyle,
 }: ValidationProps): ReactElement | null {
   if (!Array.isArray(validation)) return null;
   return (
     <>
       {flattenMessages(validation).map((message, index) => (
-        <Text key={index} className={className} safelyTranslation align="left">
+        <Text key={index} className={className} defaultStyle={defaultStyle} safelyTranslation align="left">
           {message as ReactNode}
         </Text>
       ))}

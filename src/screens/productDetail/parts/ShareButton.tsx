@@ -1,10 +1,10 @@
 // Shares the product's name and address through the system sheet; the dispatch only feeds analytics.
-import { useDispatch } from 'react-redux';
 import { Language } from '../../../core/language';
 import { shareFromPage } from '../../shared/share';
 import { Icon, TouchableOpacity } from '../../../ui';
 import { texts, urls } from '../../../core/brandRecords';
 import { registeredContainers } from '../../shared/registeredContainers';
+import { useAppDispatch } from '../../../core/store/hooks';
 
 /** The share sheet's title and message for a route whose `url` has lost its leading slash. */
 export function shareTexts(params: { url?: string; title?: unknown } = {}): { title: string; message: string } {
@@ -15,7 +15,7 @@ export function shareTexts(params: { url?: string; title?: unknown } = {}): { ti
 }
 
 export function ShareButton({ route }: { route?: { params?: { url?: string; title?: unknown } } }) {
-  const dispatch = useDispatch<any>();
+  const dispatch = useAppDispatch();
   const press = () => {
     const content = shareTexts(route?.params);
     // the sheet is not waited for

@@ -11,7 +11,7 @@ export interface CategoryScene {
   currentParentPk: unknown;
   currentParentId: unknown;
   currentParentTitle: unknown;
-  currentParentUrl?: unknown;
+  currentParentUrl?: string;
 }
 
 export interface SliderCategory {
@@ -115,7 +115,7 @@ export class CategorySlider extends Component<CategorySliderProps, CategorySlide
     parentPk: unknown,
     parentId: unknown,
     parentTitle: unknown,
-    parentUrl?: unknown,
+    parentUrl?: string,
   ): void => {
     if (this.moving || !(level + 1 < this.state.scenes.length)) return;
     const index = this.activeIndex();

@@ -1,7 +1,7 @@
 // The order card of the orders, refunds and old-orders pages: number, item count and date, prices and status,
 // the item pictures, and the cargo and easy-refund buttons.
 import { useState } from 'react';
-import { useDispatch, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import type { RootState } from '../../../core/container';
 import { addTextSections, texts } from '../../../core/brandRecords';
 import { formatDate } from '../../../core/helpers';
@@ -17,6 +17,7 @@ import { orderCancel as orderCancelSection } from '../../../config/staticTextMap
 import { orderDetail as orderDetailSection } from '../../../config/staticTextMaps/orderDetail';
 import { orders as ordersSection } from '../../../config/staticTextMaps/orders';
 import { registeredContainers } from '../registeredContainers';
+import { useAppDispatch } from '../../../core/store/hooks';
 
 addTextSections({ orderCancel: orderCancelSection, orderDetail: orderDetailSection, orders: ordersSection });
 addStyleSheets({ orders: createOrdersSheet });
@@ -35,7 +36,7 @@ function hasLabelledPrice(item: any): boolean {
 }
 
 export function MultiItemCard({ order, navigation, isOldOrder = false }: MultiItemCardProps) {
-  const dispatch = useDispatch<any>();
+  const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [refundFailed, setRefundFailed] = useState(false);
   const orders = texts('orders');

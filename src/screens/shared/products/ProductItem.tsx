@@ -1,9 +1,13 @@
 // The product list card: thumbnail with the favourite toggle, brand, name, price, purchase-limit note, offers,
 // add to basket, a collapsible short description, the stock note and the compare button.
 import { memo, useState } from 'react';
-import { addTextSections, appSettings, staticTexts } from '../../../core/brandRecords';
+import { addTextSections, appSettings, staticTexts, type texts } from '../../../core/brandRecords';
+import type { SnackBarOptions } from '../../../core/overlays';
+import type { CartProduct } from '../../../containers/basket/framework/actions';
+import type { ListProduct } from '../../../containers/productList/framework';
+import type { CompareCategory } from '../../../containers/productList/brand';
 import { Price } from '../../../ui/common';
-import { addStyleSheets, Button, HtmlContent, Icon, Text, TouchableOpacity, View } from '../../../ui';
+import { addStyleSheets, Button, HtmlContent, Icon, Text, TouchableOpacity, View, type TextContent } from '../../../ui';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ItemImage } from './ItemImage';
 import { productLink, type LinkedProduct } from './productLink';
@@ -15,20 +19,29 @@ import { product as productSection } from '../../../config/staticTextMaps/produc
 addTextSections({ product: productSection });
 addStyleSheets({ productList: createProductListSheet, productDetail: createProductDetailSheet });
 
+/** A listed product as the card reads it (a list's, a search's or a widget's record). */
+export type CardProduct = Omit<Partial<ListProduct>, 'attributes' | 'offers' | 'favourite'> & {
+  attributes?: Record<string, unknown>;
+  offers?: ReadonlyArray<{ label?: TextContent; listingKwargs?: Record<string, unknown> } | null>;
+  /** The favourite entry once known, or false. */
+  favourite?: { pk?: unknown } | false | null;
+};
+
 export interface ProductItemProps {
-  item: any;
+  item: CardProduct;
   navigation?: PartNavigation;
-  addToCart: (product: any, options?: any) => void;
-  favouriteAdd: (productPk: any, product: any, options?: any) => void;
-  favouriteRemove: (favouritePk: any, product: any) => void;
+  addToCart: (product: CartProduct, options?: { snackbar?: SnackBarOptions }) => void;
+  favouriteAdd: (productPk: unknown, product: unknown, options?: { snackbar?: SnackBarOptions }) => void;
+  favouriteRemove: (favouritePk: unknown, product: unknown) => void;
   favouritePending: boolean;
-  isLogin: any;
-  selectItemImpression?: (data: { product: any }) => void;
-  compareProducts?: any;
-  selectedCompareCategory?: any;
-  comparCategories?: any;
+  isLogin: unknown;
+  selectItemImpression?: (data: { product: unknown }) => void;
+  compareProducts?: { compareProductList?: ReadonlyArray<{ pk?: unknown } | null> } | readonly never[];
+  selectedCompareCategory?: CompareCategory;
+  comparCategories?: { compareList?: CompareCategory[] } | readonly never[];
   goToTop?: () => void;
-  [prop: string]: any;
+  /** What else a list hands its cards (the category name among them). */
+  [prop: string]: unknown;
 }
 
 const IMAGE_SIZE = 400;
@@ -36,12 +49,12 @@ const CURRENCY = 'TL';
 const CARD = 'productList.views.productItem';
 const HEART = [`${CARD}.favIcon`];
 const HEART_ACTIVE = [`${CARD}.favIcon`, `${CARD}.favIconActive`];
-const NO_LINES: any[] = [];
+const NO_LINES: never[] = [];
 
 interface CardConfig {
-  login: Record<string, any>;
-  product: Record<string, any>;
-  compare: Record<string, any>;
+  login: ReturnType<typeof texts<'login'>>;
+  product: ReturnType<typeof texts<'product'>>;
+  compare: ReturnType<typeof texts<'compare'>>;
   hasFavourite: boolean;
 }
 
@@ -63,16 +76,19 @@ export function detailParams(
 }
 
 /** Reached when the basket line of this product holds at least the product's whole-number limit. */
-export function purchaseLimitReached(product: any, lines: ReadonlyArray<any> | undefined): boolean {
+export function purchaseLimitReached(
+  product: CardProduct | undefined,
+  lines: ReadonlyArray<{ pk?: unknown; quantity?: unknown } | null> | undefined,
+): boolean {
   const line = (lines ?? []).find((entry) => entry?.pk === product?.pk);
   if (!line) return false;
-  const limit = parseInt(product?.attributes?.purchaseLimit, 10);
+  const limit = parseInt(String(product?.attributes?.purchaseLimit), 10);
   if (Number.isNaN(limit)) return false;
   return limit <= Number(line.quantity);
 }
 
 /** The price line shows for a plain product, or a set that asks for it, with a non-zero retail price. */
-export function showsPrice(product: any): boolean {
+export function showsPrice(product: CardProduct | undefined): boolean {
   if (product?.isCombine && !product?.priceShow) return false;
   const retail = Number(product?.retailPrice);
   return product?.retailPrice !== undefined && product?.retailPrice !== null && !Number.isNaN(retail) && retail !== 0;
@@ -85,12 +101,17 @@ export function collapsedDescription(description: unknown): string {
   return at < 0 ? '' : description.slice(0, at);
 }
 
-export function isCompared(product: any, compareProducts: any): boolean {
-  const list = compareProducts?.compareProductList;
+export function isCompared(
+  product: CardProduct | undefined,
+  compareProducts: ProductItemProps['compareProducts'],
+): boolean {
+  const list =
+    compareProducts && 'compareProductList' in compareProducts ? compareProducts.compareProductList : undefined;
   return Array.isArray(list) && list.some((entry) => entry?.pk === product?.pk);
 }
 
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== false;
+const isSet = <T,>(value: T): value is Exclude<T, undefined | null | false> =>
+  value !== undefined && value !== null && value !== false;
 
 function ProductItemComponent({
   item,
@@ -128,14 +149,17 @@ function ProductItemComponent({
       title: config.compare.PAGE_TITLE,
       product: item,
       selectedCompareCategory,
-      comparCategories,
+      // the slice's empty list before the categories arrive is no category list
+      comparCategories: Array.isArray(comparCategories)
+        ? undefined
+        : (comparCategories as { compareList?: CompareCategory[] } | undefined),
       addToCart,
     });
 
   const description = item?.attributes?.shortDescription;
   const collapsed = collapsedDescription(description);
   const favourite = isSet(item?.favourite);
-  const groupTitle = item?.isCombine ? item?.attributes?.GroupProductTitle : undefined;
+  const groupTitle = (item?.isCombine ? item?.attributes?.GroupProductTitle : undefined) as TextContent;
 
   return (
     <TouchableOpacity
@@ -184,7 +208,7 @@ function ProductItemComponent({
           </Text>
         ) : null}
       </View>
-      {(Array.isArray(item?.offers) ? item.offers : NO_LINES).map((offer: any, index: number) => (
+      {(Array.isArray(item?.offers) ? item.offers : NO_LINES).map((offer, index) => (
         <View key={index} className={`${CARD}.safelyPriceContainer`}>
           <Text className={`${CARD}.safelyPriceContent`} safelyTranslation>
             {offer?.label}
@@ -203,7 +227,7 @@ function ProductItemComponent({
       ) : null}
       {collapsed ? (
         <View className={`${CARD}.descriptionContainer`}>
-          <HtmlContent content={expanded ? description : collapsed} />
+          <HtmlContent content={expanded ? String(description) : collapsed} />
           <TouchableOpacity
             className={`${CARD}.arrowContainer`}
             onPress={() => setExpanded((open) => !open)}

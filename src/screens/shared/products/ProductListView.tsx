@@ -13,8 +13,8 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Dimensions, type ListRenderItemInfo } from 'react-native';
-import { FlatList, Icon, TouchableOpacity, View, type ClassName } from '../../../ui';
+import { Dimensions, type ListRenderItemInfo, type ViewToken } from 'react-native';
+import { FlatList, Icon, TouchableOpacity, View, type ClassName, type ViewedItem } from '../../../ui';
 
 // read once: the thresholds stay those of the window the module was loaded in
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -30,7 +30,7 @@ export const DEFAULT_VIEWABILITY = {
   waitForInteraction: true,
 };
 
-export interface ProductListViewProps<T = any> {
+export interface ProductListViewProps<T = unknown> {
   items: ReadonlyArray<T>;
   navigation?: unknown;
   itemTemplate: (row: ListRenderItemInfo<T>) => ReactNode;
@@ -46,12 +46,14 @@ export interface ProductListViewProps<T = any> {
   ListHeaderComponent?: ComponentProps<typeof FlatList>['ListHeaderComponent'];
   ListFooterComponent?: ComponentProps<typeof FlatList>['ListFooterComponent'];
   ListEmptyComponent?: ComponentProps<typeof FlatList>['ListEmptyComponent'];
-  viewabilityConfig?: Record<string, any>;
-  onViewableItemsChanged?: (info: any) => void;
+  viewabilityConfig?: Record<string, unknown>;
+  onViewableItemsChanged?: (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => void;
   itemsPerView?: number;
-  onViewItems?: (items: any[]) => void;
-  flatListProps?: Record<string, any>;
+  onViewItems?: (items: ViewedItem[]) => void;
+  flatListProps?: Record<string, unknown>;
 }
+
+type ScrollEvent = { nativeEvent?: { contentOffset?: { y?: number } } } | undefined;
 
 const noop = () => {};
 const NO_PROPS = {};
@@ -66,10 +68,10 @@ export function nextTopButton(shown: boolean, offset: number, windowHeight = WIN
 
 /** Every element in what the template made gets the screen's navigation and the scroll-to-top action. */
 function withRowProps(made: ReactNode, extra: { navigation?: unknown; goToTop: () => void }): ReactNode {
-  if (isValidElement(made)) return cloneElement(made as ReactElement<any>, extra);
+  if (isValidElement(made)) return cloneElement(made as ReactElement<typeof extra>, extra);
   if (Array.isArray(made)) {
     return Children.map(made, (child) =>
-      isValidElement(child) ? cloneElement(child as ReactElement<any>, extra) : child,
+      isValidElement(child) ? cloneElement(child as ReactElement<typeof extra>, extra) : child,
     );
   }
   return made;
@@ -125,9 +127,12 @@ function ProductListViewComponent<T>({
     setTopButton((shown) => nextTopButton(shown, offset));
   }, []);
 
-  const onMomentumScrollEnd = useCallback((event: any) => decide(event?.nativeEvent?.contentOffset?.y ?? 0), [decide]);
+  const onMomentumScrollEnd = useCallback(
+    (event: ScrollEvent) => decide(event?.nativeEvent?.contentOffset?.y ?? 0),
+    [decide],
+  );
   const onScroll = useCallback(
-    (event: any) => {
+    (event: ScrollEvent) => {
       const offset = event?.nativeEvent?.contentOffset?.y ?? 0;
       clearTimeout(timers.current.settle);
       timers.current.settle = setTimeout(() => decide(offset), SCROLL_SETTLE_MS);
@@ -163,6 +168,8 @@ function ProductListViewComponent<T>({
         numColumns={numberOfColumns}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
+        // a page's cards come in small batches, each its own task, so scrolling stays answered while they draw
+        maxToRenderPerBatch={4}
         refreshing={refreshing}
         onRefresh={refresh}
         contentContainerClassName={contentContainerClassName}

@@ -1,12 +1,12 @@
 // The add button of the bottom bar: the page's add for a single product, the set add for a set; blocked
 // while the chosen quantity would take the basket over the purchase limit.
-import { useDispatch } from 'react-redux';
 import { Button, Spinner, View } from '../../../../ui';
 import { useAppBasketLines } from '../basketLines';
 import { basketLine, checkQuantityBasket } from '../checkQuantityBasket';
 import { texts } from '../../../../core/brandRecords';
 import { addToCartAll } from './addToCartAll';
 import { purchaseLimit } from './purchaseLimit';
+import { useAppDispatch } from '../../../../core/store/hooks';
 
 const GROUP = 'productDetail.addToCartButton';
 
@@ -61,7 +61,7 @@ export function AddToCartButton({
   isGroup,
   isGroupInStock,
 }: AddToCartButtonProps) {
-  const dispatch = useDispatch<any>();
+  const dispatch = useAppDispatch();
   const lines = useAppBasketLines();
   const { hidden, blocked, storeOnly } = addToCartAvailability(product, quantity, lines, isGroup, isGroupInStock);
   if (hidden) return null;

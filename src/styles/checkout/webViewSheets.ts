@@ -1,6 +1,7 @@
-// The checkout pages' sheets the style tree starts with: the web-view page, the redirector and the video page.
+// The sheets of the web-view page, the redirector and the video page: small, so each page's chunk carries
+// only these and not the other checkout sheets.
 import { colors } from '../theme';
-import type { StyleLevel, StyleRule } from '../types';
+import type { StyleEnvironment, StyleLevel, StyleRule } from '../types';
 
 export interface CheckoutTheme {
   general?: { CONTAINER?: { backgroundColor?: string } };
@@ -10,7 +11,7 @@ const fill: StyleRule = { flex: 1 };
 const centred: StyleRule = { alignItems: 'center', justifyContent: 'center' };
 const covering: StyleRule = { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' };
 
-export function createWebViewPagesSheet(theme?: CheckoutTheme | null): StyleLevel {
+export function createWebViewPagesSheet(_env?: StyleEnvironment, theme?: CheckoutTheme | null): StyleLevel {
   return {
     $rules_gridElements: {
       container: fill,

@@ -1,0 +1,1 @@
+export type { CameraPermission, CameraPermissionHook, CameraPermissionStatus } from './camera.types';
