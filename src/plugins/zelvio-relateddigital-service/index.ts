@@ -9,7 +9,6 @@ import { DeepLink } from '../../core/deepLink/DeepLink';
 import type { PluginManifestEntry, RelateddigitalServiceConfig, ThirdPartyPlugin } from '../../core/pluginTypes';
 import { lazyHandler } from '../../core/plugins/lazyHandler';
 import { addListener as addNavigationListener } from '../../core/navigation/NavigationService';
-import { whenNetworkQuiet } from '../../platform/networkQuiet';
 import type { Visilabs as Body } from './visilabs';
 
 /** The analytics handler's bus methods. */
@@ -25,11 +24,9 @@ export const DEEP_LINK_KEY = 'related-deeplink';
 
 const TAG = '[Related]';
 
-/** Settles once the start-up screen has handed over (the next "onReady" moment) and the network is quiet. */
+/** Settles at the next "onReady" moment: queued at start-up, before the first one. */
 function handedOver(): Promise<void> {
-  return new Promise<void>((resolve) => addNavigationListener('onReady', resolve)).then(
-    () => new Promise<void>((resolve) => void whenNetworkQuiet(resolve)),
-  );
+  return new Promise((resolve) => addNavigationListener('onReady', resolve));
 }
 
 export interface VisilabsOptions {
