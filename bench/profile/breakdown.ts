@@ -221,7 +221,7 @@ export function breakdown(
       add(
         sourceBucket(source),
         weight,
-        `${frame.functionName || '(anonymous)'} in ${source.replace(/^(\.\.\/)+/, '')}`,
+        `${frame.functionName || '(anonymous)'} in ${source.replace(/^.*?(?=node_modules\/|src\/)/, '')}`,
       );
     }
   }
