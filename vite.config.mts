@@ -289,6 +289,16 @@ const stackInteractionManager = () =>
     "export { default as InteractionManager } from 'react-native-web/dist/exports/InteractionManager';\n",
   );
 
+// The stack's keyboard manager reads only `TextInput.State` (which field has the focus); the text input itself,
+// which no first-page view draws, loads with the pages that draw one.
+const stackTextInputState = () =>
+  replaceImport(
+    'stack-text-input-state',
+    'react-native-web/dist/exports/TextInput',
+    /[\\/]@react-navigation[\\/]stack[\\/].*useKeyboardManager\.js$/,
+    "import State from 'react-native-web/dist/modules/TextInputState';\nexport default { State };\n",
+  );
+
 // Animated's list components (Animated.FlatList, Animated.SectionList) bring the virtualized lists into the first
 // script through the stack navigator's Animated; no first-page view draws them, so they load when first drawn.
 const animatedListOnDemand = (list: string) =>
@@ -378,6 +388,7 @@ export default defineConfig(({ mode }: { mode: string }) => ({
     colorLite(),
     headerSearchBarOnDemand(),
     stackInteractionManager(),
+    stackTextInputState(),
     animatedListOnDemand('FlatList'),
     animatedListOnDemand('SectionList'),
     reactNativeByName(),

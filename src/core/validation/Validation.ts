@@ -1,9 +1,12 @@
 // Client-side form checks over validate.js, with the brand's rules and messages from the static text maps.
-import validate from 'validate.js';
+// validate.js is not in the first script: it comes with the first page after the home page (every form is on
+// one), which waits for `Validation.ready()`.
 import { staticTexts } from '../brandRecords';
 
-// Messages are translation maps; without the value's name in front they reach the form untouched.
-(validate as any).options = { ...((validate as any).options ?? {}), fullMessages: false };
+type Engine = typeof import('validate.js');
+
+let engine: Engine | undefined;
+let pending: Promise<void> | undefined;
 
 /** One constraint kind's options (`message` is a translation map). */
 export type ConstraintOptions = Record<string, any>;
@@ -13,12 +16,36 @@ export type ConstraintSet = Record<string, ConstraintOptions>;
 export type ValidationResult = Record<string, any[]>;
 
 export class Validation {
-  /** The messages by value name, or undefined when every rule holds. */
+  /** Fetches the checks (once; again after a failure). */
+  static ready(): Promise<void> {
+    if (engine) return Promise.resolve();
+    pending ??= import('./engine').then(
+      (module) => {
+        engine = module.default;
+      },
+      (error: unknown) => {
+        pending = undefined;
+        throw error;
+      },
+    );
+    return pending;
+  }
+
+  /**
+   * The messages by value name, or undefined when every rule holds. Asked before the checks have arrived (no
+   * page lets a form be sent that early), every value gets the network's message, so nothing is sent
+   * unchecked; the checks are fetched for the next try.
+   */
   static validate(
     values: Record<string, any>,
     extra: Record<string, ConstraintSet> = {},
   ): ValidationResult | undefined {
-    return validate(values, Validation.creatConstraints(values, extra)) ?? undefined;
+    if (!engine) {
+      Validation.ready().catch(() => undefined);
+      const message = staticTexts().network?.REQUEST_ERROR;
+      return Object.fromEntries(Object.keys(values ?? {}).map((name) => [name, [message]]));
+    }
+    return engine(values, Validation.creatConstraints(values, extra)) ?? undefined;
   }
 
   /** Each value's brand rule followed by the presence rule; extra kinds replace in place or follow. */
