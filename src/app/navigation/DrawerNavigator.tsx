@@ -1,16 +1,28 @@
 // The app stack's "HomePage" place: a drawer whose one screen is the home page and whose content is the side bar.
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { Sidebar, sideBarFactory } from '../../screens/sidebar';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createElement, useEffect, useState } from 'react';
 import { routeTable } from '../routeTable';
 import { themeConfig } from '../../core/brandRecords';
-import { useEffect } from 'react';
+import { whenNetworkQuiet } from '../../platform/networkQuiet';
+import { onDemandPage } from '../pageLoader';
 import { prefetchPagesFromHome } from './pagePrefetch';
 
 const Drawer = createDrawerNavigator();
 
 const FALLBACK_WIDTH = 260;
 
-const drawerContent = (props: DrawerContentComponentProps) => sideBarFactory(Sidebar, props as any);
+// The side bar is not among the scripts fetched before the home page is drawn: the closed drawer draws it once
+// the network has settled after start-up, or at once when the drawer opens before that.
+const sideBar = onDemandPage('SideBar', () => import('./sideBarContent'));
+
+function DrawerContent(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() !== 'closed';
+  const [settled, setSettled] = useState(false);
+  useEffect(() => whenNetworkQuiet(() => setSettled(true)), []);
+  return settled || open ? createElement(sideBar, props) : null;
+}
+
+const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;
 
 export function DrawerNavigator() {
   const width = themeConfig().sidebar?.WIDTH ?? FALLBACK_WIDTH;
