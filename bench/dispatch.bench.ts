@@ -8,6 +8,7 @@ import { build, preview } from 'vite';
 import { findChromium } from '../scripts/find-chromium';
 
 const root = path.resolve(__dirname, 'dispatch');
+const RUNS = 3;
 
 async function main() {
   const outDir = mkdtempSync(path.join(tmpdir(), 'zelvio-dispatch-'));
@@ -31,19 +32,31 @@ async function main() {
       args: ['--disable-gpu', '--js-flags=--expose-gc'],
     });
     try {
-      const page = await browser.newPage();
-      await page.goto(server.resolvedUrls!.local[0]);
-      const result = await page.evaluate(() => (window as any).__dispatchBench, null);
-      if (result.error) throw new Error(result.error);
-      console.log(`dispatch: ${result.slices} slices, a react-redux subscriber on each store, production build`);
+      // three runs, each in a page of its own (a fresh heap): the figure is their median
+      const ratios: number[] = [];
+      for (let run = 1; run <= RUNS; run += 1) {
+        const context = await browser.newContext();
+        const page = await context.newPage();
+        await page.goto(server.resolvedUrls!.local[0]);
+        const result = await page.evaluate(() => (window as any).__dispatchBench, null);
+        await context.close();
+        if (result.error) throw new Error(result.error);
+        if (run === 1) {
+          console.log(`dispatch: ${result.slices} slices, a react-redux subscriber on each store, production build`);
+        }
+        const rounds: number[] = result.roundRatios;
+        const ratio = result.full / result.bare;
+        ratios.push(ratio);
+        console.log(
+          `run ${run}: app store ${result.full.toFixed(2)} µs, bare redux ${result.bare.toFixed(2)} µs per dispatch ` +
+            `(median of ${result.rounds} x ${result.dispatches}): ${ratio.toFixed(2)}x ` +
+            `(rounds ${Math.min(...rounds).toFixed(2)}–${Math.max(...rounds).toFixed(2)}x)`,
+        );
+      }
+      const sorted = [...ratios].sort((a, b) => a - b);
       console.log(
-        `app store:  ${result.full.toFixed(2)} µs per dispatch (median of ${result.rounds} x ${result.dispatches})`,
-      );
-      console.log(`bare redux: ${result.bare.toFixed(2)} µs per dispatch`);
-      const ratios: number[] = result.roundRatios;
-      console.log(
-        `dispatch ratio: ${(result.full / result.bare).toFixed(2)}x ` +
-          `(rounds ${Math.min(...ratios).toFixed(2)}–${Math.max(...ratios).toFixed(2)}x)`,
+        `dispatch ratio: ${sorted[Math.floor(RUNS / 2)].toFixed(2)}x, median of ${RUNS} runs ` +
+          `(${sorted[0].toFixed(2)}–${sorted[RUNS - 1].toFixed(2)}x)`,
       );
     } finally {
       await browser.close();

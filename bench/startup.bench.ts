@@ -3,8 +3,11 @@
 // for a first and a repeat launch. Latency is the browser's own, so every answer pays it, assets included.
 // The floor is the same launch at zero latency plus the dependent API chain times the latency: token, user
 // and basket, menu and widget list, widget contents; a first launch fetches the token again after the
-// language choice. A phone-class pass repeats it with the CPU throttled 4x. Needs a test-mode build.
-import { chromium, type Browser, type Page } from '@playwright/test';
+// language choice. A phone-class pass repeats it with the CPU throttled 4x. Beside the app, each fresh browser
+// launches the framework-free reference (bench/reference/): the same requests in the same chain, the same
+// pictures drawn with plain DOM, measured the same way; app over reference is what the framework costs.
+// Needs a test-mode build.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import path from 'node:path';
 import { findChromium } from '../scripts/find-chromium';
 import { describe, FIRST_PAGE_SCRIPT_BUDGET_KIB, measureFirstPage, totals } from '../scripts/first-page-bytes';
@@ -12,38 +15,63 @@ import { startServer } from '../storefront/server';
 import { benchInteractions } from './interactions.bench';
 import { benchPageOpens } from './pageOpen.bench';
 import { benchDist as dist, emulate, resetShop, stats } from './support';
+import { requestDifference, shopRequests } from './reference/compare';
+import { REFERENCE_PATH, referencePage } from './reference/serve';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const CHAIN = { first: 5, repeat: 4 };
 
 type Kind = 'first' | 'repeat';
+export type Subject = 'app' | 'reference';
 
-async function contentDrawnAt(page: Page): Promise<number> {
+/** Keeps the page's last largest-contentful-paint time in `__benchLcp`, for `contentDrawnAt`. */
+export async function watchLargestPaint(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) (window as any).__benchLcp = entry.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+}
+
+/** When the first screen's content was drawn; the reference marks its landing as the app does and has no test ids. */
+export async function contentDrawnAt(page: Page, subject: Subject = 'app'): Promise<number> {
   await page.waitForFunction(() => typeof (window as any).__zelvioLandedAt === 'number', null, { timeout: 60_000 });
-  await page.getByTestId('homePage').first().waitFor({ timeout: 60_000 });
+  if (subject === 'app') await page.getByTestId('homePage').first().waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle', { timeout: 60_000 });
   // let the last pictures paint
   await page.waitForTimeout(300);
   return page.evaluate(() => Math.max((window as any).__benchLcp ?? 0, (window as any).__zelvioLandedAt as number));
 }
 
-async function launches(browser: Browser, url: string, latency: number, cpu: number) {
-  const context = await browser.newContext();
-  await context.addInitScript(() => {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) (window as any).__benchLcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
+async function launches(browser: Browser, url: string, latency: number, cpu: number, subject: Subject = 'app') {
+  // a phone's window, as the reference is laid out for
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await watchLargestPaint(context);
   const page = await context.newPage();
   await emulate(page, latency, cpu);
-  await page.goto(url);
-  const first = await contentDrawnAt(page);
+  const requested: string[] = [];
+  page.on('request', (request) => requested.push(request.url()));
+  await page.goto(subject === 'app' ? url : `${url}${REFERENCE_PATH}`);
+  const first = await contentDrawnAt(page, subject);
+  const firstRequests = shopRequests(requested.splice(0));
   // the same browser again: the language is stored now
   await page.reload();
-  const repeat = await contentDrawnAt(page);
+  const repeat = await contentDrawnAt(page, subject);
   await context.close();
-  return { first, repeat };
+  return { first, repeat, requests: { first: firstRequests, repeat: shopRequests(requested) } };
+}
+
+/** Says once per series where the reference asked the shop for other things than the app did. */
+function compareRequests(app: Record<Kind, string[]>, reference: Record<Kind, string[]>): void {
+  for (const kind of ['first', 'repeat'] as const) {
+    const { missing, extra } = requestDifference(app[kind], reference[kind]);
+    if (missing.length === 0 && extra.length === 0) continue;
+    console.log(
+      `  ${kind} launch: the reference's requests differ from the app's: ` +
+        `missing ${missing.join(', ') || 'none'}; extra ${extra.join(', ') || 'none'}`,
+    );
+  }
 }
 
 async function series(url: string, cpu: number) {
@@ -51,6 +79,8 @@ async function series(url: string, cpu: number) {
     0: { first: [] as number[], repeat: [] as number[] },
     [LATENCY_MS]: { first: [], repeat: [] },
   } as Record<number, Record<Kind, number[]>>;
+  const reference: Record<Kind, number[]> = { first: [], repeat: [] };
+  let compared = false;
   for (let run = 0; run < RUNS + 1; run += 1) {
     // a fresh browser each run; the first run warms the server and is left out
     const browser = await chromium.launch({
@@ -62,6 +92,14 @@ async function series(url: string, cpu: number) {
         await resetShop(url);
         const measured = await launches(browser, url, latency, cpu);
         if (run > 0) for (const kind of ['first', 'repeat'] as const) times[latency][kind].push(measured[kind]);
+        if (latency !== LATENCY_MS) continue;
+        await resetShop(url);
+        const plain = await launches(browser, url, latency, cpu, 'reference');
+        if (run > 0) for (const kind of ['first', 'repeat'] as const) reference[kind].push(plain[kind]);
+        if (run > 0 && !compared) {
+          compared = true;
+          compareRequests(measured.requests, plain.requests);
+        }
       }
     } finally {
       await browser.close();
@@ -75,6 +113,15 @@ async function series(url: string, cpu: number) {
       `${cpu > 1 ? `cpu ${cpu}x, ` : ''}${kind} launch: content drawn median ${drawn.median.toFixed(0)} ms ` +
         `(${drawn.min.toFixed(0)}-${drawn.max.toFixed(0)}); floor ${floor.toFixed(0)} ms ` +
         `(${bare.toFixed(0)} at 0 ms + ${CHAIN[kind]} x ${LATENCY_MS}); ratio ${(drawn.median / floor).toFixed(2)}x`,
+    );
+  }
+  for (const kind of ['first', 'repeat'] as const) {
+    const app = stats(times[LATENCY_MS][kind]);
+    const plain = stats(reference[kind]);
+    console.log(
+      `cpu ${cpu}x, ${kind} launch: app ${app.median.toFixed(0)} ms (${app.min.toFixed(0)}-${app.max.toFixed(0)}), ` +
+        `reference ${plain.median.toFixed(0)} ms (${plain.min.toFixed(0)}-${plain.max.toFixed(0)}); ` +
+        `app/reference ${(app.median / plain.median).toFixed(2)}x${cpu > 1 ? ' (goal 1.5x)' : ''}`,
     );
   }
 }
@@ -99,7 +146,9 @@ export async function firstLaunchPictures(url: string) {
 }
 
 async function main() {
-  const server = await startServer({ testMode: true, distDir: dist });
+  // the reference is served on the app's origin, by this storefront only
+  const reference = referencePage(dist);
+  const server = await startServer({ testMode: true, distDir: dist, appMiddleware: reference.middleware });
   try {
     console.log(`latency per answer (assets included): ${LATENCY_MS} ms; ${RUNS} fresh browsers per series`);
     await series(server.url, 1);
@@ -117,6 +166,7 @@ async function main() {
     );
   } finally {
     await server.close();
+    reference.close();
   }
 }
 

@@ -12,7 +12,6 @@ import {
   type ReducerObject,
   type SliceReducer,
 } from '../core/container';
-import * as coreTypes from '../core/store/coreActionTypes';
 import { dataContainers } from '.';
 import * as accountSettings from './accountSettings/brand';
 import * as address from './address/brand';
@@ -21,7 +20,6 @@ import * as basket from './basket/brand';
 import { constants as basketConstants } from './basket/framework/constants';
 import { BasketReducer } from './basket/framework/reducer';
 import * as checkout from './checkout/brand';
-import { LITERAL, MP_SETTERS } from './checkout/framework/constants';
 import * as collectionDetail from './collectionDetail/brand';
 import * as collectionList from './collectionList/brand';
 import * as combineDetail from './combineDetail/brand';
@@ -36,6 +34,7 @@ import * as menu from './menu/brand';
 import { MenuReducer } from './menu/framework/reducer';
 import type { MenuCategory } from './menu/framework/model';
 import { partOf } from '../../test/support';
+import { actionOf, namedActionTypes } from '../../test/support/actionTypes';
 import * as notifications from './notifications/brand';
 import * as oldOrders from './oldOrders/brand';
 import * as orders from './orders/brand';
@@ -88,42 +87,7 @@ function plainSlice(reducer: ReducerObject, more?: string): SliceReducer {
   return (_slice, action) => copy(reducer.handleAction(action), second ? second.call(reducer, action) : undefined);
 }
 
-const strings = (record: object | undefined) =>
-  Object.values(record ?? {}).filter((value): value is string => typeof value === 'string');
-
-// every type any container or core slice names, the ones built from a type and a suffix, and names a plain
-// record lookup would find on every object
-const named = [
-  ...Object.values(dataContainers).flatMap((container) => strings(container.constants)),
-  ...Object.values(coreTypes).flatMap((types) => (typeof types === 'string' ? [types] : strings(types))),
-  ...strings(LITERAL),
-  ...Object.keys(MP_SETTERS),
-  'CLEAR_AUTH_STATE',
-];
-const suffixes = named.filter((type) => type.startsWith('_'));
-const types = [
-  ...new Set([
-    ...named,
-    ...named.flatMap((type) => suffixes.map((suffix) => `${type}${suffix}`)),
-    'UNKNOWN',
-    'BRAND_ONLY',
-    '',
-    'toString',
-    'constructor',
-    'hasOwnProperty',
-    '__proto__',
-  ]),
-];
-
-const actionOf = (type: string): ActionRecord => ({
-  type,
-  data: { x: 1 },
-  error: { e: 1 },
-  response: { r: 1 },
-  id: 1,
-  routeName: 'HomeProductList',
-  pagination: [{ page: 2 }],
-});
+const types = namedActionTypes;
 
 /** The types whose answer differs between the slice under test and the plain one, each from fresh objects. */
 function differences(make: Make, slice: (reducer: ReducerObject) => SliceReducer, more?: string): string[] {

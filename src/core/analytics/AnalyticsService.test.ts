@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainer } from '../ServiceContainer';
 import { trackingConsent, type TrackingStatus } from '../../platform/trackingConsent';
+import { lazyHandler } from '../plugins/lazyHandler';
 import { AnalyticsService } from './AnalyticsService';
 import { Tracking } from './Tracking';
 
@@ -84,6 +85,36 @@ describe('AnalyticsService.publish', () => {
     await Promise.resolve();
     expect(warn).toHaveBeenCalled();
     expect(warn.mock.calls.every(([tag]) => tag === '[Analytics]')).toBe(true);
+  });
+
+  it('delivers to a plug-in facade in order once its handler is there, warning of its failures', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const log: string[] = [];
+    const body = {
+      e: (_next: any, _prev: any, data: any) => log.push(`lazy.e:${data}`),
+      fails: async () => {
+        throw new Error('later');
+      },
+    };
+    let loaded!: () => void;
+    const loading = new Promise<typeof body>((resolve) => (loaded = () => resolve(body)));
+    AnalyticsService.subscribe('lazy', lazyHandler('[Lazy]', ['e', 'fails'], () => loading));
+    AnalyticsService.subscribe('plain', { e: (_n: any, _p: any, data: any) => log.push(`plain.e:${data}`) });
+    const binders = [
+      { type: 'T', eventName: 'e' },
+      { type: 'T', eventName: 'fails' },
+    ];
+    AnalyticsService.publish('T', {}, {}, 1, binders);
+    AnalyticsService.publish('T', {}, {}, 2, binders);
+    expect(log).toEqual(['plain.e:1', 'plain.e:2']);
+    loaded();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    AnalyticsService.publish('T', {}, {}, 3, binders);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log).toEqual(['plain.e:1', 'plain.e:2', 'lazy.e:1', 'lazy.e:2', 'lazy.e:3', 'plain.e:3']);
+    expect(warn.mock.calls.map(([tag, message]) => `${tag} ${message}`)).toEqual(
+      Array(3).fill('[Analytics] handler "lazy" failed on "fails":'),
+    );
   });
 
   it('waits for the tracking check unless USE_TRACKING_INITIAL is exactly false', async () => {

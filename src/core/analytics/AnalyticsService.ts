@@ -2,6 +2,9 @@ import type { EventBinder } from '../container/types';
 import { AppActionTypes } from '../store/coreActionTypes';
 import { Tracking } from './Tracking';
 import { appSettings } from '../brandRecords';
+import { reportedCallOf } from '../plugins/lazyHandler';
+
+const ownField = Object.prototype.hasOwnProperty;
 
 export type AnalyticsMethod = (nextState: any, prevState: any, data: any) => unknown;
 
@@ -100,10 +103,19 @@ export class AnalyticsService {
    * One handler's failure is logged and does not keep the event from the others.
    */
   static publishToSubscribers(eventName: string, nextState: any, prevState: any, data: any): void {
-    for (const [key, handlers] of Object.entries(AnalyticsService.subscribers)) {
-      for (const handler of handlers) {
+    const subscribers = AnalyticsService.subscribers;
+    // the own keys in order, as Object.entries gives them, without a list of pairs per event
+    for (const key in subscribers) {
+      if (!ownField.call(subscribers, key)) continue;
+      for (const handler of subscribers[key]) {
         const method = handler[eventName];
         if (typeof method !== 'function') continue;
+        // a plug-in's facade takes the call without a promise of its own while its handler loads
+        const reported = reportedCallOf(method);
+        if (reported !== undefined) {
+          reported([nextState, prevState, data], (error) => warn(eventName, key, error));
+          continue;
+        }
         try {
           const result = (method as AnalyticsMethod).call(handler, nextState, prevState, data);
           if (result && typeof (result as Promise<unknown>).catch === 'function') {

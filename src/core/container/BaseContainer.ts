@@ -117,6 +117,43 @@ export function sliceCopier<S extends object>(): (state: object, more?: object) 
 const baseGetState = BaseReducer.prototype.getState;
 
 /**
+ * The store's slice of a reducer object whose handler is a table (the fast path of `convertReducer`): copied as
+ * `sliceCopier` copies, and open to the store's reducer combination, which passes it by for a type its table
+ * lacks as long as that would hand back the slice the store already holds.
+ */
+export class TableSlice<S extends object = object> {
+  private seen: object | undefined;
+  private copy: S | undefined;
+
+  constructor(
+    private readonly reducer: ReducerObject<S>,
+    readonly answers: ReadonlyMap<unknown, unknown>,
+    private readonly handleAction: (action: ActionRecord) => S,
+  ) {}
+
+  run(action: ActionRecord): S {
+    const state = this.answers.has(action.type) ? this.handleAction.call(this.reducer, action) : this.reducer.state;
+    if (state !== this.seen || this.copy === undefined) {
+      this.seen = state;
+      this.copy = { ...state };
+    }
+    return this.copy;
+  }
+
+  /** Whether `run` with a type outside the table would return `slice` and change nothing. */
+  keeps(slice: unknown): boolean {
+    return this.copy === slice && this.reducer.state === this.seen;
+  }
+}
+
+const tableSlices = new WeakMap<SliceReducer, TableSlice>();
+
+/** The table behind a slice reducer made by `convertReducer`, where it has one. */
+export function tableSliceOf(reducer: unknown): TableSlice | undefined {
+  return typeof reducer === 'function' ? tableSlices.get(reducer as SliceReducer) : undefined;
+}
+
+/**
  * The store reducer for a reducer object: the object's own state is the truth, so the slice handed in is
  * ignored; the slice is a top-level copy of it (nested records stay shared with the object). The object's
  * handler and `getState` are the ones it has when the slice is made.
@@ -125,13 +162,16 @@ export function convertReducer<S extends object>(reducer: ReducerObject<S>): Sli
   // looked up once: every action passes every slice, and a lookup among twenty reducer classes is not free
   const handleAction = reducer.handleAction;
   const answers = tableHandlers.get(handleAction)?.(reducer);
-  const copy = sliceCopier<S>();
   if (answers === undefined || reducer.getState !== baseGetState) {
+    const copy = sliceCopier<S>();
     return (_slice, action) => copy(handleAction.call(reducer, action));
   }
   // a table handler returns the state itself for a type its table lacks, and most actions pass every slice
   // untaken: those are answered here, without the call
-  return (_slice, action) => copy(answers.has(action.type) ? handleAction.call(reducer, action) : reducer.state);
+  const table = new TableSlice(reducer, answers, handleAction);
+  const slice: SliceReducer<S> = (_slice, action) => table.run(action);
+  tableSlices.set(slice, table);
+  return slice;
 }
 
 export class ModelBinders {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyHandler } from './lazyHandler';
+import { lazyHandler, reportedCallOf } from './lazyHandler';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -78,5 +78,67 @@ describe('lazyHandler', () => {
     expect(warn.mock.calls[0][0]).toBe('[Test]');
     await expect(handler.go()).resolves.toBe('went');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  describe('a reported call', () => {
+    const body = (seen: unknown[][]) => ({
+      ok: (...args: unknown[]) => seen.push(['ok', ...args]),
+      throws: () => {
+        throw new Error('at once');
+      },
+      rejects: async () => {
+        throw new Error('later');
+      },
+    });
+    const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it.each([
+      ['kept while the body loads, in order with plain calls', false],
+      ['once the body is there, straight through', true],
+    ])('%s: runs the method and reports what it throws or rejects with', async (_label, loadedFirst) => {
+      const seen: unknown[][] = [];
+      const loading = deferred<ReturnType<typeof body>>();
+      const handler = lazyHandler('[Test]', ['ok', 'throws', 'rejects', 'absent'], () => loading.promise);
+      if (loadedFirst) {
+        loading.resolve(body(seen));
+        await handler.ok(0);
+      }
+      const reports: string[] = [];
+      const report = (error: unknown) => reports.push((error as Error).message);
+      reportedCallOf(handler.ok)!([1, 2], report);
+      const plain = handler.ok(3);
+      for (const name of ['throws', 'rejects', 'absent'] as const) reportedCallOf(handler[name])!([], report);
+      loading.resolve(body(seen));
+      await plain;
+      await settled();
+      expect(seen.slice(loadedFirst ? 1 : 0)).toEqual([
+        ['ok', 1, 2],
+        ['ok', 3],
+      ]);
+      expect(reports).toEqual(['at once', 'later']);
+    });
+
+    it('ends quietly when the load fails (the load warns once), and the next call loads again', async () => {
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+      const seen: unknown[][] = [];
+      const load = vi
+        .fn<() => Promise<ReturnType<typeof body>>>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValueOnce(body(seen));
+      const handler = lazyHandler('[Test]', ['ok'], load);
+      const report = vi.fn();
+      reportedCallOf(handler.ok)!([1], report);
+      await settled();
+      expect(warn).toHaveBeenCalledTimes(1);
+      reportedCallOf(handler.ok)!([2], report);
+      await settled();
+      expect(seen).toEqual([['ok', 2]]);
+      expect(report).not.toHaveBeenCalled();
+    });
+
+    it('is only offered by a facade method', () => {
+      expect(reportedCallOf(() => 1)).toBeUndefined();
+      expect(reportedCallOf(undefined)).toBeUndefined();
+    });
   });
 });

@@ -5,13 +5,35 @@
 
 export type HandlerMethod = (...args: unknown[]) => unknown;
 
+/**
+ * A facade method's other way in, for a caller that only wants to hear of a failure (the analytics bus): what
+ * the call throws or what its result rejects with goes to `report`, and a call kept while the body loads holds
+ * no promise of its own.
+ */
+export type ReportedCall = (args: unknown[], report: (error: unknown) => void) => void;
+
+const reportedCall = Symbol('reportedCall');
+
+type FacadeMethod = HandlerMethod & { [reportedCall]?: ReportedCall };
+
+/** The other way into a facade method made by `lazyHandler`; undefined for any other value. */
+export function reportedCallOf(method: unknown): ReportedCall | undefined {
+  return typeof method === 'function' ? (method as FacadeMethod)[reportedCall] : undefined;
+}
+
+const isThenable = (value: unknown): value is PromiseLike<unknown> =>
+  value !== null &&
+  (typeof value === 'object' || typeof value === 'function') &&
+  typeof (value as { then?: unknown }).then === 'function';
+
 /** What the loaded body offers: any of the facade's methods (a missing one is skipped). */
 export type HandlerBody<Name extends string> = Partial<Record<Name, unknown>>;
 
 interface Waiting {
   name: string;
   args: unknown[];
-  settle: (result: unknown) => void;
+  /** Absent for a reported call, whose result is only watched for a failure. */
+  settle: ((result: unknown) => void) | undefined;
   fail: (error: unknown) => void;
 }
 
@@ -53,7 +75,9 @@ export function lazyHandler<Name extends string>(
         waiting = undefined;
         for (const call of queue) {
           try {
-            call.settle(invoke(loaded, call.name, call.args));
+            const result = invoke(loaded, call.name, call.args);
+            if (call.settle) call.settle(result);
+            else if (isThenable(result)) result.then(undefined, call.fail);
           } catch (error) {
             call.fail(error);
           }
@@ -62,7 +86,7 @@ export function lazyHandler<Name extends string>(
       (error: unknown) => {
         waiting = undefined;
         console.warn(tag, 'could not load its handler:', error);
-        for (const call of queue) call.settle(undefined);
+        for (const call of queue) call.settle?.(undefined);
       },
     );
     return queue;
@@ -70,11 +94,25 @@ export function lazyHandler<Name extends string>(
 
   const facade: Partial<Record<Name, HandlerMethod>> = {};
   for (const name of names) {
-    facade[name] = (...args: unknown[]) => {
+    const method: FacadeMethod = (...args: unknown[]) => {
       if (body) return invoke(body, name, args);
       const queue = waiting ?? startLoading();
       return new Promise((settle, fail) => queue.push({ name, args, settle, fail }));
     };
+    method[reportedCall] = (args, report) => {
+      if (!body) {
+        (waiting ?? startLoading()).push({ name, args, settle: undefined, fail: report });
+        return;
+      }
+      try {
+        const result = invoke(body, name, args);
+        // as the bus does with what a handler returns
+        if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(report);
+      } catch (error) {
+        report(error);
+      }
+    };
+    facade[name] = method;
   }
   return facade as Record<Name, HandlerMethod>;
 }

@@ -1,8 +1,10 @@
+import { applyMiddleware, combineReducers, legacy_createStore } from 'redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ServiceContainer } from '../ServiceContainer';
 import { AnalyticsService } from '../analytics/AnalyticsService';
 import type { DataContainerRegistry } from '../container';
-import { initAll, makeContainer } from '../../../test/support';
+import { dataContainers } from '../../containers';
+import { forgetBrand, initAll, makeContainer, registerBrandConfig } from '../../../test/support';
 import { _createStore, actionGetter, buildStore, getReducerMiddlewares } from './store';
 import type { ActionPath } from '../container/types';
 
@@ -166,6 +168,73 @@ describe('store', () => {
     );
     const result = store.dispatch(((_d: any, _g: any, get: any) => Promise.resolve(get('basket.fetchBasket'))) as any);
     await expect(result).resolves.toEqual({ type: 'FETCH_BASKET' });
+  });
+});
+
+describe('the app store beside the same parts under redux’s own combination', () => {
+  beforeEach(() => registerBrandConfig());
+  afterEach(() => forgetBrand());
+
+  const freshRegistry = () =>
+    initAll(Object.fromEntries(Object.entries(dataContainers).map(([key, container]) => [key, container.create()])));
+
+  // each dispatch's answer and which slices it kept, then every event the bus delivered with its arguments
+  function run(makeStore: (registry: DataContainerRegistry) => any, actions: object[]) {
+    const log: unknown[][] = [];
+    // a handler with every event
+    const probe = new Proxy(
+      {},
+      {
+        get: (_target, eventName) => (next: any, prev: any, data: unknown) =>
+          log.push([eventName, data, Object.keys(next).filter((key) => next[key] !== prev[key]), next]),
+      },
+    );
+    AnalyticsService.subscribe('probe', probe);
+    const store = makeStore(freshRegistry());
+    for (const action of actions) {
+      const before = store.getState();
+      const answer = store.dispatch(action);
+      const after = store.getState();
+      log.push([answer, after === before, Object.keys(after).filter((key) => after[key] === before[key])]);
+    }
+    AnalyticsService.subscribers = {};
+    return JSON.parse(JSON.stringify(log)) as unknown[][];
+  }
+
+  const basket = {
+    pk: 1,
+    basketitem_set: [{ pk: 1, quantity: 2, price: '10.00', product: { pk: 7, name: 'Ürün', price: '10.00' } }],
+    total_amount: '20.00',
+    total_quantity: 2,
+  };
+  it.each([
+    [
+      'a fulfilled record a table answers, mapped, with its event',
+      { type: 'FETCH_BASKET_FULFILLED', data: basket },
+      ['basketImpression'],
+    ],
+    ['a pending record a table answers, without an event', { type: 'FETCH_BASKET_PENDING' }, []],
+    [
+      'a core slice’s type with a built-in event',
+      { type: 'NAVIGATION_CHANGE', data: { currentPage: 'Basket' } },
+      ['navigationChange'],
+    ],
+    [
+      'an event no slice answers',
+      { type: 'TAB_VIEW_CHANGE', data: { prevTabIndex: 0, currentTabIndex: 1 } },
+      ['tabViewChange'],
+    ],
+    ['a type nobody answers', { type: 'NOBODY_ANSWERS', data: { x: 1 } }, []],
+  ])('%s, twice: the same answers, kept slices and events', (_label, action, events) => {
+    const actions = [action, { type: 'NOBODY_ANSWERS' }, action];
+    const app = run(buildStore, actions);
+    const plain = run((registry) => {
+      const { reducers, middlewares } = getReducerMiddlewares(registry);
+      return legacy_createStore(combineReducers(reducers as any), applyMiddleware(...middlewares));
+    }, actions);
+    expect(app).toEqual(plain);
+    const delivered = app.filter((entry) => typeof entry[0] === 'string').map(([name]) => name);
+    expect(delivered).toEqual([...events, ...events]);
   });
 });
 

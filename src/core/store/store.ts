@@ -1,6 +1,5 @@
 import {
   applyMiddleware,
-  combineReducers,
   compose,
   legacy_createStore,
   type Middleware,
@@ -14,6 +13,7 @@ import type { ActionRecord, EventBinder, Mapper, RootState } from '../container/
 import { createActionGetter, setActionRegistry } from './actionGetter';
 import { notificationOpened, receivedPushInteraction } from './appEvents';
 import { coreReducers } from './coreReducers';
+import { combineSlices } from './combineSlices';
 import {
   createCheckoutErrorsMiddleware,
   createContextListMiddleware,
@@ -108,7 +108,7 @@ function build<S>(registry: DataContainerRegistry) {
   const { reducers, middlewares, binding } = getReducerMiddlewares(registry);
   const enhancer = compose(applyMiddleware(...middlewares), ...enhancers) as StoreEnhancer;
   // the thunk middleware widens dispatch, which redux's own types do not follow
-  const store = legacy_createStore(combineReducers(reducers as any), enhancer) as unknown as AppStore<S>;
+  const store = legacy_createStore(combineSlices(reducers), enhancer) as unknown as AppStore<S>;
   return { store, binding };
 }
 

@@ -1,0 +1,203 @@
+// Where a launch's time goes until its content is drawn, from a chromium performance trace: every sample of the
+// renderer's main thread is put in one bucket by the innermost trace event it falls in (compile, style, layout,
+// paint, ...) and, while script runs, by the source folder or package of the sampled function; the time the
+// thread sleeps is a network wait while a request is in flight and an idle gap otherwise.
+
+export interface TraceEvent {
+  name: string;
+  cat?: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  id?: string | number;
+  args?: Record<string, any>;
+}
+
+interface CallFrame {
+  functionName: string;
+  url: string;
+  lineNumber: number;
+  columnNumber: number;
+}
+
+/** Maps a sampled function to where its source lives: a package or a folder of the app ('' when unknown). */
+export type SourceOf = (frame: CallFrame) => string;
+
+/** The bucket of a non-script trace event, or undefined for script and for events that only wrap others. */
+export function eventBucket(name: string): string | undefined {
+  if (
+    /^(v8\.compile|V8\.Compile|v8\.parse|V8\.Parse|CompileScript|CompileCode|v8\.produce|v8\.deserialize)/i.test(name)
+  )
+    return 'V8 compile/parse';
+  if (/GC|garbage/i.test(name)) return 'garbage collection';
+  if (/^(UpdateLayoutTree|RecalculateStyles|ParseAuthorStyleSheet|ScheduleStyleRecalculation)$/.test(name))
+    return 'style recalculation';
+  if (name === 'Layout') return 'layout';
+  if (/^(Paint|PaintImage|PrePaint|Layerize|UpdateLayer|CompositeLayers|Commit|UpdateLayerTree|RasterTask)$/.test(name))
+    return 'paint/composite';
+  if (/Decode ?(Image|LazyPixelRef)|ImageDecodeTask/i.test(name)) return 'image decode';
+  if (name === 'ParseHTML') return 'HTML parse';
+  return undefined;
+}
+
+/** The bucket of script time from its source path: react-dom and the scheduler, react-native-web, app folders. */
+export function sourceBucket(source: string): string {
+  if (source === '') return 'script (built-ins)';
+  if (source.startsWith('/assets/')) return 'app bundle (no source map entry)';
+  const modules = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (modules) {
+    const name = modules[1];
+    if (name === 'react-dom' || name === 'scheduler' || name === 'react') return 'react / react-dom';
+    return name;
+  }
+  const folder = /(?:^|\/)(src\/[^/]+)\//.exec(source);
+  if (folder) return folder[1];
+  return source;
+}
+
+const SCRIPT_EVENTS =
+  /^(FunctionCall|EvaluateScript|v8\.run|v8\.callFunction|V8\.Execute|TimerFire|EventDispatch|FireAnimationFrame|RunMicrotasks|v8\.evaluateModule|FireIdleCallback|XHRReadyStateChange|XHRLoad|ResizeObserver)/;
+
+interface Interval {
+  start: number;
+  end: number;
+  name: string;
+  depth: number;
+}
+
+/** The main thread of the renderer that navigated to `url`, as [pid, tid]. */
+export function mainThread(events: readonly TraceEvent[]): [number, number] | undefined {
+  const navigation = events.find((event) => event.name === 'navigationStart' && event.args?.data?.isLoadingMainFrame);
+  if (navigation) return [navigation.pid, navigation.tid];
+  const named = events.find(
+    (event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain',
+  );
+  return named ? [named.pid, named.tid] : undefined;
+}
+
+/** The complete events of one thread, nested by time (B/E pairs joined). */
+function intervals(events: readonly TraceEvent[], pid: number, tid: number): Interval[] {
+  const list: Interval[] = [];
+  const open: TraceEvent[] = [];
+  for (const event of events) {
+    if (event.pid !== pid || event.tid !== tid) continue;
+    if (event.ph === 'X' && event.dur !== undefined)
+      list.push({ start: event.ts, end: event.ts + event.dur, name: event.name, depth: 0 });
+    else if (event.ph === 'B') open.push(event);
+    else if (event.ph === 'E') {
+      const begin = open.pop();
+      if (begin) list.push({ start: begin.ts, end: event.ts, name: begin.name, depth: 0 });
+    }
+  }
+  list.sort((a, b) => a.start - b.start || b.end - a.end);
+  const stack: Interval[] = [];
+  for (const interval of list) {
+    while (stack.length > 0 && stack[stack.length - 1].end <= interval.start) stack.pop();
+    interval.depth = stack.length;
+    stack.push(interval);
+  }
+  return list;
+}
+
+interface Sample {
+  ts: number;
+  frame?: CallFrame;
+}
+
+/** The CPU profile's samples of one thread, with the sampled (top) frame of each. */
+function samples(events: readonly TraceEvent[], pid: number, tid: number): Sample[] {
+  const nodes = new Map<number, CallFrame>();
+  const out: Sample[] = [];
+  const clocks = new Map<string, number>();
+  for (const event of events) {
+    if (event.pid !== pid) continue;
+    const key = String(event.id);
+    if (event.name === 'Profile' && event.tid === tid) clocks.set(key, event.args?.data?.startTime ?? event.ts);
+    if (event.name !== 'ProfileChunk' || !clocks.has(key)) continue;
+    const data = event.args?.data ?? {};
+    for (const node of data.cpuProfile?.nodes ?? []) nodes.set(node.id, node.callFrame);
+    const ids: number[] = data.cpuProfile?.samples ?? [];
+    const deltas: number[] = data.timeDeltas ?? [];
+    let clock = clocks.get(key) as number;
+    ids.forEach((id, position) => {
+      clock += deltas[position] ?? 0;
+      out.push({ ts: clock, frame: nodes.get(id) });
+    });
+    clocks.set(key, clock);
+  }
+  return out.sort((a, b) => a.ts - b.ts);
+}
+
+/** The requests in flight, as [start, end] in trace time. */
+function requestSpans(events: readonly TraceEvent[]): [number, number][] {
+  const sent = new Map<string, number>();
+  const spans: [number, number][] = [];
+  for (const event of events) {
+    const id = event.args?.data?.requestId;
+    if (id === undefined) continue;
+    if (event.name === 'ResourceSendRequest' && !sent.has(id)) sent.set(id, event.ts);
+    if (event.name === 'ResourceFinish' && sent.has(id)) {
+      spans.push([sent.get(id) as number, event.ts]);
+      sent.delete(id);
+    }
+  }
+  return spans;
+}
+
+/** Milliseconds per bucket in [from, to] (trace microseconds) of the renderer's main thread. */
+export function breakdown(
+  events: readonly TraceEvent[],
+  from: number,
+  to: number,
+  sourceOf: SourceOf,
+): Map<string, number> {
+  const thread = mainThread(events);
+  const totals = new Map<string, number>();
+  if (!thread) return totals;
+  const [pid, tid] = thread;
+  const tree = intervals(events, pid, tid).filter((interval) => interval.end > from && interval.start < to);
+  const spans = requestSpans(events);
+  const list = samples(events, pid, tid).filter((sample) => sample.ts >= from && sample.ts < to);
+  const add = (bucket: string, micros: number) => totals.set(bucket, (totals.get(bucket) ?? 0) + micros / 1000);
+  let cursor = 0;
+  // the innermost interval at each moment: the intervals are sorted by start, so a moving window is enough
+  const active: Interval[] = [];
+  for (let index = 0; index < list.length; index += 1) {
+    const { ts, frame } = list[index];
+    const next = index + 1 < list.length ? list[index + 1].ts : to;
+    const weight = Math.max(0, Math.min(next, to) - ts);
+    while (cursor < tree.length && tree[cursor].start <= ts) active.push(tree[cursor++]);
+    for (let at = active.length - 1; at >= 0; at -= 1) if (active[at].end <= ts) active.splice(at, 1);
+    const innermost = active.reduce<Interval | undefined>(
+      (best, interval) => (!best || interval.depth > best.depth ? interval : best),
+      undefined,
+    );
+    const fn = frame?.functionName ?? '';
+    if (!innermost || fn === '(idle)') {
+      add(
+        spans.some(([start, end]) => start <= ts && ts < end)
+          ? 'idle: waiting for the network'
+          : 'idle: nothing in flight',
+        weight,
+      );
+      continue;
+    }
+    const fixed = eventBucket(innermost.name);
+    if (fixed) {
+      // style and layout that script asked for (a measure, a read of a box) carry the asker's name
+      const forced =
+        (fixed === 'layout' || fixed === 'style recalculation') &&
+        frame?.url &&
+        active.some((interval) => SCRIPT_EVENTS.test(interval.name));
+      add(forced ? `${fixed}, forced by ${sourceBucket(sourceOf(frame))}` : fixed, weight);
+      continue;
+    }
+    if (fn === '(garbage collector)') add('garbage collection', weight);
+    else if (fn === '(program)' || fn === '(root)' || !frame)
+      add(SCRIPT_EVENTS.test(innermost.name) ? 'script (native calls)' : 'browser work (other)', weight);
+    else add(sourceBucket(sourceOf(frame)), weight);
+  }
+  return totals;
+}
