@@ -62,11 +62,14 @@ async function launches(browser: Browser, url: string, latency: number, cpu: num
   return { first, repeat, requests: { first: firstRequests, repeat: shopRequests(requested) } };
 }
 
-/** Says once per series where the reference asked the shop for other things than the app did. */
+/** Says once per series whether the reference asked the shop what the app asked, and what differs. */
 function compareRequests(app: Record<Kind, string[]>, reference: Record<Kind, string[]>): void {
   for (const kind of ['first', 'repeat'] as const) {
     const { missing, extra } = requestDifference(app[kind], reference[kind]);
-    if (missing.length === 0 && extra.length === 0) continue;
+    if (missing.length === 0 && extra.length === 0) {
+      console.log(`  ${kind} launch: the reference asked the shop the app's ${app[kind].length} requests`);
+      continue;
+    }
     console.log(
       `  ${kind} launch: the reference's requests differ from the app's: ` +
         `missing ${missing.join(', ') || 'none'}; extra ${extra.join(', ') || 'none'}`,

@@ -17,6 +17,7 @@ import { emulate, resetShop, stats } from './support';
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
+const DETAIL_ROWS = 20;
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -101,16 +102,19 @@ async function main() {
     // the first launch warms the shop (its pictures are made on the first ask)
     await resetShop(server.url);
     await tracedLaunch(server.url, 'app');
-    const results: Record<Subject, { drawn: number[]; buckets: Map<string, number>[] }> = {
-      app: { drawn: [], buckets: [] },
-      reference: { drawn: [], buckets: [] },
-    };
+    const results: Record<Subject, { drawn: number[]; buckets: Map<string, number>[]; detail: Map<string, number>[] }> =
+      {
+        app: { drawn: [], buckets: [], detail: [] },
+        reference: { drawn: [], buckets: [], detail: [] },
+      };
     for (let run = 0; run < RUNS; run += 1) {
       for (const subject of ['app', 'reference'] as const) {
         await resetShop(server.url);
         const { drawn, events, from, to } = await tracedLaunch(server.url, subject);
         results[subject].drawn.push(drawn);
-        results[subject].buckets.push(breakdown(events, from, to, sourceOf));
+        const detail = new Map<string, number>();
+        results[subject].buckets.push(breakdown(events, from, to, sourceOf, detail));
+        results[subject].detail.push(detail);
       }
     }
     const app = medians(results.app.buckets);
@@ -133,6 +137,9 @@ async function main() {
         `${''.padEnd(36)}${ms.toFixed(0).padStart(6)}${ref.toFixed(0).padStart(11)}${(ms - ref).toFixed(0).padStart(7)}  ${bucket}`,
       );
     }
+    console.log("the app's largest single costs (median ms; script by function and file, compile by script):");
+    const finer = [...medians(results.app.detail)].sort((a, b) => b[1] - a[1]).slice(0, DETAIL_ROWS);
+    for (const [what, ms] of finer) console.log(`${ms.toFixed(0).padStart(6)}  ${what.replace(server.url, '')}`);
   } finally {
     await server.close();
     reference.close();

@@ -131,7 +131,8 @@ describe('the profile breakdown', () => {
       'http://x/assets/index.js': 'node_modules/react-dom/x.js',
       'http://x/assets/kit.js': 'src/ui/kit/a.tsx',
     };
-    const totals = breakdown(events, 0, 10_000, (called) => sources[called.url] ?? '');
+    const detail = new Map<string, number>();
+    const totals = breakdown(events, 0, 10_000, (called) => sources[called.url] ?? '', detail);
     expect(Object.fromEntries(totals)).toEqual({
       'idle: waiting for the network': 2,
       'idle: nothing in flight': 2,
@@ -139,6 +140,10 @@ describe('the profile breakdown', () => {
       'src/ui': 2,
       'layout, forced by src/ui': 1,
       'browser work (other)': 1,
+    });
+    expect(Object.fromEntries(detail)).toEqual({
+      'render in node_modules/react-dom/x.js': 2,
+      'measure in src/ui/kit/a.tsx': 2,
     });
   });
 });

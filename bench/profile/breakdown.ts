@@ -65,6 +65,8 @@ interface Interval {
   end: number;
   name: string;
   depth: number;
+  /** The script a compile or evaluation is of, where the event names one. */
+  url?: string;
 }
 
 /** The main thread of the renderer that navigated to `url`, as [pid, tid]. */
@@ -83,12 +85,16 @@ function intervals(events: readonly TraceEvent[], pid: number, tid: number): Int
   const open: TraceEvent[] = [];
   for (const event of events) {
     if (event.pid !== pid || event.tid !== tid) continue;
+    const url = event.args?.data?.url ?? event.args?.fileName;
     if (event.ph === 'X' && event.dur !== undefined)
-      list.push({ start: event.ts, end: event.ts + event.dur, name: event.name, depth: 0 });
+      list.push({ start: event.ts, end: event.ts + event.dur, name: event.name, depth: 0, url });
     else if (event.ph === 'B') open.push(event);
     else if (event.ph === 'E') {
       const begin = open.pop();
-      if (begin) list.push({ start: begin.ts, end: event.ts, name: begin.name, depth: 0 });
+      if (begin) {
+        const url = begin.args?.data?.url ?? begin.args?.fileName;
+        list.push({ start: begin.ts, end: event.ts, name: begin.name, depth: 0, url });
+      }
     }
   }
   list.sort((a, b) => a.start - b.start || b.end - a.end);
@@ -146,12 +152,16 @@ function requestSpans(events: readonly TraceEvent[]): [number, number][] {
   return spans;
 }
 
-/** Milliseconds per bucket in [from, to] (trace microseconds) of the renderer's main thread. */
+/**
+ * Milliseconds per bucket in [from, to] (trace microseconds) of the renderer's main thread. `detail`, when
+ * given, gets the same time finer: script by function and source file, compile by script.
+ */
 export function breakdown(
   events: readonly TraceEvent[],
   from: number,
   to: number,
   sourceOf: SourceOf,
+  detail?: Map<string, number>,
 ): Map<string, number> {
   const thread = mainThread(events);
   const totals = new Map<string, number>();
@@ -160,7 +170,10 @@ export function breakdown(
   const tree = intervals(events, pid, tid).filter((interval) => interval.end > from && interval.start < to);
   const spans = requestSpans(events);
   const list = samples(events, pid, tid).filter((sample) => sample.ts >= from && sample.ts < to);
-  const add = (bucket: string, micros: number) => totals.set(bucket, (totals.get(bucket) ?? 0) + micros / 1000);
+  const add = (bucket: string, micros: number, finer?: string) => {
+    totals.set(bucket, (totals.get(bucket) ?? 0) + micros / 1000);
+    if (finer && detail) detail.set(finer, (detail.get(finer) ?? 0) + micros / 1000);
+  };
   let cursor = 0;
   // the innermost interval at each moment: the intervals are sorted by start, so a moving window is enough
   const active: Interval[] = [];
@@ -191,13 +204,26 @@ export function breakdown(
         (fixed === 'layout' || fixed === 'style recalculation') &&
         frame?.url &&
         active.some((interval) => SCRIPT_EVENTS.test(interval.name));
-      add(forced ? `${fixed}, forced by ${sourceBucket(sourceOf(frame))}` : fixed, weight);
+      const compiled =
+        fixed === 'V8 compile/parse' ? innermost.url || active.find((interval) => interval.url)?.url : undefined;
+      add(
+        forced ? `${fixed}, forced by ${sourceBucket(sourceOf(frame))}` : fixed,
+        weight,
+        compiled && `compile: ${compiled}`,
+      );
       continue;
     }
     if (fn === '(garbage collector)') add('garbage collection', weight);
     else if (fn === '(program)' || fn === '(root)' || !frame)
       add(SCRIPT_EVENTS.test(innermost.name) ? 'script (native calls)' : 'browser work (other)', weight);
-    else add(sourceBucket(sourceOf(frame)), weight);
+    else {
+      const source = sourceOf(frame);
+      add(
+        sourceBucket(source),
+        weight,
+        `${frame.functionName || '(anonymous)'} in ${source.replace(/^.*?(?=node_modules\/|src\/)/, '')}`,
+      );
+    }
   }
   return totals;
 }

@@ -1,11 +1,11 @@
 import { zelvioCamera } from '../plugins/zelvio-camera';
-import { zelvioFbsdkService } from '../plugins/zelvio-fbsdk-service';
+import { Plugin as FbsdkPlugin } from '../plugins/zelvio-fbsdk-service';
 import { Plugin as FirebaseAnalyticsPlugin } from '../plugins/zelvio-firebase-analytics-service';
 import { zelvioFirebaseApp } from '../plugins/zelvio-firebase-app-service';
 import { zelvioFirebaseCrashlytics } from '../plugins/zelvio-firebase-crashlytics-service';
 import { createImagePicker, type ImagePickerComponent } from '../plugins/zelvio-image-picker';
 import { Icon, Text, TouchableOpacity, Validation, View } from '../ui';
-import { zelvioRelateddigitalService } from '../plugins/zelvio-relateddigital-service';
+import { Visilabs } from '../plugins/zelvio-relateddigital-service';
 import { Plugin as SentryPlugin } from '../plugins/zelvio-sentry';
 import { zelvioLocation } from '../plugins/zelvio-location';
 import { zelvioMaps } from '../plugins/zelvio-maps';
@@ -44,11 +44,11 @@ export const pluginRegistry: PluginRegistry = {
   ZelvioSentry: new SentryPlugin(appManifest.plugins['zelvio-sentry'], appManifest),
   ZelvioImagePicker: createImagePicker({ View, TouchableOpacity, Text, Icon, Validation }),
   ZelvioFirebaseAnalyticsService: new FirebaseAnalyticsPlugin(appManifest.plugins['zelvio-firebase-analytics-service']),
-  ZelvioRelateddigitalService: zelvioRelateddigitalService,
+  ZelvioRelateddigitalService: new Visilabs(appManifest.plugins['zelvio-relateddigital-service']),
   ZelvioFirebaseCrashlytics: zelvioFirebaseCrashlytics,
   ZelvioFirebaseApp: zelvioFirebaseApp,
   ZelvioCamera: zelvioCamera,
-  ZelvioFbsdkService: zelvioFbsdkService,
+  ZelvioFbsdkService: new FbsdkPlugin(appManifest.plugins['zelvio-fbsdk-service']),
   ...webMapPlugins,
 };
 
