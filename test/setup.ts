@@ -24,9 +24,6 @@ afterEach(() => {
 // loaded; src/containers/deferred.test.ts covers the time before. Imported here, after the test file's own
 // imports and mocks, so that the code sees what the test set up.
 beforeAll(async () => {
-  const [{ loadContainerCode }, { Validation }] = await Promise.all([
-    import('../src/containers/deferred'),
-    import('../src/core/validation'),
-  ]);
-  await Promise.all([loadContainerCode(), Validation.ready()]);
+  const { loadContainerCode } = await import('../src/containers/deferred');
+  await loadContainerCode();
 });

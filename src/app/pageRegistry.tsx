@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import { pluginRegistry } from './pluginRegistry';
 import { onDemandPage, type OnDemandOptions, type OnDemandPage, type PageModule } from './pageLoader';
 import { loadContainerCode } from '../containers/deferred';
-import { Validation } from '../core/validation';
 import { placeholderPage } from '../screens/placeholder/PlaceholderPage';
 import { missingPluginPage } from '../ui/emptyView';
 // the start-up screen alone comes with the first script: fetched apart, it would put a round trip before the
@@ -13,15 +12,11 @@ import { missingPluginPage } from '../ui/emptyView';
 import Initial from '../screens/initial';
 
 /**
- * A page other than the home page: it comes with the code of the containers the first page never calls and
- * with the form checks, so its first draw (and the data request it sends) can call them.
+ * A page other than the home page: it comes with the code of the containers the first page never calls (and
+ * the form checks), so its first draw (and the data request it sends) can call them.
  */
 const withContainers = (name: string, load: () => Promise<PageModule>, options?: OnDemandOptions) =>
-  onDemandPage(
-    name,
-    () => Promise.all([load(), loadContainerCode(), Validation.ready()]).then(([module]) => module),
-    options,
-  );
+  onDemandPage(name, () => Promise.all([load(), loadContainerCode()]).then(([module]) => module), options);
 
 const has = (name: string) => Boolean((pluginRegistry as Record<string, unknown>)[name]);
 

@@ -1,9 +1,10 @@
 // The code of the containers the first page never calls (their thunk classes and model mappers): one chunk,
 // fetched with the first page opened after the home page (or ahead of it, once the home page is drawn and the
-// network is quiet), with the field maps only it reads. Their slices, constants and binder tables stay in the
+// network is quiet), with the field maps only it reads and the form checks. Their slices, constants and binder tables stay in the
 // first script.
 import { addMapSections } from '../core/brandRecords';
 import { DeferredCode } from '../core/container';
+import { Validation } from '../core/validation';
 
 type Chunk = typeof import('./deferredCode');
 
@@ -14,11 +15,13 @@ function joinSections(): void {
   if (arrived) addMapSections(arrived.laterMapSections);
 }
 
-// the sections join before any of the code is made: its models read the maps as they are made
+// the sections join before any of the code is made: its models read the maps as they are made; the form checks
+// (validate.js) travel in the same chunk
 export const containerCode = new DeferredCode(() =>
   import('./deferredCode').then((chunk) => {
     arrived = chunk;
     joinSections();
+    Validation.use(chunk.validateEngine);
     return chunk.code;
   }),
 );
@@ -30,3 +33,5 @@ export const containerCode = new DeferredCode(() =>
 export function loadContainerCode(): Promise<void> {
   return containerCode.load().then(joinSections);
 }
+
+Validation.fetchWith(loadContainerCode);

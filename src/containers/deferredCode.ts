@@ -1,6 +1,7 @@
 // The deferred containers' thunk classes and models, by registry key (see ./deferred.ts).
 import type { ContainerCodeTable } from '../core/container';
 export { laterMapSections } from '../config/integrationMaps/later';
+export { default as validateEngine } from '../core/validation/engine';
 import * as accountSettings from './accountSettings/brand/code';
 import * as address from './address/brand/code';
 import * as checkout from './checkout/brand/code';

@@ -3,8 +3,7 @@ import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProp
 import { createElement, useEffect, useState } from 'react';
 import { routeTable } from '../routeTable';
 import { themeConfig } from '../../core/brandRecords';
-import { whenNetworkQuiet } from '../../platform/networkQuiet';
-import { onDemandPage } from '../pageLoader';
+import { onDemandPage, whenPageDrawn } from '../pageLoader';
 import { prefetchPagesFromHome } from './pagePrefetch';
 
 const Drawer = createDrawerNavigator();
@@ -12,14 +11,14 @@ const Drawer = createDrawerNavigator();
 const FALLBACK_WIDTH = 260;
 
 // The side bar is not among the scripts fetched before the home page is drawn: the closed drawer draws it once
-// the network has settled after start-up, or at once when the drawer opens before that.
+// the home page has drawn, or at once when the drawer opens before that.
 const sideBar = onDemandPage('SideBar', () => import('./sideBarContent'));
 
 function DrawerContent(props: DrawerContentComponentProps) {
   const open = useDrawerStatus() !== 'closed';
-  const [settled, setSettled] = useState(false);
-  useEffect(() => whenNetworkQuiet(() => setSettled(true)), []);
-  return settled || open ? createElement(sideBar, props) : null;
+  const [homeDrawn, setHomeDrawn] = useState(false);
+  useEffect(() => whenPageDrawn('HomePage', () => setHomeDrawn(true)), []);
+  return homeDrawn || open ? createElement(sideBar, props) : null;
 }
 
 const drawerContent = (props: DrawerContentComponentProps) => <DrawerContent {...props} />;

@@ -108,14 +108,18 @@ describe('before the checks have arrived', () => {
       validation: { EMPTY_MESSAGE },
       validationRules: rules,
     });
+    const fetch = vi.fn(async () => Early.use((await import('./engine')).default));
+    Early.fetchWith(fetch);
     // a valid form too: the checks could not run
     expect(Early.validate({ email: 'a@b.co', password: 'secret' })).toEqual({
       email: [REQUEST_ERROR],
       password: [REQUEST_ERROR],
     });
-    await Early.ready();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await fetch.mock.results[0].value;
     expect(Early.validate({ email: 'a@b.co', password: 'secret' })).toBeUndefined();
     expect(Early.validate({ email: '', password: 'secret' })).toEqual({ email: [EMAIL, EMPTY_MESSAGE] });
+    expect(fetch).toHaveBeenCalledTimes(1);
     fresh.ServiceContainer.remove('staticTextMaps');
   });
 });

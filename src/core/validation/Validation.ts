@@ -1,12 +1,12 @@
 // Client-side form checks over validate.js, with the brand's rules and messages from the static text maps.
-// validate.js is not in the first script: it comes with the first page after the home page (every form is on
-// one), which waits for `Validation.ready()`.
+// validate.js (./engine.ts) is not in the first script: it travels with the code of the containers the first page
+// never calls, which every page after the home page waits for (every form is on one), and is handed over here.
 import { staticTexts } from '../brandRecords';
 
-type Engine = typeof import('validate.js');
+export type Engine = typeof import('validate.js');
 
 let engine: Engine | undefined;
-let pending: Promise<void> | undefined;
+let fetchEngine: (() => Promise<unknown>) | undefined;
 
 /** One constraint kind's options (`message` is a translation map). */
 export type ConstraintOptions = Record<string, any>;
@@ -16,19 +16,14 @@ export type ConstraintSet = Record<string, ConstraintOptions>;
 export type ValidationResult = Record<string, any[]>;
 
 export class Validation {
-  /** Fetches the checks (once; again after a failure). */
-  static ready(): Promise<void> {
-    if (engine) return Promise.resolve();
-    pending ??= import('./engine').then(
-      (module) => {
-        engine = module.default;
-      },
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    );
-    return pending;
+  /** The checks, once they have arrived. */
+  static use(loaded: Engine): void {
+    engine = loaded;
+  }
+
+  /** How the checks are fetched when a form is checked before they came: the fetch of what they travel with. */
+  static fetchWith(fetch: () => Promise<unknown>): void {
+    fetchEngine = fetch;
   }
 
   /**
@@ -41,7 +36,7 @@ export class Validation {
     extra: Record<string, ConstraintSet> = {},
   ): ValidationResult | undefined {
     if (!engine) {
-      Validation.ready().catch(() => undefined);
+      fetchEngine?.().catch(() => undefined);
       const message = staticTexts().network?.REQUEST_ERROR;
       return Object.fromEntries(Object.keys(values ?? {}).map((name) => [name, [message]]));
     }
