@@ -1,6 +1,6 @@
 // Start-up as a shopper sees it, in a real browser: from navigation start to the home page drawn with its
-// first screen's widget contents and pictures (the last largest-contentful-paint after the network settles),
-// for a first and a repeat launch. Latency is the browser's own, so every answer pays it, assets included.
+// first screen's widget contents and pictures (the frame after the last of them took what it shows, once the
+// network has settled: bench/contentDrawn.ts), for a first and a repeat launch. Latency is the browser's own, so every answer pays it, assets included.
 // The floor is the same launch at zero latency plus the dependent API chain times the latency: token, user
 // and basket, menu and widget list, widget contents; a first launch fetches the token again after the
 // language choice. A phone-class pass repeats it with the CPU throttled 4x. Beside the app, each fresh browser
@@ -15,6 +15,7 @@ import { startServer } from '../storefront/server';
 import { benchInteractions } from './interactions.bench';
 import { benchPageOpens } from './pageOpen.bench';
 import { benchDist as dist, emulate, resetShop, stats } from './support';
+import { CONTENT_WATCH } from './contentDrawn';
 import { requestDifference, shopRequests } from './reference/compare';
 import { REFERENCE_PATH, referencePage } from './reference/serve';
 
@@ -25,13 +26,9 @@ const CHAIN = { first: 5, repeat: 4 };
 type Kind = 'first' | 'repeat';
 export type Subject = 'app' | 'reference';
 
-/** Keeps the page's last largest-contentful-paint time in `__benchLcp`, for `contentDrawnAt`. */
-export async function watchLargestPaint(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) (window as any).__benchLcp = entry.startTime;
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
+/** Has every page of `context` keep what `contentDrawnAt` reads. */
+export async function watchContentDrawn(context: BrowserContext): Promise<void> {
+  await context.addInitScript({ content: CONTENT_WATCH });
 }
 
 /** When the first screen's content was drawn; the reference marks its landing as the app does and has no test ids. */
@@ -41,13 +38,16 @@ export async function contentDrawnAt(page: Page, subject: Subject = 'app'): Prom
   await page.waitForLoadState('networkidle', { timeout: 60_000 });
   // let the last pictures paint
   await page.waitForTimeout(300);
-  return page.evaluate(() => Math.max((window as any).__benchLcp ?? 0, (window as any).__zelvioLandedAt as number));
+  return page.evaluate(() => {
+    const drawn = (window as { __benchDrawn?: () => number }).__benchDrawn;
+    return Math.max(drawn ? drawn() : 0, (window as unknown as { __zelvioLandedAt: number }).__zelvioLandedAt);
+  });
 }
 
 async function launches(browser: Browser, url: string, latency: number, cpu: number, subject: Subject = 'app') {
   // a phone's window, as the reference is laid out for
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await watchLargestPaint(context);
+  await watchContentDrawn(context);
   const page = await context.newPage();
   await emulate(page, latency, cpu);
   const requested: string[] = [];

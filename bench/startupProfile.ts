@@ -11,7 +11,7 @@ import { findChromium } from '../scripts/find-chromium';
 import { startServer } from '../storefront/server';
 import { breakdown, mainThread, type SourceOf, type TraceEvent } from './profile/breakdown';
 import { REFERENCE_PATH, referencePage } from './reference/serve';
-import { contentDrawnAt, watchLargestPaint, type Subject } from './startup.bench';
+import { contentDrawnAt, watchContentDrawn, type Subject } from './startup.bench';
 import { emulate, resetShop, stats } from './support';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
@@ -56,7 +56,7 @@ async function tracedLaunch(url: string, subject: Subject) {
   });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    await watchLargestPaint(context);
+    await watchContentDrawn(context);
     const page: Page = await context.newPage();
     await emulate(page, LATENCY_MS, CPU);
     const cdp = await context.newCDPSession(page);

@@ -1,12 +1,13 @@
 // The social SDK's app events as the real store and bus deliver them, and its login.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnalyticsService } from '../../core/analytics/AnalyticsService';
+import { AnalyticsService, type AnalyticsMethod } from '../../core/analytics/AnalyticsService';
 import { appManifest } from '../../app/appManifest';
 import { socialSdk } from '../../platform/socialSdk';
 import { forgetBrand, registerBrandConfig } from '../../../test/support/brand';
 import { buildPluginStore, recordVendorCalls, settle, type VendorRecord } from '../../../test/support/vendor';
 import type { TestStore } from '../../../test/support/store';
-import { Analytics, Plugin } from './index';
+import { Analytics } from './analytics';
+import { ANALYTICS_KEY, Plugin } from './index';
 import { contentIdMapper, contentMapper, contentTypeMapper } from './mappers';
 
 const entry = appManifest.plugins['zelvio-fbsdk-service'];
@@ -25,12 +26,17 @@ const line = (pk: number, quantity: number, currency = 'try') => ({
   product: { pk, sku: `S${pk}`, price: '10.00', currency_type: currency },
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vendor = recordVendorCalls();
   registerBrandConfig();
   AnalyticsService.subscribers = {};
-  new Plugin(entry).init();
+  new Plugin(entry, { loadWhen: () => Promise.resolve() }).init();
+  // start-up's init call fetches the handler; from then on events reach it inside the dispatch
+  AnalyticsService.init();
+  await settle();
+  // each test reads only what it caused
+  vendor.calls.length = 0;
   test = buildPluginStore();
   dispatch('SET_CURRENCY_FULFILLED', { code: 'try', label: 'TL' });
 });
@@ -135,6 +141,40 @@ it.each([
   );
   analytics.searched({}, {}, { searchText, groups: [] });
   expect(logged()).toHaveLength(times);
+});
+
+it('events before the handler has loaded reach it in their order once it is there, after its set-up', async () => {
+  AnalyticsService.subscribers = {};
+  let release: () => void = () => {};
+  const quiet = new Promise<void>((resolve) => (release = resolve));
+  new Plugin(entry, { loadWhen: () => quiet }).init();
+  const [facade] = AnalyticsService.subscribers[ANALYTICS_KEY];
+  const before = vendor.calls.length;
+  AnalyticsService.init();
+  dispatch('FETCH_PRODUCT_DETAIL_FULFILLED', { product: { pk: 42, name: 'Kupa', price: '10', currency_type: 'try' } });
+  dispatch('FETCH_SEARCH_FULFILLED', { searchText: 'ku', groups: [] });
+  const searched = (facade.searched as AnalyticsMethod)({}, {}, { searchText: 'kup', groups: [] });
+  expect(searched).toBeInstanceOf(Promise);
+  await settle();
+  expect(vendor.calls.slice(before)).toEqual([]);
+  release();
+  await searched;
+  await settle();
+  const operations = vendor.calls.slice(before).map(({ operation, args }) => `${operation} ${String(args[0])}`);
+  expect(operations.slice(0, 3)).toEqual([
+    'initializeSDK undefined',
+    'setAutoLogAppEventsEnabled true',
+    'setGraphAPIVersion v14.0',
+  ]);
+  expect(
+    logged().map(([name, , parameters]) => [name, (parameters as { SearchString?: string }).SearchString]),
+  ).toEqual([
+    ['ViewedContent', undefined],
+    // the bus hands an autocomplete answer over twice
+    ['Searched', 'ku'],
+    ['Searched', 'ku'],
+    ['Searched', 'kup'],
+  ]);
 });
 
 describe('set-up and login', () => {

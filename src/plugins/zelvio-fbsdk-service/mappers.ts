@@ -26,14 +26,3 @@ export function contentMapper(lines: unknown[], path: string): string {
 export function searchedGroups(groups: unknown[]): string {
   return JSON.stringify(groups.map((group) => asRecord(group).suggestion_type));
 }
-
-export interface FacebookLoginResult {
-  error: boolean;
-  token?: string;
-  isCancelled: boolean;
-  errorMessage?: unknown;
-}
-
-export function resolveMessage(fields: Partial<FacebookLoginResult>): FacebookLoginResult {
-  return { error: false, token: undefined, isCancelled: false, errorMessage: undefined, ...fields };
-}

@@ -201,7 +201,7 @@ describe('identity', () => {
     expect(events()).toEqual([]);
   });
 
-  it('a sign-in over another stored visitor id wipes every stored key before "Login", then marks the user not anonymous', async () => {
+  it('a sign-in over another stored visitor id wipes the storage key by key, then sends "Login", then not anonymous', async () => {
     for (const [key, value] of Object.entries({
       'OM.exVisitorID': '7',
       pushToken: 'tok-1',
@@ -209,13 +209,39 @@ describe('identity', () => {
       language: 'tr',
     }))
       await stored.setItem(key, value);
+    // each storage write takes its place among the vendor calls
+    const timeline: string[] = [];
+    const seen: typeof vendor.calls = [];
+    const note = (entry: string) => {
+      for (const call of vendor.calls.slice(seen.length)) {
+        seen.push(call);
+        timeline.push(`${call.operation} ${String(call.args[0])}`);
+      }
+      timeline.push(entry);
+    };
+    const { removeItem, setItem } = stored;
+    vi.spyOn(stored, 'removeItem').mockImplementation((key) => (note(`remove ${key}`), removeItem(key)));
+    vi.spyOn(stored, 'setItem').mockImplementation((key, value) => (note(`set ${key}`), setItem(key, value)));
     dispatch('FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', user);
-    await vi.waitFor(() => expect(pushCalls()).toContainEqual(['setUserProperty', 'SetAnonymous', 'false']));
+    await vi.waitFor(() => {
+      note('end');
+      expect(timeline).toContain('setUserProperty SetAnonymous');
+    });
     await settle();
+    const identity = timeline.filter((entry) => /^(customEvent|remove|set |setUserProperty SetAnonymous)/.test(entry));
+    // this brand maps no user attributes, so no loyalty update comes first here
+    expect(identity).toEqual([
+      'remove OM.exVisitorID',
+      'remove pushToken',
+      'remove cookie',
+      'remove language',
+      'set isClearAllItem',
+      'customEvent Login',
+      'setUserProperty SetAnonymous',
+    ]);
     expect(events()).toEqual([['Login', { 'OM.exVisitorID': '42', 'OM.b_login': '1' }]]);
+    expect(pushCalls()).toContainEqual(['setUserProperty', 'SetAnonymous', 'false']);
     expect(stored.entries()).toEqual({ isClearAllItem: 'isClearAllItem' });
-    const order = vendor.calls.map(({ operation, args }) => `${operation}:${String(args[0])}`);
-    expect(order.indexOf('customEvent:Login')).toBeLessThan(order.indexOf('setUserProperty:SetAnonymous'));
   });
 
   it('the same visitor id in text form wipes nothing', async () => {
