@@ -4,8 +4,6 @@ import { Tracking } from './Tracking';
 import { appSettings } from '../brandRecords';
 import { reportedCallOf } from '../plugins/lazyHandler';
 
-const ownField = Object.prototype.hasOwnProperty;
-
 export type AnalyticsMethod = (nextState: any, prevState: any, data: any) => unknown;
 
 export interface AnalyticsHandler {
@@ -103,11 +101,8 @@ export class AnalyticsService {
    * One handler's failure is logged and does not keep the event from the others.
    */
   static publishToSubscribers(eventName: string, nextState: any, prevState: any, data: any): void {
-    const subscribers = AnalyticsService.subscribers;
-    // the own keys in order, as Object.entries gives them, without a list of pairs per event
-    for (const key in subscribers) {
-      if (!ownField.call(subscribers, key)) continue;
-      for (const handler of subscribers[key]) {
+    for (const [key, handlers] of Object.entries(AnalyticsService.subscribers)) {
+      for (const handler of handlers) {
         const method = handler[eventName];
         if (typeof method !== 'function') continue;
         // a plug-in's facade takes the call without a promise of its own while its handler loads
