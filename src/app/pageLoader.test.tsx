@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { forgetBrand, registerBrand } from '../../test/support';
 import { retryStartupLoads } from '../core/startup';
-import { onDemandPage, whenPageDrawn, type PageModule } from './pageLoader';
+import { onDemandPage, type PageModule } from './pageLoader';
 
 beforeEach(() => registerBrand());
 afterEach(() => forgetBrand());
@@ -74,28 +74,5 @@ describe('on-demand page', () => {
     expect(await screen.findByText('page Offline')).toBeInTheDocument();
     expect(load).toHaveBeenCalledTimes(2);
     quiet.mockRestore();
-  });
-});
-
-describe('whenPageDrawn', () => {
-  it('runs once the page has drawn its module, not while its sheet waits; at once afterwards; a stopped wait never', async () => {
-    let arrive: (module: PageModule) => void = () => undefined;
-    const Page = onDemandPage('Watched', () => new Promise<PageModule>((resolve) => (arrive = resolve)));
-    const first = vi.fn(() => expect(screen.getByText('page Watched')).toBeInTheDocument());
-    const stopped = vi.fn();
-    whenPageDrawn('Watched', first);
-    whenPageDrawn('Watched', stopped)();
-    render(<Page route={{ name: 'Watched' }} />);
-    await act(async () => undefined);
-    expect(first).not.toHaveBeenCalled();
-    await act(async () => arrive(moduleOf()));
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(stopped).not.toHaveBeenCalled();
-    const later = vi.fn();
-    whenPageDrawn('Watched', later);
-    expect(later).toHaveBeenCalledTimes(1);
-    // another page's draw is not this one's
-    whenPageDrawn('Other', stopped);
-    expect(stopped).not.toHaveBeenCalled();
   });
 });

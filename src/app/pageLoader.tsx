@@ -1,7 +1,7 @@
 // A page whose module is fetched the first time it is drawn (or preloaded), so every screen is a chunk of its
 // own and the first script holds none of them. While the module loads the page is a blank sheet; when the fetch
 // fails it shows the network text and a retry, and the next press fetches again.
-import { Component, createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, createElement, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FailureView } from '../ui/common';
 import { Spinner } from '../ui';
@@ -74,31 +74,6 @@ interface Outcome {
   error?: unknown;
 }
 
-const drawnPages = new Set<string>();
-const waitingForDraw = new Map<string, Set<() => void>>();
-
-function pageDrawn(name: string): void {
-  if (drawnPages.has(name)) return;
-  drawnPages.add(name);
-  for (const run of waitingForDraw.get(name) ?? []) run();
-  waitingForDraw.delete(name);
-}
-
-/**
- * Runs `run` once the on-demand page `name` has first drawn its module (at once if it has), after that draw is
- * in the document; the returned function stops the wait.
- */
-export function whenPageDrawn(name: string, run: () => void): () => void {
-  if (drawnPages.has(name)) {
-    run();
-    return () => undefined;
-  }
-  const waiting = waitingForDraw.get(name) ?? new Set();
-  waitingForDraw.set(name, waiting);
-  waiting.add(run);
-  return () => waiting.delete(run);
-}
-
 export function onDemandPage(
   name: string,
   load: () => Promise<PageModule>,
@@ -144,10 +119,6 @@ export function onDemandPage(
       },
       { again: [attempt] },
     );
-    const drawn = outcome.module !== undefined;
-    useEffect(() => {
-      if (drawn) pageDrawn(name);
-    }, [drawn]);
     const retry = () => {
       setOutcome(loaded ? { module: loaded } : {});
       setAttempt((count) => count + 1);
