@@ -1,7 +1,7 @@
 // Every registered container's slice against the plain way of making one (its object's handlers called for
 // every action, their records copied when they change): for every type either both give a new record with the
 // same fields, or both keep the very same slice. Brand overrides made at run time are held to the same.
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   actionTable,
   convertReducer,
@@ -103,6 +103,14 @@ function differences(make: Make, slice: (reducer: ReducerObject) => SliceReducer
 }
 
 describe('registered slices', () => {
+  // a slice that keeps the moment of an answer gives the same one to both objects
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('cover every container that keeps a slice', () => {
     const withSlice = Object.entries(dataContainers).filter(([, container]) => container.reducer);
     expect(withSlice.map(([key]) => key).sort()).toEqual(Object.keys(registered).sort());
