@@ -3,13 +3,12 @@
 // package). Tracing slows both a little: read the buckets side by side, not as the bench's figures.
 import { chromium, type Page } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { SourceMap } from 'node:module';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { findChromium } from '../scripts/find-chromium';
 import { startServer } from '../storefront/server';
-import { breakdown, mainThread, type SourceOf, type TraceEvent } from './profile/breakdown';
+import { breakdown, mainThread, sourceMaps, TRACE_CATEGORIES, type TraceEvent } from './profile/breakdown';
 import { REFERENCE_PATH, referencePage } from './reference/serve';
 import { contentDrawnAt, watchContentDrawn, type Subject } from './startup.bench';
 import { emulate, resetShop, stats } from './support';
@@ -18,35 +17,6 @@ const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
 const DETAIL_ROWS = 20;
-const CATEGORIES = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8',
-  'v8.execute',
-  'disabled-by-default-v8.compile',
-  'disabled-by-default-v8.cpu_profiler',
-  'blink.user_timing',
-  'loading',
-  'toplevel',
-];
-
-/** Reads the original source of a sampled function from the build's source maps (one per script). */
-function sourceMaps(distDir: string): SourceOf {
-  const maps = new Map<string, SourceMap | undefined>();
-  return (frame) => {
-    if (!frame.url) return '';
-    if (new URL(frame.url).pathname.startsWith(REFERENCE_PATH)) return 'the reference page';
-    let map = maps.get(frame.url);
-    if (!maps.has(frame.url)) {
-      const file = path.join(distDir, new URL(frame.url).pathname);
-      map = existsSync(`${file}.map`) ? new SourceMap(JSON.parse(readFileSync(`${file}.map`, 'utf8'))) : undefined;
-      maps.set(frame.url, map);
-    }
-    if (!map) return new URL(frame.url).pathname;
-    const entry = map.findEntry(frame.lineNumber, frame.columnNumber) as { originalSource?: string };
-    return entry?.originalSource ?? new URL(frame.url).pathname;
-  };
-}
 
 /** One first launch of `subject` under a trace; its content-drawn time and the trace window up to it. */
 async function tracedLaunch(url: string, subject: Subject) {
@@ -63,7 +33,10 @@ async function tracedLaunch(url: string, subject: Subject) {
     const events: TraceEvent[] = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
     const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
-    await cdp.send('Tracing.start', { traceConfig: { includedCategories: CATEGORIES }, transferMode: 'ReportEvents' });
+    await cdp.send('Tracing.start', {
+      traceConfig: { includedCategories: TRACE_CATEGORIES },
+      transferMode: 'ReportEvents',
+    });
     await page.goto(subject === 'app' ? url : `${url}${REFERENCE_PATH}`);
     const drawn = await contentDrawnAt(page, subject);
     await cdp.send('Tracing.end');

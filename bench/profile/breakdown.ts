@@ -2,6 +2,23 @@
 // renderer's main thread is put in one bucket by the innermost trace event it falls in (compile, style, layout,
 // paint, ...) and, while script runs, by the source folder or package of the sampled function; the time the
 // thread sleeps is a network wait while a request is in flight and an idle gap otherwise.
+import { existsSync, readFileSync } from 'node:fs';
+import { SourceMap } from 'node:module';
+import path from 'node:path';
+import { REFERENCE_PATH } from '../reference/serve';
+
+/** What a trace of a launch records: timeline, script, compile and the sampled CPU profile. */
+export const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'v8',
+  'v8.execute',
+  'disabled-by-default-v8.compile',
+  'disabled-by-default-v8.cpu_profiler',
+  'blink.user_timing',
+  'loading',
+  'toplevel',
+];
 
 export interface TraceEvent {
   name: string;
@@ -24,6 +41,24 @@ interface CallFrame {
 
 /** Maps a sampled function to where its source lives: a package or a folder of the app ('' when unknown). */
 export type SourceOf = (frame: CallFrame) => string;
+
+/** Reads the original source of a sampled function from the build's source maps (one per script). */
+export function sourceMaps(distDir: string): SourceOf {
+  const maps = new Map<string, SourceMap | undefined>();
+  return (frame) => {
+    if (!frame.url) return '';
+    if (new URL(frame.url).pathname.startsWith(REFERENCE_PATH)) return 'the reference page';
+    let map = maps.get(frame.url);
+    if (!maps.has(frame.url)) {
+      const file = path.join(distDir, new URL(frame.url).pathname);
+      map = existsSync(`${file}.map`) ? new SourceMap(JSON.parse(readFileSync(`${file}.map`, 'utf8'))) : undefined;
+      maps.set(frame.url, map);
+    }
+    if (!map) return new URL(frame.url).pathname;
+    const entry = map.findEntry(frame.lineNumber, frame.columnNumber) as { originalSource?: string };
+    return entry?.originalSource ?? new URL(frame.url).pathname;
+  };
+}
 
 /** The bucket of a non-script trace event, or undefined for script and for events that only wrap others. */
 export function eventBucket(name: string): string | undefined {

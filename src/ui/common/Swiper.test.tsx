@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Profiler } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { Swiper } from './Swiper';
 import { TouchableOpacity } from '../kit/touchables';
 import { DRAG_SLOP } from '../../platform/mouseScroll.web';
-import { forgetBrand, mouseDrag, registerWidgetBrand, sizeScroller } from '../../../test/support';
+import { fireLayout, forgetBrand, mouseDrag, registerWidgetBrand, sizeScroller } from '../../../test/support';
 
 beforeEach(() => {
   registerWidgetBrand({});
@@ -70,6 +71,31 @@ describe('Swiper in widget mode', () => {
     await settle();
     expect(scroller.scrollLeft).toBe(200);
     expect(activeDot()).toBe(1);
+  });
+
+  it('draws its slides once at the given width when the layout reports that width, and again at another one', () => {
+    let draws = 0;
+    render(
+      <Profiler id="swiper" onRender={() => (draws += 1)}>
+        <Swiper mode="widget" width={100} height={50} testID="swiper">
+          <Text>one</Text>
+          <Text>two</Text>
+        </Swiper>
+      </Profiler>,
+    );
+    const swiper = screen.getByTestId('swiper');
+    // each slide sits in the scroller's snap point
+    const slideWidths = () =>
+      [...(swiper.firstElementChild!.querySelectorAll(':scope > div > div > div') as NodeListOf<HTMLElement>)].map(
+        (slide) => slide.style.width,
+      );
+    const first = draws;
+    for (const width of [100, 100.3, 99.8]) fireLayout(swiper, width);
+    expect(draws).toBe(first);
+    expect(slideWidths()).toEqual(['100px', '100px', '100px', '100px']);
+    fireLayout(swiper, 80);
+    expect(draws).toBe(first + 1);
+    expect(slideWidths()).toEqual(['80px', '80px', '80px', '80px']);
   });
 
   it('draws a single page without copies, dots or buttons', () => {

@@ -21,12 +21,12 @@ import {
   ScrollView as RNScrollView,
   StyleSheet,
   View as RNView,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
 import { View } from '../kit/layout';
+import { useMeasuredWidth } from '../kit/measuredWidth';
 import { Icon, TouchableOpacity } from '../kit/touchables';
 import { getStyle, type ClassName } from '../style/styleEngine';
 import { useMouseScroll } from '../../platform/mouseScroll';
@@ -96,10 +96,11 @@ export function Swiper({
   const looping = (loop ?? widget) && horizontal && count > 1;
   const pages = looping ? [slides[count - 1], ...slides, slides[0]] : slides;
 
-  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  // paging mode: a given width is taken as it is; widget mode: the measured one wins, in whole points, and a
+  // measurement equal to the given width (the style tree's, as on a phone) draws nothing again
+  const measured = useMeasuredWidth({ known: givenWidth, measureKnown: widget, round: widget });
   const [index, setIndex] = useState(0);
-  // paging mode: a given width wins over the measured one; widget mode: the measured one wins
-  const width = (widget ? (measuredWidth ?? givenWidth) : (givenWidth ?? measuredWidth)) ?? windowWidth();
+  const width = measured.width ?? windowWidth();
   const height = givenHeight ?? width;
   const pageSize = horizontal ? width : height;
   const scroller = useRef<RNScrollView>(null);
@@ -156,17 +157,12 @@ export function Swiper({
     scrollToPage((((page + delta) % count) + count) % count, true);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    const measured = widget ? Math.round(event.nativeEvent.layout.width) : event.nativeEvent.layout.width;
-    if (measured > 0 && measured !== measuredWidth) setMeasuredWidth(measured);
-  };
-
   if (widget && count === 0) return null;
 
   const pagination = (showsPagination ?? !widget) && count > 1;
 
   return (
-    <RNView style={{ height }} onLayout={widget || givenWidth === undefined ? onLayout : undefined} testID={testID}>
+    <RNView style={{ height }} onLayout={measured.onLayout} testID={testID}>
       <RNScrollView
         ref={scroller}
         horizontal={horizontal}

@@ -11,17 +11,20 @@ export interface WidgetContentState<T> {
   content: T | undefined;
 }
 
-const NOTHING_YET = { loading: false, failed: false, content: undefined };
+// The request leaves as the widget is first put on the page, so the first draw already shows it loading: a
+// first draw with nothing in it, redrawn as a spinner right after, would draw every widget of the page twice.
+const ON_ITS_WAY = { loading: true, failed: false, content: undefined };
 
 /** `map` turns the whole answer (status, headers, data) into the content; throwing counts as a failure. */
 export function useWidgetContent<T>(slug: string, map: (response: any) => T): WidgetContentState<T> {
-  const [state, setState] = useState<WidgetContentState<T>>(NOTHING_YET);
+  const [state, setState] = useState<WidgetContentState<T>>(ON_ITS_WAY);
   const { attempt, failed } = useStartupRetry();
   const started = useWidgetContentRequest(slug, attempt);
 
   useEffect(() => {
     let live = true;
-    setState((previous) => ({ ...previous, loading: true }));
+    // already loading (the first draw's state): kept as it is, so nothing is drawn again
+    setState((previous) => (previous.loading ? previous : { ...previous, loading: true }));
     started
       .current!.then((response) => {
         // a body that could not be read is a failure, not an empty widget
