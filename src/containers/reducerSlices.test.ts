@@ -1,7 +1,7 @@
 // Every registered container's slice against the plain way of making one (its object's handlers called for
 // every action, their records copied when they change): for every type either both give a new record with the
 // same fields, or both keep the very same slice. Brand overrides made at run time are held to the same.
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   actionTable,
   convertReducer,
@@ -88,6 +88,13 @@ function plainSlice(reducer: ReducerObject, more?: string): SliceReducer {
 }
 
 const types = namedActionTypes;
+
+// a slice notes when it was answered (the product page): the plain and the tested slice see the same clock
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2027-01-02T06:00:00Z'));
+});
+afterEach(() => vi.useRealTimers());
 
 /** The types whose answer differs between the slice under test and the plain one, each from fresh objects. */
 function differences(make: Make, slice: (reducer: ReducerObject) => SliceReducer, more?: string): string[] {
