@@ -74,11 +74,7 @@ function importedModule(importer: string, spec: string, module: ChunkModule): st
 }
 
 /** A module of our own that only re-exports: `name -> [module, name there]`, `*` for whole re-exports. */
-function barrelOf(
-  id: string,
-  module: ChunkModule | null,
-  resolve = true,
-): Map<string, [string, string][]> | undefined {
+function barrelOf(id: string, module: ChunkModule | null, resolve = true): Map<string, [string, string][]> | undefined {
   if (!module?.code || id.includes('/node_modules/') || id.startsWith('\0')) return undefined;
   const lines = module.code
     .replace(/\/\*[\s\S]*?\*\//g, '')
@@ -94,7 +90,10 @@ function barrelOf(
     if (!from) return undefined;
     if (list.startsWith('*')) add('*', [from, '*']);
     else
-      for (const entry of list.slice(1, -1).split(',').filter((one) => one.trim())) {
+      for (const entry of list
+        .slice(1, -1)
+        .split(',')
+        .filter((one) => one.trim())) {
         const [name, as = name] = entry.trim().split(/\s+as\s+/);
         add(as, [from, name]);
       }
@@ -108,7 +107,10 @@ function namesTaken(importer: string, module: ChunkModule, barrel: string): Set<
   for (const [, , list, spec] of (module.code ?? '').matchAll(namedFrom)) {
     if (importedModule(importer, spec, module) !== barrel) continue;
     if (!list.startsWith('{')) return undefined;
-    for (const entry of list.slice(1, -1).split(',').filter((one) => one.trim()))
+    for (const entry of list
+      .slice(1, -1)
+      .split(',')
+      .filter((one) => one.trim()))
       names.add(entry.trim().split(/\s+as\s+/)[0]);
   }
   return names;
@@ -289,6 +291,32 @@ const stackInteractionManager = () =>
     "export { default as InteractionManager } from 'react-native-web/dist/exports/InteractionManager';\n",
   );
 
+// The stack's keyboard manager reads only `TextInput.State` (which field has the focus); the text input itself,
+// which no first-page view draws, loads with the pages that draw one.
+const stackTextInputState = () =>
+  replaceImport(
+    'stack-text-input-state',
+    'react-native-web/dist/exports/TextInput',
+    /[\\/]@react-navigation[\\/]stack[\\/].*useKeyboardManager\.js$/,
+    "import State from 'react-native-web/dist/modules/TextInputState';\nexport default { State };\n",
+  );
+
+// The stack's and the drawer's screens take two components of react-native-screens (through a require of the
+// whole package, which would bring its native stack, search bar and tab modules into the first script); they get
+// those two, the same modules.
+const screensComponents = () => {
+  const components = fileURLToPath(
+    new URL('./node_modules/react-native-screens/lib/module/components/', import.meta.url),
+  );
+  return replaceImport(
+    'screens-components',
+    'react-native-screens',
+    /[\\/]@react-navigation[\\/](stack[\\/].*[\\/]Screens|(drawer|bottom-tabs)[\\/].*[\\/]ScreenFallback)\.js$/,
+    `export { default as Screen } from ${JSON.stringify(`${components}Screen`)};\n` +
+      `export { default as ScreenContainer } from ${JSON.stringify(`${components}ScreenContainer`)};\n`,
+  );
+};
+
 // Animated's list components (Animated.FlatList, Animated.SectionList) bring the virtualized lists into the first
 // script through the stack navigator's Animated; no first-page view draws them, so they load when first drawn.
 const animatedListOnDemand = (list: string) =>
@@ -404,6 +432,8 @@ export default defineConfig(({ mode }: { mode: string }) => ({
     colorLite(),
     headerSearchBarOnDemand(),
     stackInteractionManager(),
+    stackTextInputState(),
+    screensComponents(),
     animatedListOnDemand('FlatList'),
     animatedListOnDemand('SectionList'),
     reactNativeByName(),

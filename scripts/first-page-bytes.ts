@@ -12,16 +12,17 @@ import http from 'node:http';
 import path from 'node:path';
 import { findChromium } from './find-chromium';
 
-// KiB of gzip JavaScript as served. Every container (start-up initialises them all), react-dom, react-native-web
-// and the navigators make up most of it; a page's own code, texts or sheets belong in the page's chunk.
+// KiB of gzip JavaScript as served. react-dom, react-native-web, the navigators and axios make up most of it; a
+// page's own code, texts or sheets belong in the page's chunk, and a container's thunks and mappers that the first
+// page never calls in the deferred containers' chunk (src/containers/deferred.ts).
 export const FIRST_PAGE_SCRIPT_BUDGET_KIB = 300;
 
 /**
- * What `--check` holds to the budget: `entry`, the scripts index.html names (the entry and its preloads), or
- * `first-page`, every script fetched before the home page is drawn. Both are measured and printed; the first
- * page's chunks (home place, home, drawer) still take it over the budget, so the entry is what CI holds for now.
+ * What `--check` holds to the budget: `first-page`, every script fetched before the home page is drawn (the
+ * entry, its preloads and the home place, home and drawer chunks), as the browser fetches them; `entry`, the
+ * scripts index.html names, is measured and printed beside it.
  */
-export const ENFORCED_SCOPE: Scope = 'entry';
+export const ENFORCED_SCOPE: Scope = 'first-page';
 
 export type Scope = 'entry' | 'first-page';
 

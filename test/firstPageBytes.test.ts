@@ -3,6 +3,7 @@
 // what its failure names. The measuring itself (chromium's resource list, the storefront's encodings) runs in CI.
 import { describe, expect, it } from 'vitest';
 import {
+  ENFORCED_SCOPE,
   chunkName,
   entryFiles,
   kindOf,
@@ -60,6 +61,20 @@ describe('first-page bytes', () => {
     );
     expect(entry.lines.join('\n')).toMatch(/entry scripts .*: 270\.0 KiB .* 30\.0 KiB left \(enforced\)/);
     expect(verdict(entries, 300, now, before, 'first-page').ok).toBe(false);
+  });
+
+  it('fails by default when the whole first page passes the budget, though the entry alone is within it', () => {
+    expect(ENFORCED_SCOPE).toBe('first-page');
+    const entries = [script('/assets/index-A1b2C3d4.js', 262, true), script('/assets/homePlace-A1b2C3d4.js', 21)];
+    const within = verdict(entries, 300, recordOf(entries, before.groups), before);
+    expect(within.ok).toBe(true);
+    const grown = [...entries, script('/assets/home-A1b2C3d4.js', 18)];
+    const { ok, lines } = verdict(grown, 300, recordOf(grown, before.groups), before);
+    expect(ok).toBe(false);
+    expect(lines.join('\n')).toMatch(
+      /first-page scripts .*: 301\.0 KiB .* over the budget of 300 KiB by 1\.0 KiB \(enforced\)/,
+    );
+    expect(lines.join('\n')).toContain('home.js +18.0 KiB (new on the first page)');
   });
 
   it('fails over the budget naming what grew since the record, largest first, the new marked', () => {

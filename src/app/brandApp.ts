@@ -1,5 +1,5 @@
 // The brand's app module: the configuration that CreateApp turns into the root component.
-import { integrationMaps } from '../config/integrationMaps';
+import { startupIntegrationMaps } from '../config/integrationMaps/startup';
 import { startupTextMaps } from '../config/staticTextMaps/startup';
 import { themeConfigs } from '../config/themeConfigs';
 import { dataContainers } from '../containers';
@@ -21,7 +21,7 @@ export const App = CreateApp({
   dataContainers,
   styles,
   themeConfigs,
-  integrationMaps: integrationMaps as Record<string, any>,
+  integrationMaps: startupIntegrationMaps as Record<string, any>,
   staticTextMaps: startupTextMaps,
   request,
 });

@@ -110,6 +110,14 @@ function differences(make: Make, slice: (reducer: ReducerObject) => SliceReducer
 }
 
 describe('registered slices', () => {
+  // a slice that keeps the moment of an answer gives the same one to both objects
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
   it('cover every container that keeps a slice', () => {
     const withSlice = Object.entries(dataContainers).filter(([, container]) => container.reducer);
     expect(withSlice.map(([key]) => key).sort()).toEqual(Object.keys(registered).sort());

@@ -44,6 +44,16 @@ export function addTextSections(sections: Partial<Record<keyof Texts, object>>):
   }
 }
 
+/**
+ * Adds sections that arrive after start-up to the registered integration maps (the same object every container
+ * was given), before anything that reads them runs; a section the maps hold stays as it is.
+ */
+export function addMapSections(sections: Partial<Record<keyof Maps, object>>): void {
+  const maps = ServiceContainer.get('integrationMaps') as Record<string, unknown> | undefined;
+  if (!maps) return;
+  for (const [name, section] of Object.entries(sections)) if (!(name in maps)) maps[name] = section;
+}
+
 /** One section of the text catalogue. */
 export function texts<S extends keyof Texts>(section: S): Partial<Texts[S]> {
   return staticTexts()[section] ?? {};

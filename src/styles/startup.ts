@@ -2,7 +2,7 @@
 // once from a size snapshot and handed to the style engine at start-up. A page's own sheet is built from the
 // same snapshot when the page's module loads (`addStyleSheets`); ./index.ts builds the whole tree at once.
 import { themeConfigs } from '../config/themeConfigs';
-import { createCurrencySheet } from './account';
+import { createCurrencySheet } from './account/choice';
 import type { CheckoutTheme } from './checkout/webViewSheets';
 import { createComponentsSheet } from './components';
 import { createElementsSheet } from './elements';

@@ -22,22 +22,8 @@ import { profile } from './fieldMaps/profile';
 import { search } from './fieldMaps/search';
 import { user } from './fieldMaps/user';
 import { widgets } from './fieldMaps/widgets';
-import type { GeneralConfig, PrettyUrlsConfig } from './types';
+import { general, prettyUrls } from './general';
 import { urls } from './urls';
-
-export const general: GeneralConfig = {
-  // Decimals of price texts: a whole amount gains ",00"; a longer fraction is cut, not rounded.
-  PRICE_FORMATTER: 2,
-};
-
-export const prettyUrls: PrettyUrlsConfig = {
-  OLD_PATH: 'old_path',
-  NEW_PATH: 'new_path',
-  // Schemes that count as the app's own besides the manifest's.
-  CUSTOM_SCHEMES: ['category', 'subcategory', 'product'],
-  // Query key of the lookup; an empty key turns the in-app redirect off.
-  PATH: 'path',
-};
 
 export const integrationMaps = {
   deepLinkConfig,
@@ -70,6 +56,8 @@ export const integrationMaps = {
 };
 
 export type IntegrationMaps = typeof integrationMaps;
+
+export { general, prettyUrls };
 
 export { urls };
 export type * from './types';

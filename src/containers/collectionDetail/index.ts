@@ -1,4 +1,6 @@
-import { defineContainer } from '../../core/container';
-import * as brand from './brand';
+import { deferContainer, type BrandState } from '../../core/container';
+import { containerCode } from '../deferred';
+import type { Action } from './brand/code';
+import * as slice from './brand/slice';
 
-export default defineContainer(brand, brand.CollectionDetail);
+export default deferContainer<BrandState<typeof slice>, Action>('collectionDetail', slice, containerCode);

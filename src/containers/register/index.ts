@@ -1,6 +1,8 @@
-import { defineContainer } from '../../core/container';
-import * as brand from './brand';
+import { deferContainer, type BrandState } from '../../core/container';
+import { containerCode } from '../deferred';
+import type { Action } from './brand/code';
+import * as slice from './brand/slice';
 
 export { CURRENT_USER_STEP } from './framework';
 
-export default defineContainer(brand);
+export default deferContainer<BrandState<typeof slice>, Action>('register', slice, containerCode);

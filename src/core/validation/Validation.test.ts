@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, it, expect } from 'vitest';
+import { afterAll, beforeAll, describe, it, expect, vi } from 'vitest';
 import ServiceContainer from '../ServiceContainer';
 import { Validation } from './Validation';
 
@@ -94,5 +94,32 @@ describe('Validation.creatConstraints', () => {
   it('does not touch the brand rules', () => {
     Validation.creatConstraints({ password: 'a' }, { password: { email: {} } });
     expect(rules.password).toEqual({ length: { minimum: 4, message: PASSWORD } });
+  });
+});
+
+describe('before the checks have arrived', () => {
+  it('sends nothing unchecked: every value gets the network message, and the checks are fetched for the next try', async () => {
+    vi.resetModules();
+    const fresh = await import('../ServiceContainer');
+    const { Validation: Early } = await import('./Validation');
+    const REQUEST_ERROR = { tr: 'İşleminiz şu anda gerçekleştirilemedi' };
+    fresh.ServiceContainer.add('staticTextMaps', {
+      network: { REQUEST_ERROR },
+      validation: { EMPTY_MESSAGE },
+      validationRules: rules,
+    });
+    const fetch = vi.fn(async () => Early.use((await import('./engine')).default));
+    Early.fetchWith(fetch);
+    // a valid form too: the checks could not run
+    expect(Early.validate({ email: 'a@b.co', password: 'secret' })).toEqual({
+      email: [REQUEST_ERROR],
+      password: [REQUEST_ERROR],
+    });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await fetch.mock.results[0].value;
+    expect(Early.validate({ email: 'a@b.co', password: 'secret' })).toBeUndefined();
+    expect(Early.validate({ email: '', password: 'secret' })).toEqual({ email: [EMAIL, EMPTY_MESSAGE] });
+    expect(fetch).toHaveBeenCalledTimes(1);
+    fresh.ServiceContainer.remove('staticTextMaps');
   });
 });

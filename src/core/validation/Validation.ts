@@ -1,9 +1,12 @@
 // Client-side form checks over validate.js, with the brand's rules and messages from the static text maps.
-import validate from 'validate.js';
+// validate.js (./engine.ts) is not in the first script: it travels with the code of the containers the first page
+// never calls, which every page after the home page waits for (every form is on one), and is handed over here.
 import { staticTexts } from '../brandRecords';
 
-// Messages are translation maps; without the value's name in front they reach the form untouched.
-(validate as any).options = { ...((validate as any).options ?? {}), fullMessages: false };
+export type Engine = typeof import('validate.js');
+
+let engine: Engine | undefined;
+let fetchEngine: (() => Promise<unknown>) | undefined;
 
 /** One constraint kind's options (`message` is a translation map). */
 export type ConstraintOptions = Record<string, any>;
@@ -13,12 +16,31 @@ export type ConstraintSet = Record<string, ConstraintOptions>;
 export type ValidationResult = Record<string, any[]>;
 
 export class Validation {
-  /** The messages by value name, or undefined when every rule holds. */
+  /** The checks, once they have arrived. */
+  static use(loaded: Engine): void {
+    engine = loaded;
+  }
+
+  /** How the checks are fetched when a form is checked before they came: the fetch of what they travel with. */
+  static fetchWith(fetch: () => Promise<unknown>): void {
+    fetchEngine = fetch;
+  }
+
+  /**
+   * The messages by value name, or undefined when every rule holds. Asked before the checks have arrived (no
+   * page lets a form be sent that early), every value gets the network's message, so nothing is sent
+   * unchecked; the checks are fetched for the next try.
+   */
   static validate(
     values: Record<string, any>,
     extra: Record<string, ConstraintSet> = {},
   ): ValidationResult | undefined {
-    return validate(values, Validation.creatConstraints(values, extra)) ?? undefined;
+    if (!engine) {
+      fetchEngine?.().catch(() => undefined);
+      const message = staticTexts().network?.REQUEST_ERROR;
+      return Object.fromEntries(Object.keys(values ?? {}).map((name) => [name, [message]]));
+    }
+    return engine(values, Validation.creatConstraints(values, extra)) ?? undefined;
   }
 
   /** Each value's brand rule followed by the presence rule; extra kinds replace in place or follow. */

@@ -1,6 +1,9 @@
 // The account hub with its menu groups, and the languages page (the currency sheet has the same shape).
 import { colors, fonts } from '../theme';
 import type { StyleEnvironment, StyleLevel, StyleRule } from '../types';
+import { choiceSheet } from './choice';
+
+export { createCurrencySheet } from './choice';
 
 const centred: StyleRule = { alignItems: 'center', justifyContent: 'center' };
 
@@ -64,27 +67,7 @@ export function createAccountSheet(env: StyleEnvironment): StyleLevel {
   };
 }
 
-function choiceSheet(containerKey: string, wrapperKey: string): StyleLevel {
-  return {
-    $rules_gridElements: {
-      container: { backgroundColor: colors.white },
-      content: { backgroundColor: colors.white, padding: 15 },
-      titleWrapper: {
-        borderWidth: 0.5,
-        borderColor: colors.border,
-        borderTopLeftRadius: 4,
-        borderTopRightRadius: 4,
-        padding: 15,
-      },
-      title: { fontSize: 16 },
-      [containerKey]: { borderWidth: 0.5, borderColor: colors.border, padding: 10 },
-      [wrapperKey]: { padding: 5 },
-    },
-  };
-}
-
 export const createLanguagesSheet = () => choiceSheet('languagesContainer', 'languageWrapper');
-export const createCurrencySheet = () => choiceSheet('currencyContainer', 'currencyWrapper');
 
 /** The notification choices page: one card of five rows and the save button under it. */
 export function createNotificationsSheet(): StyleLevel {

@@ -9,7 +9,8 @@ import {
   withAction,
 } from '../../../core/container';
 import type { ActionRecord, Dispatch } from '../../../core/container';
-import { integrationMaps } from '../../../config/integrationMaps';
+import { productList } from '../../../config/integrationMaps/fieldMaps/productList';
+import { search } from '../../../config/integrationMaps/fieldMaps/search';
 import { objectSelector } from '../../../core/utils/objectSelector';
 import {
   PRODUCT_GROUP,
@@ -23,8 +24,8 @@ import type { SearchGroup, SearchProduct } from '../../search/framework';
 export const constants = { FETCH_SEARCH_FULFILLED_CUSTOM: 'FETCH_SEARCH_FULFILLED_CUSTOM' };
 
 // read once, when the module loads: the same objects the service registry holds
-const searchMap = integrationMaps.search;
-const productListMap = integrationMaps.productList;
+const searchMap = search;
+const productListMap = productList;
 
 export class SearchActions extends BaseActions {
   fulfilled = (data: unknown) => ({ type: constants.FETCH_SEARCH_FULFILLED_CUSTOM, data });

@@ -1,7 +1,3 @@
 // Brand layer of the registration container: unchanged from the framework.
-import { RegisterActions, RegisterConstants, RegisterEventBinders, RegisterReducer } from '../framework';
-
-export class Action extends RegisterActions {}
-export class Reducer extends RegisterReducer {}
-export class Constants extends RegisterConstants {}
-export class EventBinders extends RegisterEventBinders {}
+export * from './slice';
+export * from './code';
