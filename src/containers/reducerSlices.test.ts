@@ -89,6 +89,13 @@ function plainSlice(reducer: ReducerObject, more?: string): SliceReducer {
 
 const types = namedActionTypes;
 
+// a slice notes when it was answered (the product page): the plain and the tested slice see the same clock
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date('2027-01-02T06:00:00Z'));
+});
+afterEach(() => vi.useRealTimers());
+
 /** The types whose answer differs between the slice under test and the plain one, each from fresh objects. */
 function differences(make: Make, slice: (reducer: ReducerObject) => SliceReducer, more?: string): string[] {
   const start = actionOf('@@START');

@@ -2,7 +2,7 @@ import type { EventBinder } from '../container/types';
 import { AppActionTypes } from '../store/coreActionTypes';
 import { Tracking } from './Tracking';
 import { appSettings } from '../brandRecords';
-import { reportedCallOf } from '../plugins/lazyHandler';
+import { reportedCallOf, type Report } from '../plugins/lazyHandler';
 
 export type AnalyticsMethod = (nextState: any, prevState: any, data: any) => unknown;
 
@@ -60,6 +60,18 @@ function warn(eventName: string, key: string, error: unknown) {
   console.warn('[Analytics]', `handler "${key}" failed on "${eventName}":`, error);
 }
 
+// one failure report per subscription key, told the event: a call a facade keeps holds no function of its own
+const reports = new Map<string, Report>();
+
+function reportOf(key: string): Report {
+  let report = reports.get(key);
+  if (report === undefined) {
+    report = (error, eventName) => warn(String(eventName), key, error);
+    reports.set(key, report);
+  }
+  return report;
+}
+
 export class AnalyticsService {
   static subscribers: Record<string, AnalyticsHandler[]> = {};
 
@@ -101,6 +113,8 @@ export class AnalyticsService {
    * One handler's failure is logged and does not keep the event from the others.
    */
   static publishToSubscribers(eventName: string, nextState: any, prevState: any, data: any): void {
+    // the arguments as the facades keep them, one list for all of them
+    let args: unknown[] | undefined;
     for (const [key, handlers] of Object.entries(AnalyticsService.subscribers)) {
       for (const handler of handlers) {
         const method = handler[eventName];
@@ -108,7 +122,7 @@ export class AnalyticsService {
         // a plug-in's facade takes the call without a promise of its own while its handler loads
         const reported = reportedCallOf(method);
         if (reported !== undefined) {
-          reported([nextState, prevState, data], (error) => warn(eventName, key, error));
+          reported((args ??= [nextState, prevState, data]), reportOf(key), eventName);
           continue;
         }
         try {

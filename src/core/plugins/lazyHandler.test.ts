@@ -104,10 +104,10 @@ describe('lazyHandler', () => {
         await handler.ok(0);
       }
       const reports: string[] = [];
-      const report = (error: unknown) => reports.push((error as Error).message);
-      reportedCallOf(handler.ok)!([1, 2], report);
+      const report = (error: unknown, about: unknown) => reports.push(`${about}: ${(error as Error).message}`);
+      reportedCallOf(handler.ok)!([1, 2], report, 'ok');
       const plain = handler.ok(3);
-      for (const name of ['throws', 'rejects', 'absent'] as const) reportedCallOf(handler[name])!([], report);
+      for (const name of ['throws', 'rejects', 'absent'] as const) reportedCallOf(handler[name])!([], report, name);
       loading.resolve(body(seen));
       await plain;
       await settled();
@@ -115,7 +115,7 @@ describe('lazyHandler', () => {
         ['ok', 1, 2],
         ['ok', 3],
       ]);
-      expect(reports).toEqual(['at once', 'later']);
+      expect(reports).toEqual(['throws: at once', 'rejects: later']);
     });
 
     it('ends quietly when the load fails (the load warns once), and the next call loads again', async () => {

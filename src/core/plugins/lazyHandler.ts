@@ -5,12 +5,15 @@
 
 export type HandlerMethod = (...args: unknown[]) => unknown;
 
+/** Hears of a failed call, with what its caller said the call was about. */
+export type Report = (error: unknown, about: unknown) => void;
+
 /**
  * A facade method's other way in, for a caller that only wants to hear of a failure (the analytics bus): what
- * the call throws or what its result rejects with goes to `report`, and a call kept while the body loads holds
- * no promise of its own.
+ * the call throws or what its result rejects with goes to `report` with `about`, and a call kept while the body
+ * loads holds no promise, nor any function, of its own.
  */
-export type ReportedCall = (args: unknown[], report: (error: unknown) => void) => void;
+export type ReportedCall = (args: unknown[], report: Report, about?: unknown) => void;
 
 const reportedCall = Symbol('reportedCall');
 
@@ -34,7 +37,8 @@ interface Waiting {
   args: unknown[];
   /** Absent for a reported call, whose result is only watched for a failure. */
   settle: ((result: unknown) => void) | undefined;
-  fail: (error: unknown) => void;
+  fail: Report;
+  about?: unknown;
 }
 
 export interface LazyHandlerOptions {
@@ -77,9 +81,12 @@ export function lazyHandler<Name extends string>(
           try {
             const result = invoke(loaded, call.name, call.args);
             if (call.settle) call.settle(result);
-            else if (isThenable(result)) result.then(undefined, call.fail);
+            else if (isThenable(result)) {
+              const { fail, about } = call;
+              result.then(undefined, (error: unknown) => fail(error, about));
+            }
           } catch (error) {
-            call.fail(error);
+            call.fail(error, call.about);
           }
         }
       },
@@ -99,17 +106,19 @@ export function lazyHandler<Name extends string>(
       const queue = waiting ?? startLoading();
       return new Promise((settle, fail) => queue.push({ name, args, settle, fail }));
     };
-    method[reportedCall] = (args, report) => {
+    method[reportedCall] = (args, report, about) => {
       if (!body) {
-        (waiting ?? startLoading()).push({ name, args, settle: undefined, fail: report });
+        (waiting ?? startLoading()).push({ name, args, settle: undefined, fail: report, about });
         return;
       }
       try {
         const result = invoke(body, name, args);
         // as the bus does with what a handler returns
-        if (result && typeof (result as Promise<unknown>).catch === 'function') (result as Promise<unknown>).catch(report);
+        if (result && typeof (result as Promise<unknown>).catch === 'function') {
+          (result as Promise<unknown>).catch((error: unknown) => report(error, about));
+        }
       } catch (error) {
-        report(error);
+        report(error, about);
       }
     };
     facade[name] = method;
