@@ -1,10 +1,14 @@
 // Two interactions on a phone-class CPU (4x slower), in a real browser at a phone's size: paging five pages of a
-// product list to its end, and "+" on one line of a 20-line basket. Each prints the long tasks (over 50 ms) the
-// main thread ran from the first scroll or the press until the page settled: how many and the longest.
-// Needs a test-mode build.
+// product list to its end, and "+" on one line of a 20-line and of a 50-line basket. Each prints the long tasks
+// (over 50 ms) the main thread ran from the first scroll or the press until the page settled: how many and the
+// longest. "+" also prints the main thread's busy time from the press until settled (from a trace of the
+// browser's tasks; its growth from 20 to 50 lines is what one more line costs) and the time from the basket's
+// answer (the browser's network timing) to the first frame that shows the new quantity. Needs a test-mode build.
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { fillBasketInPage } from '../e2e/support';
 import { findChromium } from '../scripts/find-chromium';
+import { catalogue } from '../storefront/catalogue';
+import { mainThread, type TraceEvent } from './profile/breakdown';
 import { emulate, resetShop, runWhenMain, stats } from './support';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
@@ -16,6 +20,15 @@ const BASKET_LINES = [
   1000, 1001, 1003, 1004, 1005, 1006, 1007, 1008, 1010, 1011, 1012, 1013, 1014, 1015, 1016, 1018, 1019, 1020, 1021,
   1023,
 ];
+// fifty: the twenty, then the next products in stock for two
+const MORE_LINES = catalogue()
+  .products.filter((product) => product.in_stock && product.stock >= 2 && !BASKET_LINES.includes(product.pk))
+  .map((product) => product.pk)
+  .slice(0, 30);
+const BASKET_SIZES: Record<number, number[]> = { 20: BASKET_LINES, 50: [...BASKET_LINES, ...MORE_LINES] };
+// the browser's tasks only, which a trace adds little to
+const TASK_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+
 // a listing of nine pages of twenty
 const LISTING = { url: '/list/', title: 'Tümü', safelyTranslation: true };
 const PAGES = 5;
@@ -79,25 +92,78 @@ async function pageThroughList(browser: Browser, url: string): Promise<number[]>
   }
 }
 
-async function plusOnBasketLine(browser: Browser, url: string): Promise<number[]> {
+interface Plus {
+  tasks: number[];
+  /** the main thread's busy time from the press until settled, ms */
+  busy: number;
+  /** the basket's answer -> the first frame with the new quantity, ms */
+  answerToDrawn: number;
+}
+
+// the first frame after the watched quantity reads `__benchQuantity`, on the wall clock
+function quantityWatch() {
+  const hooks = window as any;
+  new MutationObserver(() => {
+    if (!hooks.__benchQuantityOf || hooks.__benchQuantitySeen) return;
+    if (document.querySelector(hooks.__benchQuantityOf)?.textContent?.trim() !== '2') return;
+    hooks.__benchQuantitySeen = true;
+    requestAnimationFrame(() => (hooks.__benchQuantityDrawnAt = performance.timeOrigin + performance.now()));
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** The main thread's task time (ms) between two marks of the page. */
+function busyBetween(events: TraceEvent[], from: string, to: string): number {
+  const main = mainThread(events);
+  const start = events.find((event) => event.name === from)?.ts;
+  const end = events.find((event) => event.name === to)?.ts;
+  if (!main || start === undefined || end === undefined) throw new Error('the trace lacks the main thread or a mark');
+  return (
+    events
+      .filter((event) => event.pid === main[0] && event.tid === main[1] && event.name === 'RunTask' && event.ph === 'X')
+      .map((event) => Math.min(end, event.ts + (event.dur ?? 0)) - Math.max(start, event.ts))
+      .filter((us) => us > 0)
+      .reduce((sum, us) => sum + us, 0) / 1000
+  );
+}
+
+async function plusOnBasketLine(browser: Browser, url: string, lines: number[]): Promise<Plus> {
   const { context, page } = await fresh(browser, url);
   try {
-    await fillBasketInPage(page, null, BASKET_LINES);
+    await page.addInitScript(quantityWatch);
+    await fillBasketInPage(page, null, lines);
     await page.reload();
     await page.getByTestId('homePage').first().waitFor({ timeout: 60_000 });
     await emulate(page, LATENCY_MS, CPU);
     await settled(page);
     await page.getByTestId('headerBasket').last().click();
-    await page.getByTestId(`basketItem-${BASKET_LINES[0]}`).waitFor({ timeout: 60_000 });
+    await page.getByTestId(`basketItem-${lines[0]}`).waitFor({ timeout: 60_000 });
     await settled(page);
-    const from = await page.evaluate(() => performance.now());
-    await page.getByTestId(`basketItemPlus-${BASKET_LINES[0]}`).click();
-    await page
-      .getByTestId(`basketItemQuantity-${BASKET_LINES[0]}`)
-      .filter({ hasText: '2' })
-      .waitFor({ timeout: 60_000 });
+    const answers: number[] = [];
+    page.on('requestfinished', (request) => {
+      if (request.method() !== 'PUT') return;
+      const timing = request.timing();
+      answers.push(timing.startTime + timing.responseEnd);
+    });
+    await page.evaluate((pk) => ((window as any).__benchQuantityOf = `[data-testid="basketItemQuantity-${pk}"]`), lines[0]);
+    await browser.startTracing(page, { categories: TASK_CATEGORIES });
+    const from = await page.evaluate(() => {
+      performance.mark('bench:press');
+      return performance.now();
+    });
+    await page.getByTestId(`basketItemPlus-${lines[0]}`).click();
+    await page.waitForFunction(() => typeof (window as any).__benchQuantityDrawnAt === 'number', null, {
+      timeout: 60_000,
+    });
     await settled(page);
-    return tasksSince(page, from);
+    await page.evaluate(() => performance.mark('bench:settled'));
+    const trace = JSON.parse((await browser.stopTracing()).toString()) as { traceEvents: TraceEvent[] };
+    const drawnAt = await page.evaluate(() => (window as any).__benchQuantityDrawnAt as number);
+    if (answers.length !== 1) throw new Error(`"+" sent ${answers.length} basket changes`);
+    return {
+      tasks: await tasksSince(page, from),
+      busy: busyBetween(trace.traceEvents, 'bench:press', 'bench:settled'),
+      answerToDrawn: drawnAt - answers[0],
+    };
   } finally {
     await context.close();
   }
@@ -112,6 +178,11 @@ function report(name: string, runs: number[][]) {
   );
 }
 
+const range = (values: number[]) => {
+  const { median, min, max } = stats(values);
+  return `${median.toFixed(0)} ms (${min.toFixed(0)}-${max.toFixed(0)})`;
+};
+
 export async function benchInteractions(url: string): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium() ?? undefined,
@@ -119,18 +190,26 @@ export async function benchInteractions(url: string): Promise<void> {
   });
   try {
     const paging: number[][] = [];
-    const plus: number[][] = [];
+    const plus: Record<number, Plus[]> = { 20: [], 50: [] };
     for (let run = 0; run < RUNS; run += 1) {
-      for (const [into, measure] of [
-        [paging, pageThroughList],
-        [plus, plusOnBasketLine],
-      ] as const) {
+      await resetShop(url);
+      paging.push(await pageThroughList(browser, url));
+      for (const size of [20, 50]) {
         await resetShop(url);
-        into.push(await measure(browser, url));
+        plus[size].push(await plusOnBasketLine(browser, url, BASKET_SIZES[size]));
       }
     }
     report(`paging ${PAGES} pages of a product list`, paging);
-    report('"+" on a line of a 20-line basket', plus);
+    for (const size of [20, 50]) {
+      report(`"+" on a line of a ${size}-line basket`, plus[size].map((one) => one.tasks));
+      console.log(
+        `cpu ${CPU}x, "+" on a line of a ${size}-line basket: main thread busy ${range(plus[size].map((one) => one.busy))} ` +
+          `from the press until settled; answer -> new quantity drawn ${range(plus[size].map((one) => one.answerToDrawn))} ` +
+          '(goal 250 ms)',
+      );
+    }
+    const more = stats(plus[50].map((one) => one.busy)).median - stats(plus[20].map((one) => one.busy)).median;
+    console.log(`cpu ${CPU}x, "+": 50 lines cost ${more.toFixed(0)} ms more main-thread time than 20 (goal 20 ms)`);
   } finally {
     await browser.close();
   }

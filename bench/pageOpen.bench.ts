@@ -1,6 +1,8 @@
 // Opening a page from the home page as a shopper does, in a real browser at a phone's size: the press on the
-// home page's story, product card or basket button, then the moment the page's data request leaves and the
-// moment its content is drawn. Each open runs in a fresh browser context (nothing cached) from a home page
+// home page's story, product card or basket button, then the moment the page's data request leaves, the moment
+// its content is in the document and the first frame where it is usable (a press at its centre reaches it: no
+// layer over it). Every request the browser sends from the press until a second passes with none new is
+// counted from its network events, so a script fetched for the page shows even before it has arrived. Each open runs in a fresh browser context (nothing cached) from a home page
 // that has settled, at the bench latency and at zero latency; the goal is the open within 1.3x of the page's
 // request chain times the latency plus the same open at zero latency. Needs a test-mode build.
 import { chromium, type Browser, type Page } from '@playwright/test';
@@ -47,18 +49,45 @@ const OPENINGS: Opening[] = [
 ];
 
 interface Measured {
-  /** press -> content drawn */
+  /** press -> the content is in the document */
   drawn: number;
+  /** press -> the first frame where the content is what a press at its centre hits (no layer over it) */
+  usable: number;
   /** press -> the first request of the page's data leaves; -1 when it asked for none */
   request: number;
-  /** scripts fetched after the press */
+  /** requests sent after the press until a second passed with none new: data requests, scripts */
+  requests: number;
   scripts: string[];
 }
 
-// the press (pointer down), and the first time the watched content is in the document after it
+// The press (pointer down); the first time the watched content is in the document after it; and, from the press
+// on, each frame's check whether a press at the content's centre would reach it.
 function watcher() {
   const hooks = window as any;
-  addEventListener('pointerdown', () => (hooks.__benchPressAt ??= performance.now()), true);
+  addEventListener(
+    'pointerdown',
+    () => {
+      if (hooks.__benchPressAt !== undefined) return;
+      hooks.__benchPressAt = performance.now();
+      const frame = () => {
+        const content = hooks.__benchWatch ? document.querySelector(hooks.__benchWatch) : null;
+        if (content) {
+          const box = content.getBoundingClientRect();
+          const hit =
+            box.width > 0 && box.height > 0
+              ? document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2)
+              : null;
+          if (hit && content.contains(hit)) {
+            hooks.__benchUsableAt = performance.now();
+            return;
+          }
+        }
+        requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    },
+    true,
+  );
   hooks.__benchObserver = new MutationObserver(() => {
     if (hooks.__benchPressAt === undefined || !hooks.__benchWatch || hooks.__benchDrawnAt !== undefined) return;
     if (document.querySelector(hooks.__benchWatch)) hooks.__benchDrawnAt = performance.now();
@@ -66,15 +95,44 @@ function watcher() {
   hooks.__benchObserver.observe(document, { childList: true, subtree: true, attributes: true });
 }
 
-// the home page drawn, then the pages fetched once it has settled: no new fetch for a second
-async function settle(page: Page) {
+interface Sent {
+  /** wall clock, ms */
+  at: number;
+  url: string;
+  type: string;
+}
+
+/** Every request the page sends, as the browser's network events tell it (sent, not answered). */
+async function recordRequests(page: Page): Promise<Sent[]> {
+  const sent: Sent[] = [];
+  const cdp = await page.context().newCDPSession(page);
+  cdp.on('Network.requestWillBeSent', (event) =>
+    sent.push({ at: event.wallTime * 1000, url: event.request.url, type: event.type ?? '' }),
+  );
+  await cdp.send('Network.enable');
+  return sent;
+}
+
+/** Waits until `quietMs` passed with no request sent, and the content usable. */
+async function untilQuiet(page: Page, sent: Sent[], quietMs: number) {
+  await page.waitForFunction(() => typeof (window as any).__benchUsableAt === 'number', null, { timeout: 60_000 });
+  for (let seen = -1; seen !== sent.length; ) {
+    seen = sent.length;
+    await page.waitForTimeout(quietMs);
+  }
+}
+
+// the home page drawn, then the pages fetched once it has settled: no new request for a second
+async function settle(page: Page, sent: Sent[]) {
   await page.getByTestId('homePage').first().waitFor({ timeout: 60_000 });
-  const fetched = () => page.evaluate(() => performance.getEntriesByType('resource').length);
-  for (let count = -1, now = await fetched(); count !== now; count = now, now = await fetched()) {
-    await page.waitForLoadState('networkidle', { timeout: 60_000 });
+  for (let seen = -1; seen !== sent.length; ) {
+    seen = sent.length;
     await page.waitForTimeout(1000);
   }
 }
+
+const isData = (one: Sent) => one.type === 'XHR' || one.type === 'Fetch';
+const isScript = (one: Sent) => one.type === 'Script' || /\.m?js(\?|$)/.test(new URL(one.url).pathname);
 
 async function openOnce(browser: Browser, url: string, opening: Opening, latency: number, cpu: number) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: false });
@@ -83,6 +141,7 @@ async function openOnce(browser: Browser, url: string, opening: Opening, latency
     await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
     await context.addInitScript(watcher);
     const page = await context.newPage();
+    const sent = await recordRequests(page);
     await page.goto(url);
     if (opening.basket) {
       await page.getByTestId('homePage').first().waitFor({ timeout: 60_000 });
@@ -90,27 +149,29 @@ async function openOnce(browser: Browser, url: string, opening: Opening, latency
       await page.reload();
     }
     await emulate(page, latency, cpu);
-    await settle(page);
+    await settle(page, sent);
     await page.evaluate((selector) => ((window as any).__benchWatch = selector), opening.drawn);
+    const before = sent.length;
     await opening.press(page).click();
-    await page.waitForFunction(() => typeof (window as any).__benchDrawnAt === 'number', null, { timeout: 60_000 });
-    await page.waitForLoadState('networkidle', { timeout: 60_000 });
-    return page.evaluate((): Measured => {
+    await untilQuiet(page, sent, 1000);
+    const inPage = await page.evaluate(() => {
       const hooks = window as any;
       const at = hooks.__benchPressAt as number;
-      const after = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-        (entry) => entry.startTime >= at,
-      );
-      const data = after.filter((entry) => entry.initiatorType === 'xmlhttprequest' || entry.initiatorType === 'fetch');
-      const first = Math.min(...data.map((entry) => entry.startTime));
       return {
+        pressedAt: performance.timeOrigin + at,
         drawn: hooks.__benchDrawnAt - at,
-        request: Number.isFinite(first) ? first - at : -1,
-        scripts: after
-          .filter((entry) => /\.m?js(\?|$)/.test(entry.name))
-          .map((entry) => new URL(entry.name).pathname.split('/').pop()!),
+        usable: hooks.__benchUsableAt - at,
       };
     });
+    const after = sent.slice(before).filter((one) => one.at >= inPage.pressedAt - 1);
+    const data = after.filter(isData);
+    return {
+      drawn: inPage.drawn,
+      usable: inPage.usable,
+      request: data.length > 0 ? Math.max(0, data[0].at - inPage.pressedAt) : -1,
+      requests: data.length,
+      scripts: after.filter(isScript).map((one) => new URL(one.url).pathname.split('/').pop()!),
+    } satisfies Measured;
   } finally {
     await context.close();
   }
@@ -140,11 +201,15 @@ export async function benchPageOpens(url: string, cpu = 1): Promise<void> {
       const drawn = stats(slow.map((one) => one.drawn)).median;
       const asked = slow.filter((one) => one.request >= 0).map((one) => one.request);
       const scripts = [...new Set(slow.flatMap((one) => one.scripts))];
+      const scriptCounts = stats(slow.map((one) => one.scripts.length));
       console.log(
-        `${cpu > 1 ? `cpu ${cpu}x, ` : ''}${opening.name}: press -> content drawn ${range(slow.map((one) => one.drawn))}, ` +
-          `press -> data request leaves ${asked.length ? range(asked) : 'none asked'}; ` +
+        `${cpu > 1 ? `cpu ${cpu}x, ` : ''}${opening.name}: press -> in the document ${range(slow.map((one) => one.drawn))}, ` +
+          `press -> usable ${range(slow.map((one) => one.usable))}, ` +
+          `press -> data request leaves ${asked.length ? range(asked) : 'none asked'} ` +
+          `(${stats(slow.map((one) => one.requests)).median} data requests); ` +
           `chain ${opening.chain} x ${LATENCY_MS} + ${bare.toFixed(0)} at 0 ms = ${floor.toFixed(0)} ms, ` +
-          `ratio ${(drawn / floor).toFixed(2)}x (goal 1.3x); scripts after the press: ${scripts.join(', ') || 'none'}`,
+          `ratio ${(drawn / floor).toFixed(2)}x (goal 1.3x); scripts after the press: ` +
+          `${scriptCounts.median} (${scriptCounts.min}-${scriptCounts.max}) ${scripts.join(', ')}`,
       );
     }
   } finally {

@@ -14,7 +14,7 @@ import { describe, FIRST_PAGE_SCRIPT_BUDGET_KIB, measureFirstPage, totals } from
 import { startServer } from '../storefront/server';
 import { benchInteractions } from './interactions.bench';
 import { benchPageOpens } from './pageOpen.bench';
-import { benchDist as dist, emulate, resetShop, stats } from './support';
+import { benchDist as dist, benchPort, emulate, resetShop, stats } from './support';
 import { CONTENT_WATCH } from './contentDrawn';
 import { requestDifference, shopRequests } from './reference/compare';
 import { REFERENCE_PATH, referencePage } from './reference/serve';
@@ -151,7 +151,7 @@ export async function firstLaunchPictures(url: string) {
 async function main() {
   // the reference is served on the app's origin, by this storefront only
   const reference = referencePage(dist);
-  const server = await startServer({ testMode: true, distDir: dist, appMiddleware: reference.middleware });
+  const server = await startServer({ testMode: true, distDir: dist, port: benchPort, appMiddleware: reference.middleware });
   try {
     console.log(`latency per answer (assets included): ${LATENCY_MS} ms; ${RUNS} fresh browsers per series`);
     await series(server.url, 1);

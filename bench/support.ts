@@ -30,11 +30,14 @@ export async function resetShop(url: string): Promise<void> {
 /** The build a bench measures: BENCH_DIST, or the test-mode build in dist/. */
 export const benchDist = path.resolve(process.env.BENCH_DIST ?? path.join(__dirname, '..', 'dist'));
 
+/** The port a bench's storefront listens on: STOREFRONT_PORT, else one the system picks. */
+export const benchPort = Number(process.env.STOREFRONT_PORT) || 0;
+
 /** Runs `bench` against a test-mode storefront of its own when `file` is the script node was started with. */
 export function runWhenMain(file: string, bench: (url: string) => Promise<void>): void {
   if (!process.argv[1] || path.resolve(process.argv[1]) !== path.resolve(file)) return;
   (async () => {
-    const server = await startServer({ testMode: true, distDir: benchDist });
+    const server = await startServer({ testMode: true, distDir: benchDist, port: benchPort });
     try {
       await bench(server.url);
     } finally {
