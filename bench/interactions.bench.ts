@@ -145,14 +145,19 @@ async function plusOnBasketLine(browser: Browser, url: string, lines: number[]):
       answers.push(timing.startTime + timing.responseEnd);
     });
     await page.evaluate((pk) => ((window as any).__benchQuantityOf = `[data-testid="basketItemQuantity-${pk}"]`), lines[0]);
+    // pressed where the button is, as a finger would: the driver's own look-ups in a larger page would count as
+    // the page's work
+    const box = await page.getByTestId(`basketItemPlus-${lines[0]}`).boundingBox();
+    if (!box) throw new Error('the "+" button is not drawn');
     await browser.startTracing(page, { categories: TASK_CATEGORIES });
     const from = await page.evaluate(() => {
       performance.mark('bench:press');
       return performance.now();
     });
-    await page.getByTestId(`basketItemPlus-${lines[0]}`).click();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(() => typeof (window as any).__benchQuantityDrawnAt === 'number', null, {
       timeout: 60_000,
+      polling: 100,
     });
     await settled(page);
     await page.evaluate(() => performance.mark('bench:settled'));
