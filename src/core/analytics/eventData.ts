@@ -1,6 +1,21 @@
 // The data that comes with an analytics event: the third argument of a handler method, exactly as the
 // container dispatched it (before any model mapper). Product records are the calling page's own.
 
+/**
+ * The fields an analytics service writes onto a product record it reports (the store's own records among them,
+ * after a page has drawn them): no page draws them, so a record that differs from another only in these shows
+ * the same.
+ */
+export const PRODUCT_ANALYTICS_FIELDS: readonly string[] = Object.freeze([
+  'productId',
+  'variant',
+  'categories',
+  'itemListName',
+  'itemListId',
+  'index',
+  'analyticsPrice',
+]);
+
 /** A record as the shop or a container produced it; handlers read it by field. */
 export type EventRecord = Record<string, unknown>;
 

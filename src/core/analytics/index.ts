@@ -3,3 +3,4 @@ export type { AnalyticsHandler } from './AnalyticsService';
 export { AnalyticsServiceProvider } from './AnalyticsServiceProvider';
 export { Tracking } from './Tracking';
 export type * from './eventData';
+export { PRODUCT_ANALYTICS_FIELDS } from './eventData';

@@ -2,8 +2,9 @@
 // continue-shopping link above the fixed totals panel; the empty basket, or the failure view when the basket
 // could not be loaded.
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { memo } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { dataContainers } from '../../containers';
+import { PRODUCT_ANALYTICS_FIELDS } from '../../core/analytics';
 import { addTextSections, texts } from '../../core/brandRecords';
 import { addStyleSheets, Container, FailureView, ScrollView, Spinner, Text, View } from '../../ui';
 import { Header } from '../../ui/header';
@@ -64,14 +65,23 @@ type BasketLineProps = Pick<
 > & { product: BasketItemProps['product']; isInFavourites: boolean; isFavouriteActive: boolean };
 
 // Each basket answer brings every line anew: a line whose content is the same as before draws nothing again, so
-// "+" on one line redraws that line (and the totals) only.
+// "+" on one line redraws that line (and the totals) only. The analytics service writes its fields onto the
+// records it reports, the ones already drawn or the new answer's, so those fields are left out of the comparison.
+const analyticsFields = new Set(PRODUCT_ANALYTICS_FIELDS);
+
+function drawnContent(record: object): string {
+  return JSON.stringify(record, function (this: unknown, key: string, value: unknown) {
+    return this === record && analyticsFields.has(key) ? undefined : value;
+  });
+}
+
 function sameContent(before: unknown, after: unknown): boolean {
   if (before === after) return true;
   // the same kind of record (its methods format what it holds)
   if (typeof before !== 'object' || before === null || typeof after !== 'object' || after === null) return false;
   if (Object.getPrototypeOf(before) !== Object.getPrototypeOf(after)) return false;
   try {
-    return JSON.stringify(before) === JSON.stringify(after);
+    return drawnContent(before) === drawnContent(after);
   } catch {
     // a record that cannot be written out is taken as changed
     return false;
@@ -127,9 +137,35 @@ const BasketLine = memo(function BasketLine({
   );
 }, sameLine);
 
+type LineHandlers = Pick<
+  BasketGridProps,
+  'handleChangeQuantity' | 'handleSubmitGiftNote' | 'handleRemoveGiftNote' | 'handleAddToFavourite'
+>;
+
+/**
+ * The page builds its handlers on every draw; the lines get ones that stay the same and call the handlers of the
+ * latest draw, so a line that is not drawn again still acts as the page now does.
+ */
+function useLineHandlers(props: LineHandlers): LineHandlers {
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  return useMemo(
+    () => ({
+      handleChangeQuantity: (...args) => latest.current.handleChangeQuantity(...args),
+      handleSubmitGiftNote: (...args) => latest.current.handleSubmitGiftNote(...args),
+      handleRemoveGiftNote: (...args) => latest.current.handleRemoveGiftNote(...args),
+      handleAddToFavourite: (...args) => latest.current.handleAddToFavourite(...args),
+    }),
+    [],
+  );
+}
+
 /** The filled basket: lines and voucher scroll, the totals panel stays below them. */
 const FilledBasket = memo(function FilledBasket(props: BasketGridProps & { tarvexShown: boolean }) {
   const { basket, navigation, isLogin, hasFavourite, favourites } = props;
+  const lineHandlers = useLineHandlers(props);
   const signedIn = Boolean(isLogin);
   const upsell = Array.isArray(basket.upsell) ? basket.upsell : [];
   return (
@@ -149,10 +185,10 @@ const FilledBasket = memo(function FilledBasket(props: BasketGridProps & { tarve
           <BasketLine
             key={product?.basketItem?.id ?? product?.pk}
             product={product}
-            handleChangeQuantity={props.handleChangeQuantity}
-            handleSubmitGiftNote={props.handleSubmitGiftNote}
-            handleRemoveGiftNote={props.handleRemoveGiftNote}
-            handleAddToFavourite={props.handleAddToFavourite}
+            handleChangeQuantity={lineHandlers.handleChangeQuantity}
+            handleSubmitGiftNote={lineHandlers.handleSubmitGiftNote}
+            handleRemoveGiftNote={lineHandlers.handleRemoveGiftNote}
+            handleAddToFavourite={lineHandlers.handleAddToFavourite}
             isLogin={isLogin}
             navigation={navigation}
             isInFavourites={hasFavourite && signedIn && favourites.includes(product?.pk)}

@@ -143,6 +143,21 @@ describe('the basket view', () => {
     expect(screen.getByTestId('basketItem-1')).toBeInTheDocument();
   });
 
+  it('draws no line again for the fields the analytics service writes onto records, nor for a pending change', async () => {
+    const view = await draw({ basket: filled() });
+    await act(async () => {});
+    lineDraws.length = 0;
+    // the service enriches the records it reports: the ones drawn, or those of the answer before it is drawn
+    Object.assign(view.state.basket.basket.products[0], { productId: 'MN1', index: 1, categories: [] });
+    const enriched = Object.assign(line(2), { productId: 'MN2', variant: '', analyticsPrice: '100.00' });
+    const answer = { ...filled(), products: [line(1), enriched] };
+    view.setState({ ...view.state, basket: { ...view.state.basket, basket: answer, pending: true } });
+    view.setState({ ...view.state, basket: { ...view.state.basket, basket: answer, pending: false } });
+    expect(lineDraws).toEqual([]);
+    fireEvent.click(screen.getByTestId('basketItemPlus-2'));
+    expect(view.log.at(-1)).toEqual({ type: 'setQuantity', args: [2, 2, { id: 20 }, undefined] });
+  });
+
   it('shows the failure view for a failed fetch, before the empty basket, and retries', async () => {
     const view = await draw({ fetchError: { apiError: {} }, initialSuccess: true });
     expect(screen.queryByTestId('emptyBasket')).toBeNull();

@@ -1,6 +1,6 @@
 // The basket page component: reads the basket, checkout and auth fields its view draws, runs the first-show
 // fetches and offers the line, voucher and routing handlers. It keeps no state of its own.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 import type { RootState } from '../../core/container';
 import { appSettings, texts } from '../../core/brandRecords';
@@ -99,7 +99,8 @@ function useBasketPage({ navigation, route }: PageProps<'Basket'>, { containers,
   const isLogin = useAppSelector((state) => state.auth?.auth?.user || false);
   const hasFavourite = Boolean(appSettings().HAS_FAVOURITE);
 
-  const handlers = useMemo(() => {
+  // built anew on every draw, as the record is
+  const handlers = (() => {
     const basket = containers.basket?.actions;
     const checkout = containers.checkout?.actions;
     // a page mounted without the basket container dispatches nothing
@@ -155,7 +156,7 @@ function useBasketPage({ navigation, route }: PageProps<'Basket'>, { containers,
       handleRemoveBasket: (namespace: unknown) => void run((a) => a.removeBasket(namespace)),
       retryFetch: () => void run((a) => a.fetchBasket()),
     };
-  }, [containers, dispatch, store]);
+  })();
 
   // first show, none awaited; nothing again on focus
   useOnShow(() => {
