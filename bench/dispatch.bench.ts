@@ -8,7 +8,7 @@ import { build, preview } from 'vite';
 import { findChromium } from '../scripts/find-chromium';
 
 const root = path.resolve(__dirname, 'dispatch');
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_DISPATCH_RUNS ?? 9);
 
 async function main() {
   const outDir = mkdtempSync(path.join(tmpdir(), 'zelvio-dispatch-'));
@@ -32,7 +32,7 @@ async function main() {
       args: ['--disable-gpu', '--js-flags=--expose-gc'],
     });
     try {
-      // three runs, each in a page of its own (a fresh heap): the figure is their median
+      // nine runs, each in a page of its own (a fresh heap): the figure is their median
       const ratios: number[] = [];
       for (let run = 1; run <= RUNS; run += 1) {
         const context = await browser.newContext();

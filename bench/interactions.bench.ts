@@ -144,7 +144,10 @@ async function plusOnBasketLine(browser: Browser, url: string, lines: number[]):
       const timing = request.timing();
       answers.push(timing.startTime + timing.responseEnd);
     });
-    await page.evaluate((pk) => ((window as any).__benchQuantityOf = `[data-testid="basketItemQuantity-${pk}"]`), lines[0]);
+    await page.evaluate(
+      (pk) => ((window as any).__benchQuantityOf = `[data-testid="basketItemQuantity-${pk}"]`),
+      lines[0],
+    );
     // pressed where the button is, as a finger would: the driver's own look-ups in a larger page would count as
     // the page's work
     const box = await page.getByTestId(`basketItemPlus-${lines[0]}`).boundingBox();
@@ -206,7 +209,10 @@ export async function benchInteractions(url: string): Promise<void> {
     }
     report(`paging ${PAGES} pages of a product list`, paging);
     for (const size of [20, 50]) {
-      report(`"+" on a line of a ${size}-line basket`, plus[size].map((one) => one.tasks));
+      report(
+        `"+" on a line of a ${size}-line basket`,
+        plus[size].map((one) => one.tasks),
+      );
       console.log(
         `cpu ${CPU}x, "+" on a line of a ${size}-line basket: main thread busy ${range(plus[size].map((one) => one.busy))} ` +
           `from the press until settled; answer -> new quantity drawn ${range(plus[size].map((one) => one.answerToDrawn))} ` +

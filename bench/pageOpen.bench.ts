@@ -116,7 +116,7 @@ async function recordRequests(page: Page): Promise<Sent[]> {
 /** Waits until `quietMs` passed with no request sent, and the content usable. */
 async function untilQuiet(page: Page, sent: Sent[], quietMs: number) {
   await page.waitForFunction(() => typeof (window as any).__benchUsableAt === 'number', null, { timeout: 60_000 });
-  for (let seen = -1; seen !== sent.length; ) {
+  for (let seen = -1; seen !== sent.length;) {
     seen = sent.length;
     await page.waitForTimeout(quietMs);
   }
@@ -125,7 +125,7 @@ async function untilQuiet(page: Page, sent: Sent[], quietMs: number) {
 // the home page drawn, then the pages fetched once it has settled: no new request for a second
 async function settle(page: Page, sent: Sent[]) {
   await page.getByTestId('homePage').first().waitFor({ timeout: 60_000 });
-  for (let seen = -1; seen !== sent.length; ) {
+  for (let seen = -1; seen !== sent.length;) {
     seen = sent.length;
     await page.waitForTimeout(1000);
   }

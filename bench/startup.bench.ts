@@ -151,7 +151,12 @@ export async function firstLaunchPictures(url: string) {
 async function main() {
   // the reference is served on the app's origin, by this storefront only
   const reference = referencePage(dist);
-  const server = await startServer({ testMode: true, distDir: dist, port: benchPort, appMiddleware: reference.middleware });
+  const server = await startServer({
+    testMode: true,
+    distDir: dist,
+    port: benchPort,
+    appMiddleware: reference.middleware,
+  });
   try {
     console.log(`latency per answer (assets included): ${LATENCY_MS} ms; ${RUNS} fresh browsers per series`);
     await series(server.url, 1);

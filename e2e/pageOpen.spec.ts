@@ -76,3 +76,39 @@ test('a product pressed on a settled home page asks for its data in the task of 
   expect(sent[0]).toEqual({ url: expect.stringMatching(/\/product\/[^/]+\/\?.*format=json/), inPress: true });
   expect(app.errors()).toEqual([]);
 });
+
+// Every page the home page leads to, with what it is opened with: its prefetch brings all it loads to draw.
+const FROM_HOME: [string, Record<string, unknown>][] = [
+  ['ProductList', CEKET],
+  ['ProductDetail', { url: '/product/keten-elbise-ekru-mn0002/', title: 'Keten Elbise', safelyTranslation: true }],
+  ['Basket', { title: { tr: 'Sepetim' } }],
+  ['Search', { title: 'Ara' }],
+  ['SignIn', { title: { tr: 'Üye Girişi' } }],
+  ['Account', { title: { tr: 'Hesabım' } }],
+];
+
+/** Resolves once `quietMs` passed with no request sent. */
+async function quiet(sent: () => number, quietMs: number) {
+  for (let seen = -1; seen !== sent();) {
+    seen = sent();
+    await new Promise((resolve) => setTimeout(resolve, quietMs));
+  }
+}
+
+for (const [name, params] of FROM_HOME) {
+  test(`${name} opened from a settled home page fetches no script`, async ({ page, app }) => {
+    const requests: { kind: string; path: string }[] = [];
+    page.on('request', (request) =>
+      requests.push({ kind: request.resourceType(), path: new URL(request.url()).pathname }),
+    );
+    await app.home();
+    // the prefetch runs once the network has settled, one page after another
+    await quiet(() => requests.length, 1500);
+    const before = requests.length;
+    await app.navigate(name, params);
+    await quiet(() => requests.length, 1500);
+    expect(requests.slice(before).filter((request) => request.kind === 'script')).toEqual([]);
+    // a guest's account page is refused its member data: the console says so, the page does not fail
+    expect(app.errors({ console: false })).toEqual([]);
+  });
+}

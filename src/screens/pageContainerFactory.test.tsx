@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Component, useState } from 'react';
+import { Component, useEffect, useState } from 'react';
 import { Text as RNText, TouchableOpacity as RNTouchable } from 'react-native';
 import { Provider, useDispatch, useSelector } from 'react-redux';
 import { legacy_createStore, type Store } from 'redux';
@@ -72,6 +72,38 @@ describe('hook pages', () => {
     fireEvent.click(screen.getByTestId('tap'));
     fireEvent.click(screen.getByTestId('tap'));
     expect(screen.getByTestId('text')).toHaveTextContent('Sayaç 4 2');
+  });
+
+  it.each([
+    ['drawn at once, its on-show step after', false, ['draw 0', 'shown', 'draw 1']],
+    ['drawn once its on-show step has sent its request', true, ['shown', 'draw 1']],
+  ])('a grid %s', (_case, drawAfterShow, order) => {
+    const seen: string[] = [];
+    const factory = hookPageFactory({
+      name: 'ShowPage',
+      slots: (grid: (record: { count: number }) => any) => ({ grid }),
+      usePage: () => {
+        const dispatch = useDispatch();
+        const count = useSelector((state: any) => state.counter.count);
+        useEffect(() => {
+          seen.push('shown');
+          dispatch({ type: 'ADD', data: 1 });
+        }, [dispatch]);
+        return { count };
+      },
+      drawAfterShow,
+    });
+    const Page = factory(({ count }) => {
+      seen.push(`draw ${count}`);
+      return <RNText testID="text">{String(count)}</RNText>;
+    });
+    render(
+      <Provider store={counterStore()}>
+        <Page />
+      </Provider>,
+    );
+    expect(seen).toEqual(order);
+    expect(screen.getByTestId('text')).toHaveTextContent('1');
   });
 
   it('returns the same component on every call; a second call replaces the slots for every instance', () => {

@@ -2,7 +2,7 @@
 // arguments (grid, extras, containers) in one set of slots shared by every instance of its page component, and
 // its factory hands back the same component on every call. Two kinds of page: the hook kind (a function
 // component handing its grid a flat record) and the class kind (a store-bound class handing its grid itself).
-import { Component, createElement, memo, type ComponentType, type ReactNode } from 'react';
+import { Component, createElement, memo, useLayoutEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { BaseContainer, Dispatch, RootState } from '../core/container';
@@ -111,6 +111,24 @@ export interface HookPageDefinition<
    * grid. It runs on every draw, before the grid.
    */
   usePage: (props: P, slots: S) => R;
+  /**
+   * The grid is drawn only after the page's first draw has run its on-show steps, in the same task and before
+   * anything is painted: a grid that is costly at once (the basket's lines, there from start-up) no longer holds
+   * back the requests those steps send. Its hooks are then its own, not the page's.
+   */
+  drawAfterShow?: boolean;
+}
+
+/** The grid as a component of its own, so that its hooks keep their order whatever draws around it. */
+function GridDraw({ slots, record }: { slots: PageSlots<SlotValues>; record: unknown }): ReactNode {
+  return slots.draw(record);
+}
+
+/** Nothing on the first draw; the grid from the commit of that draw on (a layout effect's update is not painted between). */
+function HeldGrid(props: { slots: PageSlots<SlotValues>; record: unknown }): ReactNode {
+  const [held, setHeld] = useState(true);
+  useLayoutEffect(() => setHeld(false), []);
+  return held ? null : createElement(GridDraw, props);
 }
 
 /**
@@ -130,6 +148,7 @@ export function hookPageFactory<
   function HookPage(props: P) {
     // the component is reached only through the factory, so the slots are filled by the first draw
     const record = usePage(props, slots.get());
+    if (definition.drawAfterShow) return createElement(HeldGrid, { slots, record });
     return slots.draw(record);
   }
   HookPage.displayName = definition.name;

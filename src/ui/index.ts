@@ -15,7 +15,7 @@ export {
 } from './kit/layout';
 export { FlatList, type ViewedItem } from './kit/flatList';
 export { Image, Spinner } from './kit/lists';
-export { HtmlContent, WebView } from './kit/content';
+export { HtmlContent, preloadHtmlContent, WebView } from './kit/content';
 export { ModalComponent, TabView, SortByOrder } from './kit/modal';
 export { Switch, BottomSheet, BottomSheetFlatList, BottomSheetScrollView } from './kit/toolkit';
 export { handleHtmlLink } from './kit/htmlLinks';

@@ -148,7 +148,11 @@ describe('the basket view', () => {
     await act(async () => {});
     lineDraws.length = 0;
     // the service enriches the records it reports: the ones drawn, or those of the answer before it is drawn
-    Object.assign(view.state.basket.basket.products[0], { productId: 'MN1', index: 1, categories: [] });
+    Object.assign((view.state.basket.basket as { products: object[] }).products[0], {
+      productId: 'MN1',
+      index: 1,
+      categories: [],
+    });
     const enriched = Object.assign(line(2), { productId: 'MN2', variant: '', analyticsPrice: '100.00' });
     const answer = { ...filled(), products: [line(1), enriched] };
     view.setState({ ...view.state, basket: { ...view.state.basket, basket: answer, pending: true } });

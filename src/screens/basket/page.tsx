@@ -201,6 +201,8 @@ const Basket = hookPageFactory({
     options?: BasketPageOptions,
   ): BasketSlots => ({ grid, containers: containers ?? {}, options: options ?? {} }),
   usePage: useBasketPage,
+  // its lines are there at once (start-up fetched them): the basket and checkout requests leave before they draw
+  drawAfterShow: true,
 });
 
 /** `pageContainerFactory(grid, containers {basket, checkout}, options)`. */

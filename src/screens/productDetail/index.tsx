@@ -4,7 +4,17 @@ import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { dataContainers } from '../../containers';
 import { addTextSections, texts, urls } from '../../core/brandRecords';
-import { addStyleSheets, Container, Content, FailureView, HtmlContent, Spinner, Text, View } from '../../ui';
+import {
+  addStyleSheets,
+  Container,
+  Content,
+  FailureView,
+  HtmlContent,
+  preloadHtmlContent,
+  Spinner,
+  Text,
+  View,
+} from '../../ui';
 import { ImageViewer, Price, StockModal } from '../../ui/common';
 import { Header } from '../../ui/header';
 import { useWidgetFetch } from '../shared/hooks';
@@ -58,6 +68,8 @@ addTextSections({
   tarvex: tarvexSection,
 });
 addStyleSheets({ productDetail: createProductDetailSheet });
+// the description is shop HTML: its renderer comes with the page, not after the press
+preloadHtmlContent();
 
 const G = 'productDetail.gridElements';
 

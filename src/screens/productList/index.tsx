@@ -11,7 +11,7 @@ import { isShopUrl, request } from '../../core/request';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import type { RootState } from '../../core/container';
 import { Header } from '../../ui/header';
-import { addStyleSheets, Button, Container, FailureView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Button, Container, FailureView, preloadHtmlContent, Spinner, Text, View } from '../../ui';
 import { wrapGrid } from '../pageContainerFactory';
 import { ProductItem } from '../shared/products/ProductItem';
 import { ProductListView } from '../shared/products/ProductListView';
@@ -33,6 +33,8 @@ import { product as productSection } from '../../config/staticTextMaps/product';
 
 addTextSections({ basket: basketSection, favourite: favouriteSection, product: productSection });
 addStyleSheets({ productList: createProductListSheet });
+// the cards' descriptions are shop HTML: its renderer comes with the page, not after the press
+preloadHtmlContent();
 
 const GRID = 'productList.gridElements';
 

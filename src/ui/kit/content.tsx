@@ -4,7 +4,16 @@ import { WebView as PlatformWebView } from '../../platform/webview';
 import { getStyle, type ClassName } from '../style/styleEngine';
 import type { HtmlRendererProps } from './htmlRenderer';
 
-const HtmlRenderer = lazy(() => import('./htmlRenderer'));
+const loadHtmlRenderer = () => import('./htmlRenderer');
+const HtmlRenderer = lazy(loadHtmlRenderer);
+
+/**
+ * Starts fetching the HTML renderer, for a page that draws shop HTML as soon as its data arrives: fetched with
+ * the page, it costs no round trip after the press. A failure shows where it is drawn.
+ */
+export function preloadHtmlContent(): void {
+  loadHtmlRenderer().catch(() => undefined);
+}
 
 export type HtmlContentProps = HtmlRendererProps;
 
