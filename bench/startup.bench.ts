@@ -8,6 +8,7 @@
 // pictures drawn with plain DOM, measured the same way; app over reference is what the framework costs.
 // Needs a test-mode build.
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 import { findChromium } from '../scripts/find-chromium';
 import { describe, FIRST_PAGE_SCRIPT_BUDGET_KIB, measureFirstPage, totals } from '../scripts/first-page-bytes';
@@ -20,7 +21,8 @@ import { requestDifference, shopRequests } from './reference/compare';
 import { REFERENCE_PATH, referencePage } from './reference/serve';
 
 const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
+// five side-by-side runs: app and reference in the same fresh browser, one after the other
+const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
 const CHAIN = { first: 5, repeat: 4 };
 
 type Kind = 'first' | 'repeat';
@@ -121,10 +123,13 @@ async function series(url: string, cpu: number) {
   for (const kind of ['first', 'repeat'] as const) {
     const app = stats(times[LATENCY_MS][kind]);
     const plain = stats(reference[kind]);
+    // each run's app over the reference launched beside it in the same browser
+    const ratios = stats(times[LATENCY_MS][kind].map((ms, run) => ms / reference[kind][run]));
     console.log(
       `cpu ${cpu}x, ${kind} launch: app ${app.median.toFixed(0)} ms (${app.min.toFixed(0)}-${app.max.toFixed(0)}), ` +
         `reference ${plain.median.toFixed(0)} ms (${plain.min.toFixed(0)}-${plain.max.toFixed(0)}); ` +
-        `app/reference ${(app.median / plain.median).toFixed(2)}x${cpu > 1 ? ' (goal 1.5x)' : ''}`,
+        `app/reference ${ratios.median.toFixed(2)}x (${ratios.min.toFixed(2)}-${ratios.max.toFixed(2)}), ` +
+        `median of ${ratios.count} side-by-side runs${cpu > 1 ? ' (goal 1.5x, gate 1.7x)' : ''}`,
     );
   }
 }
@@ -158,7 +163,10 @@ async function main() {
     appMiddleware: reference.middleware,
   });
   try {
-    console.log(`latency per answer (assets included): ${LATENCY_MS} ms; ${RUNS} fresh browsers per series`);
+    console.log(
+      `latency per answer (assets included): ${LATENCY_MS} ms; ${RUNS} fresh browsers per series, ` +
+        `load average ${loadavg()[0].toFixed(1)}`,
+    );
     await series(server.url, 1);
     await series(server.url, 4);
     await benchPageOpens(server.url);
@@ -172,6 +180,7 @@ async function main() {
       `first-page JavaScript budget: ${scripts.toFixed(1)} of ${FIRST_PAGE_SCRIPT_BUDGET_KIB} KiB gzip ` +
         `(${scripts <= FIRST_PAGE_SCRIPT_BUDGET_KIB ? 'within' : 'over'}; the goal is 250)`,
     );
+    console.log(`load average at the end: ${loadavg()[0].toFixed(1)}`);
   } finally {
     await server.close();
     reference.close();

@@ -1,8 +1,9 @@
 // The main thread's work of a first launch on a phone-class CPU (4x slower) at a phone's size, up to the home
 // page's widgets drawn: every long task (over 50 ms) before then with what it ran, their blocking time (each
-// one's time past 50 ms), the largest paint, and the time spent in `onLayout` measuring: every resize-observer
-// callback (react-native-web reports layout through one: it measures each observed view and calls its handler;
-// the navigators' frame-size listeners are the others).
+// one's time past 50 ms), the largest paint, the resize-observer callbacks (react-native-web reports layout
+// through one; the navigators' frame-size listeners are the others) and all forced layout: every read of a box
+// (offset, client and scroll sizes, `getBoundingClientRect`, `getClientRects`, `getComputedStyle`), wherever it
+// is called from (react-native-web measures the observed views in a later timeout, outside the callbacks).
 // One fresh browser per run; one more, traced, names the tasks (by package or folder through the build's source
 // maps, when it was built with --sourcemap). Needs a test-mode build.
 import { chromium, type Page } from '@playwright/test';
@@ -48,6 +49,54 @@ function probes() {
       });
     }
   };
+  // each outermost read of a box, timed: the layout it forces is done inside it
+  const reads = (hooks.__benchLayoutReads = { calls: 0, ms: 0, beforeWidgets: 0, callsBeforeWidgets: 0 });
+  let depth = 0;
+  const timed = <T>(read: (this: unknown, ...args: unknown[]) => T) =>
+    function (this: unknown, ...args: unknown[]): T {
+      if (depth > 0) return read.apply(this, args);
+      depth += 1;
+      const start = performance.now();
+      try {
+        return read.apply(this, args);
+      } finally {
+        depth -= 1;
+        const ms = performance.now() - start;
+        reads.calls += 1;
+        reads.ms += ms;
+        if (hooks.__benchWidgetsAt === undefined) {
+          reads.beforeWidgets += ms;
+          reads.callsBeforeWidgets += 1;
+        }
+      }
+    };
+  const getters: [object, string[]][] = [
+    [HTMLElement.prototype, ['offsetWidth', 'offsetHeight', 'offsetTop', 'offsetLeft', 'offsetParent']],
+    [
+      Element.prototype,
+      [
+        'clientWidth',
+        'clientHeight',
+        'clientTop',
+        'clientLeft',
+        'scrollWidth',
+        'scrollHeight',
+        'scrollTop',
+        'scrollLeft',
+      ],
+    ],
+  ];
+  for (const [owner, names] of getters)
+    for (const name of names) {
+      const own = Object.getOwnPropertyDescriptor(owner, name);
+      if (own?.get) Object.defineProperty(owner, name, { ...own, get: timed(own.get) });
+    }
+  for (const name of ['getBoundingClientRect', 'getClientRects'] as const) {
+    const method = Element.prototype[name] as (this: unknown, ...args: unknown[]) => unknown;
+    (Element.prototype as any)[name] = timed(method);
+  }
+  const computed = window.getComputedStyle as (this: unknown, ...args: unknown[]) => CSSStyleDeclaration;
+  window.getComputedStyle = timed(computed) as typeof window.getComputedStyle;
   const seen = new MutationObserver(() => {
     if (!document.querySelector('[data-testid^="homeWidget-"]')) return;
     hooks.__benchWidgetsAt = performance.now();
@@ -139,6 +188,7 @@ async function firstLaunch(url: string, traced: boolean) {
           .map(([start, ms]) => ({ start, ms, what: '' })),
         lcp: hooks.__benchLcp as number,
         measuring: hooks.__benchMeasuring as Record<string, number>,
+        reads: hooks.__benchLayoutReads as Record<string, number>,
       };
     });
     if (!traced) return { ...inPage, before: '' };
@@ -170,7 +220,9 @@ export async function benchStartupWork(url: string): Promise<void> {
         ['long tasks', (run) => run.tasks.length, ''],
         ['longest', (run) => Math.max(0, ...run.tasks.map((task) => task.ms))],
         ['blocking', (run) => blocking(run.tasks)],
-        ['onLayout measuring', (run) => run.measuring.beforeWidgets],
+        ['resize-observer callbacks', (run) => run.measuring.beforeWidgets],
+        ['forced layout (box reads)', (run) => run.reads.beforeWidgets],
+        ['box reads', (run) => run.reads.callsBeforeWidgets, ''],
       ]),
   );
   console.log(
@@ -178,7 +230,9 @@ export async function benchStartupWork(url: string): Promise<void> {
       figures([
         ['widgets drawn at', (run) => run.widgetsAt],
         ['largest paint', (run) => run.lcp],
-        ['onLayout measuring until settled', (run) => run.measuring.ms],
+        ['resize-observer callbacks until settled', (run) => run.measuring.ms],
+        ['forced layout until settled', (run) => run.reads.ms],
+        ['box reads until settled', (run) => run.reads.calls, ''],
         ['layout reports', (run) => run.measuring.calls, ''],
         ['views measured', (run) => run.measuring.entries, ''],
       ]),

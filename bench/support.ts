@@ -6,7 +6,12 @@ import { startServer } from '../storefront/server';
 /** The median of a benchmark's runs and their range. */
 export function stats(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
-  return { median: sorted[Math.floor(sorted.length / 2)], min: sorted[0], max: sorted[sorted.length - 1] };
+  return {
+    median: sorted[Math.floor(sorted.length / 2)],
+    min: sorted[0],
+    max: sorted[sorted.length - 1],
+    count: sorted.length,
+  };
 }
 
 /** Every answer `latency` ms late (assets included), the CPU slowed `cpu` times, for the page's whole life. */
