@@ -69,7 +69,7 @@ export function createMyNestivaRules(env: StyleEnvironment): StyleRuleGroup {
     sectionThreeItemsContainer: { paddingHorizontal: 15 },
     // a stage row: the numbered badge, then the stage's name beside it (its leading blanks are the gap)
     threeStageContainer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15, marginBottom: 20 },
-    absoluteContainer: { flexShrink: 0, minWidth: 80 },
+    absoluteContainer: { flexShrink: 0, minWidth: 90 },
     sectionThreeStageBox: { borderWidth: 1, borderColor: slate, borderRadius: 5, padding: 10 },
     sectionThreeStage: centredRow,
     sectionThreeStageTitle: {
