@@ -29,7 +29,7 @@ export type PhoneFormat = { pattern: string } | 'asStored';
 export interface SmsSheetProps {
   /** The text section with the `SMS_VERIFICATION_*` and `RESEND_SMS_VERIFICATION*` texts. */
   section: 'signUp' | 'profile';
-  /** The style group of the sheet's rules, e.g. "signUp.gridElements". */
+  /** The style group of the sheet's rules: the page's own `gridElements` group. */
   group: string;
   /** The description's style path; the group's `smsVerificationDescription` when not given. */
   descriptionClassName?: string;
