@@ -121,7 +121,7 @@ test('the "Kargo Bilgileri" campaign draws its own page, with no app inside the 
   await expect.poll(async () => (await app.route())?.name).toBe('WebViewPages');
   const frame = frameOf(page);
   await expect(frame.locator('h1')).toHaveText('Kargo Bilgileri');
-  await expect(frame.locator('main')).toContainText('kargo ücretsizdir');
+  await expect(frame.locator('main')).toContainText('Yıldız Kargo: ücretsiz');
   await expect(frame.locator('#root')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('shipping.png') });
   expect(app.errors()).toEqual([]);

@@ -93,8 +93,7 @@ describe('the material row', () => {
       const data = product.attributes as Record<string, any>;
       const material = String(data.integration_attributeId_51);
       const fabric = String(data.ozellik1_aciklama);
-      if (/^%\d/.test(fabric))
-        expect(fabric.split(' ')[1], product.sku).toBe(material.toLocaleLowerCase('tr'));
+      if (/^%\d/.test(fabric)) expect(fabric.split(' ')[1], product.sku).toBe(material.toLocaleLowerCase('tr'));
       const seen = byModel.get(product.base_code) ?? new Set<string>();
       seen.add(`${material} · ${fabric}`);
       byModel.set(product.base_code, seen);

@@ -7,11 +7,11 @@
 import type { RequestHandler } from 'express';
 import type { RouteModule } from '../context';
 import { catalogue } from '../catalogue';
-import { BOOT, DOLLAR, escapeHtml, scriptJson } from '../pageParts';
+import { SHIPPING_OPTIONS } from '../checkoutStore';
+import { BOOT, DOLLAR, GUIDE_PRODUCT_PK, escapeHtml, scriptJson } from '../pageParts';
 import { footerFacts, shopFacts } from '../shopFacts';
 
-/** The product the harness's buttons add. */
-export const GUIDE_PRODUCT_PK = 1000;
+export { GUIDE_PRODUCT_PK } from '../pageParts';
 /** The season guide's products, one "Sepete ekle" each. */
 export const SEASON_GUIDE_PKS = [1000, 1050, 1200];
 /** The message bridge's harness: mounted in test mode only. */
@@ -56,10 +56,16 @@ Telefon: <span id="contact-phone">${escapeHtml(facts.phone)}</span><br>E-posta: 
 <h2>Adresimiz</h2><p id="contact-address">${escapeHtml(facts.address)}</p>`;
 }
 
-const SHIPPING = `<p>750,00 TL ve üzeri siparişlerde Yıldız Kargo ile kargo ücretsizdir; altındaki siparişlerde Martı Ekspres
-29,90 TL'dir.</p><h2>Teslimat süreleri</h2><p>Yıldız Kargo 2-3 iş günü, Martı Ekspres ertesi gün teslim eder. Hafta sonu
-verilen siparişler pazartesi kargoya verilir.</p><h2>Kargo takibi</h2><p>Siparişiniz kargoya verildiğinde takip numarası
-e-posta ile gönderilir ve Siparişlerim sayfasında görünür.</p>`;
+// the shipping terms as the checkout offers them
+function shippingBody(): string {
+  const options = SHIPPING_OPTIONS.map(
+    (option) =>
+      `<li><b>${escapeHtml(option.name)}</b>: ${option.shipping_amount === '0.00' ? 'ücretsiz' : `${escapeHtml(option.shipping_amount)} TL`}, ${escapeHtml(option.delivery_text.toLocaleLowerCase('tr'))} içinde teslim</li>`,
+  ).join('');
+  return `<p>Siparişinizi ödeme adımında seçtiğiniz kargo firmasıyla gönderiyoruz.</p><h2>Kargo seçenekleri</h2>
+<ul>${options}</ul><h2>Kargo takibi</h2><p>Siparişiniz kargoya verildiğinde takip numarası e-posta ile gönderilir ve
+Siparişlerim sayfasında görünür.</p>`;
+}
 
 const NOT_FOUND = `<p>Aradığınız sayfa kaldırılmış, adı değişmiş ya da geçici olarak kullanılamıyor olabilir.</p>
 <a class="back" href="/">Anasayfaya dön</a>`;
@@ -155,7 +161,7 @@ svg{display:block;width:100%;height:100%}</style></head><body>
 const PAGES: [string, string, () => string][] = [
   ['/iletisim', 'İletişim', contactBody],
   ['/sayfa/hakkimizda/', 'Hakkımızda', () => ABOUT],
-  ['/kargo-bilgileri/', 'Kargo Bilgileri', () => SHIPPING],
+  ['/kargo-bilgileri/', 'Kargo Bilgileri', shippingBody],
   ['/sayfa/lumora-koleksiyonu/', 'Lumora Koleksiyonu', () => LINE_PAGE],
 ];
 
