@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { retryableChunkImports } from './build/retryableChunkImports';
+import { retryableChunkImports } from './build/retryableChunkImports.mts';
 
 // the kit under src/ui (tests excepted); test/sideEffectFree.test.ts keeps its modules free of top-level effects
 const kitModule = /\/src\/ui\/(?!.*\.test\.)/;
