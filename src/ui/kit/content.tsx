@@ -1,11 +1,12 @@
 // HTML texts from the shop and web pages.
-import { forwardRef, lazy, Suspense } from 'react';
+import { forwardRef, Suspense } from 'react';
+import { lazyPart } from '../../platform/chunks';
 import { WebView as PlatformWebView } from '../../platform/webview';
 import { getStyle, type ClassName } from '../style/styleEngine';
 import type { HtmlRendererProps } from './htmlRenderer';
 
 const loadHtmlRenderer = () => import('./htmlRenderer');
-const HtmlRenderer = lazy(loadHtmlRenderer);
+const HtmlRenderer = lazyPart(loadHtmlRenderer);
 
 /**
  * Starts fetching the HTML renderer, for a page that draws shop HTML as soon as its data arrives: fetched with
