@@ -69,10 +69,18 @@ type BasketLineProps = Pick<
 // records it reports, the ones already drawn or the new answer's, so those fields are left out of the comparison.
 const analyticsFields = new Set(PRODUCT_ANALYTICS_FIELDS);
 
+// each record written out once: a drawn line's record is compared again with every later answer
+const written = new WeakMap<object, string>();
+
 function drawnContent(record: object): string {
-  return JSON.stringify(record, function (this: unknown, key: string, value: unknown) {
-    return this === record && analyticsFields.has(key) ? undefined : value;
-  });
+  let text = written.get(record);
+  if (text === undefined) {
+    text = JSON.stringify(record, function (this: unknown, key: string, value: unknown) {
+      return this === record && analyticsFields.has(key) ? undefined : value;
+    });
+    written.set(record, text);
+  }
+  return text;
 }
 
 function sameContent(before: unknown, after: unknown): boolean {

@@ -165,6 +165,20 @@ describe('Content', () => {
     });
   };
 
+  it.each([
+    ['the default options', undefined, false],
+    ['a layout handler of the caller', { onLayout: () => {} }, true],
+  ])('with %s, the page is measured only when a handler reads it', (_case, options, measured) => {
+    render(
+      <Content options={options}>
+        <RNText>sayfa</RNText>
+      </Content>,
+    );
+    const handler = (screen.getByTestId('contentWrapper') as unknown as { __reactLayoutHandler?: unknown })
+      .__reactLayoutHandler;
+    expect(typeof handler === 'function').toBe(measured);
+  });
+
   it('shows the go-to-top button after a scroll past one window height, and hides it back below it', async () => {
     vi.useFakeTimers();
     try {

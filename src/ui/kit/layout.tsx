@@ -285,13 +285,15 @@ export interface ContentOptions {
   onLayout?: (event: LayoutChangeEvent) => void;
 }
 
+const ignoreLayout = () => {};
+
 const DEFAULT_CONTENT_OPTIONS: ContentOptions = {
   scrollTop: false,
   bounces: true,
   showScrollIndicator: true,
   pagingEnabled: false,
   nestedScrollEnabled: false,
-  onLayout: () => {},
+  onLayout: ignoreLayout,
 };
 
 export interface ContentProps {
@@ -358,7 +360,12 @@ export function Content({
       : {};
 
   return (
-    <RNView testID="contentWrapper" style={defaultStyles.contentWrapper} onLayout={options.onLayout}>
+    <RNView
+      testID="contentWrapper"
+      style={defaultStyles.contentWrapper}
+      // a handler that does nothing is not handed on: the platform measures every view that has one
+      onLayout={options.onLayout === ignoreLayout ? undefined : options.onLayout}
+    >
       {scrollEnable ? (
         <>
           <RNScrollView
