@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { retryableChunkImports } from './build/retryableChunkImports.mts';
+import { firstPagePreload } from './build/firstPagePreload.mts';
 
 // the kit under src/ui (tests excepted); test/sideEffectFree.test.ts keeps its modules free of top-level effects
 const kitModule = /\/src\/ui\/(?!.*\.test\.)/;
@@ -429,6 +430,7 @@ export default defineConfig(({ mode }: { mode: string }) => ({
   plugins: [
     react(),
     preloadFonts(),
+    firstPagePreload([], ['homePlace']),
     withoutAxiosFetch(),
     colorLite(),
     headerSearchBarOnDemand(),
