@@ -165,32 +165,55 @@ describe('sessions kept only where stored', () => {
 });
 
 describe('session eviction past the limit', () => {
-  const make = (store: SessionStore, data: Record<string, unknown>) => {
+  const make = (store: SessionStore, data: Record<string, unknown>, comesBack: boolean) => {
     const session = store.draft();
     Object.assign(session.data, data);
     store.save(session);
+    if (comesBack) store.get(session.id);
     return session;
   };
 
   it.each([
-    ['a guest basket outlives the empty sessions after it', { basket: { lines: [] } }, true],
-    ['a guest checkout outlives them', { checkout: {} }, true],
-    ['a signed-in member outlives them', { userPk: 500 }, true],
-    ['an empty session is the first to go', {}, false],
-  ])('%s', (_label, data, kept) => {
+    ['a guest basket', { basket: { lines: [] } }, true, true],
+    ['a guest checkout', { checkout: {} }, true, true],
+    ['a signed-in member', { userPk: 500 }, true, true],
+    ['an empty session', {}, true, true],
+    ['a signed-in member whose cookie never came back', { userPk: 500 }, false, false],
+  ])('%s against sessions whose cookie never came back (kept: %s)', (_label, data, comesBack, kept) => {
     const store = new SessionStore(3);
-    const first = make(store, data);
-    for (let index = 0; index < 5; index += 1) make(store, {});
+    const first = make(store, data, comesBack);
+    for (let index = 0; index < 5; index += 1) make(store, { basket: {} }, false);
     expect(store.has(first)).toBe(kept);
     expect(store.size).toBe(3);
   });
 
-  it('drops an anonymous basket before a signed-in member, once nothing empty is left', () => {
-    const store = new SessionStore(2);
-    const member = make(store, { userPk: 500 });
-    const guest = make(store, { basket: {} });
-    make(store, { basket: {} });
-    expect([store.has(member), store.has(guest)]).toEqual([true, false]);
+  it('then an empty session goes; with every session holding something, a new one is not kept', () => {
+    const store = new SessionStore(3);
+    const member = make(store, { userPk: 500 }, true);
+    const empty = make(store, {}, true);
+    const guest = make(store, { basket: {} }, true);
+    const newcomer = make(store, { basket: {} }, true);
+    expect([member, empty, guest, newcomer].map((session) => store.has(session))).toEqual([true, false, true, true]);
+    expect(store.hasRoom()).toBe(false);
+    const refused = store.draft();
+    refused.data.basket = {};
+    expect(store.save(refused)).toBe(false);
+    expect([store.has(refused), store.size]).toEqual([false, 3]);
+  });
+
+  it('a member keeps a bounded number of sessions: the member’s least recently used one ends, no one else’s', () => {
+    const store = new SessionStore(100, 60_000, 3);
+    const other = make(store, {}, true);
+    store.signIn(other, 501);
+    const own = [0, 1, 2].map(() => {
+      const session = make(store, {}, true);
+      store.signIn(session, 500);
+      return session;
+    });
+    store.get(own[0].id);
+    const fourth = make(store, {}, true);
+    store.signIn(fourth, 500);
+    expect([other, ...own, fourth].map((session) => store.has(session))).toEqual([true, true, false, true, true]);
   });
 });
 

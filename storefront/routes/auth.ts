@@ -8,7 +8,7 @@ import { setSessionCookies, setTokenCookie } from '../sessions';
 import { onTestReset } from '../testHooks';
 import type { RouteModule } from '../context';
 import { hashPassword, hashPasswordSync, PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT, verifyPassword } from '../passwords';
-import { clearSignInFailures, countSignInFailure, lockedAnswer, signInLock } from '../signInThrottle';
+import { clearAccountFailures, comparePassword, refuseCapped, refuseLocked, useHourlyCap } from '../signInThrottle';
 
 const UNKNOWN_MEMBER_HASH = hashPasswordSync(randomBytes(16).toString('hex'));
 
@@ -57,26 +57,19 @@ export const authRoutes: RouteModule = (router, context) => {
   router.post('/users/login/', async (req, res) => {
     const { username, password } = req.body ?? {};
     const attempt = { account: textInput(username), address: req.ip ?? '' };
-    const refuseLocked = (ms: number) => {
-      const { retryAfterSeconds, body } = lockedAnswer(ms);
-      res.setHeader('Retry-After', String(retryAfterSeconds));
-      res.status(429).json(body);
-    };
-    const lock = await signInLock(attempt);
-    if (lock > 0) return refuseLocked(lock);
     const member = findMemberByEmail(username);
     // an unknown address costs the same comparison, so the answer's time does not tell members apart
-    const matches = await verifyPassword(password, member?.passwordHash ?? UNKNOWN_MEMBER_HASH);
-    if (!member || !matches) {
-      const locked = await countSignInFailure(attempt);
-      if (locked > 0) return refuseLocked(locked);
+    const compared = await comparePassword(attempt, () =>
+      verifyPassword(password, member?.passwordHash ?? UNKNOWN_MEMBER_HASH),
+    );
+    if ('locked' in compared) return refuseLocked(res, compared.locked);
+    if (!member || !compared.matches) {
       res.status(400).json({ non_field_errors: ['E-posta adresiniz veya şifreniz hatalı.'] });
       return;
     }
-    await clearSignInFailures(attempt);
     // a fresh session id and token at sign-in, so an earlier id cannot ride on the member's session
     const session = context.sessions.rotate(req.session);
-    session.data.userPk = member.pk;
+    context.sessions.signIn(session, member.pk);
     member.last_login = new Date().toISOString();
     setSessionCookies(res, session, context.secure);
     res.json({ key: 'ok' });
@@ -89,12 +82,15 @@ export const authRoutes: RouteModule = (router, context) => {
     res.json({});
   });
 
-  router.post('/users/password/reset/', (req, res) => {
+  router.post('/users/password/reset/', async (req, res) => {
     const email = textInput(req.body?.email);
     if (!isEmail(email)) {
       res.status(400).json({ email: ['Geçerli bir e-posta adresi giriniz.'] });
       return;
     }
+    // counted for members and strangers alike, so a refusal tells nothing about the address
+    const capped = await useHourlyCap('resetEmails', req.ip ?? '');
+    if (capped > 0) return refuseCapped(res, capped);
     const member = findMemberByEmail(email);
     if (member) {
       const token = randomBytes(24).toString('hex');
@@ -139,6 +135,8 @@ export const authRoutes: RouteModule = (router, context) => {
     member.passwordHash = await hashPassword(first);
     // whoever held the old password is signed out everywhere
     context.sessions.endMemberSessions(member.pk);
+    // the new password is the member's own: guesses at the old one lock it no longer
+    await clearAccountFailures(member.email);
     res.type('html').send(resetPage(`<p>${RESET_DONE}</p>`));
   });
 };

@@ -123,7 +123,7 @@ export const tarvexRoutes: RouteModule = (router, context) => {
       return;
     }
     const session = context.sessions.rotate(req.session);
-    session.data.userPk = issued.memberPk;
+    context.sessions.signIn(session, issued.memberPk);
     setSessionCookies(res, session, context.secure);
     res.json({});
   });
