@@ -8,6 +8,7 @@ import https from 'node:https';
 import { KEEP_ALIVE_MS, startServer, type RunningServer } from './server';
 import { shopClient } from '../test/support/storefront';
 import { SessionStore } from './sessions';
+import { LIMITS } from './limits';
 
 let server: RunningServer;
 
@@ -162,6 +163,98 @@ describe('sessions kept only where stored', () => {
     const { basket } = await guest.json('/baskets/basket/');
     expect(basket.basketitem_set.map((line: any) => [line.product.pk, line.quantity])).toEqual([[1000, 3]]);
   }, 60_000);
+});
+
+describe('floods of sessions', () => {
+  /** A guest with a basket line and a signed-in member, both of whom came back since. */
+  async function shoppers() {
+    const guest = cookieJar();
+    await guest.send('/csrf_token/');
+    expect((await guest.change('/baskets/basket/', { product: 1000, quantity: 3 })).status).toBe(200);
+    await guest.json('/baskets/basket/');
+    const member = cookieJar();
+    await member.send('/csrf_token/');
+    expect(
+      (await member.change('/users/login/', { username: 'mehmet.kaya@example.com', password: 'Marnova123' })).status,
+    ).toBe(200);
+    expect(await member.json('/current_user/')).toMatchObject({ email: 'mehmet.kaya@example.com' });
+    return { guest, member };
+  }
+
+  async function stillServed({ guest, member }: Awaited<ReturnType<typeof shoppers>>) {
+    const { basket } = await guest.json('/baskets/basket/');
+    expect(basket.basketitem_set.map((line: any) => [line.product.pk, line.quantity])).toEqual([[1000, 3]]);
+    expect(await member.json('/current_user/')).toMatchObject({ email: 'mehmet.kaya@example.com' });
+    const fresh = cookieJar();
+    await fresh.send('/csrf_token/');
+    expect((await fresh.change('/baskets/basket/', { product: 1010, quantity: 1 })).status).toBe(200);
+    const read = await fresh.json('/baskets/basket/');
+    expect(read.basket.basketitem_set.map((line: any) => line.product.pk)).toEqual([1010]);
+  }
+
+  /** Runs `count` requests, `parallel` at a time; answers how many got each status. */
+  async function flood(count: number, parallel: number, one: () => Promise<Response>) {
+    const statuses = new Map<number, number>();
+    for (let start = 0; start < count; start += parallel) {
+      const answers = await Promise.all(Array.from({ length: Math.min(parallel, count - start) }, one));
+      for (const answer of answers) {
+        statuses.set(answer.status, (statuses.get(answer.status) ?? 0) + 1);
+        await answer.arrayBuffer();
+      }
+    }
+    return Object.fromEntries(statuses);
+  }
+
+  it('with every kept session a returning shopper’s, a new one is refused with Retry-After', async () => {
+    const limit = LIMITS.sessions;
+    LIMITS.sessions = 2;
+    const small = await startServer({ testMode: true }).finally(() => (LIMITS.sessions = limit));
+    try {
+      const guests = [shopClient(small.url), shopClient(small.url)];
+      for (const guest of guests) {
+        await guest.send('/csrf_token/');
+        await guest.change('/baskets/basket/', { product: 1000, quantity: 1 });
+        await guest.json('/baskets/basket/');
+      }
+      const newcomer = shopClient(small.url);
+      await newcomer.send('/csrf_token/');
+      const refused = await newcomer.change('/baskets/basket/', { product: 1000, quantity: 1 });
+      expect(refused.status).toBe(429);
+      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+      for (const guest of guests) expect((await guest.json('/baskets/basket/')).basket.basketitem_set).toHaveLength(1);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it('10,000 cookie-less basket adds forget only their own sessions', async () => {
+    const kept = await shoppers();
+    const { jar, csrf } = await session();
+    const statuses = await flood(10_000, 200, () =>
+      fetch(`${server.url}/baskets/basket/`, {
+        method: 'POST',
+        headers: { cookie: jar, 'x-csrftoken': csrf, 'content-type': 'application/json' },
+        body: JSON.stringify({ product: 1000, quantity: 1 }),
+      }),
+    );
+    expect(statuses).toEqual({ 200: 10_000 });
+    await stillServed(kept);
+  }, 120_000);
+
+  it('5,120 sign-ins to one account end only that account’s oldest sessions', async () => {
+    const kept = await shoppers();
+    const { jar, csrf } = await session();
+    // fewer at a time than the allowance of guesses: each is counted before its comparison
+    const statuses = await flood(5120, 8, () =>
+      fetch(`${server.url}/users/login/`, {
+        method: 'POST',
+        headers: { cookie: jar, 'x-csrftoken': csrf, 'content-type': 'application/json' },
+        body: JSON.stringify({ username: 'ayse.yilmaz@example.com', password: 'Marnova123' }),
+      }),
+    );
+    expect(statuses).toEqual({ 200: 5120 });
+    await stillServed(kept);
+  }, 180_000);
 });
 
 describe('session eviction past the limit', () => {
