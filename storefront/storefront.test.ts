@@ -192,8 +192,18 @@ describe('floods of sessions', () => {
     expect(read.basket.basketitem_set.map((line: any) => line.product.pk)).toEqual([1010]);
   }
 
-  /** Runs `count` requests, `parallel` at a time; answers how many got each status. */
-  async function flood(count: number, parallel: number, one: () => Promise<Response>) {
+  /**
+   * Posts `body` to `path` `count` times, `parallel` at a time, with a token but never the session cookie an
+   * answer sets; answers how many got each status.
+   */
+  async function flood(count: number, parallel: number, path: string, body: unknown) {
+    const { jar, csrf } = await session();
+    const one = () =>
+      fetch(`${server.url}${path}`, {
+        method: 'POST',
+        headers: { cookie: jar, 'x-csrftoken': csrf, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
     const statuses = new Map<number, number>();
     for (let start = 0; start < count; start += parallel) {
       const answers = await Promise.all(Array.from({ length: Math.min(parallel, count - start) }, one));
@@ -229,29 +239,18 @@ describe('floods of sessions', () => {
 
   it('10,000 cookie-less basket adds forget only their own sessions', async () => {
     const kept = await shoppers();
-    const { jar, csrf } = await session();
-    const statuses = await flood(10_000, 200, () =>
-      fetch(`${server.url}/baskets/basket/`, {
-        method: 'POST',
-        headers: { cookie: jar, 'x-csrftoken': csrf, 'content-type': 'application/json' },
-        body: JSON.stringify({ product: 1000, quantity: 1 }),
-      }),
-    );
+    const statuses = await flood(10_000, 200, '/baskets/basket/', { product: 1000, quantity: 1 });
     expect(statuses).toEqual({ 200: 10_000 });
     await stillServed(kept);
   }, 120_000);
 
   it('5,120 sign-ins to one account end only that account’s oldest sessions', async () => {
     const kept = await shoppers();
-    const { jar, csrf } = await session();
     // fewer at a time than the allowance of guesses: each is counted before its comparison
-    const statuses = await flood(5120, 8, () =>
-      fetch(`${server.url}/users/login/`, {
-        method: 'POST',
-        headers: { cookie: jar, 'x-csrftoken': csrf, 'content-type': 'application/json' },
-        body: JSON.stringify({ username: 'ayse.yilmaz@example.com', password: 'Marnova123' }),
-      }),
-    );
+    const statuses = await flood(5120, 8, '/users/login/', {
+      username: 'ayse.yilmaz@example.com',
+      password: 'Marnova123',
+    });
     expect(statuses).toEqual({ 200: 5120 });
     await stillServed(kept);
   }, 180_000);
