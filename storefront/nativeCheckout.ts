@@ -208,7 +208,10 @@ const sameText = (given: unknown, expected: string) =>
  * The bank's return after the wallet's 3-D check places the wallet's order, once: the return carries the order
  * number (or the token) this session's order-number step issued, as the wallet appends it to the address.
  */
-export function completeMasterpass(session: Session, proof: { order_no?: unknown; token?: unknown }): PlacedOrder | undefined {
+export function completeMasterpass(
+  session: Session,
+  proof: { order_no?: unknown; token?: unknown },
+): PlacedOrder | undefined {
   const order: WalletOrder | undefined = session.data.walletOrder;
   if (!order || !(sameText(proof.order_no, order.order_no) || sameText(proof.token, order.token))) return undefined;
   delete session.data.walletOrder;

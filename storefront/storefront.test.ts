@@ -504,7 +504,7 @@ describe('answer headers', () => {
       for (const response of answers) {
         expect(response.status).toBe(200);
         expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
-        expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+        expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
         expect(response.headers.get('x-content-type-options')).toBe('nosniff');
       }
       expect(await answers[0].text()).toContain('<title>app</title>');

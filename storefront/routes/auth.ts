@@ -101,6 +101,12 @@ export const authRoutes: RouteModule = (router, context) => {
     res.json({ detail: 'Şifre sıfırlama e-postası gönderildi.' });
   });
 
+  // the page's address holds its token: no other site gets to read it from a referrer
+  router.use(RESET_PATH, (_req, res, next) => {
+    res.setHeader('Referrer-Policy', 'no-referrer');
+    next();
+  });
+
   router.get(`${RESET_PATH}:token/`, (req, res) => {
     const member = openResetLink(req.params.token);
     // a browser that opens the link from a mail holds no token yet: its form's token comes with its cookie

@@ -5,6 +5,7 @@
 import type { RouteModule } from '../context';
 import { catalogue } from '../catalogue';
 import { BOOT, DOLLAR, escapeHtml, scriptJson } from '../pageParts';
+import { nonced } from '../pagePolicy';
 
 /** The product the season guide's buttons add. */
 export const GUIDE_PRODUCT_PK = 1000;
@@ -26,13 +27,13 @@ button.quiet{background:#fff;color:#222;border:1px solid #bbb;font-weight:normal
 
 function contentPage(title: string, body: string, script = ''): string {
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<script>${BOOT}</script><script>${DOLLAR}</script>
+<script${nonced()}>${BOOT}</script><script${nonced()}>${DOLLAR}</script>
 <title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>
 <header class="header">MARNOVA<nav><a href="/">Anasayfa</a><a href="/kampanyalar">Kampanyalar</a></nav></header>
 <div class="hide-on-app">Marnova uygulamasını indirin, siparişlerinizi kolayca takip edin.</div>
 <main><h1>${escapeHtml(title)}</h1>${body}<a class="js-run-desktop-view" href="?desktop=1">Masaüstü görünümüne geç</a></main>
 <footer class="footer">© Marnova · Müşteri hizmetleri 0850 000 00 00 · destek@marnova.example</footer>
-${script ? `<script>${script}</script>` : ''}</body></html>`;
+${script ? `<script${nonced()}>${script}</script>` : ''}</body></html>`;
 }
 
 const CONTACT = `<p>Sorularınız için haftanın her günü 09:00 – 22:00 arasında bize ulaşabilirsiniz.</p>
