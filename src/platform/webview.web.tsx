@@ -85,10 +85,12 @@ function runScript(target: Window, script: string | undefined) {
     const doc = target.document;
     // every page of this origin runs only the inline scripts that hold its answer's nonce: the injected ones
     // take it from the page's own scripts, and a page with none (a picture page, an error answer) takes none
-    const nonce = doc.querySelector<HTMLScriptElement>('script[nonce]')?.nonce;
+    const own = doc.querySelector<HTMLScriptElement>('script[nonce]');
+    // a browser hides the attribute once the script is in the page, and keeps the value in the property
+    const nonce = own?.nonce || own?.getAttribute('nonce');
     if (!nonce) return;
     const element = doc.createElement('script');
-    element.nonce = nonce;
+    element.setAttribute('nonce', nonce);
     element.textContent = script;
     (doc.head ?? doc.documentElement).appendChild(element);
     element.remove();
