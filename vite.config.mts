@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { retryableChunkImports } from './build/retryableChunkImports.mts';
 
 // the kit under src/ui (tests excepted); test/sideEffectFree.test.ts keeps its modules free of top-level effects
 const kitModule = /\/src\/ui\/(?!.*\.test\.)/;
@@ -458,6 +459,7 @@ export default defineConfig(({ mode }: { mode: string }) => ({
     reactNativeByName(),
     homePlaceChunk(),
     chunkModules(),
+    retryableChunkImports(),
     entryCompileHint(),
   ],
   // react-native-web expects __DEV__ and `global` like Metro provides them
@@ -476,6 +478,8 @@ export default defineConfig(({ mode }: { mode: string }) => ({
   },
   build: {
     outDir: 'dist',
+    // dist/.vite/manifest.json: which file each module became (the browser suite finds the chunks it fails in it)
+    manifest: true,
     chunkSizeWarningLimit: 2000,
     // pictures are files of their own, fetched when drawn, instead of text inside the first script
     assetsInlineLimit: 0,

@@ -12,14 +12,14 @@ export default defineConfig((env) =>
       // the suite shares the machine with builds and browsers: a busy core must not fail a test
       testTimeout: 20_000,
       setupFiles: ['./test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}', 'storefront/**/*.test.ts', 'test/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'storefront/**/*.test.ts', 'test/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'bench/**/*.test.ts'],
       deps: {
         optimizer: {
           client: {
             enabled: true,
             // repeat the .web.* extensions, or native files get bundled
             rolldownOptions: { resolve: { extensions } },
-            include: ['react-native-web', 'react-native-render-html'],
+            include: ['react-native-web', 'react-native-render-html', '@zxing/browser'],
           },
         },
       },

@@ -123,12 +123,16 @@ describe('the one-click section', () => {
 
     routes()[`GET /tarvex/login/token/?code=c1&state=${state}&redirect_uri=marnova%3A%2F%2Ftarvex%2Foauth%2Fredirect`] =
       {};
+    // signed in, the page asks the basket container, which this page's store does not hold
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await redirect(`marnova://tarvex/oauth/redirect?code=c1&state=${state}`);
     await waitFor(() => expect(tokenRequests()).toBe(1));
     // signed in: the page goes back
     await waitFor(() => expect(screen.getByTestId('screen-Previous')).toBeTruthy());
     await redirect(`marnova://tarvex/oauth/redirect?code=c1&state=${state}`);
     expect(tokenRequests()).toBe(1);
+    expect(warn.mock.calls).toEqual([['Action: fetchBasket is not found on path : basket.fetchBasket ']]);
+    warn.mockRestore();
     open.mockRestore();
   });
 });

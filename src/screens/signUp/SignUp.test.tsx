@@ -192,9 +192,13 @@ describe('sending the form', () => {
     await press('signUpButton');
     await screen.findByText('İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.');
     userAnswer = { pk: 900, email: 'deniz@example.com' };
+    // the signed-in step asks the profile container, which this page's store does not hold
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await press('signUpButton');
     await waitFor(() => expect(screen.getByTestId('screen-Previous')).toBeTruthy());
     expect(registrations()).toHaveLength(1);
+    expect(warn.mock.calls).toEqual([['Action: fetchProfile is not found on path : profile.fetchProfile ']]);
+    warn.mockRestore();
   });
 });
 
