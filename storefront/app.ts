@@ -8,6 +8,7 @@ import { FaultSwitch } from './faults';
 import { foreignPageUrl } from './foreignPage';
 import { pageNonce, pagePolicy, policySources, stampScripts, type PolicySources } from './pagePolicy';
 import { routeModules } from './routes';
+import { framedNotFound } from './routes/contentPages';
 import { multipartFields } from './multipart';
 import { SessionStore, csrfMiddleware, sessionMiddleware } from './sessions';
 import { mountTestRoutes, runTestResets, widgetOverrideMiddleware } from './testHooks';
@@ -97,6 +98,8 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
   if (context.testMode) api.use(widgetOverrideMiddleware());
   for (const register of routeModules) register(api, context);
   app.use(api);
+  // past the shop's own pages: a frame gets no app
+  app.use(framedNotFound);
 
   if (options.appMiddleware) app.use(stampingPages, options.appMiddleware);
   if (distDir) {

@@ -171,6 +171,36 @@ describe('password sign-in', () => {
   });
 });
 
+describe('opened again after a failed attempt', () => {
+  const REFUSED = 'E-posta adresiniz veya şifreniz hatalı.';
+  it.each([
+    ['the refusal above the button', true, REFUSED, 1],
+    ['the check messages under both fields', false, 'Bu alan zorunludur', 2],
+  ])('shows %s again on an empty form, until a current-user fetch answers', async (_name, typed, message, count) => {
+    const first = setup({
+      'POST /users/login/': fail(400, { non_field_errors: [REFUSED] }),
+      'GET /current_user/': {},
+    });
+    await screen.findByTestId('signInEmail');
+    if (typed) {
+      type('signInEmail', 'ayse.yilmaz@example.com');
+      type('signInPassword', 'Yanlis123');
+    }
+    await press('signInButton');
+    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(count));
+    first.unmount();
+
+    renderPage(SignIn, { store: first.store, route: { name: 'SignIn', params: { title: { tr: 'Giriş' } } } });
+    await screen.findByTestId('signInEmail');
+    expect(screen.getAllByText(message)).toHaveLength(count);
+    expect(field('signInEmail').value).toBe('');
+    expect(field('signInPassword').value).toBe('');
+
+    await act(async () => void (await first.store.dispatch(first.registry.auth.actions.getCurrentUser())));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  });
+});
+
 describe('what the account form pages select', () => {
   it.each([
     ['SignIn', mapSignInState],

@@ -14,7 +14,7 @@ import {
 import { buildTestStore } from '../../../test/support/store';
 import { subtractYear } from './page';
 import { MET, UNMET, UNTOUCHED, passwordRules, ruleColour } from './parts/PasswordRules';
-import { phonePattern } from './parts/SmsSheet';
+import { phonePattern } from '../shared/forms';
 import SignUp from './index';
 
 // the page's container is the registry's, initialised once: its request answers from a table each test sets
@@ -99,7 +99,7 @@ describe('phone', () => {
     ['0532', '0532'],
     ['', ''],
   ])('%j in the sheet reads %j', (digits, shown) => {
-    expect(phonePattern(digits)).toBe(shown);
+    expect(phonePattern(digits, '#### ### ## ##')).toBe(shown);
   });
 });
 
