@@ -1,6 +1,7 @@
 // .mts on purpose: package.json has no "type": "module", so Vite keeps Babel-style CJS interop
 // (`import X from 'cjs-pkg'` gives exports.default when __esModule is set), as Metro does.
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { policySources } from './storefront/pagePolicy';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -426,9 +427,27 @@ function entryCompileHint(): Plugin {
   };
 }
 
+// The origins the build's settings name (the API, the one-click sign-in, the crash reports), for the page policy
+// the storefront sends with the app.
+function policySourcesFile(mode: string): Plugin {
+  return {
+    name: 'policy-sources',
+    apply: 'build',
+    generateBundle() {
+      const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+      this.emitFile({
+        type: 'asset',
+        fileName: '.policy-sources.json',
+        source: JSON.stringify(policySources(env)),
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }: { mode: string }) => ({
   plugins: [
     react(),
+    policySourcesFile(mode),
     preloadFonts(),
     firstPagePreload([], ['homePlace']),
     withoutAxiosFetch(),
