@@ -1,7 +1,8 @@
 // The figures a structural change is judged by, before and after: `any` and type assertions per folder (as the
 // type guard counts them, test/anyCount.test.ts), the files over 400 lines, the functions over 80 lines, and the
 // blocks of six or more lines the form pages (and the product cards' places) repeat between them.
-//   npx tsx scripts/house-figures.ts [--list]    --list names each long file, long function and repeated block
+//   npx tsx scripts/house-figures.ts [--list] [--files]
+//   --list names each long file, long function and repeated block; --files the counts of each file, most first
 import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
@@ -9,6 +10,7 @@ import { projectCounts, type Count } from '../test/support/typeCounts';
 
 const root = path.resolve(__dirname, '..');
 const list = process.argv.includes('--list');
+const perFile = process.argv.includes('--files');
 
 const LONG_FILE = 400;
 const LONG_FUNCTION = 80;
@@ -162,6 +164,15 @@ const section = (title: string, items: string[]) =>
 console.log(
   `any and assertions per folder (src/, storefront/)\n${table(counts, ['any', 'asAny', 'assertions', 'asUnknownAs'])}`,
 );
+if (perFile) {
+  const byFile = projectCounts(root, (file) => file);
+  const ranked = Object.entries(byFile)
+    .filter(([, count]) => count.any + count.assertions > 0)
+    .sort(([, a], [, b]) => b.any + b.assertions - (a.any + a.assertions));
+  console.log(
+    `per file (any, assertions)\n${ranked.map(([file, c]) => `  ${c.any} ${c.assertions} ${file}`).join('\n')}`,
+  );
+}
 console.log(section(`files over ${LONG_FILE} lines`, longFiles));
 console.log(section(`functions over ${LONG_FUNCTION} lines`, functions));
 console.log(section(`places of blocks of ${BLOCK}+ lines repeated between the form pages and card places`, blocks));

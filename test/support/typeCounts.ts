@@ -55,14 +55,14 @@ function isThroughUnknown({ expression }: Assertion): boolean {
   return isAssertion(inner) && inner.type.kind === ts.SyntaxKind.UnknownKeyword;
 }
 
-/** Counts per folder in the production files of a program (paths relative to `root`). */
-export function countTypes(program: ts.Program, root: string): Counts {
+/** Counts per folder (or per `groupOf` a file) in the production files of a program (paths relative to `root`). */
+export function countTypes(program: ts.Program, root: string, groupOf = folderOf): Counts {
   const checker = program.getTypeChecker();
   const counts: Counts = {};
   for (const source of program.getSourceFiles()) {
     const file = path.relative(root, source.fileName).split(path.sep).join('/');
     if (!isProductionFile(file)) continue;
-    const count = (counts[folderOf(file)] ??= emptyCount());
+    const count = (counts[groupOf(file)] ??= emptyCount());
     const visit = (node: ts.Node) => {
       if (ts.isTypeNode(node) && (node.kind === ts.SyntaxKind.AnyKeyword || ts.isTypeReferenceNode(node))) {
         if (meansAny(node, checker)) count.any += 1;
@@ -132,6 +132,6 @@ export function productionFiles(root: string, folders: string[]): string[] {
   return files;
 }
 
-/** The counts of the project at `root` (src/ and storefront/). */
-export const projectCounts = (root: string): Counts =>
-  countTypes(programOf(root, productionFiles(root, ['src', 'storefront'])), root);
+/** The counts of the project at `root` (src/ and storefront/), per folder or per `groupOf` a file. */
+export const projectCounts = (root: string, groupOf = folderOf): Counts =>
+  countTypes(programOf(root, productionFiles(root, ['src', 'storefront'])), root, groupOf);
