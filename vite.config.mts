@@ -17,6 +17,7 @@ import {
 } from './build/importReplacements.mts';
 import { preloadFonts } from './build/preloadFonts.mts';
 import { reactNativeByName } from './build/reactNativeByName.mts';
+import { retryableChunkImports } from './build/retryableChunkImports';
 
 // the build's plug-ins live in build/, one module each; this file only hands them the project's paths
 const file = (name: string) => fileURLToPath(new URL(name, import.meta.url));
@@ -62,6 +63,7 @@ export default defineConfig(({ mode }: { mode: string }) => ({
       places: [file('./src/app/navigation/DrawerNavigator.tsx'), file('./src/screens/home/index.tsx')],
     }),
     chunkModules(file('.')),
+    retryableChunkImports(),
     entryCompileHint(),
   ],
   // react-native-web expects __DEV__ and `global` like Metro provides them
@@ -80,6 +82,8 @@ export default defineConfig(({ mode }: { mode: string }) => ({
   },
   build: {
     outDir: 'dist',
+    // dist/.vite/manifest.json: which file each module became (the browser suite finds the chunks it fails in it)
+    manifest: true,
     chunkSizeWarningLimit: 2000,
     // pictures are files of their own, fetched when drawn, instead of text inside the first script
     assetsInlineLimit: 0,

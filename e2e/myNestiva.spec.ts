@@ -77,3 +77,46 @@ test('signed out, an out-of-stock card sends a stock alert and says so', async (
   await outOfStock.getByTestId('stockAlertButton').click();
   await expect(visible(page, 'stockAlertDialog')).toBeVisible();
 });
+
+for (const width of [320, 390]) {
+  test(`at ${width} px each stage badge sits beside its stage name, every name in full view`, async ({ page }) => {
+    await page.setViewportSize({ width, height: 844 });
+    await openNestiva(page);
+    await page.getByText('Paketini Oluştur').filter({ visible: true }).scrollIntoViewIfNeeded();
+    const stages = visible(page, 'nestivaStage');
+    await expect(stages).toHaveCount(4);
+    const measured = [];
+    for (const stage of await stages.all()) {
+      await stage.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      measured.push(
+        await stage.evaluate((node) => {
+          const badge = node.firstElementChild!.querySelector('[dir]')!.getBoundingClientRect();
+          const label = node.lastElementChild!;
+          const text = label.firstChild as Text;
+          const start = text.data.search(/\S/);
+          const range = document.createRange();
+          range.setStart(text, start);
+          range.setEnd(text, start + 1);
+          const first = range.getBoundingClientRect();
+          range.setEnd(text, text.data.length);
+          const name = range.getBoundingClientRect();
+          const hit = document.elementFromPoint(name.left + name.width / 2, name.top + name.height / 2);
+          const box = label.getBoundingClientRect();
+          return {
+            name: text.data.slice(start),
+            badgeRight: badge.right,
+            firstLeft: first.left,
+            inWindow: name.left >= 0 && name.right <= window.innerWidth,
+            inLabel: name.left >= box.left - 0.5 && name.right <= box.right + 0.5 && name.height > 0,
+            uncovered: hit === label || label.contains(hit),
+          };
+        }),
+      );
+    }
+    expect(measured.map((stage) => stage.name)).toEqual(['Temizle', 'Dengele', 'Besle', 'Nemlendir']);
+    for (const stage of measured) {
+      expect(stage.badgeRight, stage.name).toBeLessThan(stage.firstLeft);
+      expect(stage, stage.name).toMatchObject({ inWindow: true, inLabel: true, uncovered: true });
+    }
+  });
+}

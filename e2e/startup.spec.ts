@@ -118,15 +118,29 @@ test('an offline start shows the network alert once the language is set; online 
 });
 
 test('a home page whose script does not arrive shows the network text; the retry brings the page', async ({ page }) => {
-  // the early fetch while start-up runs, then the one the page makes when it is shown
+  // the early fetch while start-up runs, then the one the page makes when it is shown; each later attempt asks
+  // at an address of its own (the browser remembers a failed import for its address)
+  const asked: { url: string; aborted: boolean }[] = [];
   let failures = 2;
-  await page.route(/\/assets\/home-[^/]+\.js$/, (route) => (failures-- > 0 ? route.abort() : route.continue()));
+  await page.route(/\/assets\/home-[^/?]+\.js(\?.*)?$/, (route) => {
+    const aborted = failures-- > 0;
+    asked.push({ url: route.request().url(), aborted });
+    return aborted ? route.abort() : route.continue();
+  });
+  const loads: string[] = [];
+  page.on('request', (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) loads.push(request.url());
+  });
   await page.goto('/');
   const failure = page.getByTestId('pageLoadFailure');
   await expect(failure).toContainText('İnternet bağlantısı yok');
+  expect(asked).toHaveLength(2);
   await failure.getByText('Tekrar Dene').click();
   await expect(page.getByTestId('homePage')).toBeVisible();
   await expect(failure).toHaveCount(0);
+  expect(asked.map((entry) => entry.aborted)).toEqual([true, true, false]);
+  expect(new Set(asked.map((entry) => entry.url)).size).toBe(3);
+  expect(loads).toHaveLength(1);
 });
 
 test('a first launch lands once, on the second pass, when the first pass answers its widgets late', async ({

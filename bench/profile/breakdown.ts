@@ -42,21 +42,35 @@ interface CallFrame {
 /** Maps a sampled function to where its source lives: a package or a folder of the app ('' when unknown). */
 export type SourceOf = (frame: CallFrame) => string;
 
+/** Scripts the browser runs itself: their frames' addresses (such as `v8/LoadTimes`) are not web addresses. */
+export const BROWSER_OWN = "the browser's own scripts";
+
+const webAddress = (url: string): URL | undefined => {
+  try {
+    const parsed = new URL(url);
+    return parsed.protocol === 'http:' || parsed.protocol === 'https:' ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
 /** Reads the original source of a sampled function from the build's source maps (one per script). */
 export function sourceMaps(distDir: string): SourceOf {
   const maps = new Map<string, SourceMap | undefined>();
   return (frame) => {
     if (!frame.url) return '';
-    if (new URL(frame.url).pathname.startsWith(REFERENCE_PATH)) return 'the reference page';
+    const address = webAddress(frame.url);
+    if (!address) return BROWSER_OWN;
+    if (address.pathname.startsWith(REFERENCE_PATH)) return 'the reference page';
     let map = maps.get(frame.url);
     if (!maps.has(frame.url)) {
-      const file = path.join(distDir, new URL(frame.url).pathname);
+      const file = path.join(distDir, address.pathname);
       map = existsSync(`${file}.map`) ? new SourceMap(JSON.parse(readFileSync(`${file}.map`, 'utf8'))) : undefined;
       maps.set(frame.url, map);
     }
-    if (!map) return new URL(frame.url).pathname;
+    if (!map) return address.pathname;
     const entry = map.findEntry(frame.lineNumber, frame.columnNumber) as { originalSource?: string };
-    return entry?.originalSource ?? new URL(frame.url).pathname;
+    return entry?.originalSource ?? address.pathname;
   };
 }
 

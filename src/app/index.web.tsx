@@ -1,6 +1,8 @@
 // first: the window size every module reads at load is the desktop column's where one is drawn
 import { paintAroundColumn } from '../platform/desktopColumn.web';
-import { lazy, Suspense } from 'react';
+// before any chunk is asked for: the loader that asks again for a chunk that failed to arrive
+import { lazyPart } from '../platform/chunks';
+import { Suspense } from 'react';
 import { AppRegistry } from 'react-native';
 import { NativeAlertHost } from '../platform/nativeAlert';
 import { App } from './brandApp';
@@ -8,7 +10,7 @@ import { installTestHooks } from './testHooks';
 import { colors } from '../styles/theme';
 
 // the kit preview page ("?kit-preview") is loaded only when asked for
-const KitPreview = lazy(() => import('./kitPreview'));
+const KitPreview = lazyPart(() => import('./kitPreview'));
 const showKitPreview = new URLSearchParams(window.location.search).has('kit-preview');
 
 function Root(props: Record<string, unknown>) {

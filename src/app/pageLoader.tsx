@@ -1,12 +1,14 @@
 // A page whose module is fetched the first time it is drawn (or preloaded), so every screen is a chunk of its
 // own and the first script holds none of them. While the module loads the page is a blank sheet; when the fetch
-// fails it shows the network text and a retry, and the next press fetches again.
+// fails it shows the network text and a retry, and the next press fetches again (under a new address: see
+// src/platform/chunks.ts), as does the retry when the connection comes back.
 import { Component, createElement, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FailureView } from '../ui/common';
 import { Spinner } from '../ui';
 import { texts } from '../core/brandRecords';
 import { onStartupRetry } from '../core/startup';
+import { armChunkReload } from '../platform/chunks';
 import { useOnShow } from '../screens/shared/hooks/useOnShow';
 
 export interface PageModule {
@@ -52,10 +54,16 @@ class PageLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
     this.setState({ failed: false });
   };
 
+  // only the shopper's press may reload the page, when nothing else can bring the code back
+  press = () => {
+    armChunkReload();
+    this.retry();
+  };
+
   render() {
     if (!this.state.failed) return this.props.children;
     // the script did not arrive: the connection is what failed
-    return <FailureView testID="pageLoadFailure" description={texts('network').DESCRIPTION} onRetry={this.retry} />;
+    return <FailureView testID="pageLoadFailure" description={texts('network').DESCRIPTION} onRetry={this.press} />;
   }
 }
 

@@ -16,6 +16,7 @@ let sdk: Sdk | undefined;
 // tags set while the SDK is on its way, applied once it is configured (reports of that time are dropped)
 let waiting: ((loaded: Sdk) => void)[] | undefined;
 let replaced: CrashReportTestOptions | undefined;
+let loading = false;
 
 function isTestBuild(): boolean {
   return ['1', 'true'].includes(setting('TEST_MODE').toLowerCase());
@@ -44,12 +45,15 @@ function whenConfigured(call: (loaded: Sdk) => void): void {
 
 export const crashReporter: CrashReportClient = {
   async init(options: CrashReportOptions) {
-    if (sdk || waiting) return;
+    if (sdk) return;
     const configured = { ...options, ...testOptions() };
     // without an address the client would send nothing: the SDK is not fetched at all then
     if (!configured.dsn) return;
-    waiting = [];
-    const loaded = await import('./crashReportSdk');
+    waiting ??= [];
+    if (loading) return;
+    loading = true;
+    // a failed fetch leaves the calls waiting: the next init asks again
+    const loaded = await import('./crashReportSdk').finally(() => (loading = false));
     // the event filters (ignored messages, denied addresses) are one of the default integrations: keep them
     loaded.init(configured);
     sdk = loaded;

@@ -1,12 +1,13 @@
 // On a phone a swipeable row of the gesture library, loaded only when a row asks for swiping: friction 3, opens
 // at 50 from the trailing edge (the leading one in right-to-left layouts), no overshoot.
-import { lazy, Suspense, useRef } from 'react';
+import { Suspense, useRef } from 'react';
+import { lazyPart } from './chunks';
 import { I18nManager } from 'react-native';
 import type { SwipeRowProps } from './swipeRow.types';
 
 export type { SwipeRowProps } from './swipeRow.types';
 
-const Swipeable = lazy(() => import('react-native-gesture-handler/Swipeable'));
+const Swipeable = lazyPart(() => import('react-native-gesture-handler/Swipeable'));
 
 export function SwipeRow({ enabled, renderActions, onOpen, closeRef, children }: SwipeRowProps) {
   const row = useRef<any>(null);

@@ -1,9 +1,10 @@
 // Which layout the app runs with: the drawer, this brand's, or in development and test-mode builds the tab
 // layout when the address asks for it ("?tab-layout"), fetched apart so the first script never holds it.
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { lazyPart } from '../../platform/chunks';
 import { isTestBuild } from '../../config/settings';
 
-const TabRouter = lazy(() => import('./BottomTabRouter'));
+const TabRouter = lazyPart(() => import('./BottomTabRouter'));
 
 function TabLayout() {
   return (

@@ -418,6 +418,46 @@ describe('checkout middlewares', () => {
     });
     expect(delivery.calls.map(([name]) => name)).toEqual(['setDeliveryOptions', 'setHasGiftPack', 'setLoyalty']);
   });
+
+  const listKeys = {
+    delivery_options: 'setDeliveryOptions',
+    addresses: 'setAddresses',
+    shipping_options: 'setShippingOptions',
+    payment_options: 'setPaymentOptions',
+    card_type: 'setCardType',
+    installments: 'setInstallmentOptions',
+    retail_stores: 'setRetailStores',
+  };
+  const contextOf = (value: unknown) => Object.fromEntries(Object.keys(listKeys).map((key) => [key, value]));
+
+  it.each([
+    ['false', false],
+    ['0', 0],
+    ['the empty text', ''],
+    ['null', null],
+  ])('takes %s in a page context as missing for the seven list setters', (_label, value) => {
+    const { store, calls } = checkoutStore(emptySlice);
+    store.dispatch({ type: 'X', data: { context_list: [{ page_name: 'P', page_context: contextOf(value) }] } });
+    expect(calls).toEqual([]);
+  });
+
+  it('still hands an empty list to its setter', () => {
+    const { store, calls } = checkoutStore(emptySlice);
+    store.dispatch({ type: 'X', data: { context_list: [{ page_name: 'P', page_context: contextOf([]) }] } });
+    expect(calls).toEqual(Object.values(listKeys).map((name) => [name, [[]]]));
+  });
+
+  it('keeps treating only a missing pk as missing in the pre-order steps', () => {
+    const { store, calls } = checkoutStore({
+      ...emptySlice,
+      shippingOptions: list({ pk: 0 }, { pk: 31 }),
+      installment: list({ pk: 0 }),
+    });
+    // pk 0 is a chosen address, the listed shipping option and the listed installment: nothing to choose.
+    const preOrder = { billing_address: { pk: 0 }, shipping_option: { pk: 0 }, installment: { pk: 0 } };
+    store.dispatch({ type: 'X', data: { pre_order: preOrder } });
+    expect(calls).toEqual([['setPreOrder', [preOrder]]]);
+  });
 });
 
 describe('_createStore', () => {

@@ -1,12 +1,13 @@
 // The camera plug-in: a camera picture that covers its parent and reports every barcode it reads, with the
 // platform's camera-permission accessor. The picture and its decoder arrive with the first mounted camera, not
 // with the first script.
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { lazyPart } from '../../platform/chunks';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { BarcodeScanResult, BarcodeType } from '../../platform/camera.types';
 import { useCameraPermissions } from '../../platform/cameraPermission';
 
-const CameraView = lazy(() => import('../../platform/camera').then(({ CameraView: view }) => ({ default: view })));
+const CameraView = lazyPart(() => import('../../platform/camera').then(({ CameraView: view }) => ({ default: view })));
 
 export { simulateScan } from '../../platform/cameraCommon';
 export type { BarcodeScanResult, CameraPermission } from '../../platform/camera.types';

@@ -1,7 +1,8 @@
 // The image-picker plug-in: a form control whose button opens the photo library and which lists the chosen files
 // by name, each with a remove button. It draws with the app's kit, handed over by the registry (a plug-in does not
 // reach the kit itself).
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { lazyPart } from '../../platform/chunks';
 import type { ImagePickerKit, ImagePickerProps } from './types';
 
 export type { ImageAsset } from '../../platform/imageLibrary.types';
@@ -11,7 +12,7 @@ export { DEFAULT_PICKER_OPTIONS, type ClassName, type ImagePickerKit, type Image
 export type ImagePickerComponent = ComponentType<ImagePickerProps> & { name: string };
 
 // the control's body arrives with the first picker drawn, not with the first script
-const Body = lazy(() => import('./body').then(({ ImagePickerBody }) => ({ default: ImagePickerBody })));
+const Body = lazyPart(() => import('./body').then(({ ImagePickerBody }) => ({ default: ImagePickerBody })));
 
 export function createImagePicker(kit: ImagePickerKit): ImagePickerComponent {
   function ImagePicker(props: ImagePickerProps) {

@@ -4,6 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { forgetBrand, registerWidgetBrand, renderPage } from '../../../test/support';
 import { httpError } from '../../../test/support/request';
+import { initStyles } from '../../ui/style/styleEngine';
+import { createStyles, currentSizeSnapshot } from '../../styles';
 import CampaignsBanner from './index';
 import CustomPage from '../customPage';
 
@@ -122,5 +124,34 @@ describe('CustomPage', () => {
     expect(screen.getByText('İNCELE')).toBeTruthy();
     expect(screen.getByText('Koşullar')).toBeTruthy();
     expect(screen.getAllByTestId('landingCampaign')).toHaveLength(1);
+  });
+
+  const MOTHERS_DAY = 'mobile-mothersday-landing-page';
+  const openMothersDay = (answer: unknown, styles?: unknown) => {
+    registerWidgetBrand({ [MOTHERS_DAY]: answer as never });
+    if (styles) initStyles(styles as never);
+    renderPage(CustomPage, {
+      route: {
+        name: 'CustomPage',
+        params: { title: 'Anneler Günü', customPageParams: [{ key: 'mothersDayLandingPage', slug: MOTHERS_DAY }] },
+      },
+    });
+  };
+
+  it('draws the landing heading with its own group, not the campaign list’s', async () => {
+    // the two groups look alike today: mark the landing page's own so the test sees which one is asked for
+    const styles = createStyles(currentSizeSnapshot()) as any;
+    styles.customPage.$rules_mothersDayLandingPage.headerTextLine.color = 'rgb(1, 2, 3)';
+    openMothersDay({ data: { attributes: { first_main_title: { value: { title: 'Anneler Günü' } } } } }, styles);
+    const heading = await screen.findByTestId('campaignsHeading');
+    expect(within(heading).getByText('Anneler Günü')).toHaveStyle({ color: 'rgb(1, 2, 3)' });
+  });
+
+  it('keeps only the header for an answer without attributes, so the shopper has a way back', async () => {
+    openMothersDay({ data: {} });
+    await waitFor(() => expect(screen.queryByTestId('spinner-container-view')).toBeNull());
+    expect(screen.getByTestId('headerContainer')).toBeTruthy();
+    expect(screen.queryByTestId('mothersDayLandingPage')).toBeNull();
+    expect(screen.queryByTestId('landingFailure')).toBeNull();
   });
 });

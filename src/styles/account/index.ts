@@ -98,7 +98,8 @@ export function createNotificationsSheet(): StyleLevel {
 /** The coupons page: four cards, each a title band and a three-column table or an empty message. */
 export function createCouponsSheet(): StyleLevel {
   const text: StyleRule = { fontSize: 15, fontFamily: fonts.regular, color: colors.black };
-  const cell: StyleRule = { flex: 1, justifyContent: 'center', backgroundColor: colors.transparent };
+  // an equal third of the row however long its text: no content width holds a cell open
+  const cell: StyleRule = { flex: 1, minWidth: 0, justifyContent: 'center', backgroundColor: colors.transparent };
   return {
     $rules_couponCard: {
       container: {

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { Text as RNText } from 'react-native';
 import { ImageViewer } from './ImageViewer';
 import { classifyGesture } from './gestures';
-import { forgetBrand, registerBrand } from '../../../test/support';
+import { fireLayout, forgetBrand, registerBrand } from '../../../test/support';
 
 beforeEach(() => registerBrand());
 afterEach(() => forgetBrand());
@@ -105,6 +105,80 @@ describe('ImageViewer', () => {
     render(<ImageViewer images={images} />);
     tap(screen.getByTestId('imageViewerSlide-0'));
     expect(within(screen.getByTestId('zoomViewer')).getByTestId('spinner-activity-indicator')).toBeInTheDocument();
+  });
+});
+
+describe('ImageViewer zoom', () => {
+  const area = () => screen.getByTestId('zoomViewerImage').parentElement!;
+  const touches = (points: [number, number][]) => points.map(([x, y]) => ({ pageX: x, pageY: y }));
+  /** One step of the fingers on the image: where they all are now, and which lifted or moved. */
+  const finger = (kind: 'touchStart' | 'touchMove' | 'touchEnd', now: [number, number][], changed = now) =>
+    fireEvent[kind](area(), { touches: touches(now), changedTouches: touches(changed) });
+  const pinch = (from: number, to: number) => {
+    finger('touchStart', [
+      [100, 200],
+      [100 + from, 200],
+    ]);
+    finger('touchMove', [
+      [100, 200],
+      [100 + to, 200],
+    ]);
+    finger('touchEnd', [[100, 200]], [[100 + to, 200]]);
+    finger('touchEnd', [], [[100, 200]]);
+  };
+  const oneFinger = (dx: number, dy: number) => {
+    finger('touchStart', [[150, 150]]);
+    finger('touchMove', [[150 + dx, 150 + dy]]);
+    finger('touchEnd', [], [[150 + dx, 150 + dy]]);
+  };
+  const transform = () => screen.getByTestId('zoomViewerImage').style.transform;
+  const scale = () => Number(/scale\(([\d.]+)\)/.exec(transform())?.[1] ?? 1);
+
+  function open(slide = 0) {
+    render(<ImageViewer images={images} />);
+    tap(screen.getByTestId(`imageViewerSlide-${slide}`));
+    fireLayout(area(), 390);
+  }
+
+  it('a pinch zooms up to three times, and lifting the fingers neither closes nor pages', () => {
+    open();
+    pinch(100, 200);
+    expect(scale()).toBeCloseTo(2);
+    pinch(100, 400);
+    expect(scale()).toBe(3);
+    expect(zoomedSrc()).toContain('elbise-1_size600x600');
+    pinch(300, 100);
+    expect(scale()).toBe(1);
+  });
+
+  it('zoomed, one finger moves the image without paging or closing; a tap still closes, and it reopens at 1', () => {
+    open();
+    pinch(100, 200);
+    oneFinger(-120, 5);
+    expect(transform()).toContain('translateX(-120px)');
+    oneFinger(0, 150);
+    expect(screen.getByTestId('zoomViewer')).toBeInTheDocument();
+    expect(zoomedSrc()).toContain('elbise-1_size600x600');
+    // the image moves no further than its zoomed overhang: half of 390 at twice the size
+    oneFinger(-400, 0);
+    expect(transform()).toContain('translateX(-195px)');
+    oneFinger(2, 3);
+    expect(screen.queryByTestId('zoomViewer')).toBeNull();
+    tap(screen.getByTestId('imageViewerSlide-0'));
+    expect(scale()).toBe(1);
+  });
+
+  it('Ctrl with the wheel zooms, a plain wheel does not; back at 1 a swipe pages to an unzoomed image', () => {
+    open();
+    fireEvent.wheel(area(), { deltaY: -200 });
+    expect(scale()).toBe(1);
+    fireEvent.wheel(area(), { deltaY: -200, ctrlKey: true });
+    expect(scale()).toBeGreaterThan(1);
+    fireEvent.wheel(area(), { deltaY: 5000, ctrlKey: true });
+    expect(scale()).toBe(1);
+    oneFinger(-120, 5);
+    expect(zoomedSrc()).toContain('elbise-2_size600x600');
+    expect(scale()).toBe(1);
   });
 });
 

@@ -1,8 +1,10 @@
 // A full-screen viewer of a list of images, one at a time: swipe sideways for the next or previous image,
-// swipe down or tap to leave. The header, the indicator and the footer are drawn by the caller.
+// swipe down or tap to leave, pinch (or Ctrl with the wheel) to zoom and drag the zoomed image about. The
+// header, the indicator and the footer are drawn by the caller.
 import { useState, type ReactNode } from 'react';
 import { Image as RNImage, StyleSheet, View as RNView } from 'react-native';
 import { useGestures } from './gestures';
+import { useZoom } from './zoom';
 
 export interface ZoomImage {
   url: string;
@@ -45,14 +47,11 @@ export function ZoomViewer({
   const [current, setCurrent] = useState(() => clamp(index, size));
   // a new start index (the viewer opened again at another image) wins over the image swiped to
   const [startIndex, setStartIndex] = useState(index);
-  if (startIndex !== index) {
-    setStartIndex(index);
-    setCurrent(clamp(index, size));
-  }
   const [loaded, setLoaded] = useState<Record<string, boolean>>({});
 
   const go = (next: number) => {
     if (next < 0 || next >= size || next === current) return;
+    reset();
     setCurrent(next);
     onChange?.(next);
   };
@@ -64,20 +63,30 @@ export function ZoomViewer({
     left: () => go(current + 1),
     right: () => go(current - 1),
   });
+  // every image starts unzoomed
+  const { transform, handlers, reset } = useZoom(gestures, () => onClick?.());
+  if (startIndex !== index) {
+    setStartIndex(index);
+    setCurrent(clamp(index, size));
+    reset();
+  }
 
   const url = imageUrls[current]?.url ?? '';
   const loading = Boolean(url) && !loaded[url];
 
   return (
     <RNView style={[zoom.page, { backgroundColor }]} testID="zoomViewer">
-      <RNView style={zoom.imageArea} {...gestures}>
+      <RNView style={zoom.imageArea} {...handlers}>
         {url ? (
           <RNImage
             key={url}
             testID="zoomViewerImage"
             source={{ uri: url }}
             resizeMode="contain"
-            style={zoom.image}
+            style={[
+              zoom.image,
+              { transform: [{ translateX: transform.x }, { translateY: transform.y }, { scale: transform.scale }] },
+            ]}
             onLoad={() => setLoaded((previous) => ({ ...previous, [url]: true }))}
           />
         ) : null}

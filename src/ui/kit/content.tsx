@@ -1,10 +1,11 @@
 // HTML texts from the shop and web pages.
-import { forwardRef, lazy, Suspense } from 'react';
+import { forwardRef, Suspense } from 'react';
+import { lazyPart } from '../../platform/chunks';
 import { WebView as PlatformWebView } from '../../platform/webview';
 import { getStyle, type ClassName } from '../style/styleEngine';
 import type { HtmlRendererProps } from './htmlRenderer';
 
-const HtmlRenderer = lazy(() => import('./htmlRenderer'));
+const HtmlRenderer = lazyPart(() => import('./htmlRenderer'));
 
 export type HtmlContentProps = HtmlRendererProps;
 

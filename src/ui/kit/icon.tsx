@@ -1,7 +1,8 @@
 // Named glyphs of the brand's icon font. The icon set is built once, on first use, from the glyph map of the
 // layout direction at that moment; multicolour glyphs are drawn as vector graphics from their paths.
 import createIconSetFromIcoMoon from '@react-native-vector-icons/icomoon';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
+import { lazyPart } from '../../platform/chunks';
 import { device } from '../../platform/device';
 import { getStyle } from '../style/styleEngine';
 import { builtFrom } from '../../core/utils/builtFrom';
@@ -41,7 +42,7 @@ function buildIconSet(theme: ServiceMap['themeConfig'] | undefined, rtl: boolean
 const getIconSet = builtFrom(() => [ServiceContainer.get('themeConfig'), device.isRTL()], buildIconSet);
 
 // no glyph of this brand is multicoloured: the vector library is fetched only for the first one that is
-const SvgIcon = lazy(() => import('./svgIcon'));
+const SvgIcon = lazyPart(() => import('./svgIcon'));
 
 export function Icon({ name, className, defaultStyle, style: _style, ...props }: IconProps) {
   const set = getIconSet();

@@ -9,6 +9,8 @@ const MIDDLEWARE_OPTION = { source: 'middleware' };
 
 const isNativeCheckout = (state: RootState) => state.app?.currentPage === NATIVE_CHECKOUT;
 const hasValue = (value: any): boolean => value !== undefined && value !== null;
+// A page context leaves a choice out as false, 0 or "" as often as by omitting it; an empty list is a real answer.
+const hasContextValue = (value: unknown): boolean => hasValue(value) && value !== false && value !== 0 && value !== '';
 const listOf = (record: any): any[] => (Array.isArray(record?.list) ? record.list : []);
 const hasPk = (record: any) => hasValue(record?.pk);
 const matchesByPk = (list: any[], record: any) => hasValue(record) && list.some((item) => item?.pk === record.pk);
@@ -100,15 +102,15 @@ export function createContextListMiddleware(actionGetter: ActionGetter): Middlew
       for (const entry of contextList) {
         const context = entry?.page_context;
         if (!context) continue;
-        if (hasValue(context.delivery_options)) run('setDeliveryOptions', context.delivery_options);
-        if (hasValue(context.addresses)) run('setAddresses', context.addresses);
-        if (hasValue(context.shipping_options)) run('setShippingOptions', context.shipping_options);
-        if (hasValue(context.payment_options)) run('setPaymentOptions', context.payment_options);
+        if (hasContextValue(context.delivery_options)) run('setDeliveryOptions', context.delivery_options);
+        if (hasContextValue(context.addresses)) run('setAddresses', context.addresses);
+        if (hasContextValue(context.shipping_options)) run('setShippingOptions', context.shipping_options);
+        if (hasContextValue(context.payment_options)) run('setPaymentOptions', context.payment_options);
         if (context.has_gift_box) run('setHasGiftPack', context.has_gift_box);
         if (!onDeliveryPage) {
-          if (hasValue(context.card_type)) run('setCardType', context.card_type);
-          if (hasValue(context.installments)) run('setInstallmentOptions', context.installments);
-          if (hasValue(context.retail_stores)) run('setRetailStores', context.retail_stores);
+          if (hasContextValue(context.card_type)) run('setCardType', context.card_type);
+          if (hasContextValue(context.installments)) run('setInstallmentOptions', context.installments);
+          if (hasContextValue(context.retail_stores)) run('setRetailStores', context.retail_stores);
         }
         if (context.loyalty_amount) run('setLoyalty', context);
       }

@@ -36,7 +36,7 @@ export function CouponCard({
         {offerData.length === 0 ? (
           <Text className={`${C}.emptyCouponContent`}>{emptyMessage as ReactNode}</Text>
         ) : (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} contentContainerStyle={FILL}>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} defaultStyle={FILL}>
             <View className={`${C}.tableContainer`}>
               <View className={`${C}.couponsRow`}>
                 {headers.map((header, index) => (
@@ -74,5 +74,5 @@ export function CouponCard({
   );
 }
 
-// the table spans the card when it is narrower than the card
-const FILL = { flexGrow: 1 };
+// the table is exactly as wide as the card's body, whatever its texts: the cells wrap them instead
+const FILL = { width: '100%' } as const;

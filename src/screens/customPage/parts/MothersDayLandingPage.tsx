@@ -50,6 +50,7 @@ function LandingContent({ navigation, route, slug, onRetry }: LandingContentProp
   const header = <Header navigation={navigation} route={route} excludeRight />;
   if (loading) return <Spinner styleName="centerPadding" />;
   const attributes = data?.data?.attributes;
+  // Without content the header stays: a page opened from a link would otherwise be blank, with no way back.
   if (error || !attributes)
     return (
       <Container className="customPage.gridElements.container">
@@ -62,7 +63,7 @@ function LandingContent({ navigation, route, slug, onRetry }: LandingContentProp
     <Container className="customPage.gridElements.container">
       {header}
       <ScrollView testID="mothersDayLandingPage">
-        <CampaignsHeading title={(attributes.first_main_title?.value?.title ?? '') as ReactNode} />
+        <CampaignsHeading title={(attributes.first_main_title?.value?.title ?? '') as ReactNode} className={L} />
         <View className={`${L}.bannerContainer`}>
           {campaigns.map((entry, index) => {
             const value = entry?.value ?? {};

@@ -65,12 +65,13 @@ export function CampaignEntry({
   );
 }
 
-export function CampaignsHeading({ title }: { title: ReactNode }) {
+/** A line, the title, a line; `className` names the group whose headerContainer, headerLine and headerTextLine it takes. */
+export function CampaignsHeading({ title, className = C }: { title: ReactNode; className?: string }) {
   return (
-    <View className={`${C}.headerContainer`}>
-      <View className={`${C}.headerLine`} />
-      <Text className={`${C}.headerTextLine`}>{title}</Text>
-      <View className={`${C}.headerLine`} />
+    <View className={`${className}.headerContainer`} testID="campaignsHeading">
+      <View className={`${className}.headerLine`} />
+      <Text className={`${className}.headerTextLine`}>{title}</Text>
+      <View className={`${className}.headerLine`} />
     </View>
   );
 }

@@ -208,9 +208,11 @@ export function SwiperComponent<T>({ data, content, showButton }: SwiperComponen
 export function SectionTwoItem({ item }: { item: SectionItem; index?: number }) {
   if (!item || !item.value) return null;
   return (
-    <View className={`${N}.renderItemContainer`}>
+    <View className={`${N}.renderItemContainer`} testID="nestivaSectionTwoItem">
       <View className={`${N}.itemContainer`}>
-        {imageOf(item) ? <Image className={`${N}.renderItemImage`} source={{ uri: imageOf(item) }} /> : null}
+        {imageOf(item) ? (
+          <Image className={`${N}.renderItemImage`} source={{ uri: imageOf(item) }} resizeType="w" />
+        ) : null}
         <View className={`${N}.renderItemTitleContainer`}>
           <Text className={`${N}.renderItemTitle`}>{item.value.title ?? ''}</Text>
         </View>

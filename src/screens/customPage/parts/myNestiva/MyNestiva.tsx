@@ -85,6 +85,7 @@ function Content({ navigation, route, slug, onRetry }: LandingContentProps) {
 
   if (loading) return <Spinner styleName="centerPadding" />;
   const content = data?.data?.attributes;
+  // Without content the header stays: a page opened from a link would otherwise be blank, with no way back.
   if (error || !content)
     return (
       <Container>

@@ -1,6 +1,7 @@
 // The product-line landing page against a fake shop: which sections its flags show, show-more, the slots and
 // the create button, and the cards of a slot carousel.
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Image as RNImage } from 'react-native';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { forgetBrand, registerWidgetBrand, renderPage } from '../../../../../test/support';
 import { buildTestStore } from '../../../../../test/support/store';
@@ -11,7 +12,10 @@ import productListContainer from '../../../../containers/productList';
 import authContainer from '../../../../containers/auth';
 import CustomPage from '../../index';
 
-afterEach(() => forgetBrand());
+afterEach(() => {
+  forgetBrand();
+  vi.restoreAllMocks();
+});
 
 const product = (pk: number, name: string, inStock = true) => ({
   pk,
@@ -128,5 +132,27 @@ describe('MyNestiva', () => {
     open(page({ products_slugs: [{ value: { slug: 's1', title: 'Tek' } }] }));
     fireEvent.click(within(await screen.findByTestId('nestivaCard-1')).getByTestId('nestivaChoose'));
     expect(screen.getByTestId('nestivaCreate').getAttribute('aria-disabled')).toBe('true');
+  });
+
+  it('measures the section-two pictures by their width: one that cannot be measured shows the placeholder', async () => {
+    vi.spyOn(RNImage, 'getSize').mockImplementation((_uri, _success, failure) => failure?.(new Error('gone')));
+    open(
+      page({
+        section_two: { value: { title: 'İki', text: '' } },
+        section_two_items: [
+          { value: { title: 'Adım', text: 't' }, kwargs: { value: { image: { url: '/media/two.png' } } } },
+        ],
+      }),
+    );
+    const item = await screen.findByTestId('nestivaSectionTwoItem');
+    expect(await within(item).findByTestId('errorImage')).toBeTruthy();
+  });
+
+  it('keeps only the header for an answer without attributes, so the shopper has a way back', async () => {
+    open({ data: {} } as never);
+    await waitFor(() => expect(screen.queryByTestId('spinner-container-view')).toBeNull());
+    expect(screen.getByTestId('headerContainer')).toBeTruthy();
+    expect(screen.queryByTestId('nestivaStage')).toBeNull();
+    expect(screen.queryByTestId('nestivaFailure')).toBeNull();
   });
 });
