@@ -3,4 +3,7 @@ import { containerCode } from '../deferred';
 import type { Action } from './brand/code';
 import * as slice from './brand/slice';
 
-export default deferContainer<BrandState<typeof slice>, Action>('productDetail', slice, containerCode);
+// the page reads the product last opened off the instance (its address); `undefined` until the code is in
+export default deferContainer<BrandState<typeof slice>, Action, 'productId'>('productDetail', slice, containerCode, {
+  fields: ['productId'],
+});

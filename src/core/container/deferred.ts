@@ -75,13 +75,29 @@ export class DeferredCode {
 
 type Creator = (...args: unknown[]) => unknown;
 
+/** The members of an actions class that make actions (its functions). */
+export type CreatorKeys<A> = { [K in keyof A]-?: A[K] extends (...args: never[]) => unknown ? K : never }[keyof A];
+
+/**
+ * A deferred container's actions as its callers see them: the creators, and the fields of the instance it
+ * declares (`fields` of deferContainer), which read `undefined` until the code is in. Nothing else: the facade
+ * would answer another name with a thunk.
+ */
+export type DeferredActions<A, F extends keyof A = never> = Pick<A, CreatorKeys<A>> & { [K in F]: A[K] | undefined };
+
 /**
  * The creators of a container whose code is not in yet. Each returns a thunk that fetches the code and then
  * dispatches what the real creator returns, so a call made that early still happens, a little later; the thunk
  * resolves with what that dispatch gives and never throws (a failed fetch is reported and resolves undefined).
- * Once the code is in, every member is the real instance's.
+ * A declared field of the instance is no creator: it reads `undefined` until then. Once the code is in, every
+ * member is the real instance's.
  */
-function actionFacade(key: string, code: DeferredCode, real: () => object | undefined): object {
+function actionFacade(
+  key: string,
+  code: DeferredCode,
+  real: () => object | undefined,
+  fields: ReadonlySet<PropertyKey>,
+): object {
   const early =
     (name: string): Creator =>
     (...args) =>
@@ -107,8 +123,8 @@ function actionFacade(key: string, code: DeferredCode, real: () => object | unde
       get(_target, name) {
         const actions = real();
         if (actions) return Reflect.get(actions, name);
-        // not a promise, nor anything else a symbol asks
-        return typeof name === 'string' && name !== 'then' ? early(name) : undefined;
+        // not a promise, nor a field of the instance, nor anything else a symbol asks
+        return typeof name === 'string' && name !== 'then' && !fields.has(name) ? early(name) : undefined;
       },
       has: (_target, name) => {
         const actions = real();
@@ -141,19 +157,29 @@ function mapperStandIn(key: string, binders: ModelBinders | undefined, model: ()
 /** Turns a fresh reducer object into the store's reducer (`convertReducer` unless a container needs more). */
 export type ToSlice = (reducer: never) => SliceReducer<object>;
 
+export interface DeferredOptions<F> {
+  /** The fields of the actions instance that callers read (not creators): `undefined` until the code is in. */
+  fields?: readonly F[];
+  toSlice?: ToSlice;
+}
+
 /**
  * A registry container whose thunk class and model come with `code`; `key` is its registry key there. Until
  * `init` its model is the stand-in and it has no actions; `init` makes the real ones when the code is in, or
  * the facade until it is (then the real ones, model first, as `init` makes them).
  */
-export class DeferredContainer<State, Actions> extends BaseContainer<State, Actions> {
+export class DeferredContainer<State, Actions, Fields extends keyof Actions = never> extends BaseContainer<
+  State,
+  DeferredActions<Actions, Fields>
+> {
   readonly key: string;
   readonly #layer: SliceLayer;
   readonly #code: DeferredCode;
-  readonly #toSlice: ToSlice;
+  readonly #options: DeferredOptions<Fields>;
   #initialised = false;
 
-  constructor(key: string, layer: SliceLayer, code: DeferredCode, toSlice: ToSlice = convertReducer) {
+  constructor(key: string, layer: SliceLayer, code: DeferredCode, options: DeferredOptions<Fields> = {}) {
+    const { toSlice = convertReducer } = options;
     const modelBinders = layer.ModelBinders && new layer.ModelBinders();
     super({
       reducer: (layer.Reducer && toSlice(new layer.Reducer() as never)) as SliceReducer<State> | undefined,
@@ -164,7 +190,7 @@ export class DeferredContainer<State, Actions> extends BaseContainer<State, Acti
     this.key = key;
     this.#layer = layer;
     this.#code = code;
-    this.#toSlice = toSlice;
+    this.#options = options;
     this.model = mapperStandIn(key, modelBinders, () => this.model);
   }
 
@@ -177,32 +203,34 @@ export class DeferredContainer<State, Actions> extends BaseContainer<State, Acti
     if (this.#initialised) return;
     this.#initialised = true;
     let actions: object | undefined;
-    if (!this.codeIn) this.actions = actionFacade(this.key, this.#code, () => actions) as Actions;
+    const fields = new Set<PropertyKey>(this.#options.fields ?? []);
+    if (!this.codeIn)
+      this.actions = actionFacade(this.key, this.#code, () => actions, fields) as DeferredActions<Actions, Fields>;
     this.#code.whenIn((table) => {
       const own = table[this.key] ?? {};
       this.model = own.model ? new own.model() : undefined;
       actions = own.Action ? new own.Action(request, integrationMaps as never) : undefined;
-      this.actions = actions as Actions;
+      this.actions = actions as DeferredActions<Actions, Fields>;
     });
   }
 
   /** A fresh copy (its own reducer object, so its own slice). */
-  create(): DeferredContainer<State, Actions> {
-    return new DeferredContainer<State, Actions>(this.key, this.#layer, this.#code, this.#toSlice);
+  create(): DeferredContainer<State, Actions, Fields> {
+    return new DeferredContainer<State, Actions, Fields>(this.key, this.#layer, this.#code, this.#options);
   }
 
   /** A fresh copy whose code comes from `code` instead. */
-  withCode(code: DeferredCode): DeferredContainer<State, Actions> {
-    return new DeferredContainer<State, Actions>(this.key, this.#layer, code, this.#toSlice);
+  withCode(code: DeferredCode): DeferredContainer<State, Actions, Fields> {
+    return new DeferredContainer<State, Actions, Fields>(this.key, this.#layer, code, this.#options);
   }
 }
 
 /** The registry container `key` of the first page's script; its thunk class and model come with `code`. */
-export function deferContainer<State, Actions>(
+export function deferContainer<State, Actions, Fields extends keyof Actions = never>(
   key: string,
   layer: SliceLayer,
   code: DeferredCode,
-  toSlice?: ToSlice,
-): DeferredContainer<State, Actions> {
-  return new DeferredContainer<State, Actions>(key, layer, code, toSlice);
+  options?: DeferredOptions<Fields>,
+): DeferredContainer<State, Actions, Fields> {
+  return new DeferredContainer<State, Actions, Fields>(key, layer, code, options);
 }
