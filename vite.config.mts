@@ -17,7 +17,7 @@ import {
 } from './build/importReplacements.mts';
 import { preloadFonts } from './build/preloadFonts.mts';
 import { reactNativeByName } from './build/reactNativeByName.mts';
-import { retryableChunkImports } from './build/retryableChunkImports';
+import { retryableChunkImports } from './build/retryableChunkImports.mts';
 
 // the build's plug-ins live in build/, one module each; this file only hands them the project's paths
 const file = (name: string) => fileURLToPath(new URL(name, import.meta.url));

@@ -25,7 +25,7 @@ export default defineConfig((env) =>
             enabled: true,
             // repeat the .web.* extensions, or native files get bundled
             rolldownOptions: { resolve: { extensions } },
-            include: ['react-native-web', 'react-native-render-html'],
+            include: ['react-native-web', 'react-native-render-html', '@zxing/browser'],
           },
         },
       },

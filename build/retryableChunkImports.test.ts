@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { rewriteChunkImports } from './retryableChunkImports';
+import { rewriteChunkImports } from './retryableChunkImports.mts';
 
 const loader = (spec: string) => `(globalThis.__zelvioImport?.(import.meta.url,${spec})??import(${spec}))`;
 

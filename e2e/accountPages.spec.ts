@@ -13,8 +13,12 @@ const MEHMET = 'mehmet.kaya@example.com'; // no birth date
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `test-results/accountPages-${name}.png` });
 
-async function signIn(page: Page, app: App, email: string, password = PASSWORD) {
-  await app.home();
+/** Signs in from the home page; `address` opens the app with its switches (e.g. "/?profile-sms"). */
+async function signIn(page: Page, app: App, email: string, password = PASSWORD, address?: string) {
+  if (address) {
+    await page.goto(address);
+    await expect(page.getByTestId('homePage')).toBeVisible();
+  } else await app.home();
   await page.getByTestId('headerLeftMenu-hamburger').click();
   await page.getByTestId('sidebarLogin').click();
   await page.getByTestId('signInEmail').fill(email);
@@ -133,6 +137,44 @@ test('profile: a failed save shows the failure line and keeps the values; the ne
   await expect(page.getByTestId('profileLastName')).toHaveValue('Kara');
   await page.getByTestId('profileSave').click();
   await expect(page.getByTestId('profileSuccess')).toBeVisible();
+});
+
+test('profile with the SMS step: the sheet holds the save until the right code, cancel keeps the record', async ({
+  page,
+  app,
+}) => {
+  const askForCodes = await page.request.post('/__test__/profile-sms', { data: { on: true } });
+  expect(askForCodes.ok()).toBe(true);
+  await signIn(page, app, AYSE, PASSWORD, '/?profile-sms');
+  await openRow(page, app, 'Profile');
+  await page.getByTestId('profileFirstName').fill('Ayşe Nur');
+  await page.getByTestId('profileSave').click();
+  const sheet = page.getByTestId('smsSheet');
+  await expect(sheet.getByText('Sms Onayı')).toBeVisible();
+  // the stored digits as they are, not in the sign-up sheet's groups
+  await expect(page.getByTestId('smsPhone')).toHaveText('05321000000');
+  await expect(page.getByTestId('smsCancel')).toBeVisible();
+  await expect(page.getByTestId('smsSend')).toBeVisible();
+  await expect(page.getByTestId('smsSheetClose')).toHaveCount(0);
+  // once it has slid in
+  await expect.poll(async () => (await sheet.getByText('Sms Onayı').boundingBox())?.y).toBeLessThan(20);
+  await page.screenshot({ path: '/work/wt/shots/profile-sms-sheet.png' });
+
+  await page.getByTestId('smsCancel').click();
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('profileSave').click();
+  await expect(page.getByTestId('smsCode')).toBeVisible();
+  const sms = await (await page.request.get('/__test__/sms')).json();
+  await page.getByTestId('smsCode').fill(sms.code === '000000' ? '111111' : '000000');
+  await page.getByTestId('smsSend').click();
+  await expect(sheet.getByText('Doğrulama kodu hatalı.')).toBeVisible();
+  await page.getByTestId('smsCode').fill(sms.code);
+  await page.getByTestId('smsSend').click();
+  await expect(page.getByTestId('profileSuccess')).toBeVisible();
+  await expect(sheet).toHaveCount(0);
+  await page.getByTestId('profileHome').click();
+  await openRow(page, app, 'Profile');
+  await expect(page.getByTestId('profileFirstName')).toHaveValue('Ayşe Nur');
 });
 
 test('membership cancellation: "Hayır" changes nothing, a 500 keeps the member, "Evet" signs out for good', async ({

@@ -94,9 +94,16 @@ test('a QR code of the basket link for this shop opens the basket; one of anothe
   await fakeCamera(other, qrPicture('https://kampanya.example/baskets/basket/'));
   await openScannerFromSearch(other);
   await expect(other.getByTestId('barcodeScannerCamera')).toBeVisible();
-  // the camera reads the code within a moment: handled, it left the camera without a handler, so a later code
-  // reaches the camera and changes nothing
-  await other.waitForTimeout(5000);
+  // once the camera has read the code and the page handled it, the camera has no handler: a later code reaches
+  // the camera and changes nothing
+  const reads = () =>
+    other.evaluate(
+      () =>
+        ((window as any).__zelvioVendorCalls ?? []).filter(
+          (call: any) => call.sdk === 'camera' && call.operation === 'read',
+        ).length,
+    );
+  await expect.poll(reads, { timeout: 15_000 }).toBeGreaterThan(0);
   expect(await other.evaluate(() => (window as any).__zelvioSimulateScan({ data: '8690000010004', type: 32 }))).toBe(
     true,
   );

@@ -41,16 +41,19 @@ test('from a card: that product on the left, a second on the right; buy adds one
   await expect(visible(page, `compareCard-${pk}`)).toBeVisible();
   await expect(rows(page)).toHaveCount(3);
   await expect(rows(page).nth(0).getByTestId('compareFeatureName')).toHaveText('Renk');
-  // the second side asks for a product in every row; the third feature has no attribute of its own
+  // the second side asks for a product in every row; the fabric reads as the product page has it
   for (const index of [0, 1, 2]) await expect(valuesOf(page, index).nth(1)).toHaveText('Ürün Seçiniz');
-  await expect(valuesOf(page, 2).nth(0)).toHaveText('-');
+  const entries = (await (await page.request.get('/widgets/compare-elbise')).json()).products;
+  const left = entries.find((entry: { pk: number }) => String(entry.pk) === pk);
+  expect(left.attributes.ozellik1_aciklama).toMatch(/^%\d+ /);
+  await expect(valuesOf(page, 2).nth(0)).toHaveText(left.attributes.ozellik1_aciklama);
 
   // the dress that needs a size first: its buy button does nothing
   await visible(page, `compareBuy-${pk}`).click();
   await page.waitForTimeout(300);
   expect(posts).toEqual([]);
 
-  await pick(page, 'secondProduct', 'Keten Elbise');
+  await pick(page, 'secondProduct', 'Keten Elbise Ekru');
   await expect(valuesOf(page, 0).nth(1)).toHaveText('Ekru');
   await visible(page, 'compareBuy-1008').click();
   await expect(visible(page, 'headerBasketCount')).toHaveText('1');
@@ -61,7 +64,7 @@ test('from a card: that product on the left, a second on the right; buy adds one
   await expect(visible(page, 'comparePicker-category')).toHaveText(/Sneaker/);
   await expect(visible(page, 'comparePicker-firstProduct')).toHaveText(/Ürün Seçiniz/);
   await expect(page.locator('[data-testid^="compareCard-"]').filter({ visible: true })).toHaveCount(0);
-  await pick(page, 'firstProduct', 'Denim Sneaker');
+  await pick(page, 'firstProduct', 'Denim Sneaker Lacivert');
   await expect(valuesOf(page, 2).nth(0)).not.toHaveText('-');
   expect(app.errors()).toEqual([]);
 });

@@ -82,12 +82,12 @@ test('coupons: four tables in order, a failed list said with a retry; another me
   await app.home();
   await fromHub(page, app, 'Kuponlarım');
   const active = visible(page, 'couponsActive');
-  await expect(active).toContainText('MARNOVA10');
-  await expect(active).toContainText('01-12-2026 / 31-03-2027');
+  // the basket's own vouchers: what it takes off and their periods
+  await expect(active).toContainText('HOSGELDIN150');
+  await expect(active).toContainText('15-11-2026 / 30-06-2027');
   await expect(active).toContainText('150.00 TL');
-  await expect(active).toContainText('75.5 TL');
   await expect(visible(page, 'couponsFuture')).toContainText('BAHAR25');
-  await expect(visible(page, 'couponsUsed')).toContainText('09-12-2026 / MN50000022');
+  await expect(visible(page, 'couponsUsed')).toContainText('20-12-2026 / MN50000025');
   await expect(visible(page, 'couponsExpired')).toContainText('YAZ50');
   const order = await page
     .locator('[data-testid^="coupons"]')
@@ -99,7 +99,7 @@ test('coupons: four tables in order, a failed list said with a retry; another me
   await app.back();
   await shop.fault({ path: USED, failNext: 1, status: 500 });
   await fromHub(page, app, 'Kuponlarım');
-  await expect(visible(page, 'couponsActive')).toContainText('MARNOVA10');
+  await expect(visible(page, 'couponsActive')).toContainText('HOSGELDIN150');
   await expect(visible(page, 'couponsFailure')).toBeVisible();
   await visible(page, 'couponsRetry').click();
   await expect(visible(page, 'couponsFailure')).toHaveCount(0);
@@ -113,7 +113,7 @@ test('coupons: four tables in order, a failed list said with a retry; another me
   await app.home();
   await fromHub(page, app, 'Kuponlarım');
   await expect(visible(page, 'couponsActive')).toContainText('Aktif kuponunuz bulunmamaktadır.');
-  await expect(page.getByText('MARNOVA10')).toHaveCount(0);
+  await expect(page.getByText('HOSGELDIN150')).toHaveCount(0);
 });
 
 test('coupons: every list failing on a first visit ends the spinner with the failure view', async ({
@@ -132,5 +132,5 @@ test('coupons: every list failing on a first visit ends the spinner with the fai
     await shop.fault({ path, failNext: 1, status: 500 });
   await fromHub(page, app, 'Kuponlarım');
   await visible(page, 'couponsLoadFailureRetry').click();
-  await expect(visible(page, 'couponsActive')).toContainText('MARNOVA10');
+  await expect(visible(page, 'couponsActive')).toContainText('HOSGELDIN150');
 });

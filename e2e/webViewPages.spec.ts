@@ -25,10 +25,14 @@ function basketPosts(page: Page): Request[] {
   return posts;
 }
 
-async function openGuide(page: Page, app: App) {
+/** The test-mode page whose buttons post every kind of message the bridge must tell apart. */
+async function openHarness(page: Page, app: App) {
   await app.home();
-  await page.getByTestId('headerCampaign').first().getByText('Sezon Rehberi', { exact: true }).click();
-  await expect.poll(async () => (await app.route())?.name).toBe('WebViewPages');
+  await app.navigate('WebViewPages', {
+    title: 'Mesaj köprüsü',
+    safelyTranslation: true,
+    webViewUrl: '/__test__/web-view-bridge/',
+  });
   const frame = frameOf(page);
   await expect(frame.locator('#add-object')).toBeVisible();
   await expect(page.getByTestId('webViewPagesSpinner')).toHaveCount(0);
@@ -87,11 +91,70 @@ test('an unmatched shop link opens its page in the web-view page', async ({ page
   await expect(frameOf(page).locator('.header')).toBeHidden();
 });
 
-test("the season guide's buttons: an add by members or by elements, a refused one said, the others ignored", async ({
+test("the header strip's season guide: a shopper's page whose button adds one piece", async ({ page, app }) => {
+  await app.home();
+  const posts = basketPosts(page);
+  await page.getByTestId('headerCampaign').first().getByText('Sezon Rehberi', { exact: true }).click();
+  await expect.poll(async () => (await app.route())?.name).toBe('WebViewPages');
+  const frame = frameOf(page);
+  await expect(frame.locator('h1')).toHaveText('Sezon Rehberi');
+  await expect(frame.getByRole('button', { name: 'Sepete ekle' })).toHaveCount(3);
+  await expect(frame.locator('#sent')).toHaveCount(0);
+  await frame.locator('#guide-add-1000').click();
+  await expect.poll(() => basketLines(page)).toEqual({ '1000': 1 });
+  await expect(frame.locator('#guide-added-1000')).toHaveText('Sepete eklendi.');
+  expect(posts.map((request) => request.postDataJSON())).toEqual([{ product: 1000, quantity: 1 }]);
+  await expect(page.getByTestId('snackBarText')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('guide.png') });
+  expect(app.errors({ console: false })).toEqual([]);
+});
+
+test('the "Kargo Bilgileri" campaign draws its own page, with no app inside the frame', async ({ page, app }) => {
+  await app.home();
+  await page.getByTestId('headerLeftMenu-hamburger').click();
+  await page.getByTestId('sidebarCampaigns').click();
+  await page
+    .getByTestId('campaign')
+    .filter({ visible: true, hasText: 'Kargo Bilgileri' })
+    .getByText('FIRSATI KEŞFET')
+    .click();
+  await expect.poll(async () => (await app.route())?.name).toBe('WebViewPages');
+  const frame = frameOf(page);
+  await expect(frame.locator('h1')).toHaveText('Kargo Bilgileri');
+  await expect(frame.locator('main')).toContainText('Yıldız Kargo: ücretsiz');
+  await expect(frame.locator('#root')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('shipping.png') });
+  expect(app.errors()).toEqual([]);
+});
+
+test('an address the shop has no page for draws its not-found page in the web view', async ({ page, app }) => {
+  await app.home();
+  await app.navigate('WebViewPages', { title: 'Elbise', safelyTranslation: true, webViewUrl: '/kadin/giyim/elbise/' });
+  const frame = frameOf(page);
+  await expect(frame.locator('h1')).toHaveText('Sayfa bulunamadı');
+  await expect(frame.locator('#root')).toHaveCount(0);
+  await expect(page.getByTestId('webViewPagesSpinner')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('not-found.png') });
+});
+
+test("the app's entry framed by its own origin mounts nothing, whatever the server answered", async ({ page, app }) => {
+  await app.home();
+  // a server that ignores what kind of request it was sent: the frame gets the app's entry itself
+  const entry = await (await page.request.get('/')).text();
+  await page.route('**/eski-sayfa/', (route) => route.fulfill({ status: 200, contentType: 'text/html', body: entry }));
+  await app.navigate('WebViewPages', { title: 'Eski', safelyTranslation: true, webViewUrl: '/eski-sayfa/' });
+  const frame = frameOf(page);
+  await expect(frame.locator('#root')).toHaveText('Sayfa bulunamadı');
+  await expect(frame.getByTestId('homePage')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  await expect(frame.locator('#root > *')).toHaveCount(1);
+});
+
+test("the harness's buttons: an add by members or by elements, a refused one said, the others ignored", async ({
   page,
   app,
 }) => {
-  const frame = await openGuide(page, app);
+  const frame = await openHarness(page, app);
   const posts = basketPosts(page);
 
   await frame.locator('#add-object').click();
@@ -123,7 +186,7 @@ test("the season guide's buttons: an add by members or by elements, a refused on
 });
 
 test('quick presses each send their own request, each answered on its own', async ({ page, app }) => {
-  const frame = await openGuide(page, app);
+  const frame = await openHarness(page, app);
   await frame.locator('#add-object').click();
   await expect.poll(() => basketLines(page)).toEqual({ '1000': 2 });
   const posts = basketPosts(page);

@@ -3,7 +3,7 @@
 // orders. Deterministic: run `npx tsx scripts/seed-catalogue.ts` to regenerate.
 import { existsSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { cardSku, serializeProduct, type SeedMenuNode } from '../storefront/catalogue';
+import { cardSku, serializeProduct, type SeedMenuNode, type SeedProduct } from '../storefront/catalogue';
 import { cardOf, skusBySlug } from '../storefront/listing';
 import { slugify } from '../storefront/slug';
 
@@ -451,8 +451,20 @@ const WEIGHT_GRAMS: Record<string, number> = {
   Kemer: 140,
   Şapka: 110,
 };
-const MATERIALS = ['Pamuk', 'Viskon', 'Keten', 'Polyester', 'Deri', 'Yün'];
-for (const [index, product] of products.entries()) {
+// one fabric per model: every size and colour of a product says what its first record drew
+const modelFabric = new Map<string, string>();
+for (const product of products) {
+  const fabric = modelFabric.get(product.base_code) ?? product.attributes.ozellik1_aciklama;
+  if (fabric === undefined) continue;
+  modelFabric.set(product.base_code, fabric);
+  product.attributes.ozellik1_aciklama = fabric;
+}
+/** The material row: the first fibre of a fabric text ("%60 pamuk %40 polyester" is "Pamuk"). */
+const firstFibre = (fabric: string) => {
+  const fibre = /%\d+\s+(\p{L}+)/u.exec(fabric)?.[1];
+  return fibre ? fibre.charAt(0).toLocaleUpperCase('tr') + fibre.slice(1) : undefined;
+};
+for (const product of products) {
   const attributes = product.attributes;
   if (attributes.integration_editorial_description_detail) continue;
   const images: string[] = product.productimage_set.map((entry: { image: string }) => entry.image);
@@ -470,7 +482,7 @@ for (const [index, product] of products.entries()) {
     integration_editorial_description_detail: `<p><b>${product.name}</b>, ${colour.toLocaleLowerCase('tr')} rengiyle ${leaf.toLocaleLowerCase('tr')} koleksiyonumuzun parçası.</p><ul>${features.map(([title, text]) => `<li>${title}: ${text}</li>`).join('')}</ul>`,
     genel_bakis_mobil_gorsel: images[images.length - 1],
     integration_barkod: ean13(`8690${String(product.pk).padStart(8, '0')}`),
-    integration_attributeId_51: MATERIALS[index % MATERIALS.length],
+    ...(firstFibre(features[0][1]) ? { integration_attributeId_51: firstFibre(features[0][1]) } : {}),
     integration_attributeId_22: colour,
     integration_attributeId_6: product.size,
     agirlik: `${WEIGHT_GRAMS[leaf] ?? 300} g`,
@@ -491,8 +503,8 @@ if (!existsSync(membersFile)) writeFileSync(membersFile, JSON.stringify(members,
 // The compare widgets: the compare categories, and per category a collection of its cards
 const compared = [
   { name: 'Sneaker', slug: 'compare-sneaker', atts: 'renk,beden,ozellik1_aciklama', labels: 'Renk,Beden,Kumaş' },
-  // written by hand in the content tool: blanks after the commas, and a label with no attribute of its own
-  { name: 'Elbise', slug: 'compare-elbise', atts: 'renk, beden', labels: 'Renk, Beden, Kumaş' },
+  // written by hand in the content tool: blanks after the commas
+  { name: 'Elbise', slug: 'compare-elbise', atts: 'renk, beden, ozellik1_aciklama', labels: 'Renk, Beden, Kumaş' },
 ];
 const widgets = path.join(out, 'widgets');
 writeFileSync(
@@ -537,8 +549,14 @@ const READY_IN_COMPARE_LIST = 2;
 for (const entry of compared) {
   const skus = products.filter((p) => p.category_path[2] === entry.name);
   // the content tool adds the shop's product code, which the compare page shows above the picture
-  const cards = skusBySlug(skus).map((group, index) => ({
+  const groups = skusBySlug(skus);
+  // the pickers list one entry per colour: the colour in the name tells two of one model apart, and the
+  // product code two models of one name and colour
+  const named = (group: SeedProduct[]) => `${group[0].name} ${group[0].colour.label}`;
+  const shared = (group: SeedProduct[]) => groups.filter((other) => named(other) === named(group)).length > 1;
+  const cards = groups.map((group, index) => ({
     ...(index === READY_IN_COMPARE_LIST ? serializeProduct(cardSku(group)) : cardOf(group)),
+    name: shared(group) ? `${named(group)} (${group[0].base_code})` : named(group),
     product_id: group[0].base_code,
   }));
   writeFileSync(path.join(widgets, `${entry.slug}.json`), JSON.stringify({ products: cards }, null, 1));

@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { StorefrontContext } from './context';
 import { FaultSwitch } from './faults';
 import { routeModules } from './routes';
+import { framedNotFound } from './routes/contentPages';
 import { multipartFields } from './multipart';
 import { SessionStore, csrfMiddleware, sessionMiddleware } from './sessions';
 import { mountTestRoutes, runTestResets, widgetOverrideMiddleware } from './testHooks';
@@ -91,6 +92,8 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
   if (context.testMode) api.use(widgetOverrideMiddleware());
   for (const register of routeModules) register(api, context);
   app.use(api);
+  // past the shop's own pages: a frame gets no app
+  app.use(framedNotFound);
 
   if (options.appMiddleware) app.use(options.appMiddleware);
   if (distDir) {

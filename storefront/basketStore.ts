@@ -12,13 +12,17 @@ interface OfferRule {
   percent: number;
 }
 
-interface VoucherRule {
+export interface VoucherRule {
   code: string;
   description: string;
   percent?: number;
   amount?: string;
   minimumAmount?: string;
+  /** Its period, as the coupon lists show it; the flags below say where the shop's calendar stands. */
+  start: string;
+  end: string;
   expired?: boolean;
+  upcoming?: boolean;
 }
 
 interface BasketRules {
@@ -227,6 +231,7 @@ function lineOfferDiscounts(line: StoredLine): { description: string; kurus: num
 /** The voucher's discount on the amount after the offers, or the reason it does not apply. */
 function voucherDiscount(rule: VoucherRule, amount: number): number {
   if (rule.expired) refuse('Bu kuponun kullanım süresi dolmuştur.');
+  if (rule.upcoming) refuse('Bu kupon henüz kullanıma açılmadı.');
   if (amount <= 0) refuse('Kupon kullanabilmek için sepetinize ürün ekleyiniz.');
   const minimum = toKurus(rule.minimumAmount);
   if (amount < minimum) refuse(`Bu kupon ${moneyText(minimum)} ve üzeri alışverişlerde geçerlidir.`);
@@ -235,6 +240,10 @@ function voucherDiscount(rule: VoucherRule, amount: number): number {
 }
 
 const findVoucher = (code: string) => basketRules().vouchers.find((rule) => rule.code === code.trim().toUpperCase());
+
+/** The voucher of a code exactly as the shop keeps it, for the lists that name it. */
+export const voucherRule = (code: string): VoucherRule | undefined =>
+  basketRules().vouchers.find((rule) => rule.code === code);
 
 export function applyVoucher(basket: StoredBasket, code: unknown) {
   const text = typeof code === 'string' ? code : '';

@@ -15,7 +15,6 @@ export interface CancellationReasonRecord {
 export const CANCELLATION_REASONS: readonly CancellationReasonRecord[] = [
   { id: 1, subject: 'Fikrimi değiştirdim', cancellation_type: 'cancel', extra_information_needed: false },
   { id: 2, subject: 'Yanlış ürün sipariş ettim', cancellation_type: 'cancel', extra_information_needed: false },
-  { id: 3, subject: 'Other', cancellation_type: 'cancel', extra_information_needed: false },
   { id: 4, subject: 'Diğer (açıklayınız)', cancellation_type: 'cancel', extra_information_needed: true },
   { id: 11, subject: 'Ürün hasarlı geldi', cancellation_type: 'refund', extra_information_needed: false },
   { id: 12, subject: 'Beden uymadı', cancellation_type: 'refund', extra_information_needed: false },

@@ -13,6 +13,7 @@ import {
   type PlacedOrder,
 } from './checkoutStore';
 import { BOOT, DOLLAR, escapeHtml, scriptJson } from './pageParts';
+import { footerFacts } from './shopFacts';
 
 // what the page saw of the app before any of its own scripts: the flag, the stored item, the offered object
 const SEEN = `window.__appSeen = {
@@ -46,6 +47,7 @@ button{width:100%;padding:12px;background:#eb212e;color:#fff;border:0;font-size:
 .checkout__summary{background:#fff;border:1px solid #e2e2e2;padding:8px 12px;margin-bottom:12px;font-size:13px}
 .checkout__summary__item{display:flex;justify-content:space-between;padding:4px 0}
 .checkout__summary__item a{color:#1f3a5f}
+.checkout__summary__discount{color:#2e7d32}
 .checkout__footer{background:#1f1f1f;color:#aaa;padding:16px;font-size:12px}
 .thank-you-page{background:#fff;padding:16px;border:1px solid #e2e2e2}
 .thank-you-page a{display:block;margin-top:8px;color:#1f3a5f}`;
@@ -61,7 +63,7 @@ function layout(title: string, body: string, post?: unknown, appMarker = false):
 <header class="checkout__header">MARNOVA<nav><a href="/">Anasayfa</a><a href="/baskets/basket/">Sepetim</a></nav></header>
 <div class="hide-on-app">Marnova uygulamasını indirin, siparişlerinizi kolayca takip edin.</div>
 <main>${appMarker ? '<div class="checkout__app-marker" id="app-marker">Uygulama: —</div>' : ''}${body}</main>
-<footer class="checkout__footer">© Marnova · Güvenli ödeme · Müşteri hizmetleri 0850 000 00 00</footer>
+<footer class="checkout__footer">© Marnova · Güvenli ödeme · ${escapeHtml(footerFacts())}</footer>
 ${postScript}</body></html>`;
 }
 
@@ -93,18 +95,40 @@ function steps(current: string): string {
   return `<div class="checkout__steps">${STEP_NAMES.map(([key, name]) => (key === current ? `<b>${name}</b>` : name)).join(' › ')}</div>`;
 }
 
+const summaryLine = (label: string, amount: string, className = 'checkout__summary__item') =>
+  `<div class="${className}"><span>${label}</span><span>${amount}</span></div>`;
+
+/** The basket's lines, each discount it applies, the shipping and what is charged: the drawn amounts add up. */
 function summary({ basket, preOrder }: PageContext): string {
   const lines = basket.basketitem_set
-    .map(
-      (line: any) =>
-        // the price is plain text: a product address inside the frame would load the app itself
-        `<div class="checkout__summary__item"><span>${escapeHtml(line.product.name)} × ${line.quantity}</span><span>${escapeHtml(line.total_amount)} TL</span></div>`,
+    .map((line: any) =>
+      // the price is plain text: a product address inside the frame would load the app itself
+      summaryLine(`${escapeHtml(line.product.name)} × ${line.quantity}`, `${escapeHtml(line.total_amount)} TL`),
+    )
+    .join('');
+  const discounts = (basket.discounts ?? [])
+    .map((entry: { description: string; discount: string }) =>
+      summaryLine(
+        escapeHtml(entry.description),
+        `-${escapeHtml(entry.discount)} TL`,
+        'checkout__summary__item checkout__summary__discount',
+      ),
     )
     .join('');
   const shipping = preOrder.shipping_option
-    ? `<div class="checkout__summary__item"><span>Kargo: ${escapeHtml(preOrder.shipping_option.name)} <a href="/orders/checkout/?edit=shipping">Değiştir</a></span><span>${preOrder.shipping_option.shipping_amount === '0.00' ? 'Ücretsiz' : `${escapeHtml(preOrder.shipping_option.shipping_amount)} TL`}</span></div>`
+    ? summaryLine(
+        `Kargo: ${escapeHtml(preOrder.shipping_option.name)} <a href="/orders/checkout/?edit=shipping">Değiştir</a>`,
+        preOrder.shipping_option.shipping_amount === '0.00'
+          ? 'Ücretsiz'
+          : `${escapeHtml(preOrder.shipping_option.shipping_amount)} TL`,
+      )
     : '';
-  return `<section class="checkout__summary">${lines}${shipping}<div class="checkout__summary__item"><b>Toplam</b><b id="checkout-total">${escapeHtml(orderTotal(basket.total_amount, preOrder))} TL</b></div></section>`;
+  // points are spent from the phone's own checkout; the pages show what they took off
+  const loyalty =
+    Number(preOrder.loyalty_amount ?? 0) > 0
+      ? summaryLine('Puan kullanımı', `-${escapeHtml(preOrder.loyalty_amount)} TL`)
+      : '';
+  return `<section class="checkout__summary">${lines}${discounts}${shipping}${loyalty}<div class="checkout__summary__item"><b>Toplam</b><b id="checkout-total">${escapeHtml(orderTotal(basket.total_amount, preOrder))} TL</b></div></section>`;
 }
 
 const addressText = (address: any) =>

@@ -3,7 +3,7 @@
 // "/sepet" it posts a content page's add-to-basket message instead.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { GUIDE_PRODUCT_PK } from './routes/contentPages';
+import { GUIDE_PRODUCT_PK } from './pageParts';
 
 let current: string | undefined;
 

@@ -1,6 +1,9 @@
 // What the shop's own HTML pages share: escaping, the call of the app's boot hook from a page's first script
 // (a web view of the app then sets its flag and bridge before the page's own scripts) and a small `$` helper.
 
+/** The product the test pages' add-to-basket messages name (the bridge harness, the foreign page). */
+export const GUIDE_PRODUCT_PK = 1000;
+
 export const escapeHtml = (value: unknown) =>
   String(value ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 /** JSON inside a script element: "<" never closes it. */

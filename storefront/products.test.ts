@@ -85,6 +85,23 @@ describe('information blocks of the seed', () => {
   });
 });
 
+describe('the material row', () => {
+  it("is the first fibre of the product's fabric, the same for every size and colour of the product", async () => {
+    const { catalogue } = await import('./catalogue');
+    const byModel = new Map<string, Set<string>>();
+    for (const product of catalogue().products) {
+      const data = product.attributes as Record<string, any>;
+      const material = String(data.integration_attributeId_51);
+      const fabric = String(data.ozellik1_aciklama);
+      if (/^%\d/.test(fabric)) expect(fabric.split(' ')[1], product.sku).toBe(material.toLocaleLowerCase('tr'));
+      const seen = byModel.get(product.base_code) ?? new Set<string>();
+      seen.add(`${material} · ${fabric}`);
+      byModel.set(product.base_code, seen);
+    }
+    for (const [model, seen] of byModel) expect([...seen], model).toHaveLength(1);
+  });
+});
+
 it.each([
   ['a browser loading the address', { accept: 'text/html,application/xhtml+xml' }, /^text\/html/],
   ["the app's request", { accept: 'application/json, text/plain, */*' }, /^application\/json/],

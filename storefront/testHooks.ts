@@ -34,6 +34,14 @@ export function countProviderCancel(): void {
   providerCancels += 1;
 }
 
+/** Whether a profile save waits for an SMS code (off: the brand's profile asks for none). */
+let profileSms = false;
+onTestReset(() => {
+  profileSms = false;
+});
+
+export const isProfileSmsAsked = () => profileSms;
+
 let lastSms: { phone: string; code: string } | null = null;
 onTestReset(() => {
   lastSms = null;
@@ -63,7 +71,8 @@ export function widgetOverrideMiddleware(): RequestHandler {
 
 /**
  * POST /__test__/widgets {slug, body}; GET /__test__/sms; GET /__test__/foreign-page (another origin's page);
- * POST /__test__/checkout-providers {tarvex: boolean}; GET /__test__/provider-cancels ({count}).
+ * POST /__test__/checkout-providers {tarvex: boolean}; GET /__test__/provider-cancels ({count});
+ * POST /__test__/profile-sms {on: boolean} (a profile save then waits for a code, answered 202).
  */
 export function mountTestRoutes(app: Express, prefix: string): void {
   app.post(`${prefix}widgets`, express.json({ limit: '1mb' }), (req, res) => {
@@ -84,6 +93,14 @@ export function mountTestRoutes(app: Express, prefix: string): void {
       return;
     }
     tarvexOffered = req.body.tarvex;
+    res.json({ ok: true });
+  });
+  app.post(`${prefix}profile-sms`, express.json({ limit: '1kb' }), (req, res) => {
+    if (!req.is('application/json') || typeof req.body?.on !== 'boolean') {
+      res.status(400).json({ detail: 'on (true or false) required' });
+      return;
+    }
+    profileSms = req.body.on;
     res.json({ ok: true });
   });
   app.get(`${prefix}provider-cancels`, (_req, res) => {

@@ -7,6 +7,7 @@ import { setAppSchemes } from '../core/deepLink';
 import { request, setWebEnv } from '../core/request';
 import { listenForAppLinks } from '../platform/linking';
 import { styles } from '../styles/startup';
+import { withAddressSettings } from './addressSettings';
 import { appManifest } from './appManifest';
 import { CreateApp } from './CreateApp';
 import { Router } from './navigation/Router';
@@ -20,7 +21,7 @@ export const App = CreateApp({
   router: layoutRouter(Router),
   dataContainers,
   styles,
-  themeConfigs,
+  themeConfigs: withAddressSettings(themeConfigs, typeof window === 'undefined' ? '' : window.location.search),
   integrationMaps: startupIntegrationMaps as Record<string, any>,
   staticTextMaps: startupTextMaps,
   request,

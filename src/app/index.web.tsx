@@ -28,7 +28,27 @@ function Root(props: Record<string, unknown>) {
   );
 }
 
-paintAroundColumn(colors.panelGrey);
-installTestHooks();
-AppRegistry.registerComponent('Marnova', () => Root);
-AppRegistry.runApplication('Marnova', { rootTag: document.getElementById('root'), initialProps: {} });
+/** A page of this origin framing the app: a web view was sent to an address the shop has no page for. */
+function framedByOwnOrigin(): boolean {
+  if (window.parent === window) return false;
+  try {
+    return window.parent.location.origin === window.location.origin;
+  } catch {
+    // another origin's parent cannot be read (and cannot frame the shop's pages either)
+    return false;
+  }
+}
+
+const root = document.getElementById('root');
+if (framedByOwnOrigin()) {
+  // the shop answers such a frame with its not-found page; a browser that does not say it is a frame gets this
+  const text = document.createElement('p');
+  text.textContent = 'Sayfa bulunamadı';
+  text.style.cssText = 'font: bold 20px Arial, Helvetica, sans-serif; color: #222; margin: 16px';
+  root?.replaceChildren(text);
+} else {
+  paintAroundColumn(colors.panelGrey);
+  installTestHooks();
+  AppRegistry.registerComponent('Marnova', () => Root);
+  AppRegistry.runApplication('Marnova', { rootTag: root, initialProps: {} });
+}

@@ -5,6 +5,7 @@ import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { BarcodeScanResult, CameraViewProps } from './camera.types';
 import { listenForScans, mediaDevices, stopTracks } from './cameraCommon';
+import { vendorRecord } from './vendorAdapter';
 
 export type * from './camera.types';
 
@@ -25,6 +26,11 @@ export function CameraView({ barcodeTypes, onBarcodeScanned, style, children, te
       if (!left) onScan.current?.(result);
     };
     const stopListening = listenForScans(report);
+    // what the decoder read, as the test build notes its vendors' answers (the browser suite waits on it)
+    const read = (result: BarcodeScanResult) => {
+      vendorRecord()?.push({ sdk: 'camera', operation: 'read', args: [result] });
+      report(result);
+    };
     (async () => {
       const devices = mediaDevices();
       if (!devices?.getUserMedia || !element) return;
@@ -33,7 +39,7 @@ export function CameraView({ barcodeTypes, onBarcodeScanned, style, children, te
       element.srcObject = stream;
       const { startReading } = await import('./barcodeReader');
       if (left) return;
-      stopReading = await startReading(element, types.split(',') as CameraViewProps['barcodeTypes'], report);
+      stopReading = await startReading(element, types.split(',') as CameraViewProps['barcodeTypes'], read);
       if (left) stopReading();
     })().catch((error: unknown) => console.warn('[Camera] the camera could not start:', error));
     return () => {

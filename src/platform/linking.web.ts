@@ -53,7 +53,7 @@ function installHook(): void {
 }
 
 /** The app's own switches in the page address: kept in it, never part of a link. */
-export const ADDRESS_SWITCHES: readonly string[] = ['deeplink', 'kit-preview', 'map-plugins', 'tab-layout'];
+export const ADDRESS_SWITCHES: readonly string[] = ['deeplink', 'kit-preview', 'map-plugins', 'profile-sms', 'tab-layout'];
 
 interface Address {
   pathname: string;

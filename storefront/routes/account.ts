@@ -1,10 +1,13 @@
 // The signed-in member's account: profile, e-mail and password change, membership cancellation; the FAQ page.
 import { randomUUID } from 'node:crypto';
-import type { Request } from 'express';
+import type { Request, Response } from 'express';
 import { isEmail, textInput } from '../limits';
 import { findMemberByEmail, signedInMember, type Member } from '../members';
 import type { RouteModule } from '../context';
 import { hashPassword, PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT, verifyPassword } from '../passwords';
+import { sendSms } from '../outbox';
+import { isProfileSmsAsked } from '../testHooks';
+import { codesMatch, EXPIRED_CODE, newSmsCode, SMS_LIMITS, WRONG_CODE } from './registration';
 
 const GENDERS = [
   { value: 'female', label: 'Kadın' },
@@ -85,6 +88,47 @@ function profileChanges(member: Member, body: Record<string, unknown>) {
   return { errors, changes };
 }
 
+interface PendingProfileSave {
+  memberPk: number;
+  code: string;
+  expiresAt: number;
+  wrongCodes: number;
+}
+
+/**
+ * The SMS step of a profile save, when a test asks for it: a save without a code (or a resend) "sends" one to
+ * the member's phone and is answered 202; the save with that code goes through. False when it answered.
+ */
+function smsConfirmed(req: Request, res: Response, member: Member, body: Record<string, unknown>): boolean {
+  const code = textInput(body.code);
+  if (!code || body.resend === true || body.resend === 'true') {
+    const fresh: PendingProfileSave = {
+      memberPk: member.pk,
+      code: newSmsCode(),
+      expiresAt: Date.now() + SMS_LIMITS.codeLifetimeMs,
+      wrongCodes: 0,
+    };
+    req.session.data.pendingProfileSave = fresh;
+    sendSms(member.phone, fresh.code);
+    res.status(202).json({});
+    return false;
+  }
+  const pending: PendingProfileSave | undefined = req.session.data.pendingProfileSave;
+  if (!pending || pending.memberPk !== member.pk || pending.expiresAt < Date.now()) {
+    delete req.session.data.pendingProfileSave;
+    res.status(400).json({ non_field_errors: [EXPIRED_CODE] });
+    return false;
+  }
+  if (!codesMatch(code, pending.code)) {
+    pending.wrongCodes += 1;
+    if (pending.wrongCodes >= SMS_LIMITS.triesPerPhone) delete req.session.data.pendingProfileSave;
+    res.status(400).json({ non_field_errors: [WRONG_CODE] });
+    return false;
+  }
+  delete req.session.data.pendingProfileSave;
+  return true;
+}
+
 export const accountRoutes: RouteModule = (router, context) => {
   router.get('/users/profile/', (req, res) => {
     const member = memberOf(req, res);
@@ -99,6 +143,7 @@ export const accountRoutes: RouteModule = (router, context) => {
       res.status(400).json(errors);
       return;
     }
+    if (isProfileSmsAsked() && !smsConfirmed(req, res, member, bodyOf(req))) return;
     Object.assign(member, changes);
     res.json(serializeProfile(member));
   });

@@ -7,6 +7,8 @@ import { sendPasswordResetLink } from '../outbox';
 import { setSessionCookies, setTokenCookie } from '../sessions';
 import { onTestReset } from '../testHooks';
 import type { RouteModule } from '../context';
+import { escapeHtml } from '../pageParts';
+import { contentPage } from './contentPages';
 import { hashPassword, hashPasswordSync, PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT, verifyPassword } from '../passwords';
 import { clearSignInFailures, countSignInFailure, lockedAnswer, signInLock } from '../signInThrottle';
 
@@ -22,13 +24,9 @@ const RESET_MISMATCH = 'Şifreler birbiriyle aynı olmalıdır.';
 const resetLinks = new Map<string, { memberPk: number; expiresAt: number }>();
 onTestReset(() => resetLinks.clear());
 
-const escapeHtml = (value: unknown) => String(value ?? '').replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
-function resetPage(body: string): string {
-  return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<title>Şifre Sıfırlama</title><style>body{font-family:Arial,Helvetica,sans-serif;margin:24px;color:#222}input{display:block;width:100%;max-width:320px;padding:8px;margin:6px 0 12px;font-size:15px}button{padding:10px 16px;font-size:15px}.error{color:#d02c2f}</style></head>
-<body><h1>Şifre Sıfırlama</h1>${body}</body></html>`;
-}
+/** The reset page, in the look of the shop's content pages, with its way back to the shop. */
+const resetPage = (body: string) =>
+  contentPage('Şifre Sıfırlama', `${body}<a class="back" href="/">Alışverişe dön</a>`);
 
 function openResetLink(token: unknown): Member | undefined {
   const entry = typeof token === 'string' ? resetLinks.get(token) : undefined;

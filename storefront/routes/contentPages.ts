@@ -1,13 +1,22 @@
-// The shop's content pages that the app shows in its web-view pages: contact, about us, the product-line page
-// of the success popup, the season guide whose buttons put a product into the app's basket, and a small video
-// page. Each page calls the app's boot hook first, offers the `$` helper and carries the site's own header,
-// footer, app banner and desktop-view link, which the app hides or recolours.
+// The shop's content pages that the app shows in its web-view pages: contact, about us, shipping terms, the
+// product-line page of the success popup, the season guide whose buttons put a product into the app's basket,
+// a small video page, and the page a frame gets for an address that is none of these. Each page calls the
+// app's boot hook first, offers the `$` helper and carries the site's own header, footer, app banner and
+// desktop-view link, which the app hides or recolours. In test mode a harness page posts every kind of
+// message the app's bridge must tell apart.
+import type { RequestHandler } from 'express';
 import type { RouteModule } from '../context';
 import { catalogue } from '../catalogue';
-import { BOOT, DOLLAR, escapeHtml, scriptJson } from '../pageParts';
+import { SHIPPING_OPTIONS } from '../checkoutStore';
+import { BOOT, DOLLAR, GUIDE_PRODUCT_PK, escapeHtml, scriptJson } from '../pageParts';
+import { footerFacts, shopFacts } from '../shopFacts';
 
-/** The product the season guide's buttons add. */
-export const GUIDE_PRODUCT_PK = 1000;
+export { GUIDE_PRODUCT_PK } from '../pageParts';
+/** The season guide's products, one "Sepete ekle" each. */
+export const SEASON_GUIDE_PKS = [1000, 1050, 1200];
+/** The message bridge's harness: mounted in test mode only. */
+export const BRIDGE_HARNESS_PATH = '/__test__/web-view-bridge/';
+export const NOT_FOUND_TITLE = 'Sayfa bulunamadı';
 
 const STYLE = `body{margin:0;font-family:Arial,Helvetica,sans-serif;color:#222;background:#fff}
 .header{background:#1f1f1f;color:#fff;padding:14px 16px;font-weight:bold;letter-spacing:2px}
@@ -22,22 +31,47 @@ h2{font-size:16px;margin:18px 0 8px}
 .product b{display:block;margin-bottom:4px}
 button{display:block;width:100%;padding:11px;margin:8px 0;background:#eb212e;color:#fff;border:0;font-size:14px;font-weight:bold}
 button.quiet{background:#fff;color:#222;border:1px solid #bbb;font-weight:normal}
-#sent{font-size:12px;color:#666}`;
+#sent,.added{font-size:12px;color:#666}
+label{display:block;margin:8px 0}
+input[type=password]{display:block;width:100%;box-sizing:border-box;padding:8px;margin:6px 0 4px;border:1px solid #ccc;font-size:15px}
+.error{color:#d02c2f}
+a.back{display:inline-block;margin-top:12px;color:#1f3a5f}`;
 
-function contentPage(title: string, body: string, script = ''): string {
+/** A page in the look of the shop's site: header, app banner, the page's own part, footer. */
+export function contentPage(title: string, body: string, script = ''): string {
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <script>${BOOT}</script><script>${DOLLAR}</script>
 <title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>
 <header class="header">MARNOVA<nav><a href="/">Anasayfa</a><a href="/kampanyalar">Kampanyalar</a></nav></header>
 <div class="hide-on-app">Marnova uygulamasını indirin, siparişlerinizi kolayca takip edin.</div>
 <main><h1>${escapeHtml(title)}</h1>${body}<a class="js-run-desktop-view" href="?desktop=1">Masaüstü görünümüne geç</a></main>
-<footer class="footer">© Marnova · Müşteri hizmetleri 0850 000 00 00 · destek@marnova.example</footer>
+<footer class="footer">© Marnova · ${escapeHtml(footerFacts())}</footer>
 ${script ? `<script>${script}</script>` : ''}</body></html>`;
 }
 
-const CONTACT = `<p>Sorularınız için haftanın her günü 09:00 – 22:00 arasında bize ulaşabilirsiniz.</p>
-<h2>Müşteri Hizmetleri</h2><p>Telefon: 0850 000 00 00<br>E-posta: destek@marnova.example</p>
-<h2>Genel Merkez</h2><p>Marnova Tekstil A.Ş.<br>Örnek Mah. Moda Cad. No: 1<br>34000 İstanbul</p>`;
+function contactBody(): string {
+  const facts = shopFacts();
+  return `<h2>Müşteri Hizmetleri</h2><p><span id="contact-hours">${escapeHtml(facts.hours)}</span><br>
+Telefon: <span id="contact-phone">${escapeHtml(facts.phone)}</span><br>E-posta: ${escapeHtml(facts.email)}</p>
+<h2>Adresimiz</h2><p id="contact-address">${escapeHtml(facts.address)}</p>`;
+}
+
+// the shipping terms as the checkout offers them
+function shippingBody(): string {
+  const options = SHIPPING_OPTIONS.map(
+    (option) =>
+      `<li><b>${escapeHtml(option.name)}</b>: ${option.shipping_amount === '0.00' ? 'ücretsiz' : `${escapeHtml(option.shipping_amount)} TL`}, ${escapeHtml(option.delivery_text.toLocaleLowerCase('tr'))} içinde teslim</li>`,
+  ).join('');
+  return `<p>Siparişinizi ödeme adımında seçtiğiniz kargo firmasıyla gönderiyoruz.</p><h2>Kargo seçenekleri</h2>
+<ul>${options}</ul><h2>Kargo takibi</h2><p>Siparişiniz kargoya verildiğinde takip numarası e-posta ile gönderilir ve
+Siparişlerim sayfasında görünür.</p>`;
+}
+
+const NOT_FOUND = `<p>Aradığınız sayfa kaldırılmış, adı değişmiş ya da geçici olarak kullanılamıyor olabilir.</p>
+<a class="back" href="/">Anasayfaya dön</a>`;
+
+/** The page a frame gets for an address the shop has no page for. */
+export const notFoundPage = () => contentPage(NOT_FOUND_TITLE, NOT_FOUND);
 
 const ABOUT = `<p>Marnova, 1998'den bu yana kadın ve erkek giyiminde sade, uzun ömürlü parçalar tasarlıyor.</p>
 <p>Koleksiyonlarımızı Türkiye'deki atölyelerimizde, sertifikalı kumaşlarla üretiyoruz.</p>`;
@@ -45,8 +79,8 @@ const ABOUT = `<p>Marnova, 1998'den bu yana kadın ve erkek giyiminde sade, uzun
 const LINE_PAGE = `<p>El yapımı seramik düğmeler ve doğal kumaşlarla hazırlanan Lumora koleksiyonu mağazalarımızda ve
 uygulamamızda.</p><p>Koleksiyonun tüm parçaları sınırlı sayıda üretilir.</p>`;
 
-/** Each button's message, as the guide posts it; `undefined` posts the text "undefined". */
-function guideMessages(pk: number): [string, string, unknown][] {
+/** Each button's message, as the harness posts it; `undefined` posts the text "undefined". */
+function harnessMessages(pk: number): [string, string, unknown][] {
   return [
     ['add-object', 'Sepete 2 adet ekle', { type: 'addToBasket', payload: { pk, quantity: 2 } }],
     ['add-array', 'Sepete 2 adet ekle (liste)', { type: 'addToBasket', payload: [pk, 2] }],
@@ -57,29 +91,59 @@ function guideMessages(pk: number): [string, string, unknown][] {
   ];
 }
 
-function guide(): { body: string; script: string } {
+/** Buttons that post a message each, by id; `done` is the page's own script run after a post (`id` is known). */
+function postingScript(messages: Record<string, string>, done: string): string {
+  return `(function () {
+  var messages = ${scriptJson(messages)};
+  Object.keys(messages).forEach(function (id) {
+    document.getElementById(id).addEventListener('click', function () {
+      try { window.ReactNativeWebView.postMessage(messages[id]); } catch (e) { return; }
+      ${done}
+    });
+  });
+})();`;
+}
+
+function harness(): { body: string; script: string } {
   const product = catalogue().byPk(GUIDE_PRODUCT_PK);
-  const messages = guideMessages(GUIDE_PRODUCT_PK);
+  const messages = harnessMessages(GUIDE_PRODUCT_PK);
   const buttons = messages
     .map(([id, label], index) => `<button id="${id}"${index > 1 ? ' class="quiet"' : ''}>${escapeHtml(label)}</button>`)
     .join('');
-  const body = `<p>Bu sezonun öne çıkan parçaları ve kombin önerileri.</p>
-<section class="product"><b>${escapeHtml(product?.name ?? '')}</b><span>${escapeHtml(product?.price ?? '')} TL</span>${buttons}</section>
+  const body = `<section class="product"><b>${escapeHtml(product?.name ?? '')}</b><span>${escapeHtml(product?.price ?? '')} TL</span>${buttons}</section>
 <p id="sent">gönderilen: 0</p>`;
   const table = Object.fromEntries(
     messages.map(([id, , message]) => [id, message === undefined ? 'undefined' : JSON.stringify(message)]),
   );
-  const script = `(function () {
-  var messages = ${scriptJson(table)};
-  var sent = 0;
-  Object.keys(messages).forEach(function (id) {
-    document.getElementById(id).addEventListener('click', function () {
-      try { window.ReactNativeWebView.postMessage(messages[id]); } catch (e) { return; }
-      sent += 1;
-      document.getElementById('sent').textContent = 'gönderilen: ' + sent;
-    });
-  });
-})();`;
+  const script = `var sent = 0;
+${postingScript(table, "sent += 1; document.getElementById('sent').textContent = 'gönderilen: ' + sent;")}`;
+  return { body, script };
+}
+
+// the shopper's season guide: a few pieces, one "Sepete ekle" each; the line under a piece is the page's
+// own (the app says nothing about an add that comes from a page)
+function guide(): { body: string; script: string } {
+  const products = SEASON_GUIDE_PKS.map((pk) => catalogue().byPk(pk)).filter((product) => product !== undefined);
+  const pieces = products
+    .map(
+      (
+        product,
+      ) => `<section class="product"><b>${escapeHtml(product.name)} · ${escapeHtml(product.colour?.label ?? '')}</b>
+<span>${escapeHtml(product.price)} TL</span><button id="guide-add-${product.pk}">Sepete ekle</button><p class="added" id="guide-added-${product.pk}"></p></section>`,
+    )
+    .join('');
+  const body = `<p>Bu sezonun öne çıkan parçaları ve kombin önerileri: kadife bir elbise, saten bir bluz ve her
+kombine uyan bir çanta.</p>${pieces}`;
+  const table = Object.fromEntries(
+    products.map((product) => [
+      `guide-add-${product.pk}`,
+      JSON.stringify({ type: 'addToBasket', payload: { pk: product.pk, quantity: 1 } }),
+    ]),
+  );
+  const script = postingScript(
+    table,
+    "document.getElementById(id.replace('guide-add-', 'guide-added-')).textContent = 'Sepete eklendi.';",
+  );
   return { body, script };
 }
 
@@ -94,22 +158,38 @@ svg{display:block;width:100%;height:100%}</style></head><body>
 <text x="160" y="40" fill="#fff" font-family="Arial" font-size="16" text-anchor="middle">MARNOVA · Yeni Sezon</text>
 </svg></body></html>`;
 
-const PAGES: [string, string, string][] = [
-  ['/iletisim', 'İletişim', CONTACT],
-  ['/sayfa/hakkimizda/', 'Hakkımızda', ABOUT],
-  ['/sayfa/lumora-koleksiyonu/', 'Lumora Koleksiyonu', LINE_PAGE],
+const PAGES: [string, string, () => string][] = [
+  ['/iletisim', 'İletişim', contactBody],
+  ['/sayfa/hakkimizda/', 'Hakkımızda', () => ABOUT],
+  ['/kargo-bilgileri/', 'Kargo Bilgileri', shippingBody],
+  ['/sayfa/lumora-koleksiyonu/', 'Lumora Koleksiyonu', () => LINE_PAGE],
 ];
 
 /** Every content page's path, as widgets and links name it. */
 export const CONTENT_PAGE_PATHS = [...PAGES.map(([path]) => path), '/sayfa/sezon-rehberi/', '/video/sezon/'];
 
+/**
+ * A frame holds the shop's own pages only: an HTML request from a frame that no route of the shop answered
+ * (an address of the app among them) gets the not-found page, so a web view never draws the app inside itself.
+ */
+export const framedNotFound: RequestHandler = (req, res, next) => {
+  if (!['GET', 'HEAD'].includes(req.method) || req.get('sec-fetch-dest') !== 'iframe' || !req.accepts('html'))
+    return next();
+  res.status(404).type('html').send(notFoundPage());
+};
+
 const html = (res: { type(kind: string): { send(body: string): void } }, body: string) => res.type('html').send(body);
 
-export const contentPageRoutes: RouteModule = (router) => {
-  for (const [path, title, body] of PAGES) router.get(path, (_req, res) => html(res, contentPage(title, body)));
+export const contentPageRoutes: RouteModule = (router, context) => {
+  for (const [path, title, body] of PAGES) router.get(path, (_req, res) => html(res, contentPage(title, body())));
   router.get('/sayfa/sezon-rehberi/', (_req, res) => {
     const { body, script } = guide();
     html(res, contentPage('Sezon Rehberi', body, script));
   });
+  if (context.testMode)
+    router.get(BRIDGE_HARNESS_PATH, (_req, res) => {
+      const { body, script } = harness();
+      html(res, contentPage('Mesaj köprüsü', body, script));
+    });
   router.get('/video/sezon/', (_req, res) => html(res, VIDEO_PAGE));
 };

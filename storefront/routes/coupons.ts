@@ -1,103 +1,80 @@
 // The signed-in member's coupons in four lists: active now, starting later, expired, and used on an order.
 // Each member has a fixed set (one every list, one without coupons to come, the others none); nothing here
-// changes them.
+// changes them. Every coupon is a voucher the basket knows, listed with what the basket takes off, its period
+// and its minimum; a used one names the order whose discount it was. Percentage vouchers are left out: the
+// lists have an amount column only.
 import type { Request, Response } from 'express';
+import { voucherRule, type VoucherRule } from '../basketStore';
 import { sessionMember, type Member } from '../members';
+import { seededOrders } from '../orders';
 import type { RouteModule } from '../context';
 
 const CURRENCY = { label: 'TL', value: 'try' };
 
-interface SeedCoupon {
-  label: string;
-  start_datetime: string | null;
-  end_datetime: string | null;
-  amount: string;
-  currency: typeof CURRENCY;
-  offer_type: { label: string; value: string };
-  condition: { type: string; value: string };
-  total_discount: string;
-  voucher_code: string;
-}
-
-interface UsedCoupon {
-  name: string;
-  created_date: string;
-  order_number: string;
-  amount: string;
-  currency: typeof CURRENCY;
-}
-
 interface MemberCoupons {
-  active: SeedCoupon[];
-  future: SeedCoupon[];
-  expired: SeedCoupon[];
-  used: UsedCoupon[];
+  /** Codes of the member's vouchers: each lands in the list its state says. */
+  codes: string[];
+  /** Vouchers spent on the member's orders: code and order number. */
+  used: [code: string, orderNumber: string][];
 }
 
-const coupon = (
-  code: string,
-  start: string | null,
-  end: string | null,
-  amount: string,
-  percent = false,
-): SeedCoupon => ({
-  label: code,
-  start_datetime: start,
-  end_datetime: end,
-  amount,
+export const MEMBER_COUPONS: Record<number, MemberCoupons> = {
+  500: { codes: ['HOSGELDIN150', 'BAHAR25', 'YAZ50'], used: [['ILKSIPARIS', 'MN50000025']] },
+  501: { codes: ['SADIK20', 'KIS30'], used: [['DOGUMGUNU', 'MN50100002']] },
+};
+
+function amountVoucher(code: string): VoucherRule & { amount: string } {
+  const rule = voucherRule(code);
+  if (!rule?.amount) throw new Error(`coupon ${code} is no amount voucher of the basket`);
+  return rule as VoucherRule & { amount: string };
+}
+
+const coupon = (rule: VoucherRule & { amount: string }) => ({
+  label: rule.code,
+  start_datetime: rule.start,
+  end_datetime: rule.end,
+  amount: rule.amount,
   currency: CURRENCY,
-  offer_type: percent ? { label: 'Yüzde İndirim', value: 'percentage' } : { label: 'Tutar İndirimi', value: 'amount' },
-  condition: { type: 'basket_amount', value: '500.00' },
+  offer_type: { label: 'Tutar İndirimi', value: 'amount' },
+  condition: { type: 'basket_amount', value: rule.minimumAmount ?? '0.00' },
   total_discount: '0.00',
-  voucher_code: code,
+  voucher_code: rule.code,
 });
 
-const NONE: MemberCoupons = { active: [], future: [], expired: [], used: [] };
+function usedCoupon(code: string, orderNumber: string) {
+  const order = seededOrders().find((entry) => entry.record.number === orderNumber)?.record;
+  return {
+    name: code,
+    // used when the order was placed
+    created_date: order?.created_date ?? null,
+    order_number: orderNumber,
+    amount: amountVoucher(code).amount,
+    currency: CURRENCY,
+  };
+}
 
-const SEED: Record<number, MemberCoupons> = {
-  500: {
-    active: [
-      coupon('MARNOVA10', '2026-12-01T00:00:00', '2027-03-31T23:59:00', '150.00'),
-      coupon('HOSGELDIN150', '2026-11-15T10:00:00', null, '75.5'),
-    ],
-    future: [coupon('BAHAR25', '2027-03-05T09:00:00', '2027-04-30T23:59:00', '25.00', true)],
-    expired: [coupon('YAZ50', '2026-06-01T00:00:00', '2026-08-31T23:59:00', '50.00')],
-    used: [
-      {
-        name: 'ILKSIPARIS',
-        created_date: '2026-12-09T14:30:00',
-        order_number: 'MN50000022',
-        amount: '100.00',
-        currency: CURRENCY,
-      },
-    ],
-  },
-  501: {
-    active: [coupon('SADIK20', '2026-12-10T00:00:00', '2027-01-31T23:59:00', '20.00')],
-    future: [],
-    expired: [coupon('KIS30', '2025-12-01T00:00:00', '2026-02-28T23:59:00', '30.00')],
-    used: [
-      {
-        name: 'DOGUMGUNU',
-        created_date: '2026-11-02T11:00:00',
-        order_number: 'MN50100001',
-        amount: '40.00',
-        currency: CURRENCY,
-      },
-    ],
-  },
-};
+/** A member's four lists, as the endpoints answer them. */
+export function couponLists(memberPk: number) {
+  const coupons: MemberCoupons | undefined = MEMBER_COUPONS[memberPk];
+  const rules = (coupons?.codes ?? []).map(amountVoucher);
+  return {
+    active: rules.filter((rule) => !rule.expired && !rule.upcoming).map(coupon),
+    future: rules.filter((rule) => rule.upcoming).map(coupon),
+    expired: rules.filter((rule) => rule.expired).map(coupon),
+    used: (coupons?.used ?? []).map(([code, number]) => usedCoupon(code, number)),
+  };
+}
 
 const total = (entries: { amount: string }[]) =>
   entries.reduce((sum, entry) => sum + Number(entry.amount), 0).toFixed(2);
 
-function couponsOf(req: Request, res: Response): MemberCoupons | undefined {
+function couponsOf(req: Request, res: Response): ReturnType<typeof couponLists> | undefined {
   const member: Member | undefined = sessionMember(req.session);
   if (!member) {
     res.status(403).json({ detail: 'Kimlik bilgileri verilmedi.' });
     return undefined;
   }
-  return SEED[member.pk] ?? NONE;
+  return couponLists(member.pk);
 }
 
 export const couponRoutes: RouteModule = (router) => {

@@ -21,8 +21,8 @@ export const SMS_LIMITS = {
 };
 
 const HOUR = 3600;
-const WRONG_CODE = 'Doğrulama kodu hatalı.';
-const EXPIRED_CODE = 'Doğrulama kodunun süresi doldu.';
+export const WRONG_CODE = 'Doğrulama kodu hatalı.';
+export const EXPIRED_CODE = 'Doğrulama kodunun süresi doldu.';
 const TOO_MANY_TRIES = 'Bu telefon numarası için çok fazla hatalı kod girildi. Lütfen daha sonra tekrar deneyin.';
 const TOO_MANY_CODES = 'Çok fazla doğrulama kodu istendi. Lütfen daha sonra tekrar deneyin.';
 const waitText = (ms: number) =>
@@ -78,7 +78,9 @@ async function sendRefusal(phone: string, sessionId: string, resend: boolean, pe
 
 type Refusals = Record<string, string[]>;
 
-const codesMatch = (given: string, expected: string) =>
+export const newSmsCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
+
+export const codesMatch = (given: string, expected: string) =>
   given.length === expected.length && timingSafeEqual(Buffer.from(given), Buffer.from(expected));
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -132,7 +134,7 @@ export const registrationRoutes: RouteModule = (router, context) => {
       const fresh: PendingRegistration = {
         email,
         phone,
-        code: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+        code: newSmsCode(),
         expiresAt: Date.now() + SMS_LIMITS.codeLifetimeMs,
       };
       req.session.data.pendingRegistration = fresh;

@@ -60,17 +60,21 @@ describe('coupons of a member', () => {
 
     const state = slice();
     expect(state.pending).toBe(false);
-    expect(labels(state.basketOffers)).toEqual(['MARNOVA10', 'HOSGELDIN150']);
+    expect(labels(state.basketOffers)).toEqual(['HOSGELDIN150']);
     expect(labels(state.futureOffers)).toEqual(['BAHAR25']);
     expect(labels(state.expiredOffers)).toEqual(['YAZ50']);
     expect(state.discountOffers).toEqual([
-      expect.objectContaining({ label: 'ILKSIPARIS', startDate: '09-12-2026', orderNumber: 'MN50000022' }),
+      expect.objectContaining({ label: 'ILKSIPARIS', startDate: '20-12-2026', orderNumber: 'MN50000025' }),
     ]);
     expect('expireDate' in state.discountOffers[0]).toBe(false);
-    // amounts as sent; a coupon without an end has an empty one
-    expect(state.basketOffers[1]).toMatchObject({ amount: '75.5', expireDate: '', startDate: '15-11-2026' });
+    // the voucher as the basket takes it: its amount and its period
+    expect(state.basketOffers[0]).toMatchObject({
+      amount: '150.00',
+      expireDate: '30-06-2027',
+      startDate: '15-11-2026',
+    });
     expect(state.basketOffers[0].currency).toEqual({ label: 'TL', value: 'try' });
-    expect(state.basketOffersTotalDiscount).toBe('225.50');
+    expect(state.basketOffersTotalDiscount).toBe('150.00');
   });
 
   it.each([
@@ -131,6 +135,21 @@ describe('coupons of a member', () => {
 
 describe('answers the local shop never gives', () => {
   const good = { results: [], total_discount: '0.00' };
+  const answers = (active: unknown) =>
+    fakeRequest({
+      [`GET ${PATHS.active}`]: active,
+      [`GET ${PATHS.used}`]: good,
+      [`GET ${PATHS.expired}`]: good,
+      [`GET ${PATHS.future}`]: good,
+    });
+
+  it('a coupon without an end keeps an empty end date, and its amount as sent', async () => {
+    const open = { label: 'ACIK', start_datetime: '2026-11-15T10:00:00', end_datetime: null, amount: '75.5' };
+    const { load, slice } = setup(answers({ discounts: [open], total_discount: '75.50' }).request);
+    await load();
+    expect(slice().basketOffers[0]).toMatchObject({ amount: '75.5', expireDate: '', startDate: '15-11-2026' });
+  });
+
   it.each([
     ['a list member missing', { total_discount: '12.00' }, { ok: true, total: '12.00' }],
     ['a list member that is null', { discounts: null, total_discount: '12.00' }, { ok: false }],
@@ -139,13 +158,7 @@ describe('answers the local shop never gives', () => {
   ] as [string, unknown, { ok: boolean; total?: string }][])(
     'an active list with %s',
     async (_label, answer, expected) => {
-      const fake = fakeRequest({
-        [`GET ${PATHS.active}`]: answer,
-        [`GET ${PATHS.used}`]: good,
-        [`GET ${PATHS.expired}`]: good,
-        [`GET ${PATHS.future}`]: good,
-      });
-      const { load, slice, types } = setup(fake.request);
+      const { load, slice, types } = setup(answers(answer).request);
       await load();
       if (expected.ok) {
         expect(types()).toContain('FETCH_BASKET_OFFERS');

@@ -63,9 +63,12 @@ describe('cancellation reasons', () => {
     await open(CANCELLABLE_ONE);
     const { reasons, pendingReasons } = slice();
     expect(pendingReasons).toBe(false);
-    expect(reasons.cancel.map((entry: any) => entry.label)).toEqual(
-      expect.arrayContaining(['Fikrimi değiştirdim', 'Yanlış ürün sipariş ettim', 'Other']),
-    );
+    // Turkish labels only: the English "Other" the flag-off page would pick is not one of the shop's
+    expect(reasons.cancel.map((entry: any) => entry.label)).toEqual([
+      'Fikrimi değiştirdim',
+      'Yanlış ürün sipariş ettim',
+      'Diğer (açıklayınız)',
+    ]);
     expect(reasons.refunds.map((entry: any) => entry.label)).toEqual(
       expect.arrayContaining(['Ürün hasarlı geldi', 'Beden uymadı']),
     );

@@ -357,7 +357,7 @@ describe('comparison', () => {
     const { compareList } = slice().comparCategories;
     expect(compareList.map((entry: any) => entry.value)).toEqual(['Sneaker', 'Elbise']);
     expect(compareList[1]).toMatchObject({
-      comparedAttributes: 'renk, beden',
+      comparedAttributes: 'renk, beden, ozellik1_aciklama',
       comparedLabelArray: 'Renk, Beden, Kumaş',
     });
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 // The profile and membership cancellation thunks against the local storefront.
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Dispatch } from '../../core/container';
 import { request } from '../../core/request';
 import { accountRoutes } from '../../../storefront/routes/account';
@@ -93,6 +93,80 @@ describe('profile', () => {
     }
     await dispatch(profile.fetchProfile());
     expect(slice().profile).toMatchObject({ firstName: 'Mehmet', dateOfBirth: '1985-03-01' });
+  });
+});
+
+describe('the SMS step of a save', () => {
+  const askForCodes = (on: boolean) =>
+    fetch(`${shop.url}/__test__/profile-sms`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ on }),
+    });
+  /** The codes the shop "sent", read from its outbox lines. */
+  function outbox() {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    return {
+      codes: () =>
+        log.mock.calls.flatMap(([line]) => {
+          const match = /^\[outbox\] SMS to \*+(\d{4}): verification code (\d{6})$/.exec(String(line));
+          return match ? [{ phone: match[1], code: match[2] }] : [];
+        }),
+      restore: () => log.mockRestore(),
+    };
+  }
+
+  it('off by default: a save with the SMS option goes straight through and sends no code', async () => {
+    await shop.signIn(MEMBER.email, MEMBER.password);
+    const sent = outbox();
+    const { dispatch, profile, slice, types } = setup();
+    await dispatch(profile.setProfileForm({ first_name: 'Ayşe Nur' }, undefined, true));
+    sent.restore();
+    expect(types()).toEqual(['PROFILE_PENDING', 'PROFILE_SMS_VERIFICATION_FORM_HIDE', 'SET_PROFILE', 'USER_REFRESHED']);
+    expect(slice()).toMatchObject({ smsVerificationModal: false, profile: { firstName: 'Ayşe Nur' } });
+    expect(sent.codes()).toEqual([]);
+  });
+
+  it('asked for: 202 opens the sheet, a wrong code keeps it and the record, the right code saves', async () => {
+    await shop.signIn(MEMBER.email, MEMBER.password);
+    expect((await askForCodes(true)).ok).toBe(true);
+    const sent = outbox();
+    const { dispatch, profile, slice, types, clearLog } = setup();
+    const stored = allMembers()[0].phone;
+    const values = { first_name: 'Ayşe Nur', phone: stored };
+    await dispatch(profile.setProfileForm(values, undefined, true));
+    expect(types()).toEqual(['PROFILE_PENDING', 'PROFILE_SMS_VERIFICATION_FORM_SHOW']);
+    expect(slice()).toMatchObject({ smsVerificationModal: true, isSuccess: false });
+    const [{ phone, code }] = sent.codes();
+    expect(phone).toBe(stored.slice(-4));
+
+    const wrong = code === '000000' ? '000001' : '000000';
+    await dispatch(profile.setProfileForm({ ...values, code: wrong }, undefined, true));
+    expect(slice()).toMatchObject({
+      smsVerificationModal: true,
+      error: { apiError: { non_field_errors: ['Doğrulama kodu hatalı.'] } },
+    });
+    expect(allMembers()[0].first_name).toBe('Ayşe');
+
+    clearLog();
+    await dispatch(profile.setProfileForm({ ...values, code }, undefined, true));
+    sent.restore();
+    expect(types()).toEqual(['PROFILE_PENDING', 'PROFILE_SMS_VERIFICATION_FORM_HIDE', 'SET_PROFILE', 'USER_REFRESHED']);
+    expect(slice()).toMatchObject({ smsVerificationModal: false, isSuccess: true, profile: { firstName: 'Ayşe Nur' } });
+    // the code was used up: the same one again is refused
+    await dispatch(profile.setProfileForm({ ...values, code }, undefined, true));
+    expect(slice().error.apiError).toEqual({ non_field_errors: ['Doğrulama kodunun süresi doldu.'] });
+  });
+
+  it('the switch takes only a boolean, and the reset turns it off', async () => {
+    expect((await askForCodes('yes' as unknown as boolean)).status).toBe(400);
+    await askForCodes(true);
+    await shop.reset();
+    await shop.openSession();
+    await shop.signIn(MEMBER.email, MEMBER.password);
+    const { dispatch, profile, types } = setup();
+    await dispatch(profile.setProfileForm({ last_name: 'Kaya' }, undefined, true));
+    expect(types()).toContain('SET_PROFILE');
   });
 });
 

@@ -67,7 +67,7 @@ describe('AnalyticsService.publish', () => {
     ]);
   });
 
-  it('keeps delivering to the others when a handler throws, with a tagged warning', async () => {
+  it('keeps delivering to the others when a handler throws, and drops the failure without a trace', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const log: string[] = [];
     AnalyticsService.subscribe('broken', {
@@ -83,11 +83,11 @@ describe('AnalyticsService.publish', () => {
     ]);
     expect(log).toEqual(['fine', 'fine']);
     await Promise.resolve();
-    expect(warn).toHaveBeenCalled();
-    expect(warn.mock.calls.every(([tag]) => tag === '[Analytics]')).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(warn).not.toHaveBeenCalled();
   });
 
-  it('delivers to a plug-in facade in order once its handler is there, warning of its failures', async () => {
+  it('delivers to a plug-in facade in order once its handler is there, dropping its failures without a trace', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     const log: string[] = [];
     const body = {
@@ -112,9 +112,7 @@ describe('AnalyticsService.publish', () => {
     AnalyticsService.publish('T', {}, {}, 3, binders);
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(log).toEqual(['plain.e:1', 'plain.e:2', 'lazy.e:1', 'lazy.e:2', 'lazy.e:3', 'plain.e:3']);
-    expect(warn.mock.calls.map(([tag, message]) => `${tag} ${message}`)).toEqual(
-      Array(3).fill('[Analytics] handler "lazy" failed on "fails":'),
-    );
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('waits for the tracking check unless USE_TRACKING_INITIAL is exactly false', async () => {
@@ -229,7 +227,8 @@ describe('AnalyticsService.publish', () => {
       answer(1);
       await settle();
       expect(log).toEqual(['x.e:2:1->2', 'x.f:2', 'x.e:4:3->4']);
-      expect(warn).toHaveBeenCalledTimes(2);
+      // the failures leave no trace
+      expect(warn).not.toHaveBeenCalled();
     });
 
     it('drops quietly a delivery that fails outside the handlers', async () => {

@@ -56,21 +56,8 @@ function quietly(step: () => void): () => void {
   };
 }
 
-function warn(eventName: string, key: string, error: unknown) {
-  console.warn('[Analytics]', `handler "${key}" failed on "${eventName}":`, error);
-}
-
-// one failure report per subscription key, told the event: a call a facade keeps holds no function of its own
-const reports = new Map<string, Report>();
-
-function reportOf(key: string): Report {
-  let report = reports.get(key);
-  if (report === undefined) {
-    report = (error, eventName) => warn(String(eventName), key, error);
-    reports.set(key, report);
-  }
-  return report;
-}
+// a handler's failure is dropped without a trace, and keeps the event from no other handler
+const drop: Report = () => undefined;
 
 export class AnalyticsService {
   static subscribers: Record<string, AnalyticsHandler[]> = {};
@@ -80,13 +67,13 @@ export class AnalyticsService {
   }
 
   static init(): void {
-    for (const [key, handlers] of Object.entries(AnalyticsService.subscribers)) {
+    for (const handlers of Object.values(AnalyticsService.subscribers)) {
       for (const handler of handlers) {
         if (typeof handler.init !== 'function') continue;
         try {
           handler.init();
         } catch (error) {
-          warn('init', key, error);
+          drop(error, 'init');
         }
       }
     }
@@ -110,28 +97,28 @@ export class AnalyticsService {
 
   /**
    * Calls the method of that name on every handler that has one, keys in order, handlers in order.
-   * One handler's failure is logged and does not keep the event from the others.
+   * One handler's failure is dropped and does not keep the event from the others.
    */
   static publishToSubscribers(eventName: string, nextState: any, prevState: any, data: any): void {
     // the arguments as the facades keep them, one list for all of them
     let args: unknown[] | undefined;
-    for (const [key, handlers] of Object.entries(AnalyticsService.subscribers)) {
+    for (const handlers of Object.values(AnalyticsService.subscribers)) {
       for (const handler of handlers) {
         const method = handler[eventName];
         if (typeof method !== 'function') continue;
         // a plug-in's facade takes the call without a promise of its own while its handler loads
         const reported = reportedCallOf(method);
         if (reported !== undefined) {
-          reported((args ??= [nextState, prevState, data]), reportOf(key), eventName);
+          reported((args ??= [nextState, prevState, data]), drop, eventName);
           continue;
         }
         try {
           const result = (method as AnalyticsMethod).call(handler, nextState, prevState, data);
           if (result && typeof (result as Promise<unknown>).catch === 'function') {
-            (result as Promise<unknown>).catch((error) => warn(eventName, key, error));
+            (result as Promise<unknown>).catch((error: unknown) => drop(error, eventName));
           }
         } catch (error) {
-          warn(eventName, key, error);
+          drop(error, eventName);
         }
       }
     }

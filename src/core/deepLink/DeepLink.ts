@@ -284,15 +284,16 @@ export class DeepLink {
   static #initialUrlTaken = false;
 
   static #eachHandler(member: 'init' | 'remove'): void {
-    for (const [key, handlers] of Object.entries(DeepLink.subscribers)) {
+    for (const handlers of Object.values(DeepLink.subscribers)) {
       for (const handler of handlers) {
         if (typeof handler?.[member] !== 'function') continue;
-        // one plug-in's failure must not keep the others from starting, nor take the provider down
+        // one plug-in's failure must not keep the others from starting, nor take the provider down; it fails
+        // alone, unreported, as an analytics handler's does
         try {
           const result = (handler[member] as () => unknown)();
-          if (result instanceof Promise) result.catch((error) => warn(member, key, error));
-        } catch (error) {
-          warn(member, key, error);
+          if (result instanceof Promise) result.catch(() => undefined);
+        } catch {
+          // dropped
         }
       }
     }
@@ -313,10 +314,6 @@ export class DeepLink {
     await linking.openInCustomTabs(entry.redirect || urls.sanitizedUri, { browserPackage, showTitle: true });
     return true;
   }
-}
-
-function warn(member: string, key: string, error: unknown) {
-  console.warn('[DeepLink]', `handler "${key}" failed on "${member}":`, error);
 }
 
 export default DeepLink;

@@ -118,11 +118,21 @@ describe('combineSlices', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2027-01-02T06:00:00Z'));
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
-  it.each(scenarios)('answers as redux’s combination: %s', (_label, scenario) => {
+  it.each(scenarios)('answers as redux’s combination: %s', (label, scenario) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const [tested, plain] = [identities(scenario(combineSlices)), identities(scenario(combineReducers as Combine))];
     expect(tested).toEqual(plain);
+    // a key no slice has is named in development, and nothing else is said
+    const said = error.mock.calls.map(([message]) => String(message));
+    if (label.includes('a key no slice has')) {
+      expect(said.length).toBeGreaterThan(0);
+      for (const line of said) expect(line).toContain('Unexpected key "extra" found in previous state');
+    } else expect(said).toEqual([]);
   });
 
   it('passes a table slice by for a type its table lacks, and runs every other slice', () => {

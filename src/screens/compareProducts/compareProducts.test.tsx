@@ -142,7 +142,16 @@ describe('CompareProducts', () => {
 
   it('buys one piece of a product ready for the basket, nothing of one that needs a size first', async () => {
     const addToCart = vi.fn();
+    // the page takes its basket handler as a route parameter, which the navigator says is no plain value
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     openCompare(fromCard(addToCart));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith(
+        expect.stringContaining('Non-serializable values were found in the navigation state'),
+      ),
+    );
+    expect(warn.mock.calls.every(([message]) => String(message).includes('params.addToCart (Function)'))).toBe(true);
+    warn.mockRestore();
     await pick('secondProduct', 1);
     fireEvent.click(screen.getByTestId('compareBuy-1000'));
     expect(addToCart).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 // The profile page's view: names, the read-only phone and e-mail, birth date and gender, the save button and
-// the membership-cancellation link; the success card after a save.
+// the membership-cancellation link; the success card after a save; the SMS code sheet when the shop asks for one.
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import type { BaseContainer } from '../../core/container';
@@ -17,7 +17,7 @@ import {
   View,
 } from '../../ui';
 import { failureLine, isFailure } from '../shared/formFailure';
-import { fieldMessages, FormRow, PHONE_ROW } from '../shared/forms';
+import { fieldMessages, FormRow, PHONE_ROW, SmsSheet, smsSheetFields } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
@@ -41,14 +41,20 @@ const AccountSettingsControl = AccountSettings(userAnonymizationGrid, dataContai
 export interface ProfileGridProps {
   props: ProfileProps;
   state: ProfileState;
+  hasResendSms: boolean;
   getOptions: (key: string) => any;
   handleOnChange: (key: string, value: unknown) => void;
+  handleOnSmsFormChange: (key: 'code', value: string) => void;
   handleSubmit: () => void;
+  handleSubmitWithSmsForm: () => void;
+  hideSmsModal: () => void;
+  resendSms: () => void;
   retryFetch: () => void;
 }
 
-export function ProfileGrid({ props, state, getOptions, handleOnChange, handleSubmit, retryFetch }: ProfileGridProps) {
-  const { navigation, route, pending, isSuccess, error, validation, apiError, profile } = props;
+export function ProfileGrid(grid: ProfileGridProps) {
+  const { props, state, getOptions, handleOnChange, handleSubmit, handleSubmitWithSmsForm, retryFetch } = grid;
+  const { navigation, route, pending, isSuccess, error, validation, apiError, profile, smsVerificationModal } = props;
   const t = texts('profile');
   const form: ProfileForm = state.form;
   const messages = fieldMessages(validation, apiError);
@@ -132,6 +138,17 @@ export function ProfileGrid({ props, state, getOptions, handleOnChange, handleSu
     <PageFrame className={g('container')} navigation={navigation} route={route}>
       {content}
       {pending ? <Spinner transparent color="black" /> : null}
+      {smsVerificationModal ? (
+        <SmsSheet
+          section="profile"
+          group="profile.gridElements"
+          descriptionClassName="smsVerificationDescription"
+          phoneFormat="asStored"
+          hasCancel
+          pending={pending}
+          {...smsSheetFields(grid, handleSubmitWithSmsForm)}
+        />
+      ) : null}
     </PageFrame>
   );
 }

@@ -123,12 +123,16 @@ describe('the one-click section', () => {
 
     routes()[`GET /tarvex/login/token/?code=c1&state=${state}&redirect_uri=marnova%3A%2F%2Ftarvex%2Foauth%2Fredirect`] =
       {};
+    // signed in, the page asks the basket container, which this page's store does not hold
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await redirect(`marnova://tarvex/oauth/redirect?code=c1&state=${state}`);
     await waitFor(() => expect(tokenRequests()).toBe(1));
     // signed in: the page goes back
     await waitFor(() => expect(screen.getByTestId('screen-Previous')).toBeTruthy());
     await redirect(`marnova://tarvex/oauth/redirect?code=c1&state=${state}`);
     expect(tokenRequests()).toBe(1);
+    expect(warn.mock.calls).toEqual([['Action: fetchBasket is not found on path : basket.fetchBasket ']]);
+    warn.mockRestore();
     open.mockRestore();
   });
 });
@@ -164,6 +168,36 @@ describe('password sign-in', () => {
     await press('signInButton');
     await waitFor(() => expect(screen.getByText(message)).toBeTruthy());
     expect(field('signInEmail').value).toBe('ayse.yilmaz@example.com');
+  });
+});
+
+describe('opened again after a failed attempt', () => {
+  const REFUSED = 'E-posta adresiniz veya şifreniz hatalı.';
+  it.each([
+    ['the refusal above the button', true, REFUSED, 1],
+    ['the check messages under both fields', false, 'Bu alan zorunludur', 2],
+  ])('shows %s again on an empty form, until a current-user fetch answers', async (_name, typed, message, count) => {
+    const first = setup({
+      'POST /users/login/': fail(400, { non_field_errors: [REFUSED] }),
+      'GET /current_user/': {},
+    });
+    await screen.findByTestId('signInEmail');
+    if (typed) {
+      type('signInEmail', 'ayse.yilmaz@example.com');
+      type('signInPassword', 'Yanlis123');
+    }
+    await press('signInButton');
+    await waitFor(() => expect(screen.getAllByText(message)).toHaveLength(count));
+    first.unmount();
+
+    renderPage(SignIn, { store: first.store, route: { name: 'SignIn', params: { title: { tr: 'Giriş' } } } });
+    await screen.findByTestId('signInEmail');
+    expect(screen.getAllByText(message)).toHaveLength(count);
+    expect(field('signInEmail').value).toBe('');
+    expect(field('signInPassword').value).toBe('');
+
+    await act(async () => void (await first.store.dispatch(first.registry.auth.actions.getCurrentUser())));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
   });
 });
 

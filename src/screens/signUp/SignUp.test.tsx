@@ -14,7 +14,7 @@ import {
 import { buildTestStore } from '../../../test/support/store';
 import { subtractYear } from './page';
 import { MET, UNMET, UNTOUCHED, passwordRules, ruleColour } from './parts/PasswordRules';
-import { phonePattern } from './parts/SmsSheet';
+import { phonePattern } from '../shared/forms';
 import SignUp from './index';
 
 // the page's container is the registry's, initialised once: its request answers from a table each test sets
@@ -99,7 +99,7 @@ describe('phone', () => {
     ['0532', '0532'],
     ['', ''],
   ])('%j in the sheet reads %j', (digits, shown) => {
-    expect(phonePattern(digits)).toBe(shown);
+    expect(phonePattern(digits, '#### ### ## ##')).toBe(shown);
   });
 });
 
@@ -192,9 +192,13 @@ describe('sending the form', () => {
     await press('signUpButton');
     await screen.findByText('İşleminiz şu anda gerçekleştirilemedi, lütfen tekrar deneyin.');
     userAnswer = { pk: 900, email: 'deniz@example.com' };
+    // the signed-in step asks the profile container, which this page's store does not hold
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await press('signUpButton');
     await waitFor(() => expect(screen.getByTestId('screen-Previous')).toBeTruthy());
     expect(registrations()).toHaveLength(1);
+    expect(warn.mock.calls).toEqual([['Action: fetchProfile is not found on path : profile.fetchProfile ']]);
+    warn.mockRestore();
   });
 });
 

@@ -7,12 +7,11 @@ import { alphabetic } from '../../core/helpers';
 import { addStyleSheets, Button, DatePicker, KeyboardScrollView, RadioGroup, Spinner, Text, View } from '../../ui';
 import { ConsentBox, type LabelPart } from '../shared/ConsentBox';
 import { failureLine } from '../shared/formFailure';
-import { fieldMessages, FormRow, PHONE_ROW } from '../shared/forms';
+import { fieldMessages, FormRow, PHONE_ROW, SmsSheet, smsSheetFields } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { wrapGrid } from '../pageContainerFactory';
 import SignUp, { subtractYear, type SignUpForm, type SignUpProps, type SignUpState } from './page';
 import { PasswordRules, meetsPasswordRules } from './parts/PasswordRules';
-import { SmsSheet } from './parts/SmsSheet';
 import { createSignUpSheet } from '../../styles/signUp';
 import { signUp as signUpSection } from '../../config/staticTextMaps/signUp';
 
@@ -23,6 +22,8 @@ const g = (rule: string) => `signUp.gridElements.${rule}`;
 
 export const FIRST_BIRTH_DATE = new Date(1921, 0, 1);
 // the fields whose server messages show under their own input
+// the number the code went to, as the sheet writes it
+const SIGN_UP_PHONE = { pattern: '#### ### ## ##' };
 const SHOWN_FIELDS = ['email', 'first_name', 'last_name', 'password', 'phone', 'date_of_birth', 'gender', 'confirm'];
 
 export interface SignUpGridProps {
@@ -45,18 +46,8 @@ const label = (first: unknown, middle: unknown, last: unknown): LabelPart[] => [
   { text: last },
 ];
 
-export function SignUpGrid({
-  props,
-  state,
-  hasResendSms,
-  getFormValue,
-  handleOnChange,
-  handleOnSmsFormChange,
-  handleRegister,
-  handleRegisterWithSmsForm,
-  hideSmsModal,
-  resendSms,
-}: SignUpGridProps) {
+export function SignUpGrid(grid: SignUpGridProps) {
+  const { props, state, getFormValue, handleOnChange, handleRegister, handleRegisterWithSmsForm } = grid;
   const { navigation, route, error, validation, apiError, pending, smsVerificationModal } = props;
   const t = texts('signUp');
   const u = urls();
@@ -199,16 +190,11 @@ export function SignUpGrid({
       {content}
       {smsVerificationModal ? (
         <SmsSheet
-          phone={String(form.phone ?? '')}
-          code={state.smsForm.code}
-          messages={[validation.code, failureLine(error)]}
-          hasResendSms={hasResendSms}
-          seconds={state.seconds}
-          detail={apiError.detail}
-          onChangeCode={(text) => handleOnSmsFormChange('code', text)}
-          onSend={handleRegisterWithSmsForm}
-          onClose={hideSmsModal}
-          onResend={resendSms}
+          section="signUp"
+          group="signUp.gridElements"
+          phoneFormat={SIGN_UP_PHONE}
+          hasCancel={false}
+          {...smsSheetFields(grid, handleRegisterWithSmsForm)}
         />
       ) : null}
     </PageFrame>

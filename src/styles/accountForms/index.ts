@@ -79,8 +79,9 @@ export function createProfileSheet(): StyleLevel {
       },
       smsVerificationTitle: { fontSize: 16, fontFamily: fonts.bold },
       smsVerificationForm: { padding: 15, alignItems: 'center' },
-      smsVerificationButtonsContainer: { flexDirection: 'row' },
-      smsVerificationInputWrapper: { flexDirection: 'row' },
+      // the code field and the two buttons take the sheet's width, the texts above stay centred
+      smsVerificationButtonsContainer: { flexDirection: 'row', alignSelf: 'stretch', marginTop: 10 },
+      smsVerificationInputWrapper: { alignSelf: 'stretch', marginTop: 15 },
       smsVerificationButtonWrapper: { flex: 1, marginHorizontal: 0.5 },
       buttonText: redActionText,
       button: redActionButton,

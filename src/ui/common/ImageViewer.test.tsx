@@ -110,10 +110,15 @@ describe('ImageViewer', () => {
 
 describe('ImageViewer zoom', () => {
   const area = () => screen.getByTestId('zoomViewerImage').parentElement!;
-  const touches = (points: [number, number][]) => points.map(([x, y]) => ({ pageX: x, pageY: y }));
+  // a finger is the same touch from its start to its lift: its place in the list, unless it says otherwise
+  const touches = (points: ([number, number] | [number, number, number])[]) =>
+    points.map(([x, y, identifier], index) => ({ pageX: x, pageY: y, identifier: identifier ?? index }));
   /** One step of the fingers on the image: where they all are now, and which lifted or moved. */
-  const finger = (kind: 'touchStart' | 'touchMove' | 'touchEnd', now: [number, number][], changed = now) =>
-    fireEvent[kind](area(), { touches: touches(now), changedTouches: touches(changed) });
+  const finger = (
+    kind: 'touchStart' | 'touchMove' | 'touchEnd',
+    now: ([number, number] | [number, number, number])[],
+    changed = now,
+  ) => fireEvent[kind](area(), { touches: touches(now), changedTouches: touches(changed) });
   const pinch = (from: number, to: number) => {
     finger('touchStart', [
       [100, 200],
@@ -123,7 +128,7 @@ describe('ImageViewer zoom', () => {
       [100, 200],
       [100 + to, 200],
     ]);
-    finger('touchEnd', [[100, 200]], [[100 + to, 200]]);
+    finger('touchEnd', [[100, 200]], [[100 + to, 200, 1]]);
     finger('touchEnd', [], [[100, 200]]);
   };
   const oneFinger = (dx: number, dy: number) => {

@@ -2,7 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { request } from '../../core/request';
 import { StockModal, productPageUrl } from './StockModal';
-import { forgetBrand, registerBrand } from '../../../test/support';
+import { forgetBrand, registerBrand, replace } from '../../../test/support';
+import { integrationMaps } from '../../config/integrationMaps';
 
 vi.mock('../../core/request', () => ({ request: vi.fn() }));
 
@@ -94,6 +95,17 @@ describe('StockModal', () => {
     // after the alert was confirmed, a press asks again
     await act(async () => press());
     expect(request).toHaveBeenCalledTimes(3);
+  });
+
+  it("sends to the brand's stock-alert path", async () => {
+    replace('integrationMaps', {
+      ...integrationMaps,
+      urls: { ...integrationMaps.urls, WISHLIST_PRODUCT_ALERTS: 'alerts/back-in-stock/' },
+    });
+    vi.mocked(request).mockResolvedValue({ data: {}, status: 201, headers: {}, request: { responseURL: '' } } as any);
+    render(<StockModal product={product} isLogin />);
+    await act(async () => press());
+    expect(request).toHaveBeenCalledWith(expect.objectContaining({ method: 'post', url: 'alerts/back-in-stock/' }));
   });
 
   it.each([

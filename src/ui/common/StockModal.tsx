@@ -1,5 +1,7 @@
 // The stock-alert button of the product page: asks the shop to tell the shopper when the product is back,
-// then confirms in a small dialog. Only an accepted request is confirmed: a refusal or a lost request says so.
+// then confirms in a small dialog. Only an accepted request is confirmed to a signed-in shopper: a refusal or a
+// lost request says so, since a failure must not read as a success. A signed-out shopper is asked to sign in
+// whatever the answer.
 import { useState } from 'react';
 import { Modal } from 'react-native';
 import { request } from '../../core/request';
@@ -9,9 +11,7 @@ import { View } from '../kit/layout';
 import { Spinner } from '../kit/lists';
 import { Text } from '../kit/text';
 import { Icon, TouchableOpacity } from '../kit/touchables';
-import { texts } from '../../core/brandRecords';
-
-export const STOCK_ALERT_PATH = 'wishlists/product-alerts/';
+import { texts, urls } from '../../core/brandRecords';
 
 export interface StockModalProps {
   /** The product page's product: its `pk` and `url` are read. */
@@ -37,7 +37,7 @@ export function StockModal({ product, isLogin }: StockModalProps) {
     // as a container sends a change: with its token, and an unreadable answer is no accepted alert
     viewRequest(request)({
       method: 'post',
-      url: STOCK_ALERT_PATH,
+      url: urls().WISHLIST_PRODUCT_ALERTS,
       data: { product: product?.pk },
       headers: { referer: joinShopUrl(product?.url) },
     })

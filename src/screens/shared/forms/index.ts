@@ -11,3 +11,11 @@ export {
   type FormValues,
   type HookForm,
 } from './formState';
+export {
+  SmsSheet,
+  phonePattern,
+  smsSheetFields,
+  type PhoneFormat,
+  type SmsSheetProps,
+  type SmsSheetSource,
+} from './SmsSheet';
