@@ -2,6 +2,8 @@
 export { FormRow, fieldMessages, PHONE_ROW, type FormBinding, type FormRowKind, type FormRowProps } from './FormRow';
 export { ForgotPasswordLink, RegisterPrompt, type RegisterPromptProps, type SignInPromptProps } from './SignInPrompts';
 export { SmsCountDown, type CountDownHost, type CountDownState } from './smsCountDown';
+export { SubmitButton, type SubmitButtonProps } from './SubmitButton';
+export { smsHide, smsResend, smsSubmit, type SmsRules, type SmsStepPage } from './smsStep';
 export {
   changeField,
   checkedForm,
