@@ -3,7 +3,6 @@ import { containerCode } from '../deferred';
 import type { Action } from './brand/code';
 import * as slice from './brand/slice';
 
-// the page reads the product last opened off the instance (its address); `undefined` until the code is in
-export default deferContainer<BrandState<typeof slice>, Action, 'productId'>('productDetail', slice, containerCode, {
-  fields: ['productId'],
-});
+type Fields = (typeof slice.actionFields)[number];
+
+export default deferContainer<BrandState<typeof slice>, Action, Fields>('productDetail', slice, containerCode);

@@ -12,6 +12,6 @@ export function productListReducer(reducer = new slice.Reducer()) {
 
 export { productListRoutes, routeEntry, urlParser, buildQueryParams } from './framework';
 
-export default deferContainer<BrandState<typeof slice>, Action>('productList', slice, containerCode, {
-  toSlice: (reducer) => productListReducer(reducer as slice.Reducer),
-});
+export default deferContainer<BrandState<typeof slice>, Action>('productList', slice, containerCode, (reducer) =>
+  productListReducer(reducer as slice.Reducer),
+);

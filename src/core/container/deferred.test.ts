@@ -19,7 +19,7 @@ const request = () => Promise.resolve({ data: {}, status: 200, headers: {} }) as
 describe('the actions facade of a deferred container', () => {
   it('answers a declared field with undefined (not a thunk) until the code is in, then with the instance', async () => {
     const { code, arrive } = gated();
-    const container = deferContainer<object, LaterActions, 'opened'>('later', {}, code, { fields: ['opened'] });
+    const container = deferContainer<object, LaterActions, 'opened'>('later', { actionFields: ['opened'] }, code);
     container.init(request, {});
     const early = container.actions;
     expect(early.opened).toBeUndefined();
@@ -29,7 +29,11 @@ describe('the actions facade of a deferred container', () => {
     // a creator called early still runs, once the code is in
     const dispatch = vi.fn((action: unknown) => action);
     const thunk = early.open('/p/1/') as unknown as (...args: unknown[]) => Promise<unknown>;
-    const ran = thunk(dispatch, () => ({}), () => undefined);
+    const ran = thunk(
+      dispatch,
+      () => ({}),
+      () => undefined,
+    );
     arrive({ later: { Action: LaterActions } });
     await expect(ran).resolves.toEqual({ type: 'OPEN', url: '/p/1/' });
     expect(container.actions).toBeInstanceOf(LaterActions);

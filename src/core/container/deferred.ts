@@ -27,6 +27,8 @@ export interface SliceLayer {
   Constants?: new () => object;
   ModelBinders?: new () => ModelBinders;
   EventBinders?: new () => EventBinders;
+  /** The fields of the actions instance that callers read (no creators): `undefined` until the code is in. */
+  actionFields?: readonly string[];
 }
 
 /** One chunk of container code: fetched once (again after a failure), handed to its containers in the order they waited. */
@@ -79,8 +81,8 @@ type Creator = (...args: unknown[]) => unknown;
 export type CreatorKeys<A> = { [K in keyof A]-?: A[K] extends (...args: never[]) => unknown ? K : never }[keyof A];
 
 /**
- * A deferred container's actions as its callers see them: the creators, and the fields of the instance it
- * declares (`fields` of deferContainer), which read `undefined` until the code is in. Nothing else: the facade
+ * A deferred container's actions as its callers see them: the creators, and the fields of the instance its
+ * slice layer declares (`actionFields`), which read `undefined` until the code is in. Nothing else: the facade
  * would answer another name with a thunk.
  */
 export type DeferredActions<A, F extends keyof A = never> = Pick<A, CreatorKeys<A>> & { [K in F]: A[K] | undefined };
@@ -96,7 +98,7 @@ function actionFacade(
   key: string,
   code: DeferredCode,
   real: () => object | undefined,
-  fields: ReadonlySet<PropertyKey>,
+  fields: readonly string[],
 ): object {
   const early =
     (name: string): Creator =>
@@ -124,7 +126,7 @@ function actionFacade(
         const actions = real();
         if (actions) return Reflect.get(actions, name);
         // not a promise, nor a field of the instance, nor anything else a symbol asks
-        return typeof name === 'string' && name !== 'then' && !fields.has(name) ? early(name) : undefined;
+        return typeof name === 'string' && name !== 'then' && !fields.includes(name) ? early(name) : undefined;
       },
       has: (_target, name) => {
         const actions = real();
@@ -157,12 +159,6 @@ function mapperStandIn(key: string, binders: ModelBinders | undefined, model: ()
 /** Turns a fresh reducer object into the store's reducer (`convertReducer` unless a container needs more). */
 export type ToSlice = (reducer: never) => SliceReducer<object>;
 
-export interface DeferredOptions<F> {
-  /** The fields of the actions instance that callers read (not creators): `undefined` until the code is in. */
-  fields?: readonly F[];
-  toSlice?: ToSlice;
-}
-
 /**
  * A registry container whose thunk class and model come with `code`; `key` is its registry key there. Until
  * `init` its model is the stand-in and it has no actions; `init` makes the real ones when the code is in, or
@@ -175,11 +171,10 @@ export class DeferredContainer<State, Actions, Fields extends keyof Actions = ne
   readonly key: string;
   readonly #layer: SliceLayer;
   readonly #code: DeferredCode;
-  readonly #options: DeferredOptions<Fields>;
+  readonly #toSlice: ToSlice;
   #initialised = false;
 
-  constructor(key: string, layer: SliceLayer, code: DeferredCode, options: DeferredOptions<Fields> = {}) {
-    const { toSlice = convertReducer } = options;
+  constructor(key: string, layer: SliceLayer, code: DeferredCode, toSlice: ToSlice = convertReducer) {
     const modelBinders = layer.ModelBinders && new layer.ModelBinders();
     super({
       reducer: (layer.Reducer && toSlice(new layer.Reducer() as never)) as SliceReducer<State> | undefined,
@@ -190,7 +185,7 @@ export class DeferredContainer<State, Actions, Fields extends keyof Actions = ne
     this.key = key;
     this.#layer = layer;
     this.#code = code;
-    this.#options = options;
+    this.#toSlice = toSlice;
     this.model = mapperStandIn(key, modelBinders, () => this.model);
   }
 
@@ -203,25 +198,24 @@ export class DeferredContainer<State, Actions, Fields extends keyof Actions = ne
     if (this.#initialised) return;
     this.#initialised = true;
     let actions: object | undefined;
-    const fields = new Set<PropertyKey>(this.#options.fields ?? []);
-    if (!this.codeIn)
-      this.actions = actionFacade(this.key, this.#code, () => actions, fields) as DeferredActions<Actions, Fields>;
+    const fields = this.#layer.actionFields ?? [];
+    if (!this.codeIn) this.actions = actionFacade(this.key, this.#code, () => actions, fields) as typeof this.actions;
     this.#code.whenIn((table) => {
       const own = table[this.key] ?? {};
       this.model = own.model ? new own.model() : undefined;
       actions = own.Action ? new own.Action(request, integrationMaps as never) : undefined;
-      this.actions = actions as DeferredActions<Actions, Fields>;
+      this.actions = actions as typeof this.actions;
     });
   }
 
   /** A fresh copy (its own reducer object, so its own slice). */
   create(): DeferredContainer<State, Actions, Fields> {
-    return new DeferredContainer<State, Actions, Fields>(this.key, this.#layer, this.#code, this.#options);
+    return new DeferredContainer<State, Actions, Fields>(this.key, this.#layer, this.#code, this.#toSlice);
   }
 
   /** A fresh copy whose code comes from `code` instead. */
   withCode(code: DeferredCode): DeferredContainer<State, Actions, Fields> {
-    return new DeferredContainer<State, Actions, Fields>(this.key, this.#layer, code, this.#options);
+    return new DeferredContainer<State, Actions, Fields>(this.key, this.#layer, code, this.#toSlice);
   }
 }
 
@@ -230,7 +224,7 @@ export function deferContainer<State, Actions, Fields extends keyof Actions = ne
   key: string,
   layer: SliceLayer,
   code: DeferredCode,
-  options?: DeferredOptions<Fields>,
+  toSlice?: ToSlice,
 ): DeferredContainer<State, Actions, Fields> {
-  return new DeferredContainer<State, Actions, Fields>(key, layer, code, options);
+  return new DeferredContainer<State, Actions, Fields>(key, layer, code, toSlice);
 }

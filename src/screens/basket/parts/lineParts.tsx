@@ -26,7 +26,7 @@ export interface LinePartProps {
 
 /** The product page takes the basket's place, so back from it skips the basket. */
 const openProduct = (navigation: PartNavigation | undefined, product: BasketLine | undefined) =>
-  openProductPage(navigation, product, { replace: true }).onPress();
+  openProductPage(navigation, product, { via: 'replace' }).onPress();
 
 export function ItemImage({ product, navigation, width = 400, height = 400 }: LinePartProps) {
   const uri = thumbnailImageUrl(product?.image || '', width, height);

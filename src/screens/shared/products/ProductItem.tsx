@@ -127,7 +127,7 @@ function ProductItemComponent({
   );
 
   // the product page also for sets, with the listing arguments of the card's first offer
-  const detail = openProductPage(navigation, item, { listingKwargs: item?.offers?.[0]?.listingKwargs });
+  const detail = openProductPage(navigation, item, { listing: { listingKwargs: item?.offers?.[0]?.listingKwargs } });
   const press = () => {
     selectItemImpression?.({ product: item });
     detail.onPress();

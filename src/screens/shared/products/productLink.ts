@@ -34,13 +34,10 @@ export interface ProductPress {
 }
 
 export interface ProductPressOptions {
-  /** The product page takes the current page's place, so back from it skips that page (the basket). */
-  replace?: boolean;
-  /**
-   * A list card's listing arguments (its first offer's): the card opens the product page with them, a set's
-   * card too.
-   */
-  listingKwargs?: Record<string, unknown>;
+  /** `replace`: the product page takes the current page's place, so back from it skips that page (the basket). */
+  via?: 'navigate' | 'replace';
+  /** A list card's listing arguments (its first offer's): the card opens the product page with them, a set's too. */
+  listing?: { listingKwargs?: Record<string, unknown> };
 }
 
 /**
@@ -50,18 +47,9 @@ export interface ProductPressOptions {
 export function openProductPage(
   navigation: ProductNavigator | undefined,
   product: LinkedProduct | null | undefined,
-  { replace = false, ...options }: ProductPressOptions = {},
+  { via = 'navigate', listing }: ProductPressOptions = {},
 ): ProductPress {
-  const fromList = 'listingKwargs' in options;
-  const opens: ProductRoute = product?.isCombine && !fromList ? 'CombineDetail' : 'ProductDetail';
-  const params: ProductParams = fromList
-    ? { ...productLink(product), listingKwargs: options.listingKwargs }
-    : productLink(product);
-  return {
-    opens,
-    onPress: () => {
-      if (replace) navigation?.replace?.(opens, params);
-      else navigation?.navigate?.(opens, params);
-    },
-  };
+  const opens: ProductRoute = product?.isCombine && !listing ? 'CombineDetail' : 'ProductDetail';
+  const params: ProductParams = { ...productLink(product), ...listing };
+  return { opens, onPress: () => navigation?.[via]?.(opens, params) };
 }
