@@ -196,8 +196,12 @@ describe('opened again after a failed attempt', () => {
     expect(field('signInEmail').value).toBe('');
     expect(field('signInPassword').value).toBe('');
 
+    // a fetched member asks the basket container, which this page's store does not hold
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => void (await first.store.dispatch(first.registry.auth.actions.getCurrentUser())));
     await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+    expect(warn.mock.calls).toEqual([['Action: fetchBasket is not found on path : basket.fetchBasket ']]);
+    warn.mockRestore();
   });
 });
 
