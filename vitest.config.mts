@@ -12,13 +12,7 @@ export default defineConfig((env) =>
       // the suite shares the machine with builds and browsers: a busy core must not fail a test
       testTimeout: 20_000,
       setupFiles: ['./test/setup.ts'],
-      include: [
-        'src/**/*.test.{ts,tsx}',
-        'storefront/**/*.test.ts',
-        'test/**/*.test.{ts,tsx}',
-        'build/**/*.test.ts',
-        'bench/**/*.test.ts',
-      ],
+      include: ['src/**/*.test.{ts,tsx}', 'storefront/**/*.test.ts', 'test/**/*.test.{ts,tsx}', 'build/**/*.test.ts', 'bench/**/*.test.ts'],
       deps: {
         optimizer: {
           client: {
