@@ -6,6 +6,7 @@ import path from 'node:path';
 import type { StorefrontContext } from './context';
 import { FaultSwitch } from './faults';
 import { foreignPageUrl } from './foreignPage';
+import { POLICY_SOURCES_FILE } from '../build/policySources.mts';
 import { pageNonce, pagePolicy, policySources, stampScripts, type PolicySources } from './pagePolicy';
 import { routeModules } from './routes';
 import { framedNotFound } from './routes/contentPages';
@@ -32,7 +33,7 @@ export interface Storefront {
 
 const TEST_PREFIX = '/__test__/';
 /** Beside the built app: the origins of the build's settings (a dot file, not served). */
-export const POLICY_SOURCES_FILE = '.policy-sources.json';
+export { POLICY_SOURCES_FILE };
 
 export function createStorefront(options: StorefrontOptions = {}): Storefront {
   const app = express();
