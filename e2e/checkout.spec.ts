@@ -86,7 +86,11 @@ test('a member pays in the shop pages; the success page shows the order and land
   await payWith(frame, '1111 2222 3333 4444');
   await expect.poll(async () => (await app.events('addPaymentInfo')).length).toBe(1);
   // the first checkout of the run: both steps describe the posted step, not an earlier order
-  const steps = (await app.analyticsEvents()).filter(([name]) => /^add_(shipping|payment)_info$/.test(name));
+  const stepEvents = async () =>
+    (await app.analyticsEvents()).filter(([name]) => /^add_(shipping|payment)_info$/.test(name));
+  // the analytics SDK is handed an event after the app's own bus has it: wait for both
+  await expect.poll(async () => (await stepEvents()).length).toBe(2);
+  const steps = await stepEvents();
   const [[, shipping], [, payment]] = steps;
   const [posted] = await app.events('addShippingInfo');
   expect(steps.map(([name]) => name)).toEqual(['add_shipping_info', 'add_payment_info']);

@@ -36,6 +36,19 @@ export interface App {
   analyticsEvents(): Promise<[string, Record<string, any>][]>;
 }
 
+/** A refusal of the page policy in some page or frame. */
+export interface PolicyViolation {
+  directive: string;
+  blocked: string;
+  page: string;
+  sample: string;
+}
+
+export interface Policy {
+  /** The policy refusals so far, handed over: a test that provokes some takes them, any other fails the test. */
+  take(): Promise<PolicyViolation[]>;
+}
+
 async function post(request: APIRequestContext, path: string, data: unknown) {
   const response = await request.post(path, { data });
   // a rule the switch refused would leave the test running against a healthy shop
@@ -83,7 +96,36 @@ function appOf(page: Page): App {
   };
 }
 
-export const test = base.extend<{ shop: Shop; app: App }>({
+export const test = base.extend<{ shop: Shop; app: App; policy: Policy }>({
+  policy: [
+    async ({ context }, provide) => {
+      const violations: PolicyViolation[] = [];
+      // every page and frame of the context, whatever its origin, reports its refusals here
+      await context.exposeBinding('__zelvioPolicyViolation', (_source, violation: PolicyViolation) => {
+        violations.push(violation);
+      });
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          (window as any).__zelvioPolicyViolation?.({
+            directive: event.effectiveDirective,
+            blocked: event.blockedURI,
+            page: event.documentURI,
+            sample: event.sample,
+          });
+        });
+      });
+      const settle = () => new Promise((resolve) => setTimeout(resolve, 50));
+      await provide({
+        async take() {
+          await settle();
+          return violations.splice(0);
+        },
+      });
+      await settle();
+      expect(violations, 'the page policy refused something').toEqual([]);
+    },
+    { auto: true },
+  ],
   shop: [
     async ({ request }, provide) => {
       const shop: Shop = {
@@ -232,6 +274,52 @@ export async function startPlainShop(): Promise<PlainShop> {
       const stopped = new Promise((resolve) => child.once('exit', resolve));
       child.kill('SIGTERM');
       await stopped;
+    },
+  };
+}
+
+/** A screenshot's pixels (8-bit RGB or RGBA, as chromium writes them): width, height and a colour reader. */
+export async function screenshotPixels(png: Buffer) {
+  const { inflateSync } = await import('node:zlib');
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const [depth, colourType, , , interlace] = png.subarray(24, 29);
+  if (depth !== 8 || interlace !== 0 || (colourType !== 2 && colourType !== 6))
+    throw new Error(`an unexpected PNG: depth ${depth}, colour type ${colourType}, interlace ${interlace}`);
+  const channels = colourType === 6 ? 4 : 3;
+  const data: Buffer[] = [];
+  for (let offset = 8; offset < png.length;) {
+    const length = png.readUInt32BE(offset);
+    if (png.toString('latin1', offset + 4, offset + 8) === 'IDAT')
+      data.push(png.subarray(offset + 8, offset + 8 + length));
+    offset += length + 12;
+  }
+  const raw = inflateSync(Buffer.concat(data));
+  const stride = width * channels;
+  const pixels = Buffer.alloc(stride * height);
+  for (let y = 0; y < height; y += 1) {
+    const filter = raw[y * (stride + 1)];
+    const line = raw.subarray(y * (stride + 1) + 1, (y + 1) * (stride + 1));
+    for (let x = 0; x < stride; x += 1) {
+      const left = x >= channels ? pixels[y * stride + x - channels] : 0;
+      const up = y > 0 ? pixels[(y - 1) * stride + x] : 0;
+      const upLeft = y > 0 && x >= channels ? pixels[(y - 1) * stride + x - channels] : 0;
+      const paeth = () => {
+        const estimate = left + up - upLeft;
+        const [a, b, c] = [Math.abs(estimate - left), Math.abs(estimate - up), Math.abs(estimate - upLeft)];
+        return a <= b && a <= c ? left : b <= c ? up : upLeft;
+      };
+      const predicted = [0, left, up, (left + up) >> 1, 0][filter] ?? 0;
+      pixels[y * stride + x] = (line[x] + (filter === 4 ? paeth() : predicted)) & 0xff;
+    }
+  }
+  return {
+    width,
+    height,
+    /** "rgb(r, g, b)" at a pixel, as computed styles spell colours. */
+    colour(x: number, y: number) {
+      const at = y * stride + x * channels;
+      return `rgb(${pixels[at]}, ${pixels[at + 1]}, ${pixels[at + 2]})`;
     },
   };
 }

@@ -1,10 +1,13 @@
 // The local storefront: the shop's JSON API, sessions with CSRF, and the built app on one origin.
 import compression from 'compression';
 import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { StorefrontContext } from './context';
 import { FaultSwitch } from './faults';
+import { foreignPageUrl } from './foreignPage';
+import { POLICY_SOURCES_FILE } from '../build/policySources.mts';
+import { pageNonce, pagePolicy, policySources, stampScripts, type PolicySources } from './pagePolicy';
 import { routeModules } from './routes';
 import { framedNotFound } from './routes/contentPages';
 import { multipartFields } from './multipart';
@@ -29,6 +32,8 @@ export interface Storefront {
 }
 
 const TEST_PREFIX = '/__test__/';
+/** Beside the built app: the origins of the build's settings (a dot file, not served). */
+export { POLICY_SOURCES_FILE };
 
 export function createStorefront(options: StorefrontOptions = {}): Storefront {
   const app = express();
@@ -42,10 +47,13 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
   const faults = new FaultSwitch();
   const country = options.country ?? 'TR';
 
+  const distDir = options.distDir && existsSync(options.distDir) ? options.distDir : undefined;
+  // in test mode the foreign page's origin too, so the runs of what the app must not trust can show it
+  const foreign = () => (context.testMode && foreignPageUrl() ? [new URL(foreignPageUrl()!).origin] : []);
+  app.use(pagePolicy(buildSources(distDir), foreign));
   app.use((_req, res, next) => {
     // the checkout pages frame the shop's own pages, nothing else may frame them
     res.setHeader('X-Frame-Options', 'SAMEORIGIN');
-    res.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
     res.setHeader('X-Content-Type-Options', 'nosniff');
     if (context.secure) res.setHeader('Strict-Transport-Security', 'max-age=31536000');
     next();
@@ -70,7 +78,6 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
   // brotli or gzip, as the client asks, for the app's files and the API's JSON alike
   app.use(compression());
 
-  const distDir = options.distDir && existsSync(options.distDir) ? options.distDir : undefined;
   // the app's built files come first: they carry no session, no shop headers and no faults
   if (distDir)
     app.use('/assets', express.static(path.join(distDir, 'assets'), { index: false, immutable: true, maxAge: '1y' }));
@@ -95,13 +102,13 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
   // past the shop's own pages: a frame gets no app
   app.use(framedNotFound);
 
-  if (options.appMiddleware) app.use(options.appMiddleware);
+  if (options.appMiddleware) app.use(stampingPages, options.appMiddleware);
   if (distDir) {
     app.use(express.static(distDir, { index: false }));
     // SPA fallback: any other page address opens the app
     app.get(/.*/, (req, res, next) => {
       if (!req.accepts('html')) return next();
-      res.sendFile(path.join(distDir, 'index.html'));
+      res.type('html').send(stampScripts(readFileSync(path.join(distDir, 'index.html'), 'utf8'), pageNonce()));
     });
   }
 
@@ -111,6 +118,28 @@ export function createStorefront(options: StorefrontOptions = {}): Storefront {
   app.use(answerErrors);
   return { app, context, faults };
 }
+
+/** The build writes the origins its settings name beside the app; without a build, this process's settings. */
+function buildSources(distDir: string | undefined): PolicySources {
+  const written = distDir && path.join(distDir, POLICY_SOURCES_FILE);
+  if (written && existsSync(written)) return JSON.parse(readFileSync(written, 'utf8')) as PolicySources;
+  return policySources(process.env);
+}
+
+/** The development server's page of the app: its script tags get the answer's nonce as it goes out. */
+const stampingPages: RequestHandler = (_req, res, next) => {
+  const end = res.end.bind(res) as (...args: unknown[]) => typeof res;
+  res.end = ((chunk?: unknown, ...rest: unknown[]) => {
+    const html = /^text\/html/.test(String(res.getHeader('content-type') ?? ''));
+    if (html && (typeof chunk === 'string' || Buffer.isBuffer(chunk))) {
+      const body = stampScripts(String(chunk), pageNonce());
+      if (res.hasHeader('content-length')) res.setHeader('content-length', Buffer.byteLength(body));
+      return end(body, ...rest);
+    }
+    return end(chunk, ...rest);
+  }) as typeof res.end;
+  next();
+};
 
 const CLIENT_ERROR_TEXTS: Record<number, string> = {
   404: 'Bulunamadı.',

@@ -13,6 +13,7 @@ import {
   type PlacedOrder,
 } from './checkoutStore';
 import { BOOT, DOLLAR, escapeHtml, scriptJson } from './pageParts';
+import { nonced } from './pagePolicy';
 import { footerFacts } from './shopFacts';
 
 // what the page saw of the app before any of its own scripts: the flag, the stored item, the offered object
@@ -56,9 +57,9 @@ function layout(title: string, body: string, post?: unknown, appMarker = false):
   const postScript =
     post === undefined || post === null
       ? ''
-      : `<script>(function(){var m=${scriptJson(post)};try{window.ReactNativeWebView.postMessage(JSON.stringify(m));}catch(e){}})();</script>`;
+      : `<script${nonced()}>(function(){var m=${scriptJson(post)};try{window.ReactNativeWebView.postMessage(JSON.stringify(m));}catch(e){}})();</script>`;
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<script>${BOOT}</script><script>${SEEN}</script><script>${DOLLAR}</script>${appMarker ? `<script>${MARKER}</script>` : ''}
+<script${nonced()}>${BOOT}</script><script${nonced()}>${SEEN}</script><script${nonced()}>${DOLLAR}</script>${appMarker ? `<script${nonced()}>${MARKER}</script>` : ''}
 <title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>
 <header class="checkout__header">MARNOVA<nav><a href="/">Anasayfa</a><a href="/baskets/basket/">Sepetim</a></nav></header>
 <div class="hide-on-app">Marnova uygulamasını indirin, siparişlerinizi kolayca takip edin.</div>

@@ -43,23 +43,16 @@ describe('SessionStore', () => {
     expect(store.get(c.id)).toBe(c);
   });
 
-  it('forgets anonymous sessions before signed-in ones past its limit', () => {
+  it('forgets the sessions whose cookie never came back before signed-in ones that did', () => {
     const store = new SessionStore(3, 60_000);
     const member = store.create();
     member.data.userPk = 7;
     const older = store.create();
     older.data.userPk = 8;
+    for (const session of [member, older]) store.get(session.id);
     for (let i = 0; i < 50; i += 1) store.create();
     expect(store.size).toBe(3);
     expect(store.get(member.id)).toBe(member);
-    expect(store.get(older.id)).toBe(older);
-    // with members only, the least recently used member goes
-    const third = store.create();
-    third.data.userPk = 9;
-    store.get(older.id);
-    const newcomer = store.create();
-    expect(store.get(newcomer.id)).toBe(newcomer);
-    expect(store.get(member.id)).toBeUndefined();
     expect(store.get(older.id)).toBe(older);
   });
 

@@ -4,6 +4,8 @@ export const LIMITS = {
   alertsPerSession: 100,
   namedBasketsPerSession: 20,
   sessions: 5000,
+  /** Sessions one member keeps signed in at once. */
+  sessionsPerMember: 20,
   /** A session unused this long is forgotten. */
   sessionIdleMs: 12 * 60 * 60 * 1000,
 };

@@ -1,7 +1,7 @@
 // The checkout's pages as a phone's own checkout screen walks them: each choice is kept on the session's one
 // pre-order (the same the web pages work on), and every answer names the pages the shop offers now. A card
 // is only checked, never kept.
-import { randomBytes } from 'node:crypto';
+import { randomBytes, timingSafeEqual } from 'node:crypto';
 import {
   DELIVERY_OPTIONS,
   INSTALLMENTS,
@@ -199,9 +199,21 @@ export function masterpassOrder(session: Session): { errors: Errors | null; orde
   return { errors: null, order };
 }
 
-/** The bank's return after the wallet's 3-D check places the wallet's order. */
-export function completeMasterpass(session: Session): PlacedOrder | undefined {
-  if (!session.data.walletOrder) return undefined;
+const sameText = (given: unknown, expected: string) =>
+  typeof given === 'string' &&
+  given.length === expected.length &&
+  timingSafeEqual(Buffer.from(given), Buffer.from(expected));
+
+/**
+ * The bank's return after the wallet's 3-D check places the wallet's order, once: the return carries the order
+ * number (or the token) this session's order-number step issued, as the wallet appends it to the address.
+ */
+export function completeMasterpass(
+  session: Session,
+  proof: { order_no?: unknown; token?: unknown },
+): PlacedOrder | undefined {
+  const order: WalletOrder | undefined = session.data.walletOrder;
+  if (!order || !(sameText(proof.order_no, order.order_no) || sameText(proof.token, order.token))) return undefined;
   delete session.data.walletOrder;
   return placeOrder(session);
 }

@@ -37,32 +37,44 @@ export function isSignedToken(value: unknown): value is string {
   return timingSafeEqual(given, expected);
 }
 
-/** What eviction weighs: nothing kept, an anonymous basket or checkout, a signed-in member. */
-function worth(session: Session): number {
+/** Whether a session holds anything of the shopper's: a member, a basket, a checkout, a draft. */
+function holds(session: Session): boolean {
   const { data } = session;
-  if (data.userPk !== undefined) return 2;
-  const holds = ['basket', 'checkout', 'providerCheckout', 'placedOrders', 'guestEmail', 'pendingRegistration'];
-  return holds.some((key) => data[key] !== undefined) ? 1 : 0;
+  if (data.userPk !== undefined) return true;
+  const kept = ['basket', 'checkout', 'providerCheckout', 'placedOrders', 'guestEmail', 'pendingRegistration'];
+  return kept.some((key) => data[key] !== undefined);
+}
+
+interface Entry {
+  session: Session;
+  lastUsed: number;
 }
 
 export class SessionStore {
   /** In order of last use, oldest first, so the ones to forget are at the front. */
-  #sessions = new Map<string, { session: Session; lastUsed: number }>();
+  #sessions = new Map<string, Entry>();
+  /**
+   * Kept sessions whose cookie never came back after the request that made them, oldest first: a client that
+   * keeps no cookies makes one with each request, and those are forgotten before any shopper's.
+   */
+  #unreturned = new Set<string>();
   /** Sessions handed over to a rotated id: a draft among them is never kept under its own. */
   #retired = new WeakSet<Session>();
 
   constructor(
     private readonly limit = LIMITS.sessions,
     private readonly idleMs = LIMITS.sessionIdleMs,
+    private readonly perMember = LIMITS.sessionsPerMember,
   ) {}
 
   get(id: string | undefined): Session | undefined {
     const entry = id ? this.#sessions.get(id) : undefined;
     if (!entry) return undefined;
     if (Date.now() - entry.lastUsed > this.idleMs) {
-      this.#sessions.delete(entry.session.id);
+      this.#forget(entry.session.id);
       return undefined;
     }
+    this.#unreturned.delete(entry.session.id);
     this.#touch(entry.session);
     return entry.session;
   }
@@ -82,8 +94,11 @@ export class SessionStore {
     return { id: token(), csrfToken: isSignedToken(csrfToken) ? csrfToken : signedToken(), data: {} };
   }
 
-  save(session: Session): void {
+  /** Keeps the session; false when the table is full of sessions that may not be forgotten. */
+  save(session: Session): boolean {
+    if (!this.has(session) && !this.hasRoom()) return false;
     this.#touch(session);
+    return true;
   }
 
   has(session: Session): boolean {
@@ -94,55 +109,84 @@ export class SessionStore {
     return this.#retired.has(session);
   }
 
+  /** Whether a new session can be kept: the table has room, or a session in it may be forgotten for it. */
+  hasRoom(): boolean {
+    return this.#sessions.size < this.limit || this.#victim() !== undefined;
+  }
+
+  /** Milliseconds until the least recently used session lapses and makes room. */
+  msUntilRoom(): number {
+    const [oldest] = this.#sessions.values();
+    return oldest ? Math.max(1000, oldest.lastUsed + this.idleMs - Date.now()) : 1000;
+  }
+
   /** A signed-in user gets a fresh session id (fixation guard); the state moves with it. */
   rotate(session: Session): Session {
-    this.#sessions.delete(session.id);
+    this.#forget(session.id);
     this.#retired.add(session);
     const rotated: Session = { ...session, id: token(), csrfToken: signedToken() };
     this.#touch(rotated);
     return rotated;
   }
 
+  /**
+   * The session is the member's from now on. A member keeps a bounded number of sessions: past it the member's
+   * own least recently used one ends, never another shopper's.
+   */
+  signIn(session: Session, pk: number): void {
+    session.data.userPk = pk;
+    const own = [...this.#sessions.values()].filter(
+      (entry) => entry.session.data.userPk === pk && entry.session.id !== session.id,
+    );
+    for (const entry of own.slice(0, Math.max(0, own.length + 1 - this.perMember))) this.#forget(entry.session.id);
+  }
+
   clear(): void {
     this.#sessions.clear();
+    this.#unreturned.clear();
   }
 
   get size(): number {
     return this.#sessions.size;
   }
 
+  #forget(id: string): void {
+    this.#sessions.delete(id);
+    this.#unreturned.delete(id);
+  }
+
+  /**
+   * The session to forget for a new one: the oldest of those whose cookie never came back, else the least
+   * recently used of those that hold nothing. A session that came back and holds something is never forgotten
+   * for another.
+   */
+  #victim(except?: string): string | undefined {
+    for (const id of this.#unreturned) if (id !== except) return id;
+    for (const [id, entry] of this.#sessions) if (id !== except && !holds(entry.session)) return id;
+    return undefined;
+  }
+
   #touch(session: Session): void {
-    this.#sessions.delete(session.id);
+    const known = this.#sessions.delete(session.id);
     const now = Date.now();
     this.#sessions.set(session.id, { session, lastUsed: now });
+    if (!known) this.#unreturned.add(session.id);
     // forget the idle ones
     for (const [id, entry] of this.#sessions) {
       if (now - entry.lastUsed <= this.idleMs) break;
-      this.#sessions.delete(id);
+      this.#forget(id);
     }
-    // past the limit, the least recently used of the least worth goes (never this one): one that holds nothing
-    // before an anonymous basket or checkout, and those before a signed-in member
     while (this.#sessions.size > this.limit) {
-      let victim: string | undefined;
-      let lowest = Infinity;
-      for (const [id, entry] of this.#sessions) {
-        if (id === session.id) continue;
-        const value = worth(entry.session);
-        if (value < lowest) {
-          lowest = value;
-          victim = id;
-          if (value === 0) break;
-        }
-      }
+      const victim = this.#victim(session.id);
       if (victim === undefined) break;
-      this.#sessions.delete(victim);
+      this.#forget(victim);
     }
   }
 
   /** Signs a member out of every kept session but `except` (a changed password, a cancelled membership). */
   endMemberSessions(pk: number, except?: Session): void {
     for (const [id, entry] of this.#sessions) {
-      if (id !== except?.id && entry.session.data.userPk === pk) this.#sessions.delete(id);
+      if (id !== except?.id && entry.session.data.userPk === pk) this.#forget(id);
     }
   }
 }
@@ -197,12 +241,18 @@ export function sessionMiddleware(store: SessionStore, secure: boolean) {
   return (req: Request, res: Response, next: NextFunction) => {
     req.cookies = parseCookies(req.headers.cookie);
     const kept = store.get(req.cookies[SESSION_COOKIE]);
+    if (!kept && !SAFE_METHODS.has(req.method) && !store.hasRoom()) {
+      // every kept session is a shopper's who came back: none is forgotten for a new one
+      res.setHeader('Retry-After', String(Math.ceil(store.msUntilRoom() / 1000)));
+      res.status(429).json({ detail: 'Şu anda çok yoğunuz. Lütfen daha sonra tekrar deneyin.' });
+      return;
+    }
     req.session = kept ?? store.draft(req.cookies[CSRF_COOKIE]);
     if (!kept) {
       const draft = req.session;
       beforeHeaders(res, () => {
         if (store.has(draft) || store.retired(draft) || Object.keys(draft.data).length === 0) return;
-        store.save(draft);
+        if (!store.save(draft)) return;
         putCookie(res, SESSION_COOKIE, sessionCookie(draft, secure));
         if (req.cookies[CSRF_COOKIE] !== draft.csrfToken) putCookie(res, CSRF_COOKIE, csrfCookie(draft, secure));
       });

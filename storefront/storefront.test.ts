@@ -8,6 +8,7 @@ import https from 'node:https';
 import { KEEP_ALIVE_MS, startServer, type RunningServer } from './server';
 import { shopClient } from '../test/support/storefront';
 import { SessionStore } from './sessions';
+import { LIMITS } from './limits';
 
 let server: RunningServer;
 
@@ -164,33 +165,147 @@ describe('sessions kept only where stored', () => {
   }, 60_000);
 });
 
+describe('floods of sessions', () => {
+  /** A guest with a basket line and a signed-in member, both of whom came back since. */
+  async function shoppers() {
+    const guest = cookieJar();
+    await guest.send('/csrf_token/');
+    expect((await guest.change('/baskets/basket/', { product: 1000, quantity: 3 })).status).toBe(200);
+    await guest.json('/baskets/basket/');
+    const member = cookieJar();
+    await member.send('/csrf_token/');
+    expect(
+      (await member.change('/users/login/', { username: 'mehmet.kaya@example.com', password: 'Marnova123' })).status,
+    ).toBe(200);
+    expect(await member.json('/current_user/')).toMatchObject({ email: 'mehmet.kaya@example.com' });
+    return { guest, member };
+  }
+
+  async function stillServed({ guest, member }: Awaited<ReturnType<typeof shoppers>>) {
+    const { basket } = await guest.json('/baskets/basket/');
+    expect(basket.basketitem_set.map((line: any) => [line.product.pk, line.quantity])).toEqual([[1000, 3]]);
+    expect(await member.json('/current_user/')).toMatchObject({ email: 'mehmet.kaya@example.com' });
+    const fresh = cookieJar();
+    await fresh.send('/csrf_token/');
+    expect((await fresh.change('/baskets/basket/', { product: 1010, quantity: 1 })).status).toBe(200);
+    const read = await fresh.json('/baskets/basket/');
+    expect(read.basket.basketitem_set.map((line: any) => line.product.pk)).toEqual([1010]);
+  }
+
+  /**
+   * Posts `body` to `path` `count` times, `parallel` at a time, with a token but never the session cookie an
+   * answer sets; answers how many got each status.
+   */
+  async function flood(count: number, parallel: number, path: string, body: unknown) {
+    const { jar, csrf } = await session();
+    const one = () =>
+      fetch(`${server.url}${path}`, {
+        method: 'POST',
+        headers: { cookie: jar, 'x-csrftoken': csrf, 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const statuses = new Map<number, number>();
+    for (let start = 0; start < count; start += parallel) {
+      const answers = await Promise.all(Array.from({ length: Math.min(parallel, count - start) }, one));
+      for (const answer of answers) {
+        statuses.set(answer.status, (statuses.get(answer.status) ?? 0) + 1);
+        await answer.arrayBuffer();
+      }
+    }
+    return Object.fromEntries(statuses);
+  }
+
+  it('with every kept session a returning shopper’s, a new one is refused with Retry-After', async () => {
+    const limit = LIMITS.sessions;
+    LIMITS.sessions = 2;
+    const small = await startServer({ testMode: true }).finally(() => (LIMITS.sessions = limit));
+    try {
+      const guests = [shopClient(small.url), shopClient(small.url)];
+      for (const guest of guests) {
+        await guest.send('/csrf_token/');
+        await guest.change('/baskets/basket/', { product: 1000, quantity: 1 });
+        await guest.json('/baskets/basket/');
+      }
+      const newcomer = shopClient(small.url);
+      await newcomer.send('/csrf_token/');
+      const refused = await newcomer.change('/baskets/basket/', { product: 1000, quantity: 1 });
+      expect(refused.status).toBe(429);
+      expect(Number(refused.headers.get('retry-after'))).toBeGreaterThan(0);
+      for (const guest of guests) expect((await guest.json('/baskets/basket/')).basket.basketitem_set).toHaveLength(1);
+    } finally {
+      await small.close();
+    }
+  });
+
+  it('10,000 cookie-less basket adds forget only their own sessions', async () => {
+    const kept = await shoppers();
+    const statuses = await flood(10_000, 200, '/baskets/basket/', { product: 1000, quantity: 1 });
+    expect(statuses).toEqual({ 200: 10_000 });
+    await stillServed(kept);
+  }, 120_000);
+
+  it('5,120 sign-ins to one account end only that account’s oldest sessions', async () => {
+    const kept = await shoppers();
+    // fewer at a time than the allowance of guesses: each is counted before its comparison
+    const statuses = await flood(5120, 8, '/users/login/', {
+      username: 'ayse.yilmaz@example.com',
+      password: 'Marnova123',
+    });
+    expect(statuses).toEqual({ 200: 5120 });
+    await stillServed(kept);
+  }, 180_000);
+});
+
 describe('session eviction past the limit', () => {
-  const make = (store: SessionStore, data: Record<string, unknown>) => {
+  const make = (store: SessionStore, data: Record<string, unknown>, comesBack: boolean) => {
     const session = store.draft();
     Object.assign(session.data, data);
     store.save(session);
+    if (comesBack) store.get(session.id);
     return session;
   };
 
   it.each([
-    ['a guest basket outlives the empty sessions after it', { basket: { lines: [] } }, true],
-    ['a guest checkout outlives them', { checkout: {} }, true],
-    ['a signed-in member outlives them', { userPk: 500 }, true],
-    ['an empty session is the first to go', {}, false],
-  ])('%s', (_label, data, kept) => {
+    ['a guest basket', { basket: { lines: [] } }, true, true],
+    ['a guest checkout', { checkout: {} }, true, true],
+    ['a signed-in member', { userPk: 500 }, true, true],
+    ['an empty session', {}, true, true],
+    ['a signed-in member whose cookie never came back', { userPk: 500 }, false, false],
+  ])('%s against sessions whose cookie never came back (kept: %s)', (_label, data, comesBack, kept) => {
     const store = new SessionStore(3);
-    const first = make(store, data);
-    for (let index = 0; index < 5; index += 1) make(store, {});
+    const first = make(store, data, comesBack);
+    for (let index = 0; index < 5; index += 1) make(store, { basket: {} }, false);
     expect(store.has(first)).toBe(kept);
     expect(store.size).toBe(3);
   });
 
-  it('drops an anonymous basket before a signed-in member, once nothing empty is left', () => {
-    const store = new SessionStore(2);
-    const member = make(store, { userPk: 500 });
-    const guest = make(store, { basket: {} });
-    make(store, { basket: {} });
-    expect([store.has(member), store.has(guest)]).toEqual([true, false]);
+  it('then an empty session goes; with every session holding something, a new one is not kept', () => {
+    const store = new SessionStore(3);
+    const member = make(store, { userPk: 500 }, true);
+    const empty = make(store, {}, true);
+    const guest = make(store, { basket: {} }, true);
+    const newcomer = make(store, { basket: {} }, true);
+    expect([member, empty, guest, newcomer].map((session) => store.has(session))).toEqual([true, false, true, true]);
+    expect(store.hasRoom()).toBe(false);
+    const refused = store.draft();
+    refused.data.basket = {};
+    expect(store.save(refused)).toBe(false);
+    expect([store.has(refused), store.size]).toEqual([false, 3]);
+  });
+
+  it('a member keeps a bounded number of sessions: the member’s least recently used one ends, no one else’s', () => {
+    const store = new SessionStore(100, 60_000, 3);
+    const other = make(store, {}, true);
+    store.signIn(other, 501);
+    const own = [0, 1, 2].map(() => {
+      const session = make(store, {}, true);
+      store.signIn(session, 500);
+      return session;
+    });
+    store.get(own[0].id);
+    const fourth = make(store, {}, true);
+    store.signIn(fourth, 500);
+    expect([other, ...own, fourth].map((session) => store.has(session))).toEqual([true, true, false, true, true]);
   });
 });
 
@@ -389,7 +504,7 @@ describe('answer headers', () => {
       for (const response of answers) {
         expect(response.status).toBe(200);
         expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
-        expect(response.headers.get('content-security-policy')).toBe("frame-ancestors 'self'");
+        expect(response.headers.get('content-security-policy')).toContain("frame-ancestors 'self'");
         expect(response.headers.get('x-content-type-options')).toBe('nosniff');
       }
       expect(await answers[0].text()).toContain('<title>app</title>');

@@ -1,150 +1,54 @@
 // @vitest-environment node
-// Keeps `any` from spreading: the compiler counts every `any` (and every use of an alias that stands for
-// `any`) and every `as any` in production code, per top folder of src/ and for storefront/, and no count may
-// rise above its figure in anyCount.json. A needed `any` raises its folder's figure in the same commit, with the
-// reason in the commit message; a count that falls may be lowered there, which keeps the gain. `any` counts
-// every one, `as any` the assertions among them.
+// Keeps `any` and type assertions from spreading: the compiler counts every `any` (and every use of an alias
+// that stands for `any`), every `as any`, and every type assertion that is not `as const` (`as T`, `<T>x`; `as
+// unknown as` among them, counted apart) in production code, per top folder of src/ and for storefront/, and no
+// count may rise above its figure (`any` and `as any` in anyCount.json, the assertions in assertionCount.json).
+// A needed one raises its folder's figure in the same commit, with the reason in the commit message; a count
+// that falls may be lowered there, which keeps the gain. An assertion claims a type the compiler cannot check:
+// a local shape plus `as` is where an `any` goes when it is only hidden.
 import fs from 'node:fs';
-import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { countTypes, emptyCount, fixtureProgram, projectCounts, type Count, type Counts } from './support/typeCounts';
 
-interface Count {
-  any: number;
-  asAny: number;
-}
-
-type Counts = Record<string, Count>;
-
-/** src/<top>/… counts under `src/<top>`, a file right in src/ under `src`, all of storefront/ under `storefront`. */
-function folderOf(file: string): string {
-  const parts = file.split('/');
-  if (parts[0] === 'src' && parts.length > 2) return `src/${parts[1]}`;
-  return parts[0];
-}
-
-function isProductionFile(file: string): boolean {
-  return /^(src|storefront)\//.test(file) && /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file);
-}
-
-/** Whether a type node means `any`: the keyword, or a name that leads (through imports and aliases) to it. */
-function meansAny(node: ts.TypeNode, checker: ts.TypeChecker, seen = new Set<ts.Symbol>()): boolean {
-  if (node.kind === ts.SyntaxKind.AnyKeyword) return true;
-  if (ts.isParenthesizedTypeNode(node)) return meansAny(node.type, checker, seen);
-  if (!ts.isTypeReferenceNode(node) || node.typeArguments) return false;
-  let symbol = checker.getSymbolAtLocation(node.typeName);
-  if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
-  if (!symbol || seen.has(symbol)) return false;
-  seen.add(symbol);
-  const declaration = symbol.declarations?.find(ts.isTypeAliasDeclaration);
-  return !!declaration && !declaration.typeParameters && meansAny(declaration.type, checker, seen);
-}
-
-/** Counts per folder in the given files of a program (paths relative to `root`). */
-function countAny(program: ts.Program, root: string): Counts {
-  const checker = program.getTypeChecker();
-  const counts: Counts = {};
-  for (const source of program.getSourceFiles()) {
-    const file = path.relative(root, source.fileName).split(path.sep).join('/');
-    if (!isProductionFile(file)) continue;
-    const count = (counts[folderOf(file)] ??= { any: 0, asAny: 0 });
-    const visit = (node: ts.Node) => {
-      if (ts.isTypeNode(node) && (node.kind === ts.SyntaxKind.AnyKeyword || ts.isTypeReferenceNode(node))) {
-        if (meansAny(node, checker)) count.any += 1;
-      }
-      if ((ts.isAsExpression(node) || ts.isTypeAssertionExpression(node)) && meansAny(node.type, checker)) {
-        count.asAny += 1;
-      }
-      ts.forEachChild(node, visit);
-    };
-    visit(source);
-  }
-  return counts;
-}
+const WHAT: Record<keyof Count, string> = {
+  any: '`any`',
+  asAny: '`as any`',
+  assertions: 'assertions',
+  asUnknownAs: '`as unknown as`',
+};
 
 /** Each folder whose count is above its figure (a folder with no figure has a figure of 0). */
-function rises(counts: Counts, figures: Counts): string[] {
+function rises(counts: Counts, figures: Record<string, Partial<Count>>): string[] {
   const found: string[] = [];
   for (const folder of Object.keys(counts).sort()) {
-    const figure = figures[folder] ?? { any: 0, asAny: 0 };
-    for (const key of ['any', 'asAny'] as const) {
+    const figure = { ...emptyCount(), ...figures[folder] };
+    for (const key of Object.keys(WHAT) as (keyof Count)[]) {
       if (counts[folder][key] > figure[key]) {
-        const what = key === 'any' ? '`any`' : '`as any`';
-        found.push(`${folder}: ${counts[folder][key]} ${what}, above its figure of ${figure[key]}`);
+        found.push(`${folder}: ${counts[folder][key]} ${WHAT[key]}, above its figure of ${figure[key]}`);
       }
     }
   }
   return found;
 }
 
-/**
- * The project's own files alone: an alias of `any` is followed through the project's imports, so neither the
- * standard library nor a package's types are read, which keeps the count fast.
- */
-function programOf(root: string, files: string[]): ts.Program {
-  const options: ts.CompilerOptions = {
-    noLib: true,
-    noEmit: true,
-    types: [],
-    jsx: ts.JsxEmit.ReactJSX,
-    module: ts.ModuleKind.ESNext,
-    moduleResolution: ts.ModuleResolutionKind.Bundler,
-    allowImportingTsExtensions: true,
-  };
-  const host = ts.createCompilerHost(options);
-  const inProject = (fileName: string) => !fileName.split(path.sep).includes('node_modules');
-  const fileExists = host.fileExists.bind(host);
-  host.fileExists = (fileName) => inProject(fileName) && fileExists(fileName);
-  return ts.createProgram({ rootNames: files.map((file) => path.join(root, file)), options, host });
+const read = (name: string) =>
+  JSON.parse(fs.readFileSync(fileURLToPath(new URL(name, import.meta.url)), 'utf8')) as Record<string, Partial<Count>>;
+
+/** The two committed files as one set of figures per folder. */
+function committedFigures(): Record<string, Partial<Count>> {
+  const anyFigures = read('./anyCount.json');
+  const assertionFigures = read('./assertionCount.json');
+  const folders = new Set([...Object.keys(anyFigures), ...Object.keys(assertionFigures)]);
+  return Object.fromEntries(
+    [...folders].map((folder) => [folder, { ...anyFigures[folder], ...assertionFigures[folder] }]),
+  );
 }
 
-/** A program over in-memory files, without the standard library: enough to resolve names between them. */
-function fixtureProgram(root: string, tree: Record<string, string>): ts.Program {
-  const options: ts.CompilerOptions = {
-    noLib: true,
-    noEmit: true,
-    types: [],
-    jsx: ts.JsxEmit.ReactJSX,
-    module: ts.ModuleKind.ESNext,
-    moduleResolution: ts.ModuleResolutionKind.Bundler,
-  };
-  const host = ts.createCompilerHost(options);
-  host.getCurrentDirectory = () => root;
-  host.directoryExists = () => true;
-  host.realpath = (fileName) => fileName;
-  const text = (fileName: string) => tree[path.relative(root, fileName).split(path.sep).join('/')];
-  host.fileExists = (fileName) => text(fileName) !== undefined;
-  host.readFile = text;
-  host.getSourceFile = (fileName, language) => {
-    const body = text(fileName);
-    return body === undefined ? undefined : ts.createSourceFile(fileName, body, language, true);
-  };
-  const rootNames = Object.keys(tree).map((file) => path.join(root, file));
-  return ts.createProgram({ rootNames, options, host });
-}
-
-function productionFiles(root: string, folders: string[]): string[] {
-  const files: string[] = [];
-  const walk = (folder: string) => {
-    for (const entry of fs.readdirSync(path.join(root, folder), { withFileTypes: true })) {
-      const file = path.posix.join(folder, entry.name);
-      if (entry.isDirectory()) walk(file);
-      else if (isProductionFile(file)) files.push(file);
-    }
-  };
-  for (const folder of folders) walk(folder);
-  return files;
-}
-
-const FIGURES = fileURLToPath(new URL('./anyCount.json', import.meta.url));
-
-describe('any count', () => {
-  it('no folder of src/ or storefront/ has more `any` or `as any` than its committed figure', () => {
+describe('any and assertion count', () => {
+  it('no folder of src/ or storefront/ has more `any`, `as any` or assertions than its committed figure', () => {
     const root = fileURLToPath(new URL('..', import.meta.url));
-    const counts = countAny(programOf(root, productionFiles(root, ['src', 'storefront'])), root);
-    const figures = JSON.parse(fs.readFileSync(FIGURES, 'utf8')) as Counts;
-    expect(rises(counts, figures)).toEqual([]);
+    expect(rises(projectCounts(root), committedFigures())).toEqual([]);
     // the whole tree is parsed: a machine busy with other suites must not fail it
   }, 180_000);
 
@@ -167,20 +71,55 @@ describe('any count', () => {
       'storefront/routes/x.ts': 'export const x = (y: any) => y;\n',
       'test/support/y.ts': 'export const y: any = 1;\n',
     };
-    const counts = countAny(fixtureProgram(root, tree), root);
+    const counts = countTypes(fixtureProgram(root, tree), root);
     // loose.ts: `any` and `(Loose)`; use.ts: a, b (param and assertion), c (both), e, Local and f
     expect(counts).toEqual({
-      'src/core': { any: 10, asAny: 3 },
-      'src/ui': { any: 0, asAny: 0 },
-      storefront: { any: 1, asAny: 0 },
+      'src/core': { any: 10, asAny: 3, assertions: 3, asUnknownAs: 0 },
+      'src/ui': emptyCount(),
+      storefront: { ...emptyCount(), any: 1 },
     });
-    const figures = { 'src/core': { any: 10, asAny: 2 }, 'src/ui': { any: 3, asAny: 1 } };
+    const figures = { 'src/core': { any: 10, asAny: 2, assertions: 3 }, 'src/ui': { any: 3, asAny: 1 } };
     expect(rises(counts, figures)).toEqual([
       'src/core: 3 `as any`, above its figure of 2',
       'storefront: 1 `any`, above its figure of 0',
     ]);
-    expect(rises(counts, { ...figures, 'src/core': { any: 10, asAny: 3 }, storefront: { any: 1, asAny: 0 } })).toEqual(
-      [],
-    );
+    expect(
+      rises(counts, { ...figures, 'src/core': { any: 10, asAny: 3, assertions: 3 }, storefront: { any: 1 } }),
+    ).toEqual([]);
+  });
+
+  it('counts each assertion but `as const`, `as unknown as` apart, and fails when a folder gains one', () => {
+    const root = '/fixture';
+    const before = {
+      'src/screens/page.ts': [
+        'interface Order { id: number }',
+        'declare const slice: unknown;',
+        'export const kinds = ["a", "b"] as const;',
+        'export const fixed = <const>{ one: 1 };',
+        'export const order = slice as Order;',
+        'export const legacy = <Order>slice;',
+        'export const forced = (slice as unknown) as Order;',
+        'export const nested = { order: (slice as unknown as Order).id satisfies number };',
+        'export const checked = slice!;',
+      ].join('\n'),
+      'src/ui/view.tsx': 'export const width = 3 as number;\n',
+    };
+    const counts = countTypes(fixtureProgram(root, before), root);
+    // page.ts: order, legacy, and the two pairs of `as unknown as` (each pair two assertions, one through unknown)
+    expect(counts['src/screens']).toEqual({ any: 0, asAny: 0, assertions: 6, asUnknownAs: 2 });
+    const figures = { 'src/screens': counts['src/screens'], 'src/ui': counts['src/ui'] };
+    expect(rises(counts, figures)).toEqual([]);
+
+    // a local shape cast over the slice on one page, and one more `as unknown as` in the kit
+    const after = {
+      ...before,
+      'src/screens/page.ts': `${before['src/screens/page.ts']}\nexport const again = slice as { id: number };\n`,
+      'src/ui/view.tsx': `${before['src/ui/view.tsx']}export const hidden = 'x' as unknown as number;\n`,
+    };
+    expect(rises(countTypes(fixtureProgram(root, after), root), figures)).toEqual([
+      'src/screens: 7 assertions, above its figure of 6',
+      'src/ui: 3 assertions, above its figure of 1',
+      'src/ui: 1 `as unknown as`, above its figure of 0',
+    ]);
   });
 });

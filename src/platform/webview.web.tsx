@@ -2,7 +2,8 @@
 // - Messages reach `onMessage` only from this iframe's own window and an allowed origin (`originWhitelist`,
 //   where "*" is the origin of the frame's current page; without one, that origin alone), never from an opaque
 //   origin unless the source is HTML.
-// - Scripts are injected only into pages of the app's own origin (the browser allows no other); pages of
+// - Scripts are injected only into pages of the app's own origin (the browser allows no other) that hold a
+//   script with their answer's nonce, which the injected ones take (the policy runs no other); pages of
 //   that origin get `window.ReactNativeWebView` (`postMessage`, and `injectedObjectJson()` with the
 //   `injectedJavaScriptObject`) as on the phone. The browser offers no moment before a page's own scripts: a
 //   page that calls the parent's `__zelvioWebViewBoot(window)` from its first script gets the bridge and
@@ -82,7 +83,14 @@ function runScript(target: Window, script: string | undefined) {
   if (!script) return;
   try {
     const doc = target.document;
+    // every page of this origin runs only the inline scripts that hold its answer's nonce: the injected ones
+    // take it from the page's own scripts, and a page with none (a picture page, an error answer) takes none
+    const own = doc.querySelector<HTMLScriptElement>('script[nonce]');
+    // a browser hides the attribute once the script is in the page, and keeps the value in the property
+    const nonce = own?.nonce || own?.getAttribute('nonce');
+    if (!nonce) return;
     const element = doc.createElement('script');
+    element.setAttribute('nonce', nonce);
     element.textContent = script;
     (doc.head ?? doc.documentElement).appendChild(element);
     element.remove();

@@ -5,6 +5,7 @@ import { isEmail, textInput } from '../limits';
 import { findMemberByEmail, signedInMember, type Member } from '../members';
 import type { RouteModule } from '../context';
 import { hashPassword, PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT, verifyPassword } from '../passwords';
+import { comparePassword, refuseLocked } from '../signInThrottle';
 import { sendSms } from '../outbox';
 import { isProfileSmsAsked } from '../testHooks';
 import { codesMatch, EXPIRED_CODE, newSmsCode, SMS_LIMITS, WRONG_CODE } from './registration';
@@ -88,6 +89,9 @@ function profileChanges(member: Member, body: Record<string, unknown>) {
   return { errors, changes };
 }
 
+/** The member's password compared under the sign-in's allowances: a taken session guesses no faster. */
+const passwordOf = (req: Request, member: Member, given: unknown) =>
+  comparePassword({ account: member.email, address: req.ip ?? '' }, () => verifyPassword(given, member.passwordHash));
 interface PendingProfileSave {
   memberPk: number;
   code: string;
@@ -153,7 +157,9 @@ export const accountRoutes: RouteModule = (router, context) => {
     if (!member) return;
     const body = bodyOf(req);
     const email = textInput(body.email);
-    if (!(await verifyPassword(body.password, member.passwordHash))) {
+    const compared = await passwordOf(req, member, body.password);
+    if ('locked' in compared) return refuseLocked(res, compared.locked);
+    if (!compared.matches) {
       res.status(400).json({ password: ['Şifreniz hatalı.'] });
       return;
     }
@@ -177,7 +183,9 @@ export const accountRoutes: RouteModule = (router, context) => {
     const member = memberOf(req, res);
     if (!member) return;
     const { old_password: old, new_password1: first, new_password2: second } = bodyOf(req);
-    if (!(await verifyPassword(old, member.passwordHash))) {
+    const compared = await passwordOf(req, member, old);
+    if ('locked' in compared) return refuseLocked(res, compared.locked);
+    if (!compared.matches) {
       res.status(400).json({ old_password: ['Eski şifreniz hatalı girildi.'] });
       return;
     }

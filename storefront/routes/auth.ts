@@ -10,7 +10,7 @@ import type { RouteModule } from '../context';
 import { escapeHtml } from '../pageParts';
 import { contentPage } from './contentPages';
 import { hashPassword, hashPasswordSync, PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT, verifyPassword } from '../passwords';
-import { clearSignInFailures, countSignInFailure, lockedAnswer, signInLock } from '../signInThrottle';
+import { clearAccountFailures, comparePassword, refuseCapped, refuseLocked, useHourlyCap } from '../signInThrottle';
 
 const UNKNOWN_MEMBER_HASH = hashPasswordSync(randomBytes(16).toString('hex'));
 
@@ -55,26 +55,19 @@ export const authRoutes: RouteModule = (router, context) => {
   router.post('/users/login/', async (req, res) => {
     const { username, password } = req.body ?? {};
     const attempt = { account: textInput(username), address: req.ip ?? '' };
-    const refuseLocked = (ms: number) => {
-      const { retryAfterSeconds, body } = lockedAnswer(ms);
-      res.setHeader('Retry-After', String(retryAfterSeconds));
-      res.status(429).json(body);
-    };
-    const lock = await signInLock(attempt);
-    if (lock > 0) return refuseLocked(lock);
     const member = findMemberByEmail(username);
     // an unknown address costs the same comparison, so the answer's time does not tell members apart
-    const matches = await verifyPassword(password, member?.passwordHash ?? UNKNOWN_MEMBER_HASH);
-    if (!member || !matches) {
-      const locked = await countSignInFailure(attempt);
-      if (locked > 0) return refuseLocked(locked);
+    const compared = await comparePassword(attempt, () =>
+      verifyPassword(password, member?.passwordHash ?? UNKNOWN_MEMBER_HASH),
+    );
+    if ('locked' in compared) return refuseLocked(res, compared.locked);
+    if (!member || !compared.matches) {
       res.status(400).json({ non_field_errors: ['E-posta adresiniz veya şifreniz hatalı.'] });
       return;
     }
-    await clearSignInFailures(attempt);
     // a fresh session id and token at sign-in, so an earlier id cannot ride on the member's session
     const session = context.sessions.rotate(req.session);
-    session.data.userPk = member.pk;
+    context.sessions.signIn(session, member.pk);
     member.last_login = new Date().toISOString();
     setSessionCookies(res, session, context.secure);
     res.json({ key: 'ok' });
@@ -87,12 +80,15 @@ export const authRoutes: RouteModule = (router, context) => {
     res.json({});
   });
 
-  router.post('/users/password/reset/', (req, res) => {
+  router.post('/users/password/reset/', async (req, res) => {
     const email = textInput(req.body?.email);
     if (!isEmail(email)) {
       res.status(400).json({ email: ['Geçerli bir e-posta adresi giriniz.'] });
       return;
     }
+    // counted for members and strangers alike, so a refusal tells nothing about the address
+    const capped = await useHourlyCap('resetEmails', req.ip ?? '');
+    if (capped > 0) return refuseCapped(res, capped);
     const member = findMemberByEmail(email);
     if (member) {
       const token = randomBytes(24).toString('hex');
@@ -101,6 +97,12 @@ export const authRoutes: RouteModule = (router, context) => {
     }
     // the same answer whether or not the address belongs to a member
     res.json({ detail: 'Şifre sıfırlama e-postası gönderildi.' });
+  });
+
+  // the page's address holds its token: no other site gets to read it from a referrer
+  router.use(RESET_PATH, (_req, res, next) => {
+    res.setHeader('Referrer-Policy', 'no-referrer');
+    next();
   });
 
   router.get(`${RESET_PATH}:token/`, (req, res) => {
@@ -137,6 +139,8 @@ export const authRoutes: RouteModule = (router, context) => {
     member.passwordHash = await hashPassword(first);
     // whoever held the old password is signed out everywhere
     context.sessions.endMemberSessions(member.pk);
+    // the new password is the member's own: guesses at the old one lock it no longer
+    await clearAccountFailures(member.email);
     res.type('html').send(resetPage(`<p>${RESET_DONE}</p>`));
   });
 };

@@ -432,7 +432,14 @@ describe('the native pages', () => {
     expect((await phonePost(bank)).status).toBe(404);
   });
 
-  it('the wallet needs its own installment; its return places the order once', async () => {
+  it('the wallet needs its own installment; its return with this session’s order number places the order once', async () => {
+    // another session's order number first: a shopper who walked to the wallet too
+    const otherPlan = await toPayment(2);
+    await native('MasterpassInstallmentSelectionPage', `installment=${otherPlan}`);
+    const other = (await native('MasterpassOrderNoPage')).context_list[0].page_context;
+    shop.phone.clear();
+    await shop.openSession();
+
     const plan = await toPayment(2);
     await expect(native('MasterpassOrderNoPage')).rejects.toMatchObject({ response: { status: 400 } });
     await expect(native('InstallmentSelectionPage', `installment=${plan}`)).rejects.toMatchObject({
@@ -444,12 +451,18 @@ describe('the native pages', () => {
       page_name: 'MasterpassCompletePage',
       page_context: { order_no: expect.stringMatching(/^MP/), token: expect.any(String) },
     });
-    const back = () =>
-      fetch(`${shop.url}/orders/checkout/?page=MasterpassCompletePaymentPage`, {
+    const { order_no: orderNo, token } = order.context_list[0].page_context;
+    const back = (proof: string) =>
+      fetch(`${shop.url}/orders/checkout/?page=MasterpassCompletePaymentPage${proof}`, {
         redirect: 'manual',
         headers: { cookie: phoneCookie() },
       });
-    expect((await back()).status).toBe(302);
-    expect((await back()).status).toBe(404);
+
+    for (const proof of ['', '&order_no=', `&order_no=${other.order_no}`, `&token=${other.token}`, '&order_no=MP1'])
+      expect((await back(proof)).status).toBe(404);
+    expect((await back(`&order_no=${orderNo}`)).status).toBe(302);
+    // replayed, by order number or token
+    expect((await back(`&order_no=${orderNo}`)).status).toBe(404);
+    expect((await back(`&token=${token}`)).status).toBe(404);
   });
 });

@@ -183,7 +183,7 @@ export const checkoutRoutes: RouteModule = (router, { testMode }) => {
       }
       if (pageOf(req) === 'MasterpassCompletePaymentPage') {
         // the bank returns here after the wallet's 3-D check
-        const record = completeMasterpass(req.session);
+        const record = completeMasterpass(req.session, req.query);
         if (!record) res.status(404).type('html').send(messagePage('Bulunamadı', 'Ödeme bulunamadı.'));
         else if (isXhr(req)) res.json(stepAnswer(req, null, [thankYou(record)]));
         else res.redirect(302, `/orders/completed/${record.key}/`);

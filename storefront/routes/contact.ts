@@ -4,6 +4,7 @@ import { integerInput, isEmail, textInput } from '../limits';
 import { signedInMember } from '../members';
 import { memberOrders } from '../orders';
 import type { RouteModule } from '../context';
+import { refuseCapped, useHourlyCap } from '../signInThrottle';
 
 const SUBJECTS = [
   { id: 1, text: 'Siparişim hakkında', is_order_needed: true },
@@ -22,7 +23,7 @@ export const contactRoutes: RouteModule = (router) => {
     res.json(SUBJECTS);
   });
 
-  router.post('/users/contact-us/', (req, res) => {
+  router.post('/users/contact-us/', async (req, res) => {
     const member = signedInMember(req, res);
     if (!member) return;
     const body: Record<string, unknown> = req.body && typeof req.body === 'object' ? req.body : {};
@@ -49,6 +50,8 @@ export const contactRoutes: RouteModule = (router) => {
       res.status(400).json({ non_field_errors: [], ...errors });
       return;
     }
+    const capped = await useHourlyCap('contactPosts', req.ip ?? '');
+    if (capped > 0) return refuseCapped(res, capped);
     res.json({});
   });
 };

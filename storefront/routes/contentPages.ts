@@ -9,6 +9,7 @@ import type { RouteModule } from '../context';
 import { catalogue } from '../catalogue';
 import { SHIPPING_OPTIONS } from '../checkoutStore';
 import { BOOT, DOLLAR, GUIDE_PRODUCT_PK, escapeHtml, scriptJson } from '../pageParts';
+import { nonced } from '../pagePolicy';
 import { footerFacts, shopFacts } from '../shopFacts';
 
 export { GUIDE_PRODUCT_PK } from '../pageParts';
@@ -40,13 +41,13 @@ a.back{display:inline-block;margin-top:12px;color:#1f3a5f}`;
 /** A page in the look of the shop's site: header, app banner, the page's own part, footer. */
 export function contentPage(title: string, body: string, script = ''): string {
   return `<!doctype html><html lang="tr"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
-<script>${BOOT}</script><script>${DOLLAR}</script>
+<script${nonced()}>${BOOT}</script><script${nonced()}>${DOLLAR}</script>
 <title>${escapeHtml(title)}</title><style>${STYLE}</style></head><body>
 <header class="header">MARNOVA<nav><a href="/">Anasayfa</a><a href="/kampanyalar">Kampanyalar</a></nav></header>
 <div class="hide-on-app">Marnova uygulamasını indirin, siparişlerinizi kolayca takip edin.</div>
 <main><h1>${escapeHtml(title)}</h1>${body}<a class="js-run-desktop-view" href="?desktop=1">Masaüstü görünümüne geç</a></main>
 <footer class="footer">© Marnova · ${escapeHtml(footerFacts())}</footer>
-${script ? `<script>${script}</script>` : ''}</body></html>`;
+${script ? `<script${nonced()}>${script}</script>` : ''}</body></html>`;
 }
 
 function contactBody(): string {

@@ -7,6 +7,7 @@ import { addMember, findMemberByEmail } from '../members';
 import { setSessionCookies } from '../sessions';
 import { PASSWORD_MIN_LENGTH, PASSWORD_TOO_SHORT } from '../passwords';
 import { sendSms } from '../outbox';
+import { refuseCapped, useHourlyCap } from '../signInThrottle';
 import { onTestReset } from '../testHooks';
 import type { RouteModule } from '../context';
 
@@ -126,6 +127,9 @@ export const registrationRoutes: RouteModule = (router, context) => {
         res.status(refusal.status).json({ detail: refusal.detail });
         return;
       }
+      // many phones from one address: the address's own hourly cap
+      const capped = await useHourlyCap('signUpSms', req.ip ?? '');
+      if (capped > 0) return refuseCapped(res, capped);
       await Promise.all([
         sms.cooldown.consume(phone),
         sms.phoneCodes.consume(phone),
@@ -172,7 +176,7 @@ export const registrationRoutes: RouteModule = (router, context) => {
       abroad_allowed: flag(body.abroad_allowed),
     });
     const session = context.sessions.rotate(req.session);
-    session.data.userPk = member.pk;
+    context.sessions.signIn(session, member.pk);
     setSessionCookies(res, session, context.secure);
     res.status(201).json({});
   });

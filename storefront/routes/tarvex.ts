@@ -6,6 +6,7 @@ import { refusedCrossSite } from '../crossSite';
 import { setSessionCookies, type Session } from '../sessions';
 import { onTestReset } from '../testHooks';
 import type { RouteModule } from '../context';
+import { nonced } from '../pagePolicy';
 
 export const CODE_LIFETIME_MS = 5 * 60_000;
 /** The only redirect address registered for the app. */
@@ -101,7 +102,7 @@ export const tarvexRoutes: RouteModule = (router, context) => {
       .send(
         page(
           'Tarvex ile Giriş',
-          `<p data-testid="tarvex-done">Giriş onaylandı, uygulamaya dönebilirsiniz.</p><a href="${escapeHtml(link)}">Uygulamaya dön</a><script>${script}</script>`,
+          `<p data-testid="tarvex-done">Giriş onaylandı, uygulamaya dönebilirsiniz.</p><a href="${escapeHtml(link)}">Uygulamaya dön</a><script${nonced()}>${script}</script>`,
         ),
       );
   });
@@ -123,7 +124,7 @@ export const tarvexRoutes: RouteModule = (router, context) => {
       return;
     }
     const session = context.sessions.rotate(req.session);
-    session.data.userPk = issued.memberPk;
+    context.sessions.signIn(session, issued.memberPk);
     setSessionCookies(res, session, context.secure);
     res.json({});
   });

@@ -1,5 +1,6 @@
 // A local storefront for container thunk tests: real HTTP through the app's own `request`.
 // Use it from a file marked `// @vitest-environment node`.
+import http from 'node:http';
 import { vi } from 'vitest';
 import { request } from '../../src/core/request';
 import { replaceStorage } from '../../src/platform/storage';
@@ -129,8 +130,35 @@ export function recordingRequest(send: (config: any) => Promise<any>) {
   return { request, sent };
 }
 
-/** A browser of its own against the shop: it keeps the cookies answers set and sends the token on a change. */
-export function shopClient(baseUrl: string, extraHeaders: Record<string, string> = {}) {
+/** A plain-HTTP fetch whose connections leave from `localAddress` (another loopback address: another client). */
+function fetchFrom(localAddress: string) {
+  return (url: string, init: RequestInit) =>
+    new Promise<Response>((resolve, reject) => {
+      const outgoing = http.request(
+        url,
+        { method: init.method ?? 'GET', headers: Object.fromEntries(new Headers(init.headers)), localAddress },
+        (incoming) => {
+          const chunks: Buffer[] = [];
+          incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
+          incoming.on('end', () => {
+            const headers = new Headers();
+            for (const [name, value] of Object.entries(incoming.headers))
+              for (const one of Array.isArray(value) ? value : [value ?? '']) headers.append(name, one);
+            resolve(new Response(Buffer.concat(chunks), { status: incoming.statusCode, headers }));
+          });
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(typeof init.body === 'string' ? init.body : undefined);
+    });
+}
+
+/**
+ * A browser of its own against the shop: it keeps the cookies answers set and sends the token on a change.
+ * With `localAddress` (such as 127.0.0.2) it reaches the shop from that address.
+ */
+export function shopClient(baseUrl: string, extraHeaders: Record<string, string> = {}, localAddress?: string) {
+  const fetchOne = localAddress ? fetchFrom(localAddress) : fetch;
   const cookies = new Map<string, string>();
   const send = async (path: string, init: RequestInit = {}) => {
     const headers = new Headers({ ...extraHeaders, ...Object.fromEntries(new Headers(init.headers)) });
@@ -139,7 +167,7 @@ export function shopClient(baseUrl: string, extraHeaders: Record<string, string>
       headers.set('x-csrftoken', cookies.get('csrftoken') ?? '');
       if (!headers.has('content-type')) headers.set('content-type', 'application/json');
     }
-    const response = await fetch(`${baseUrl}${path}`, { ...init, headers });
+    const response = await fetchOne(`${baseUrl}${path}`, { ...init, headers });
     for (const cookie of response.headers.getSetCookie()) {
       const [pair] = cookie.split(';');
       const index = pair.indexOf('=');

@@ -393,10 +393,10 @@ describe('completing the payment', () => {
     );
     expect(pending).toBe(false);
 
-    // the bank's return places the wallet's order
+    // the bank's return, with the order number the wallet appends to it, places the wallet's order
     const back = await request({
       method: 'get',
-      url: page('MasterpassCompletePaymentPage'),
+      url: `${page('MasterpassCompletePaymentPage')}&order_no=${order_no}`,
       headers: { 'x-requested-with': 'XMLHttpRequest' },
     });
     expect(back.data.context_list[0]).toMatchObject({ page_name: 'ThankYouPage' });

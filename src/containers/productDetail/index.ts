@@ -3,4 +3,6 @@ import { containerCode } from '../deferred';
 import type { Action } from './brand/code';
 import * as slice from './brand/slice';
 
-export default deferContainer<BrandState<typeof slice>, Action>('productDetail', slice, containerCode);
+type Fields = (typeof slice.actionFields)[number];
+
+export default deferContainer<BrandState<typeof slice>, Action, Fields>('productDetail', slice, containerCode);

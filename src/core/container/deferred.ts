@@ -27,6 +27,8 @@ export interface SliceLayer {
   Constants?: new () => object;
   ModelBinders?: new () => ModelBinders;
   EventBinders?: new () => EventBinders;
+  /** The fields of the actions instance that callers read (no creators): `undefined` until the code is in. */
+  actionFields?: readonly string[];
 }
 
 /** One chunk of container code: fetched once (again after a failure), handed to its containers in the order they waited. */
@@ -75,13 +77,29 @@ export class DeferredCode {
 
 type Creator = (...args: unknown[]) => unknown;
 
+/** The members of an actions class that make actions (its functions). */
+export type CreatorKeys<A> = { [K in keyof A]-?: A[K] extends (...args: never[]) => unknown ? K : never }[keyof A];
+
+/**
+ * A deferred container's actions as its callers see them: the creators, and the fields of the instance its
+ * slice layer declares (`actionFields`), which read `undefined` until the code is in. Nothing else: the facade
+ * would answer another name with a thunk.
+ */
+export type DeferredActions<A, F extends keyof A = never> = Pick<A, CreatorKeys<A>> & { [K in F]: A[K] | undefined };
+
 /**
  * The creators of a container whose code is not in yet. Each returns a thunk that fetches the code and then
  * dispatches what the real creator returns, so a call made that early still happens, a little later; the thunk
  * resolves with what that dispatch gives and never throws (a failed fetch is reported and resolves undefined).
- * Once the code is in, every member is the real instance's.
+ * A declared field of the instance is no creator: it reads `undefined` until then. Once the code is in, every
+ * member is the real instance's.
  */
-function actionFacade(key: string, code: DeferredCode, real: () => object | undefined): object {
+function actionFacade(
+  key: string,
+  code: DeferredCode,
+  real: () => object | undefined,
+  fields: readonly string[],
+): object {
   const early =
     (name: string): Creator =>
     (...args) =>
@@ -107,8 +125,8 @@ function actionFacade(key: string, code: DeferredCode, real: () => object | unde
       get(_target, name) {
         const actions = real();
         if (actions) return Reflect.get(actions, name);
-        // not a promise, nor anything else a symbol asks
-        return typeof name === 'string' && name !== 'then' ? early(name) : undefined;
+        // not a promise, nor a field of the instance, nor anything else a symbol asks
+        return typeof name === 'string' && name !== 'then' && !fields.includes(name) ? early(name) : undefined;
       },
       has: (_target, name) => {
         const actions = real();
@@ -146,7 +164,10 @@ export type ToSlice = (reducer: never) => SliceReducer<object>;
  * `init` its model is the stand-in and it has no actions; `init` makes the real ones when the code is in, or
  * the facade until it is (then the real ones, model first, as `init` makes them).
  */
-export class DeferredContainer<State, Actions> extends BaseContainer<State, Actions> {
+export class DeferredContainer<State, Actions, Fields extends keyof Actions = never> extends BaseContainer<
+  State,
+  DeferredActions<Actions, Fields>
+> {
   readonly key: string;
   readonly #layer: SliceLayer;
   readonly #code: DeferredCode;
@@ -177,32 +198,33 @@ export class DeferredContainer<State, Actions> extends BaseContainer<State, Acti
     if (this.#initialised) return;
     this.#initialised = true;
     let actions: object | undefined;
-    if (!this.codeIn) this.actions = actionFacade(this.key, this.#code, () => actions) as Actions;
+    const fields = this.#layer.actionFields ?? [];
+    if (!this.codeIn) this.actions = actionFacade(this.key, this.#code, () => actions, fields) as typeof this.actions;
     this.#code.whenIn((table) => {
       const own = table[this.key] ?? {};
       this.model = own.model ? new own.model() : undefined;
       actions = own.Action ? new own.Action(request, integrationMaps as never) : undefined;
-      this.actions = actions as Actions;
+      this.actions = actions as typeof this.actions;
     });
   }
 
   /** A fresh copy (its own reducer object, so its own slice). */
-  create(): DeferredContainer<State, Actions> {
-    return new DeferredContainer<State, Actions>(this.key, this.#layer, this.#code, this.#toSlice);
+  create(): DeferredContainer<State, Actions, Fields> {
+    return new DeferredContainer<State, Actions, Fields>(this.key, this.#layer, this.#code, this.#toSlice);
   }
 
   /** A fresh copy whose code comes from `code` instead. */
-  withCode(code: DeferredCode): DeferredContainer<State, Actions> {
-    return new DeferredContainer<State, Actions>(this.key, this.#layer, code, this.#toSlice);
+  withCode(code: DeferredCode): DeferredContainer<State, Actions, Fields> {
+    return new DeferredContainer<State, Actions, Fields>(this.key, this.#layer, code, this.#toSlice);
   }
 }
 
 /** The registry container `key` of the first page's script; its thunk class and model come with `code`. */
-export function deferContainer<State, Actions>(
+export function deferContainer<State, Actions, Fields extends keyof Actions = never>(
   key: string,
   layer: SliceLayer,
   code: DeferredCode,
   toSlice?: ToSlice,
-): DeferredContainer<State, Actions> {
-  return new DeferredContainer<State, Actions>(key, layer, code, toSlice);
+): DeferredContainer<State, Actions, Fields> {
+  return new DeferredContainer<State, Actions, Fields>(key, layer, code, toSlice);
 }

@@ -5,6 +5,7 @@ import { AnalyticsService } from '../../core/analytics/AnalyticsService';
 import type { FirebaseAnalyticsServiceConfig, PluginManifestEntry, ThirdPartyPlugin } from '../../core/pluginTypes';
 import { lazyHandler } from '../../core/plugins/lazyHandler';
 import { whenNetworkQuiet } from '../../platform/networkQuiet';
+import type { Analytics } from './analytics';
 
 /** The handler's event methods, as the bus calls them. */
 export const HANDLER_METHODS = [
@@ -19,6 +20,34 @@ export const HANDLER_METHODS = [
   ...['userLogout', 'anonymizeUser', 'comminucationChoices', 'changePersonalInfo', 'chooseProfileOption'],
   ...['customEvent', 'appOnBackground', 'combineImpression', 'handleUrlParams', 'cartMapper', 'promotionClick'],
 ] as const;
+
+/** The handler's public members the bus never calls: its fields, its own steps and what its events share. */
+type HandlerHelper =
+  | 'config'
+  | 'integrationMaps'
+  | 'storageHelper'
+  | 'init'
+  | 'remove'
+  | 'logEvent'
+  | 'getUserData'
+  | 'getProductData'
+  | 'setUserProperties'
+  | 'setConsentValues'
+  | 'searchEvent'
+  | 'handleRemoveFavourite'
+  | 'addToCart'
+  | 'removeFromCart';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+
+/**
+ * `true` while the list names every event method of the handler and nothing else. The list stays written out:
+ * the handler's class comes with its own chunk, after the first events.
+ */
+export type HandlerMethodsListed = Same<(typeof HANDLER_METHODS)[number], Exclude<keyof Analytics, HandlerHelper>>;
+type Expect<T extends true> = T;
+// a method added to the handler (or one taken from it) and not to the list fails the typecheck here
+export type _HandlerMethodsListed = Expect<HandlerMethodsListed>;
 
 export const SUBSCRIPTION_KEY = 'firebase-analytics';
 

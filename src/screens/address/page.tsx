@@ -1,18 +1,18 @@
 // The address book: the member's addresses as numbered cards over the `address` container, the default
 // choice, removal after a confirmation, further pages and the way to the address form.
 import { Component, type ReactNode } from 'react';
-import type { AddressActions, AddressData, AddressState } from '../../containers/address/framework';
+import type { AddressData } from '../../containers/address/framework';
 import { texts } from '../../core/brandRecords';
-import type { BaseContainer, RootState } from '../../core/container';
+import type { RootState } from '../../core/container';
 import { textGenerator } from '../../core/helpers';
 import { Language } from '../../core/language';
 import type { SnackBarOptions } from '../../core/overlays';
 import { nativeAlert } from '../../platform/nativeAlert';
-import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
+import { classPageFactory, type ClassPageProps, type PageContainers, type PageSlots } from '../pageContainerFactory';
 
 interface AddressSlots {
   grid: ((page: AddressPage) => ReactNode) | null;
-  containers: { address: BaseContainer<AddressState, AddressActions> };
+  containers: PageContainers<'address'>;
 }
 
 export interface AddressStateProps {

@@ -5,42 +5,19 @@ import { appSettings } from '../../core/brandRecords';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useOnShow } from '../shared/hooks/useOnShow';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
-import type { OrderItem } from '../../containers/orders/framework/model';
+import type { CancellationReason, Order, OrderItem } from '../../containers/orders/framework/model';
+import type { OrdersState } from '../../containers/orders/framework/reducer';
+import type { EmptyRecord } from '../../core/container';
 import { isOrderOf } from '../shared/orders';
 import { failureLine, isFailure, type FailureMessages } from '../shared/formFailure';
 
 export type CancelRefundContainers = PageContainers<'orders'>;
 
-export interface CancelReason {
-  id?: number;
-  type?: string;
-  label?: string;
-  extraField?: boolean;
-  description?: string;
-}
-
-export interface CancelOrderItem {
-  id?: unknown;
-  name?: string;
-  image?: string;
-  cancellationRequest?: unknown[];
-  isCancelled?: boolean;
-  isSelected?: boolean;
-  reason?: CancelReason;
-}
-
-export interface CancelOrder {
-  id?: unknown;
-  number?: string;
-  items?: CancelOrderItem[];
-  isCancellable?: boolean;
-  isRefundable?: boolean;
-}
-
-export interface CancelReasons {
-  refunds?: CancelReason[];
-  cancel?: CancelReason[];
-}
+export type CancelReason = CancellationReason;
+export type CancelOrderItem = OrderItem;
+/** The order in detail; an empty record before it arrives or while the slice holds another order. */
+export type CancelOrder = Order | EmptyRecord;
+export type CancelReasons = OrdersState['reasons'];
 
 /** The order's flags when the request left: the boxes follow them, not the order fetched again after it. */
 export interface SentFlags {
@@ -86,7 +63,7 @@ interface CancelRefundSlots {
   containers: CancelRefundContainers;
 }
 
-const NO_ORDER: CancelOrder = Object.freeze({});
+const NO_ORDER: EmptyRecord = Object.freeze({});
 const NO_REASONS: CancelReasons = Object.freeze({});
 const NO_ERROR = Object.freeze({});
 
@@ -98,8 +75,8 @@ export const isSelectable = (item: CancelOrderItem) =>
   (item.cancellationRequest?.length ?? 0) === 0 && item.isCancelled !== true;
 
 /** The line for a refusal: the server's list while it sent one, else the general failure text. */
-function requestFailure(reasonError: unknown): FailureMessages {
-  const apiError = (reasonError as { apiError?: { nonFieldErrors?: unknown } } | undefined)?.apiError;
+function requestFailure(reasonError: OrdersState['reasonError']): FailureMessages {
+  const apiError = reasonError?.apiError;
   if (!apiError) return [];
   return failureLine({ apiError: { non_field_errors: apiError.nonFieldErrors } });
 }
@@ -111,12 +88,12 @@ function useCancelRefundPage(
   const dispatch = useAppDispatch();
   const actions = containers.orders.actions;
   const orderId = route?.params?.orderId;
-  const detail = (useAppSelector((state) => state.orders?.orderDetail) ?? NO_ORDER) as CancelOrder;
+  const detail: CancelOrder = useAppSelector((state) => state.orders?.orderDetail) ?? NO_ORDER;
   const pendingReasons = useAppSelector((state) => state.orders?.pendingReasons === true);
   const pending = useAppSelector((state) => state.orders?.pending === true);
   const pendingOrderDetail = useAppSelector((state) => state.orders?.pendingOrderDetail === true);
   const cancelled = useAppSelector((state) => state.orders?.cancellationRequest === true);
-  const reasons = (useAppSelector((state) => state.orders?.reasons) ?? NO_REASONS) as CancelReasons;
+  const reasons = useAppSelector((state) => state.orders?.reasons) ?? NO_REASONS;
   const error = useAppSelector((state) => state.orders?.error) ?? NO_ERROR;
   const reasonError = useAppSelector((state) => state.orders?.reasonError);
 
@@ -178,8 +155,7 @@ function useCancelRefundPage(
     // one request at a time: a second press while the first travels sends nothing
     if (pending || selected.length === 0) return;
     setSentFlags({ isCancellable: order.isCancellable === true, isRefundable: order.isRefundable === true });
-    // the detail's items are the slice's order items: these are some of them
-    dispatch(actions.postCancelForm(selected as OrderItem[], order.number, order.id));
+    dispatch(actions.postCancelForm(selected, order.number, order.id));
   };
 
   return {

@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { addTextSections, texts } from '../../core/brandRecords';
-import { addStyleSheets, Button, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Input, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
-import { fieldMessages, FormRow } from '../shared/forms';
+import { fieldMessages, FormRow, SubmitButton } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
@@ -72,12 +72,11 @@ export function ChangeEmailGrid({ props, state, handleOnChange, sendForm }: Chan
               form={rows}
               placeholder={t.PASSWORD}
             />
-            <Button
+            <SubmitButton
+              look={g}
               testID="changeEmailSend"
               text={t.CHANGE_BUTTON}
-              className={g('button')}
-              textClassName={g('buttonText')}
-              validation={[failureLine(email.error, SHOWN_FIELDS)]}
+              failure={failureLine(email.error, SHOWN_FIELDS)}
               onPress={sendForm}
             />
           </View>

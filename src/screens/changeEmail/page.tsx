@@ -4,6 +4,7 @@ import { Component, type ReactNode } from 'react';
 import type { BaseContainer, RootState } from '../../core/container';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 import { sliceFields } from '../shared/sliceFields';
+import { formMessages, type FieldMessages } from '../shared/formFailure';
 import { changeField } from '../shared/forms';
 
 export interface ChangeEmailForm {
@@ -13,31 +14,26 @@ export interface ChangeEmailForm {
 }
 
 interface ChangeEmailSlots {
-  grid: ((page: any) => ReactNode) | null;
+  grid: ((page: object) => ReactNode) | null;
   initialForm: ChangeEmailForm;
   containers: { email: BaseContainer; profile: BaseContainer };
 }
 
 export interface ChangeEmailStateProps {
-  email: { isSuccess: boolean; pending: boolean; error: any };
-  validation: Record<string, any>;
-  apiError: Record<string, any>;
+  email: { isSuccess: boolean; pending: boolean; error: unknown };
+  validation: FieldMessages;
+  apiError: FieldMessages;
   currentEmail: string | undefined;
 }
 
 export type ChangeEmailProps = ClassPageProps & ChangeEmailStateProps;
 
-const EMPTY: Record<string, any> = {};
 const emailFields = sliceFields(['isSuccess', 'pending', 'error'] as const);
 
 export function mapChangeEmailState(state: RootState): ChangeEmailStateProps {
-  const error = state.email?.error || EMPTY;
-  // the slice starts with an empty list where a failure goes: it holds no messages
-  const messages = Array.isArray(error) ? EMPTY : error;
   return {
     email: emailFields(state.email),
-    validation: messages.validation || EMPTY,
-    apiError: messages.apiError || EMPTY,
+    ...formMessages(state.email?.error),
     currentEmail: state.profile?.profile?.email,
   };
 }

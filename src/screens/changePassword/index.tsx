@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { addTextSections, texts } from '../../core/brandRecords';
-import { addStyleSheets, Button, KeyboardScrollView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
-import { fieldMessages, FormRow } from '../shared/forms';
+import { fieldMessages, FormRow, SubmitButton } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
@@ -59,12 +59,11 @@ export function ChangePasswordGrid({ props, state, handleOnChange, sendForm }: C
             {field('new_password1', t.NEW_PASSWORD, 'newPassword', 'changePasswordNew')}
             {field('new_password2', t.NEW_PASSWORD_REPEAT, 'confirmPassword', 'changePasswordRepeat')}
             <View className={g('changeButton')}>
-              <Button
+              <SubmitButton
+                look={g}
                 testID="changePasswordSend"
                 text={t.CHANGE_BUTTON}
-                className={g('button')}
-                textClassName={g('buttonText')}
-                validation={[failureLine(password.error, SHOWN_FIELDS)]}
+                failure={failureLine(password.error, SHOWN_FIELDS)}
                 onPress={sendForm}
               />
             </View>

@@ -4,6 +4,7 @@ import { Component, type ReactNode } from 'react';
 import type { BaseContainer, RootState } from '../../core/container';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 import { sliceFields } from '../shared/sliceFields';
+import { formMessages, type FieldMessages } from '../shared/formFailure';
 
 export interface ChangePasswordState {
   old_password: string;
@@ -12,29 +13,24 @@ export interface ChangePasswordState {
 }
 
 interface ChangePasswordSlots {
-  grid: ((page: any) => ReactNode) | null;
+  grid: ((page: object) => ReactNode) | null;
   containers: { password: BaseContainer };
 }
 
 export interface ChangePasswordStateProps {
-  password: { isSuccess: boolean; pending: boolean; error: any };
-  validation: Record<string, any>;
-  apiError: Record<string, any>;
+  password: { isSuccess: boolean; pending: boolean; error: unknown };
+  validation: FieldMessages;
+  apiError: FieldMessages;
 }
 
 export type ChangePasswordProps = ClassPageProps & ChangePasswordStateProps;
 
-const EMPTY: Record<string, any> = {};
 const passwordFields = sliceFields(['isSuccess', 'pending', 'error'] as const);
 
 export function mapChangePasswordState(state: RootState): ChangePasswordStateProps {
-  const error = state.password?.error || EMPTY;
-  // the slice starts with an empty list where a failure goes: it holds no messages
-  const messages = Array.isArray(error) ? EMPTY : error;
   return {
     password: passwordFields(state.password),
-    validation: messages.validation || EMPTY,
-    apiError: messages.apiError || EMPTY,
+    ...formMessages(state.password?.error),
   };
 }
 

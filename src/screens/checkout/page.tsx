@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { ServiceContainer } from '../../core/ServiceContainer';
+import { registeredContainers } from '../shared/registeredContainers';
 import { isNextJS } from '../../core/request';
 import { completedOrderTarget } from '../../containers/webCheckout/framework';
 import { BEFORE_CONTENT_SCRIPT, INJECTED_OBJECT, handleCheckoutMessage, type CheckoutMessageEvent } from './bridge';
@@ -47,7 +47,7 @@ function useWebCheckout(
     setFailed(false);
     try {
       // the shared registry's checkout container, as every checkout page reaches it
-      const checkout = ServiceContainer.get('dataContainers')?.checkout?.actions as any;
+      const checkout = registeredContainers().checkout?.actions;
       await dispatch(checkout.getIndexPage());
     } catch {
       if (shown.current) setFailed(true);

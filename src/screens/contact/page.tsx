@@ -1,14 +1,13 @@
 // The contact page: a message to customer service over the `contact` container, with one of the member's
 // orders (from the `orders` container) when the chosen subject needs one.
 import { Component, type ReactNode } from 'react';
-import type { ContactActions, ContactState, ContactSubject } from '../../containers/contact/framework';
+import type { ContactSubject } from '../../containers/contact/framework';
 import type { Order } from '../../containers/orders/framework/model';
-import type { OrdersActions, OrdersState } from '../../containers/orders/framework';
 import { texts } from '../../core/brandRecords';
-import type { BaseContainer, RootState } from '../../core/container';
+import type { RootState } from '../../core/container';
 import { formatDate, formValidation, removeNotNumbers } from '../../core/helpers';
 import { Language } from '../../core/language';
-import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
+import { classPageFactory, type ClassPageProps, type PageContainers, type PageSlots } from '../pageContainerFactory';
 
 export type ContactForm = Record<string, string>;
 
@@ -16,10 +15,7 @@ interface ContactSlots {
   grid: ((page: ContactPage) => ReactNode) | null;
   initialForm: ContactForm;
   ruleMap: Record<string, string>;
-  containers: {
-    contact: BaseContainer<ContactState, ContactActions>;
-    orders: BaseContainer<OrdersState, OrdersActions>;
-  };
+  containers: PageContainers<'contact' | 'orders'>;
 }
 
 type Messages = Record<string, unknown>;

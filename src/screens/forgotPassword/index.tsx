@@ -2,9 +2,9 @@
 import type { ReactNode } from 'react';
 import dataContainers from '../../containers';
 import { addTextSections, texts } from '../../core/brandRecords';
-import { addStyleSheets, Button, Icon, KeyboardScrollView, Spinner, Text, View } from '../../ui';
+import { addStyleSheets, Icon, KeyboardScrollView, Spinner, Text, View } from '../../ui';
 import { failureLine } from '../shared/formFailure';
-import { fieldMessages, FormRow } from '../shared/forms';
+import { fieldMessages, FormRow, SubmitButton } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { wrapGrid } from '../pageContainerFactory';
 import ForgotPassword, { type ForgotPasswordProps } from './page';
@@ -41,11 +41,10 @@ export function ForgotPasswordGrid({ props, state, handleOnChange, handleFormSub
           <Text className={g('boxTitle')}>{t.SUCCESS_TITLE}</Text>
           <Text className={g('boxContent')}>{t.SUCCESS_DESC}</Text>
           <View className={g('successButtonContainer')}>
-            <Button
+            <SubmitButton
+              look={g}
               testID="forgotPasswordBack"
               text={t.SUCCESS_BUTTON_TEXT}
-              className={g('button')}
-              textClassName={g('buttonText')}
               onPress={() => navigation?.goBack()}
             />
           </View>
@@ -66,12 +65,11 @@ export function ForgotPasswordGrid({ props, state, handleOnChange, handleFormSub
               label={t.INPUT_TEXT}
               className={g('input')}
             />
-            <Button
+            <SubmitButton
+              look={g}
               testID="forgotPasswordSend"
               text={t.BUTTON_TEXT}
-              className={g('button')}
-              textClassName={g('buttonText')}
-              validation={[failureLine(error, SHOWN_FIELDS)]}
+              failure={failureLine(error, SHOWN_FIELDS)}
               onPress={handleFormSubmit}
             />
           </View>

@@ -3,35 +3,32 @@
 import { Component, type ReactNode } from 'react';
 import type { BaseContainer, RootState } from '../../core/container';
 import { changeField } from '../shared/forms';
+import { formMessages, type FieldMessages } from '../shared/formFailure';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 
 interface ForgotPasswordSlots {
-  grid: ((page: any) => ReactNode) | null;
+  grid: ((page: object) => ReactNode) | null;
   containers: { auth: BaseContainer };
 }
 
 export interface ForgotPasswordStateProps {
   pending: boolean;
   isSuccess: boolean;
-  error: any;
-  validation: Record<string, any>;
-  apiError: Record<string, any>;
+  /** The slice's failure (an empty list before one), for the line above the button. */
+  error: unknown;
+  validation: FieldMessages;
+  apiError: FieldMessages;
 }
 
 export type ForgotPasswordProps = ClassPageProps & ForgotPasswordStateProps;
 
-const EMPTY: Record<string, any> = {};
-
 export function mapForgotPasswordState(state: RootState): ForgotPasswordStateProps {
-  const error = state.auth?.forgotPasswordError || EMPTY;
-  // the slice starts with an empty list where a failure goes: it holds no messages
-  const messages = Array.isArray(error) ? EMPTY : error;
+  const error = state.auth?.forgotPasswordError || {};
   return {
     pending: Boolean(state.auth?.forgotPasswordPending),
     isSuccess: Boolean(state.auth?.forgotPasswordSuccess),
     error,
-    validation: messages.validation || EMPTY,
-    apiError: messages.apiError || EMPTY,
+    ...formMessages(error),
   };
 }
 

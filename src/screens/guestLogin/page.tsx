@@ -5,6 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { pageTitle } from '../../core/brandRecords';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
 import { useForm } from '../shared/forms';
+import { formMessages, type FieldMessages } from '../shared/formFailure';
 import { useOnShow } from '../shared/hooks/useOnShow';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 
@@ -12,12 +13,12 @@ export type GuestLoginContainers = PageContainers<'auth' | 'checkout'>;
 
 export interface GuestLoginRecord {
   /** The signed-in shopper, or false. */
-  isLogin: any;
+  isLogin: unknown;
   pending: boolean;
   /** The auth slice's last error, for the failure line above the sign-in button. */
-  error: Record<string, any>;
-  validation: Record<string, any>;
-  apiError: Record<string, any>;
+  error: unknown;
+  validation: FieldMessages;
+  apiError: FieldMessages;
   navigation: PageProps<'GuestLogin'>['navigation'];
   route: PageProps<'GuestLogin'>['route'];
   email: string | undefined;
@@ -37,8 +38,6 @@ interface GuestLoginSlots {
   containers: GuestLoginContainers;
 }
 
-const EMPTY: Record<string, any> = {};
-
 type SignInFields = { email?: string; password?: string };
 const NO_FIELDS: SignInFields = {};
 
@@ -47,7 +46,7 @@ function useGuestLogin({ navigation, route }: PageProps<'GuestLogin'>, { contain
   // the user field itself: the current-user fetch sets it inside the same auth record
   const user = useAppSelector((state) => state.auth?.auth?.user ?? false);
   const pending = useAppSelector((state) => Boolean(state.auth?.pending));
-  const error = useAppSelector((state) => state.auth?.error || EMPTY);
+  const error = useAppSelector((state) => state.auth?.error);
   const { form, change } = useForm<SignInFields>(NO_FIELDS);
   const auth = containers?.auth?.actions;
   const checkout = containers?.checkout?.actions;
@@ -70,8 +69,7 @@ function useGuestLogin({ navigation, route }: PageProps<'GuestLogin'>, { contain
     isLogin: user,
     pending,
     error,
-    validation: error.validation || EMPTY,
-    apiError: error.apiError || EMPTY,
+    ...formMessages(error),
     navigation,
     route,
     email,

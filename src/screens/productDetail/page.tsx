@@ -144,7 +144,7 @@ const productDetailPage = classPageFactory({
       retryFetch = () => {
         this.setState({ loadFailed: false, mountAt: Date.now() });
         const actions = this.productDetailActions;
-        this.props.dispatch(actions.fetchProduct(actions.productId, 'productDetail'));
+        this.props.dispatch(actions.fetchProduct(actions.productId ?? '', 'productDetail'));
       };
 
       render() {

@@ -7,7 +7,6 @@ import { addTextSections, texts } from '../../core/brandRecords';
 import { alphabetic } from '../../core/helpers';
 import {
   addStyleSheets,
-  Button,
   DatePicker,
   FailureView,
   Input,
@@ -17,7 +16,7 @@ import {
   View,
 } from '../../ui';
 import { failureLine, isFailure } from '../shared/formFailure';
-import { fieldMessages, FormRow, PHONE_ROW, SmsSheet, smsSheetFields } from '../shared/forms';
+import { fieldMessages, FormRow, PHONE_ROW, SmsSheet, smsSheetFields, SubmitButton } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { SuccessCard } from '../shared/SuccessCard';
 import { wrapGrid } from '../pageContainerFactory';
@@ -119,12 +118,11 @@ export function ProfileGrid(grid: ProfileGridProps) {
               onSelect={(value) => handleOnChange('gender', value)}
             />
             <View className={g('profileSubmitButtonWrapper')}>
-              <Button
+              <SubmitButton
+                look={g}
                 testID="profileSave"
                 text={t.CHANGE_BUTTON}
-                className={g('button')}
-                textClassName={g('buttonText')}
-                validation={[failureLine(error, SHOWN_FIELDS)]}
+                failure={failureLine(error, SHOWN_FIELDS)}
                 onPress={handleSubmit}
               />
             </View>

@@ -4,7 +4,16 @@ import { Component, type ReactNode } from 'react';
 import { appSettings } from '../../core/brandRecords';
 import type { BaseContainer, RootState } from '../../core/container';
 import { getFirstValidData } from '../shared/getFirstValidData';
-import { changeField, checkedForm, keepPhoneDigits, SmsCountDown, type CountDownState } from '../shared/forms';
+import {
+  changeField,
+  checkedForm,
+  keepPhoneDigits,
+  SmsCountDown,
+  smsHide,
+  smsResend,
+  smsSubmit,
+  type CountDownState,
+} from '../shared/forms';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 
 export type ProfileForm = Record<string, unknown>;
@@ -144,24 +153,15 @@ export default classPageFactory({
         return this.props.dispatch(this.actions.setProfileForm(values, validation, this.smsOption));
       };
 
-      handleSubmitWithSmsForm = () => {
-        const { formValidation: formRules = {}, smsValidation = {} } = slots.get().validations ?? {};
-        const { values, validation } = checkedForm(
-          { ...this.state.form, ...this.state.smsForm },
-          { ...formRules, ...smsValidation },
-        );
-        return this.props.dispatch(this.actions.setProfileForm(values, validation, this.smsOption));
-      };
+      handleSubmitWithSmsForm = smsSubmit(
+        this,
+        () => slots.get().validations,
+        (values, validation) => this.props.dispatch(this.actions.setProfileForm(values, validation, this.smsOption)),
+      );
 
-      hideSmsModal = () => {
-        this.props.dispatch(this.actions.hideSmsVerificationForm());
-        if (this.hasResendSms) this.countDown.stop();
-      };
+      hideSmsModal = smsHide(this);
 
-      resendSms = () => {
-        const values = { ...this.state.form, resend: true };
-        this.countDown.resend(this.props.apiError, () => this.props.dispatch(this.actions.resendSms(values)));
-      };
+      resendSms = smsResend(this);
 
       retryFetch = () => this.props.dispatch(this.actions.fetchProfile());
 

@@ -17,6 +17,7 @@ import {
   View,
 } from '../../ui';
 import { failureLine } from '../shared/formFailure';
+import { SubmitButton } from '../shared/forms';
 import { PageFrame } from '../shared/PageFrame';
 import { SuccessCard } from '../shared/SuccessCard';
 import { createAddressSheet } from '../../styles/address';
@@ -181,12 +182,11 @@ export function saveAddressGrid(page: SaveAddressPage) {
               </>
             ) : null}
             <View className={g('addressSubmitButtonWrapper')}>
-              <Button
+              <SubmitButton
+                look={g}
                 testID="addressSave"
                 text={t.SAVE}
-                className={g('button')}
-                textClassName={g('buttonText')}
-                validation={[page.state.retryLoad ? [] : failureLine(error, SHOWN_FIELDS)]}
+                failure={page.state.retryLoad ? [] : failureLine(error, SHOWN_FIELDS)}
                 onPress={page.handleSubmit}
               />
             </View>

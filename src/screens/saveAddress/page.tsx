@@ -2,9 +2,15 @@
 // pickers chained over the `address` container; the success card after a save.
 import { Component, type ReactNode } from 'react';
 import type { AddressActions, AddressData, AddressState, Choice } from '../../containers/address/framework';
-import type { BaseContainer, RootState } from '../../core/container';
+import type { RootState } from '../../core/container';
 import { formValidation, removeNotNumbers, type FormFieldMap } from '../../core/helpers';
-import { classPageFactory, type ClassPageProps, type PageProps, type PageSlots } from '../pageContainerFactory';
+import {
+  classPageFactory,
+  type ClassPageProps,
+  type PageContainers,
+  type PageProps,
+  type PageSlots,
+} from '../pageContainerFactory';
 import { getFirstValidData } from '../shared/getFirstValidData';
 
 export type AddressForm = Record<string, unknown>;
@@ -22,7 +28,7 @@ interface SaveAddressSlots {
   ruleMap: Record<string, string>;
   keyMap: Record<string, string>;
   companyCondition: CompanyCondition;
-  containers: { address: BaseContainer<AddressState, AddressActions> };
+  containers: PageContainers<'address'>;
 }
 
 type Messages = Record<string, unknown>;

@@ -10,6 +10,7 @@ import { navigate } from '../../core/navigation/NavigationService';
 import { texts } from '../../core/brandRecords';
 import { createTarvexSheet } from '../../styles/tarvex';
 import { useOnShow } from './hooks/useOnShow';
+import { registeredContainers } from './registeredContainers';
 
 addStyleSheets({ tarvex: createTarvexSheet });
 
@@ -40,7 +41,6 @@ const PROVIDER_SLUG = 'tarvex';
  */
 const sliceNow = <K extends 'basket' | 'checkout'>(key: K): Partial<RootState[K]> =>
   ServiceContainer.get('store')?.getState()?.[key] ?? {};
-const actionsOf = (key: string): any => (ServiceContainer.get('dataContainers') as any)?.[key]?.actions ?? {};
 const providers = (): Partial<RootState['checkout']['providers']> => sliceNow('checkout').providers ?? {};
 // a class the style tree does not hold leaves the kit button's own look in place
 const orKitLook = (className: ClassName) => (getStyle(className).some(Boolean) ? className : undefined);
@@ -106,14 +106,14 @@ export function TarvexPaymentButton({
     live.current = true;
     return () => {
       live.current = false;
-      const reset = actionsOf('checkout').providerReset;
+      const reset = registeredContainers().checkout?.actions?.providerReset;
       if (typeof reset === 'function') dispatch(reset());
     };
   }, [dispatch]);
 
   /** Index page, the provider, its selection page, then the provider's checkout when it gave an address. */
   const checkoutWithProvider = useCallback(async () => {
-    const checkout = actionsOf('checkout');
+    const checkout = registeredContainers().checkout.actions;
     await dispatch(checkout.providerIndexPage());
     if (isProviderFailure(providers())) return;
     const provider = (providers().list ?? []).find((entry: any) => entry?.slug === PROVIDER_SLUG);
@@ -137,7 +137,7 @@ export function TarvexPaymentButton({
     if (latest.current.disabled === true) return Promise.resolve();
     setRefusal(null);
     return run(async () => {
-      const basket = actionsOf('basket');
+      const basket = registeredContainers().basket.actions;
       if (cleanBasket) {
         const before = sliceNow('basket').error;
         await dispatch(basket.cleanBasket({ checkoutProvider: true }));
@@ -180,7 +180,7 @@ export function TarvexPaymentButton({
   const press = () => {
     setRefusal(null);
     if (currentPage === 'ProductDetail') {
-      const detail = actionsOf('productDetail');
+      const detail = registeredContainers().productDetail.actions;
       Promise.resolve(dispatch(detail.setVariantValidationType(PROVIDER_SLUG))).then(() =>
         dispatch(detail.variantValidation()),
       );

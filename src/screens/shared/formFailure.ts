@@ -34,3 +34,23 @@ export function failureLine(error: any, shownFields: readonly string[] = []): Fa
   if (typeof detail === 'string' && detail.trim() !== '') return [detail];
   return [texts('network').REQUEST_ERROR];
 }
+
+/** A form's messages per field: the check's (`validation`) and the shop's (`apiError`). */
+export type FieldMessages = Readonly<Record<string, unknown>>;
+
+const NO_MESSAGES: FieldMessages = Object.freeze({});
+
+const isRecord = (value: unknown): value is FieldMessages =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The messages under a form's fields as its slice's error holds them. The slice starts with an empty list
+ * where a failure goes: it holds none.
+ */
+export function formMessages(error: unknown): { validation: FieldMessages; apiError: FieldMessages } {
+  if (!isRecord(error)) return { validation: NO_MESSAGES, apiError: NO_MESSAGES };
+  return {
+    validation: isRecord(error.validation) ? error.validation : NO_MESSAGES,
+    apiError: isRecord(error.apiError) ? error.apiError : NO_MESSAGES,
+  };
+}

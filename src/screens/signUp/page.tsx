@@ -4,7 +4,16 @@ import { Component, type ReactNode } from 'react';
 import { appSettings } from '../../core/brandRecords';
 import type { BaseContainer, RootState } from '../../core/container';
 import { CURRENT_USER_STEP } from '../../containers/register';
-import { changeField, checkedForm, keepPhoneDigits, SmsCountDown, type CountDownState } from '../shared/forms';
+import {
+  changeField,
+  checkedForm,
+  keepPhoneDigits,
+  SmsCountDown,
+  smsHide,
+  smsResend,
+  smsSubmit,
+  type CountDownState,
+} from '../shared/forms';
 import { classPageFactory, type ClassPageProps, type PageSlots } from '../pageContainerFactory';
 
 export type SignUpForm = Record<string, any>;
@@ -120,24 +129,15 @@ export default classPageFactory({
         return this.props.dispatch(this.actions.register(values, validation, this.smsOption));
       };
 
-      handleRegisterWithSmsForm = () => {
-        const { formValidation: formRules = {}, smsValidation = {} } = slots.get().validations ?? {};
-        const { values, validation } = checkedForm(
-          { ...this.state.form, ...this.state.smsForm },
-          { ...formRules, ...smsValidation },
-        );
-        return this.props.dispatch(this.actions.register(values, validation, this.smsOption));
-      };
+      handleRegisterWithSmsForm = smsSubmit(
+        this,
+        () => slots.get().validations,
+        (values, validation) => this.props.dispatch(this.actions.register(values, validation, this.smsOption)),
+      );
 
-      hideSmsModal = () => {
-        this.props.dispatch(this.actions.hideSmsVerificationForm());
-        if (this.hasResendSms) this.countDown.stop();
-      };
+      hideSmsModal = smsHide(this);
 
-      resendSms = () => {
-        const values = { ...this.state.form, resend: true };
-        this.countDown.resend(this.props.apiError, () => this.props.dispatch(this.actions.resendSms(values)));
-      };
+      resendSms = smsResend(this);
 
       render() {
         return slots.draw(this);

@@ -5,7 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { hookPageFactory, type HookGrid, type PageContainers, type PageProps } from '../pageContainerFactory';
 import { useAppDispatch, useAppSelector } from '../../core/store/hooks';
-import { ServiceContainer } from '../../core/ServiceContainer';
+import { registeredContainers } from '../shared/registeredContainers';
 import { webAddress } from '../shared/webAddress';
 import { completedOrderTarget } from '../../containers/webCheckout/framework';
 
@@ -64,7 +64,7 @@ function useTarvexCheckout(
   const cancel = useCallback(() => {
     if (sawCompletion.current || cancelled.current) return;
     cancelled.current = true;
-    const checkout = (ServiceContainer.get('dataContainers') as any)?.checkout?.actions;
+    const checkout = registeredContainers().checkout?.actions;
     // the cancel's answer and failure are not read
     Promise.resolve()
       .then(() => dispatch(checkout.cancelProvider()))

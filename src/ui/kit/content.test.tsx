@@ -96,7 +96,11 @@ describe('WebView', () => {
     expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['page']);
   });
 
-  it('on load injects the scripts into a page of its own origin and reports the navigation', () => {
+  it.each([
+    ['holding a script with its nonce gets the scripts', '<script nonce="n0nce"></script>', true],
+    // its policy would refuse them: nothing is injected
+    ['holding no script with a nonce gets none', '', false],
+  ])('on load a page of its own origin %s, and the navigation is reported', (_label, own, injected) => {
     const onNavigationStateChange = vi.fn();
     const onLoadEnd = vi.fn();
     render(
@@ -109,15 +113,17 @@ describe('WebView', () => {
         onLoadEnd={onLoadEnd}
       />,
     );
-    // the test browser loads no pages: give the frame an empty one of the app's origin
+    // the test browser loads no pages: give the frame one of the app's origin
     const doc = frameOf().contentDocument!;
     doc.open();
-    doc.write('<html><head></head><body></body></html>');
+    doc.write(`<html><head>${own}</head><body></body></html>`);
     doc.close();
     fireEvent.load(frameOf());
     const frameWindow = frameOf().contentWindow as any;
-    expect(frameWindow.order).toEqual(['before', 'after']);
-    expect(typeof frameWindow.ReactNativeWebView.postMessage).toBe('function');
+    if (injected) {
+      expect(frameWindow.order).toEqual(['before', 'after']);
+      expect(typeof frameWindow.ReactNativeWebView.postMessage).toBe('function');
+    } else expect([frameWindow.order, frameWindow.ReactNativeWebView]).toEqual([undefined, undefined]);
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(onNavigationStateChange).toHaveBeenCalledWith(expect.objectContaining({ loading: false }));
   });

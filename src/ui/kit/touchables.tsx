@@ -15,6 +15,9 @@ import { preloadRoute } from '../../core/navigation/routePreload';
 export { Icon } from './icon';
 export type { IconProps } from './icon';
 
+/** A route of the app's route table (src/app/routeParams.ts). */
+export type RouteName = keyof ReactNavigation.RootParamList;
+
 const FALLBACK_ACTIVE_OPACITY = 0.2;
 /** How far (in x or y) a press may end from where it began and still count as a press. */
 const DRAG_TOLERANCE = 2;
@@ -25,7 +28,9 @@ export interface TouchableOpacityProps extends Omit<RNTouchableOpacityProps, 'st
   defaultStyle?: any;
   preventPressOnDrag?: boolean;
   /** The route the press opens: its page's script is fetched from the press-in on. */
-  opens?: string;
+  opens?: RouteName;
+  /** The same for a route named by data (a banner's link), which the route table cannot check. */
+  opensByName?: string;
   /** Not applied: the class style takes its place. */
   style?: unknown;
 }
@@ -55,6 +60,7 @@ export function TouchableOpacity({
   onPressIn,
   preventPressOnDrag = false,
   opens,
+  opensByName,
   style: _style,
   ...props
 }: TouchableOpacityProps) {
@@ -62,7 +68,7 @@ export function TouchableOpacity({
 
   const handlePressIn = (event: GestureResponderEvent) => {
     if (preventPressOnDrag) start.current = pagePoint(event);
-    preloadRoute(opens);
+    preloadRoute(opens ?? opensByName);
     onPressIn?.(event);
   };
 
@@ -155,7 +161,7 @@ export interface IconButtonProps {
   badge?: ReactNode;
   testID?: string;
   /** The route the press opens (see `TouchableOpacityProps.opens`). */
-  opens?: string;
+  opens?: RouteName;
 }
 
 export function IconButton({

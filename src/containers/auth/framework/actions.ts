@@ -21,9 +21,9 @@ export class AuthActions extends BaseActions {
   /** The `state` of the one-click authorisation under way; a code is accepted only with it. */
   #tarvexState: string | null = null;
 
-  rejected = (error: any) => ({ type: C.FETCH_AUTH_REJECTED, error });
-  currentUserFulfilled = (data: any) => ({ type: C.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX, data });
-  currentUserFulfilledLogin = (data: any) => ({ type: C.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN, data });
+  rejected = (error: unknown) => ({ type: C.FETCH_AUTH_REJECTED, error });
+  currentUserFulfilled = (data: unknown) => ({ type: C.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX, data });
+  currentUserFulfilledLogin = (data: unknown) => ({ type: C.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN, data });
   clearAuthState = () => ({ type: C.CLEAR_AUTH_STATE });
   pending = () => ({ type: C.FETCH_AUTH_PENDING });
   logoutPending = () => ({ type: C.LOGOUT_PENDING });
@@ -31,16 +31,16 @@ export class AuthActions extends BaseActions {
   loginSuccess = () => ({ type: C.LOGIN_SUCCESS });
   loginSuccessFulfilled = () => ({ type: C.LOGIN_SUCCESS_FULFILLED });
   /** The answer's body rides along; it never replaces the type. */
-  passwordFulfilled = (response: any) => {
+  passwordFulfilled = (response: { data?: unknown } | undefined) => {
     const body = response?.data;
     return { ...(body && typeof body === 'object' && !Array.isArray(body) ? body : {}), type: C.SET_PASSWORD_FORM };
   };
-  passwordFormRejected = (error: any) => ({ type: C.PASSWORD_FORM_REJECTED, error });
+  passwordFormRejected = (error: unknown) => ({ type: C.PASSWORD_FORM_REJECTED, error });
   passwordFormPending = () => ({ type: C.PASSWORD_FORM_PENDING });
 
   getCsrf =
     () =>
-    async (dispatch: Dispatch): Promise<any> => {
+    async (dispatch: Dispatch): Promise<unknown> => {
       try {
         return await this.request({ method: 'get', url: this.$urls.CSRF });
       } catch (error) {
@@ -50,7 +50,7 @@ export class AuthActions extends BaseActions {
     };
 
   /** A failed answer says nothing about who is signed in: the start goes on with the shopper last known. */
-  currentUserRejected = (error: any) => ({ type: C.FETCH_CURRENT_USER_REJECTED_FOR_INDEX, error });
+  currentUserRejected = (error: unknown) => ({ type: C.FETCH_CURRENT_USER_REJECTED_FOR_INDEX, error });
 
   /** Resolves with whether the user answer came, so the start-up can fetch it again later. */
   getCurrentUser =

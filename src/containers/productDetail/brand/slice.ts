@@ -10,3 +10,6 @@ export class Reducer extends ProductDetailReducer {}
 export class Constants extends ProductDetailConstants {}
 export class ModelBinders extends ProductDetailModelBinders {}
 export class EventBinders extends ProductDetailEventBinders {}
+
+// the page reads the product last opened off the actions instance (its address)
+export const actionFields = ['productId'] as const;

@@ -15,9 +15,9 @@ export class SearchActions extends BaseActions {
   #latest = 0;
 
   pending = () => ({ type: C.FETCH_SEARCH_PENDING });
-  fulfilled = (data: any) => ({ type: C.FETCH_SEARCH_FULFILLED, data });
-  rejected = (error: any) => ({ type: C.FETCH_SEARCH_REJECTED, error });
-  barcodeSearched = (data: { searchText: any }) => ({ type: C.BARCODE_SEARCHED, data });
+  fulfilled = (data: unknown) => ({ type: C.FETCH_SEARCH_FULFILLED, data });
+  rejected = (error: unknown) => ({ type: C.FETCH_SEARCH_REJECTED, error });
+  barcodeSearched = (data: { searchText: unknown }) => ({ type: C.BARCODE_SEARCHED, data });
 
   /** GETs the suggestions for a text, percent-encoded as a query value. */
   fetchSuggestions(searchText: unknown): Promise<HttpResponse> {
@@ -28,7 +28,7 @@ export class SearchActions extends BaseActions {
    * Pending at once, then the request; `onAnswer` dispatches the outcome. Any failure, also one raised while
    * the outcome is dispatched, ends in the rejected action. Completes once the outcome is dispatched.
    */
-  async runSearch(dispatch: Dispatch, searchText: unknown, onAnswer: (data: any) => void): Promise<void> {
+  async runSearch(dispatch: Dispatch, searchText: unknown, onAnswer: (data: unknown) => void): Promise<void> {
     const ticket = ++this.#latest;
     dispatch(this.pending());
     try {

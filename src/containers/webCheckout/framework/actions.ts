@@ -15,13 +15,13 @@ export class WebCheckoutActions {
 
   opened = () => ({ type: C.WEB_CHECKOUT_OPENED });
   complete = () => ({ type: C.COMPLETE_ORDER });
-  getUrl = (payload: any) => ({ type: C.WEB_CHECKOUT_URL, payload });
+  getUrl = (payload: unknown) => ({ type: C.WEB_CHECKOUT_URL, payload });
   checkoutPending = () => ({ type: C.FETCH_CHECKOUT_COMPLETED_PENDING });
-  checkoutCompleted = (data: any) => ({ type: C.FETCH_CHECKOUT_COMPLETED_SUCCESS, data });
-  checkoutRejected = (error: any) => ({ type: C.FETCH_CHECKOUT_COMPLETED_REJECTED, error });
+  checkoutCompleted = (data: unknown) => ({ type: C.FETCH_CHECKOUT_COMPLETED_SUCCESS, data });
+  checkoutRejected = (error: unknown) => ({ type: C.FETCH_CHECKOUT_COMPLETED_REJECTED, error });
   firstPurchaseOrdered = () => ({ type: C.FIRST_PURCHASE_ORDERED });
-  addShippingInfo = (data?: any) => ({ type: C.ADD_SHIPPING_INFO, data });
-  addPaymentInfo = (data?: any) => ({ type: C.ADD_PAYMENT_INFO, data });
+  addShippingInfo = (data?: unknown) => ({ type: C.ADD_SHIPPING_INFO, data });
+  addPaymentInfo = (data?: unknown) => ({ type: C.ADD_PAYMENT_INFO, data });
 
   webCheckoutOpened =
     () =>

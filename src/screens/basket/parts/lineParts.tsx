@@ -4,7 +4,7 @@ import { texts } from '../../../core/brandRecords';
 import { thumbnailImageUrl } from '../../../core/utils';
 import { Icon, Image, Text, TouchableOpacity, View } from '../../../ui';
 import { Price } from '../../../ui/common/Price';
-import { productLink } from '../../shared/products/productLink';
+import { openProductPage } from '../../shared/products/productLink';
 import type { PartNavigation } from '../../pageContainerFactory';
 import type { BasketItemProps, BasketLine } from './BasketItem';
 
@@ -25,9 +25,8 @@ export interface LinePartProps {
 }
 
 /** The product page takes the basket's place, so back from it skips the basket. */
-function openProduct(navigation: PartNavigation | undefined, product: BasketLine | undefined) {
-  navigation?.replace?.('ProductDetail', productLink(product));
-}
+const openProduct = (navigation: PartNavigation | undefined, product: BasketLine | undefined) =>
+  openProductPage(navigation, product, { via: 'replace' }).onPress();
 
 export function ItemImage({ product, navigation, width = 400, height = 400 }: LinePartProps) {
   const uri = thumbnailImageUrl(product?.image || '', width, height);

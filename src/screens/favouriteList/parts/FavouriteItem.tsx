@@ -48,7 +48,7 @@ export const FavouriteItem = memo(function FavouriteItem({
   const product = item?.product ?? {};
   const productTexts = texts('product');
   const price = shownPrice(product);
-  const open = () => openProductPage(navigation, product);
+  const open = openProductPage(navigation, product).onPress;
 
   return (
     <TouchableOpacity className={c('container')} testID={`favourite-${item?.pk}`} onPress={open}>

@@ -30,5 +30,5 @@ export function openMenuCategory(navigation: Navigator, category: { url?: any; l
 }
 
 export function openProductResult(navigation: Navigator, entry: { url?: any; label?: any; isCombine?: boolean }): void {
-  openProductPage(navigation, { url: entry.url, name: entry.label, isCombine: entry.isCombine });
+  openProductPage(navigation, { url: entry.url, name: entry.label, isCombine: entry.isCombine }).onPress();
 }

@@ -1,8 +1,9 @@
-// One input of a form, bound to its field by key: it shows the field's value (an unset one as empty), hands
-// typed text back under the field's key, and shows the messages given for it. The kinds carry the settings every e-mail and password
-// field of the shop shares; a prop given beside them wins.
+// A form's rows and its button. A row is one input bound to its field by key: it shows the field's value (an
+// unset one as empty), hands typed text back under the field's key, and shows the messages given for it. The
+// kinds carry the settings every e-mail and password field of the shop shares; a prop given beside them wins.
 import type { ComponentProps } from 'react';
-import { Input } from '../../../ui';
+import { Button, Input } from '../../../ui';
+import type { FailureMessages } from '../formFailure';
 
 type InputProps = ComponentProps<typeof Input>;
 
@@ -61,4 +62,23 @@ type Messages = Readonly<Record<string, unknown>>;
  */
 export function fieldMessages(validation: Messages, apiError: Messages) {
   return (field: string, rule: string = field): unknown[] => [validation[rule], apiError[field]];
+}
+
+export interface SubmitButtonProps extends Pick<ComponentProps<typeof Button>, 'testID' | 'text' | 'onPress'> {
+  /** The page's rule names as classes: `look('button')`, `look('buttonText')`. */
+  look: (rule: string) => string;
+  /** The failure line's messages (none: no line). */
+  failure?: FailureMessages;
+}
+
+/** The button under a form: the page's look for it and, above it, the line that says why the last attempt failed. */
+export function SubmitButton({ look, failure, ...button }: SubmitButtonProps) {
+  return (
+    <Button
+      {...button}
+      className={look('button')}
+      textClassName={look('buttonText')}
+      validation={failure && [failure]}
+    />
+  );
 }

@@ -1,7 +1,17 @@
 // The form kit the form pages share.
-export { FormRow, fieldMessages, PHONE_ROW, type FormBinding, type FormRowKind, type FormRowProps } from './FormRow';
+export {
+  FormRow,
+  fieldMessages,
+  PHONE_ROW,
+  SubmitButton,
+  type FormBinding,
+  type FormRowKind,
+  type FormRowProps,
+  type SubmitButtonProps,
+} from './FormRow';
 export { ForgotPasswordLink, RegisterPrompt, type RegisterPromptProps, type SignInPromptProps } from './SignInPrompts';
 export { SmsCountDown, type CountDownHost, type CountDownState } from './smsCountDown';
+export { smsHide, smsResend, smsSubmit, type SmsRules, type SmsStepPage } from './smsStep';
 export {
   changeField,
   checkedForm,

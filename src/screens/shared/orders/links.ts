@@ -14,5 +14,5 @@ export function webPageUrl(url: unknown): string | undefined {
 export const isFailure = (error: unknown) => Boolean(error && typeof error === 'object' && Object.keys(error).length);
 
 /** Whether a detail record is the one the route asked for (route ids arrive as texts). */
-export const isOrderOf = (record: any, orderId: unknown) =>
+export const isOrderOf = (record: { id?: unknown } | null | undefined, orderId: unknown) =>
   record?.id !== undefined && record?.id !== null && orderId !== undefined && String(record.id) === String(orderId);

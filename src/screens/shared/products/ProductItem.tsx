@@ -10,7 +10,7 @@ import { Price } from '../../../ui/common';
 import { addStyleSheets, Button, HtmlContent, Icon, Text, TouchableOpacity, View, type TextContent } from '../../../ui';
 import { useAppSelector } from '../../../core/store/hooks';
 import { ItemImage } from './ItemImage';
-import { productLink, type LinkedProduct } from './productLink';
+import { openProductPage } from './productLink';
 import type { PartNavigation } from '../../pageContainerFactory';
 import { createProductListSheet } from '../../../styles/productList';
 import { createProductDetailSheet } from '../../../styles/productDetail';
@@ -66,13 +66,6 @@ function readConfig(): CardConfig {
     compare: texts.compare ?? {},
     hasFavourite: appSettings().HAS_FAVOURITE === true,
   };
-}
-
-/** The detail route of a card: also for sets, with the listing arguments of its first offer. */
-export function detailParams(
-  product: (LinkedProduct & { offers?: ReadonlyArray<{ listingKwargs?: Record<string, unknown> } | null> }) | null,
-) {
-  return { ...productLink(product), listingKwargs: product?.offers?.[0]?.listingKwargs };
 }
 
 /** Reached when the basket line of this product holds at least the product's whole-number limit. */
@@ -133,17 +126,18 @@ function ProductItemComponent({
     purchaseLimitReached(item, state?.basket?.basket?.products ?? NO_LINES),
   );
 
-  const openDetail = () => navigation?.navigate?.('ProductDetail', detailParams(item));
+  // the product page also for sets, with the listing arguments of the card's first offer
+  const detail = openProductPage(navigation, item, { listing: { listingKwargs: item?.offers?.[0]?.listingKwargs } });
   const press = () => {
     selectItemImpression?.({ product: item });
-    openDetail();
+    detail.onPress();
   };
   const pressHeart = () => {
     if (!isLogin) navigation?.navigate?.('SignIn', { title: config.login.PAGE_TITLE });
     else if (isSet(item?.favourite)) favouriteRemove(item.favourite?.pk, item);
     else favouriteAdd(item?.pk, item);
   };
-  const pressAdd = () => (item?.isReadyToBasket ? addToCart(item) : openDetail());
+  const pressAdd = () => (item?.isReadyToBasket ? addToCart(item) : detail.onPress());
   const openCompare = () =>
     navigation?.navigate?.('CompareProducts', {
       title: config.compare.PAGE_TITLE,
@@ -165,7 +159,7 @@ function ProductItemComponent({
     <TouchableOpacity
       className={`${CARD}.container`}
       onPress={press}
-      opens="ProductDetail"
+      opens={detail.opens}
       testID={`productItem-${item?.pk}`}
     >
       <ItemImage

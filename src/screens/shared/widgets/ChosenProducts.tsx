@@ -10,7 +10,8 @@ import {
   TouchableOpacity,
   View,
 } from '../../../ui';
-import { discountPercentage, isDiscounted, mapProductWidget, openProduct, type WidgetProduct } from './productRecords';
+import { discountPercentage, isDiscounted, mapProductWidget, type WidgetProduct } from './productRecords';
+import { openProductPage } from '../products/productLink';
 import { chosenProductsSizes } from './sizes';
 import { PriceLines } from './PriceLines';
 import { useWidgetContent } from '../hooks/useWidgetContent';
@@ -45,13 +46,14 @@ export function Product({ products, navigate }: ProductProps) {
         {products.map((product, position) => {
           if (!product.uri) return null;
           const discounted = isDiscounted(product);
+          const press = openProductPage({ navigate }, { url: product.absoluteUrl, name: product.name });
           return (
             <TouchableOpacity
               key={position}
               className={position === 1 ? [`${CLASS}.productWrapper`, `${CLASS}.mr10`] : `${CLASS}.productWrapper`}
               activeOpacity={chosenProductsSizes.activeOpacity}
-              onPress={() => openProduct(navigate, product)}
-              opens="ProductDetail"
+              onPress={press.onPress}
+              opens={press.opens}
               testID={`chosen-product-${position}`}
             >
               <Image

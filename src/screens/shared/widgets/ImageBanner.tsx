@@ -39,7 +39,7 @@ export function ImageBanner({ slug, navigation }: WidgetProps) {
       className="homePage.widget.imageBanner.mv10"
       activeOpacity={imageBannerSizes.activeOpacity}
       onPress={() => openWidgetLink(navigation, content.urlDirection, content.url, content.title)}
-      opens={content.urlDirection}
+      opensByName={content.urlDirection}
       testID="image-banner"
     >
       <Image

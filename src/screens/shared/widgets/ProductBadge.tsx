@@ -7,14 +7,13 @@ import {
   isDiscounted,
   mapProductWidget,
   mapWidgetProduct,
-  openProduct,
   type WidgetProduct,
 } from './productRecords';
 import { productBadgeSizes } from './sizes';
 import { PriceLines } from './PriceLines';
 import { useWidgetContent } from '../hooks/useWidgetContent';
 import type { WidgetProps } from './types';
-import type { WidgetNavigation } from './openWidgetLink';
+import { openProductPage } from '../products/productLink';
 
 // the content's own texts are shown as they are
 const PLAIN_TEXTS: TextDefaults = { safelyTranslation: true };
@@ -51,8 +50,9 @@ export function ProductBadge({ slug, navigation, promotionImpression }: WidgetPr
 
   const { title, product } = content;
   const discounted = isDiscounted(product);
+  const press = openProductPage(navigation, { url: product.absoluteUrl, name: product.name });
   const onPress = () => {
-    openProduct((...args: Parameters<WidgetNavigation['navigate']>) => navigation?.navigate?.(...args), product);
+    press.onPress();
     if (typeof promotionImpression === 'function') promotionImpression(badgeImpression(slug, product));
   };
 
@@ -72,7 +72,7 @@ export function ProductBadge({ slug, navigation, promotionImpression }: WidgetPr
           // a record without a product page (an empty product list) leads nowhere
           disabled={!product.absoluteUrl}
           onPress={onPress}
-          opens="ProductDetail"
+          opens={press.opens}
           testID="product-badge-product"
         >
           <RNView style={badge.imageWrapper}>

@@ -102,7 +102,7 @@ export function SliderBanner({ slug, navigation, promotionImpression }: WidgetPr
             activeOpacity={sliderBannerSizes.activeOpacity}
             disabled={!item.url || !item.urlDirection}
             onPress={() => onPress(item)}
-            opens={item.urlDirection}
+            opensByName={item.urlDirection}
           >
             <Image
               source={{

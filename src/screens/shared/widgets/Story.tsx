@@ -44,7 +44,7 @@ export function RenderItem({ navigate, item }: RenderItemProps) {
       className={[`${CLASS}.thumbnailContainer`, `${CLASS}.imageWrapperMarginRight`]}
       disabled={!item.url || !item.urlDirection}
       onPress={onPress}
-      opens={route}
+      opensByName={route}
       testID="story-item"
     >
       <View className={`${CLASS}.thumbnailWrapper`}>

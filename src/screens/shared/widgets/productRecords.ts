@@ -1,8 +1,6 @@
 // Product records of the product widgets, their discount and their price texts.
 import { currencyText, priceFormatter } from '../../../core/utils';
 import { contentList, text, widgetAttributes } from '../hooks/useWidgetContent';
-import { productLink } from '../products/productLink';
-import type { WidgetNavigation } from './openWidgetLink';
 
 export interface WidgetProduct {
   price: string;
@@ -54,9 +52,4 @@ export function discountPercentage({ price, retailPrice }: Pick<WidgetProduct, '
 /** "1.299,99 TL": the money text and the label of the currency (empty for a code no currency has). */
 export function priceText(value: string, currencyType: string): string {
   return `${priceFormatter(value) ?? ''} ${currencyText(currencyType)}`;
-}
-
-/** Both product widgets open the product page the same way. */
-export function openProduct(navigate: WidgetNavigation['navigate'] | undefined, product: WidgetProduct): void {
-  navigate?.('ProductDetail', productLink({ url: product.absoluteUrl, name: product.name }));
 }
