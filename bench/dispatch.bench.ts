@@ -4,7 +4,7 @@ import { chromium } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { build, preview } from 'vite';
+import { build, loadConfigFromFile, mergeConfig, preview, type PluginOption } from 'vite';
 import { findChromium } from '../scripts/find-chromium';
 
 const root = path.resolve(__dirname, 'dispatch');
@@ -13,12 +13,24 @@ const RUNS = Number(process.env.BENCH_DISPATCH_RUNS ?? 9);
 async function main() {
   const outDir = mkdtempSync(path.join(tmpdir(), 'zelvio-dispatch-'));
   try {
+    const configFile = path.resolve(__dirname, '..', 'vite.config.mts');
+    const loaded = await loadConfigFromFile({ command: 'build', mode: 'production' }, configFile);
+    if (!loaded) throw new Error(`no build configuration in ${configFile}`);
+    // the app's build less what concerns the app's own first page (this page has no home place to preload)
+    const plugins = ([loaded.config.plugins] as PluginOption[])
+      .flat(Infinity as 1)
+      .filter(
+        (plugin) => !(plugin && typeof plugin === 'object' && 'name' in plugin && plugin.name === 'first-page-preload'),
+      );
     await build({
-      configFile: path.resolve(__dirname, '..', 'vite.config.mts'),
-      root,
-      mode: 'production',
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
+      ...mergeConfig(loaded.config, {
+        root,
+        mode: 'production',
+        logLevel: 'warn',
+        build: { outDir, emptyOutDir: true },
+      }),
+      plugins,
+      configFile: false,
     });
     const server = await preview({
       configFile: path.resolve(__dirname, '..', 'vite.config.mts'),
