@@ -158,7 +158,7 @@ test('profile with the SMS step: the sheet holds the save until the right code, 
   await expect(page.getByTestId('smsSheetClose')).toHaveCount(0);
   // once it has slid in
   await expect.poll(async () => (await sheet.getByText('Sms Onayı').boundingBox())?.y).toBeLessThan(20);
-  await page.screenshot({ path: '/work/wt/shots/profile-sms-sheet.png' });
+  await page.screenshot({ path: test.info().outputPath('profile-sms-sheet.png') });
 
   await page.getByTestId('smsCancel').click();
   await expect(sheet).toHaveCount(0);

@@ -1,6 +1,6 @@
 // Code fetched on demand (pages, the deferred containers, plug-in bodies, lazy parts) must come back after a failed
 // fetch. A browser remembers a failed `import()` for its address: asking again fails at once, with no request.
-// The build hands every `import()` of one of our chunks to `importChunk` (build/retryableChunkImports.ts), which
+// The build hands every `import()` of one of our chunks to `importChunk` (build/retryableChunkImports.mts), which
 // asks for a chunk that failed under a new address. What that cannot mend is a chunk imported statically by
 // another one (the importer's new address still names the remembered one): on a shopper's press, and only then,
 // the page is reloaded at its address, once.
