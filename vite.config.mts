@@ -19,6 +19,12 @@ import { preloadFonts } from './build/preloadFonts.mts';
 import { reactNativeByName } from './build/reactNativeByName.mts';
 import { retryableChunkImports } from './build/retryableChunkImports.mts';
 import { firstPagePreload } from './build/firstPagePreload.mts';
+import { styleRulesOnFirstUse } from './build/styleRulesOnFirstUse.mts';
+import {
+  imageLayoutWhenRead,
+  keyboardAvoidingLayoutWhenRead,
+  navigatorFrameFromWindow,
+} from './build/layoutReports.mts';
 import { policySourcesFile } from './build/policySources.mts';
 
 // the build's plug-ins live in build/, one module each; this file only hands them the project's paths
@@ -56,6 +62,10 @@ export default defineConfig(({ mode }: { mode: string }) => ({
     stackInteractionManager(rnWeb),
     stackTextInputState(),
     screensComponents(file('./node_modules/react-native-screens/lib/module/components/')),
+    imageLayoutWhenRead(),
+    styleRulesOnFirstUse(),
+    keyboardAvoidingLayoutWhenRead(),
+    ...navigatorFrameFromWindow(file('./src/platform/windowLayout.web.ts')),
     animatedListOnDemand('FlatList'),
     animatedListOnDemand('SectionList'),
     reactNativeByName({

@@ -42,6 +42,8 @@ export interface SwiperProps {
   height?: number;
   /** In paging mode the width of a slide (else the space it is given); in widget mode the width until measured. */
   width?: number;
+  /** Widget mode: `width` is the style tree's, fixed for the run, so the swiper draws at it and never measures. */
+  widthFromStyle?: boolean;
   /** Widget mode: on by default. */
   loop?: boolean;
   nestedScrollEnabled?: boolean;
@@ -71,6 +73,7 @@ export function Swiper({
   horizontal: givenHorizontal = true,
   height: givenHeight,
   width: givenWidth,
+  widthFromStyle = false,
   loop,
   nestedScrollEnabled,
   bounces,
@@ -96,9 +99,13 @@ export function Swiper({
   const looping = (loop ?? widget) && horizontal && count > 1;
   const pages = looping ? [slides[count - 1], ...slides, slides[0]] : slides;
 
-  // paging mode: a given width is taken as it is; widget mode: the measured one wins, in whole points, and a
-  // measurement equal to the given width (the style tree's, as on a phone) draws nothing again
-  const measured = useMeasuredWidth({ known: givenWidth, measureKnown: widget, round: widget });
+  // paging mode, and a width the style tree gives: taken as it is; else in widget mode the measured one wins, in
+  // whole points, and a measurement equal to the given width draws nothing again
+  const measured = useMeasuredWidth({
+    known: givenWidth,
+    measureKnown: widget && !(widthFromStyle && givenWidth !== undefined),
+    round: widget,
+  });
   const [index, setIndex] = useState(0);
   const width = measured.width ?? windowWidth();
   const height = givenHeight ?? width;

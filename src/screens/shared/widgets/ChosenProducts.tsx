@@ -112,6 +112,7 @@ export function ChosenProducts({ slug, navigation }: WidgetProps) {
         <Swiper
           mode="widget"
           width={chosenProductsSizes.sliderWidth}
+          widthFromStyle
           height={chosenProductsSizes.sliderHeight}
           loop
           bounces

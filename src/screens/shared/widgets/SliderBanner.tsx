@@ -85,6 +85,7 @@ export function SliderBanner({ slug, navigation, promotionImpression }: WidgetPr
       <Swiper
         mode="widget"
         width={sliderBannerSizes.width}
+        widthFromStyle
         height={sliderBannerSizes.sliderHeight}
         loop
         bounces
