@@ -4,7 +4,7 @@
 // content is skipped and it keeps the size it was drawn at; coming into sight it is drawn as ever. The views
 // in sight are never touched (drawing them again could move their text by a pixel's fraction), and a view is
 // only skipped after a frame that drew it in full, so the scroll area keeps its height.
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { OffscreenViewProps } from './offscreenView.types';
 
@@ -21,7 +21,8 @@ let watch: IntersectionObserver | undefined;
 function sightWatch(): IntersectionObserver {
   watch ??= new IntersectionObserver((entries) => {
     for (const entry of entries) {
-      const view = entry.target as HTMLElement;
+      const view = entry.target;
+      if (!(view instanceof HTMLElement)) continue;
       // one with no size (in a page not shown) has none to keep: it waits until it is drawn
       if (!entry.isIntersecting && entry.boundingClientRect.height <= 0) continue;
       watch?.unobserve(view);
@@ -33,6 +34,10 @@ function sightWatch(): IntersectionObserver {
 
 export function OffscreenView({ style, testID, children }: OffscreenViewProps) {
   const node = useRef<HTMLElement | null>(null);
+  // in a browser the view's instance is its element
+  const hold = useCallback((instance: View | null) => {
+    node.current = instance instanceof HTMLElement ? instance : null;
+  }, []);
   useLayoutEffect(() => {
     const view = node.current;
     if (!view?.style || !supported()) return undefined;
@@ -43,7 +48,7 @@ export function OffscreenView({ style, testID, children }: OffscreenViewProps) {
     return () => observer.unobserve(view);
   }, []);
   return (
-    <View ref={node as never} style={style} testID={testID}>
+    <View ref={hold} style={style} testID={testID}>
       {children}
     </View>
   );
