@@ -49,8 +49,36 @@ async function tasksSince(page: Page, from: number): Promise<number[]> {
   );
 }
 
+// Playwright's "networkidle" is the page's first quiet moment after it loaded: asked again later it returns at
+// once. The press then came while the app's launch was still fetching and running the chunks of the pages it
+// fetches ahead, and that work was counted as the press's. Settled is now no request in flight and none sent or
+// ended for half a second, as the browser's network events tell.
+const QUIET_MS = 500;
+const traffic = new WeakMap<Page, { inFlight: number; lastAt: number }>();
+
+function watchTraffic(page: Page) {
+  const state = { inFlight: 0, lastAt: Date.now() };
+  const ended = () => {
+    state.inFlight -= 1;
+    state.lastAt = Date.now();
+  };
+  page.on('request', () => {
+    state.inFlight += 1;
+    state.lastAt = Date.now();
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  traffic.set(page, state);
+}
+
 async function settled(page: Page) {
-  await page.waitForLoadState('networkidle', { timeout: 60_000 });
+  const state = traffic.get(page);
+  if (!state) throw new Error('the page was opened without its traffic watched');
+  const until = Date.now() + 60_000;
+  while (state.inFlight > 0 || Date.now() - state.lastAt < QUIET_MS) {
+    if (Date.now() > until) throw new Error('the page never settled');
+    await page.waitForTimeout(100);
+  }
   await page.waitForTimeout(300);
 }
 
@@ -59,6 +87,7 @@ async function fresh(browser: Browser, url: string) {
   await context.addInitScript({ content: 'globalThis.__name = (fn) => fn;' });
   await context.addInitScript(longTasks);
   const page = await context.newPage();
+  watchTraffic(page);
   await page.goto(url);
   await page.getByTestId('homePage').first().waitFor({ timeout: 60_000 });
   return { context, page };

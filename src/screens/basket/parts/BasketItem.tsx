@@ -7,8 +7,9 @@ import { texts } from '../../../core/brandRecords';
 import { Language } from '../../../core/language';
 import { ServiceContainer } from '../../../core/ServiceContainer';
 import { textGenerator } from '../../../core/utils/templates';
+import { OffscreenView } from '../../../platform/offscreenView';
 import { SwipeRow } from '../../../platform/swipeRow';
-import { Icon, Text, TouchableOpacity, View, type TextContent } from '../../../ui';
+import { getStyle, Icon, Text, TouchableOpacity, View, type TextContent } from '../../../ui';
 import type { Product as BasketProduct } from '../../../containers/basket/framework';
 import type { PartNavigation } from '../../pageContainerFactory';
 import { useOnShow } from '../../shared/hooks/useOnShow';
@@ -119,9 +120,10 @@ export function BasketItem({
         onOpen={handleRemoveProductClick}
         closeRef={closeSwipe}
       >
-        <View className="basket.basketItem.container" testID={`basketItem-${product?.pk}`}>
+        {/* a long basket's lines out of sight cost nothing when one line changes */}
+        <OffscreenView style={getStyle('basket.basketItem.container')} testID={`basketItem-${product?.pk}`}>
           {content}
-        </View>
+        </OffscreenView>
       </SwipeRow>
       {isModalOpen ? (
         <DeleteModal
