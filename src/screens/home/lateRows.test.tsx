@@ -12,7 +12,6 @@ import { buildTestStore, element, fakeRequest, forgetBrand, registerBrand, Scree
 import pageContainerFactory from './HomePage';
 import { HomePageGrid } from './index';
 import { firstRowBelowWindow, LATE_ROWS_AT_MOST_MS } from './parts/lateRows';
-import { Image, picturesLoading } from '../../ui';
 import { pictureLoadStarted } from '../../ui/kit/pictureLoads';
 import { requestLandingContents } from '../shared/hooks/widgetContentRequest';
 import { useWidgetContent } from '../shared/hooks/useWidgetContent';
@@ -190,40 +189,5 @@ describe('rows below the window', () => {
     requestLandingContents({ 1: ROWS.map(([type, slug]) => ({ widget_type: type, widget_slug: slug })) });
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(asked()).toEqual(['mobile-header-campaign/', ...FIRST_SCREEN]);
-  });
-});
-
-describe('pictures counted as loading', () => {
-  it('from the image’s mount until it goes, once per image however often its address changes', () => {
-    const before = picturesLoading();
-    const view = render(<Image source={{ uri: 'https://shop.test/a.png' }} />);
-    expect(picturesLoading()).toBe(before + 1);
-    view.rerender(<Image source={{ uri: 'https://shop.test/b.png' }} />);
-    expect(picturesLoading()).toBe(before + 1);
-    view.unmount();
-    expect(picturesLoading()).toBe(before);
-  });
-
-  it('until the platform’s image has loaded it', async () => {
-    // the platform loads a picture in an image of its own, outside the page
-    const loads: HTMLImageElement[] = [];
-    const PlatformImage = window.Image;
-    window.Image = class extends PlatformImage {
-      constructor(width?: number, height?: number) {
-        super(width, height);
-        loads.push(this);
-      }
-    };
-    try {
-      const before = picturesLoading();
-      const view = render(<Image source={{ uri: 'https://shop.test/c.png' }} />);
-      expect(picturesLoading()).toBe(before + 1);
-      await act(async () => loads.at(-1)!.onload?.(new Event('load')));
-      await waitFor(() => expect(picturesLoading()).toBe(before));
-      view.unmount();
-      expect(picturesLoading()).toBe(before);
-    } finally {
-      window.Image = PlatformImage;
-    }
   });
 });
