@@ -48,7 +48,9 @@ if (framedByOwnOrigin()) {
   root?.replaceChildren(text);
 } else {
   paintAroundColumn(colors.panelGrey);
-  installTestHooks();
+  // the build writes these two in, so a build without the test-mode setting carries no hook code in its first
+  // script; where the setting is given, the hooks read it as before
+  if (import.meta.env.DEV || import.meta.env.VITE_TEST_MODE) installTestHooks();
   AppRegistry.registerComponent('Marnova', () => Root);
   AppRegistry.runApplication('Marnova', { rootTag: root, initialProps: {} });
 }

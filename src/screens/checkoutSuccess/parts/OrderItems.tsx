@@ -1,15 +1,14 @@
 // The strip of ordered products: a tile per line with its picture, name, variants and price.
 import { Dimensions } from 'react-native';
-import { Image, ScrollView, Text, View } from '../../../ui';
+import { ScrollView, SizedPicture, Text, View, type PictureSizes } from '../../../ui';
 import { Price } from '../../../ui/common';
 import { texts } from '../../../core/brandRecords';
 import { thumbnailImageUrl } from '../../../core/utils';
 
 const c = (rule: string) => `checkoutSuccess.views.orderItems.${rule}`;
 
-// fixed when the view first loads, as the sheet's text column is
-const TILE = Dimensions.get('window').width * 0.35;
-const THUMBNAIL = 400;
+// a 400 x 400 crop in a tile fixed when the view first loads, as the sheet's text column is
+const PICTURE: PictureSizes = { imageWidth: 400, imageHeight: 400, width: Dimensions.get('window').width * 0.35 };
 
 export interface OrderItemsProps {
   items: any[];
@@ -23,11 +22,7 @@ export function OrderItems({ items }: OrderItemsProps) {
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {items.map((item, index) => (
           <View key={item?.id ?? index} className={c('itemContainer')}>
-            <Image
-              source={{ uri: thumbnailImageUrl(item?.image ?? '', THUMBNAIL, THUMBNAIL) }}
-              containerSize={TILE}
-              resizeType="w"
-            />
+            <SizedPicture uri={item?.image} sizes={PICTURE} crop={thumbnailImageUrl} />
             <View className={c('itemProperties')}>
               {item?.name ? (
                 <Text className={c('itemName')} numberOfLines={2} safelyTranslation>

@@ -2,7 +2,7 @@
 import { thumbnailImageUrl } from '../../../core/utils';
 import {
   addStyleSheets,
-  Image,
+  SizedPicture,
   Spinner,
   Text,
   type TextDefaults,
@@ -56,13 +56,7 @@ export function Product({ products, navigate }: ProductProps) {
               opens={press.opens}
               testID={`chosen-product-${position}`}
             >
-              <Image
-                source={{
-                  uri: thumbnailImageUrl(product.uri, chosenProductsSizes.imageWidth, chosenProductsSizes.imageHeight),
-                }}
-                containerSize={chosenProductsSizes.width}
-                resizeType="w"
-              />
+              <SizedPicture uri={product.uri} sizes={chosenProductsSizes} crop={thumbnailImageUrl} />
               <View className={`${CLASS}.pv20`}>
                 {discounted ? (
                   <View className={`${CLASS}.discountWrapper`}>

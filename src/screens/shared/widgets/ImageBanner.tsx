@@ -1,6 +1,6 @@
 // One linked full-width picture.
 import { openWidgetLink } from './openWidgetLink';
-import { addStyleSheets, Image, Spinner, TouchableOpacity } from '../../../ui';
+import { addStyleSheets, SizedPicture, Spinner, TouchableOpacity } from '../../../ui';
 import { widgetImageUrl } from './images';
 import { imageBannerSizes } from './sizes';
 import { text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
@@ -42,11 +42,7 @@ export function ImageBanner({ slug, navigation }: WidgetProps) {
       opensByName={content.urlDirection}
       testID="image-banner"
     >
-      <Image
-        source={{ uri: widgetImageUrl(content.uri, imageBannerSizes.imageWidth, imageBannerSizes.imageHeight) }}
-        containerSize={imageBannerSizes.width}
-        resizeType="w"
-      />
+      <SizedPicture uri={content.uri} sizes={imageBannerSizes} crop={widgetImageUrl} />
     </TouchableOpacity>
   );
 }

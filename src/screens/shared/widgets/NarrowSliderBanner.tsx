@@ -2,8 +2,8 @@
 import { openWidgetLink } from './openWidgetLink';
 import {
   addStyleSheets,
-  Image,
   ScrollView,
+  SizedPicture,
   Spinner,
   Text,
   type TextDefaults,
@@ -56,13 +56,7 @@ function NarrowSliderCard({ item, index, onPress }: CardProps) {
       opens="ProductList"
       testID={`${index}slider-banner`}
     >
-      <Image
-        source={{
-          uri: widgetImageUrl(item.uri, arrowSliderBannerSizes.imageWidth, arrowSliderBannerSizes.imageHeight),
-        }}
-        containerSize={arrowSliderBannerSizes.width}
-        resizeType="w"
-      />
+      <SizedPicture uri={item.uri} sizes={arrowSliderBannerSizes} crop={widgetImageUrl} />
       <View className={[`${CLASS}.content`, `${CLASS}.wrapper`]}>
         <TouchableOpacity
           className={`${CLASS}.buttonContainer`}

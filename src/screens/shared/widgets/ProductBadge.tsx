@@ -1,7 +1,7 @@
 // One highlighted product under a title ribbon, with its discount. It keeps its look in its own sheet.
 import { StyleSheet, View as RNView } from 'react-native';
 import { thumbnailImageUrl } from '../../../core/utils';
-import { Image, Spinner, Text, type TextDefaults, TextDefaultsProvider, TouchableOpacity } from '../../../ui';
+import { SizedPicture, Spinner, Text, type TextDefaults, TextDefaultsProvider, TouchableOpacity } from '../../../ui';
 import {
   discountPercentage,
   isDiscounted,
@@ -76,13 +76,7 @@ export function ProductBadge({ slug, navigation, promotionImpression }: WidgetPr
           testID="product-badge-product"
         >
           <RNView style={badge.imageWrapper}>
-            <Image
-              source={{
-                uri: thumbnailImageUrl(product.uri, productBadgeSizes.imageWidth, productBadgeSizes.imageHeight),
-              }}
-              containerSize={productBadgeSizes.containerSize}
-              resizeType="w"
-            />
+            <SizedPicture uri={product.uri} sizes={productBadgeSizes} crop={thumbnailImageUrl} />
           </RNView>
           {discounted ? (
             <Text size="h6" bold hexColor="#eb212e" numberOfLines={1} testID="product-badge-discount">

@@ -1,7 +1,7 @@
 // Full-width looping slider of dated banners. A banner shows only strictly between its start and end by the
 // server's clock (the answer's date header), so a phone with a wrong clock still sees the right campaign.
 import { openWidgetLink } from './openWidgetLink';
-import { addStyleSheets, Image, Spinner, TouchableOpacity, View } from '../../../ui';
+import { addStyleSheets, SizedPicture, Spinner, TouchableOpacity, View } from '../../../ui';
 import { widgetImageUrl } from './images';
 import { sliderBannerSizes } from './sizes';
 import { contentList, text, useWidgetContent, widgetAttributes } from '../hooks/useWidgetContent';
@@ -104,12 +104,10 @@ export function SliderBanner({ slug, navigation, promotionImpression }: WidgetPr
             onPress={() => onPress(item)}
             opensByName={item.urlDirection}
           >
-            <Image
-              source={{
-                uri: widgetImageUrl(item.uri, sliderBannerSizes.imageWidth, sliderBannerSizes.imageHeight),
-              }}
-              containerSize={sliderBannerSizes.width}
-              resizeType="w"
+            <SizedPicture
+              uri={item.uri}
+              sizes={sliderBannerSizes}
+              crop={widgetImageUrl}
               // the first slide is the largest picture of the home page's first view
               priority={index === 0 ? 'high' : undefined}
             />

@@ -8,4 +8,5 @@ export const sliderBannerSizes = { ...sliderBanner, activeOpacity: 0.9 };
 export const arrowSliderBannerSizes = { ...arrowSliderBanner, activeOpacity: 0.9 };
 export const imageBannerSizes = { ...imageBanner, activeOpacity: 0.7 };
 export const chosenProductsSizes = { ...chosenProducts, activeOpacity: 0.7 };
-export const productBadgeSizes = { ...productBadge, activeOpacity: 0.7 };
+// the badge's picture is drawn as wide as the badge
+export const productBadgeSizes = { ...productBadge, width: productBadge.containerSize, activeOpacity: 0.7 };
