@@ -163,7 +163,37 @@ function drawCampaign(root: HTMLElement, content: unknown): void {
   }
 }
 
-/** The home page: the header at once, then every widget's row, each filled as its content comes. */
+/**
+ * The position of the first row whose top lies below the window, as the app counts it: every row above at the
+ * least height its widget draws at in this width (0 where the content decides), nothing above the list.
+ */
+function firstRowBelowWindow(rows: Json[]): number {
+  const width = window.innerWidth;
+  const least: Record<string, number> = { story: width / 4.5 - 15, slider_banner: width * 1.2, chosen_products: width };
+  let top = 0;
+  for (let position = 0; position < rows.length; position += 1) {
+    if (top >= window.innerHeight) return position;
+    top += least[text(rows[position].widget_type)] ?? 0;
+  }
+  return rows.length;
+}
+
+/** Settles once every picture now in the page has loaded or failed. */
+function picturesDrawn(): Promise<unknown> {
+  const drawn = (image: HTMLImageElement) =>
+    image.complete
+      ? undefined
+      : new Promise((settle) => {
+          image.addEventListener('load', settle, { once: true });
+          image.addEventListener('error', settle, { once: true });
+        });
+  return Promise.all([...document.images].map(drawn));
+}
+
+/**
+ * The home page: the header at once, then every widget's row, each filled as its content comes. The contents of
+ * the rows below the window are asked for once the first screen's contents and pictures are drawn.
+ */
 function drawHome(widgets: unknown): void {
   const root = document.getElementById('root') as HTMLElement;
   root.textContent = '';
@@ -173,15 +203,21 @@ function drawHome(widgets: unknown): void {
   const rows = list(record(record(widgets).attributes).element)
     .map((entry) => record(record(entry).value))
     .filter((value) => typeof value.widget_slug === 'string');
-  // every content leaves at once, as the app asks for them while it hands over to the home page
-  const slugs = [HEADER_CAMPAIGN, ...rows.map((value) => text(value.widget_slug)), SOCIAL_MEDIA];
+  const atOnce = firstRowBelowWindow(rows);
+  // the first screen's contents leave at once, as the app asks for them while it hands over to the home page
+  const slugs = [HEADER_CAMPAIGN, ...rows.slice(0, atOnce).map((value) => text(value.widget_slug)), SOCIAL_MEDIA];
   const contents = slugs.map((slug) => attempt(`widgets/${slug}`));
   // the moment the app marks as landed: the home page is shown, its contents on their way
   (window as unknown as { __zelvioLandedAt?: number }).__zelvioLandedAt = performance.now();
-  void contents[0].then((content) => drawCampaign(campaign, content));
-  rows.forEach((value, position) => {
+  const drawn = [contents[0].then((content) => drawCampaign(campaign, content)), contents[slugs.length - 1]];
+  const draws = rows.map((value) => {
     const row = element('div', `widget ${text(value.widget_type)}`, root);
-    void contents[position + 1].then((content) => drawWidget(row, text(value.widget_type), content));
+    return (content: unknown) => drawWidget(row, text(value.widget_type), content);
+  });
+  draws.slice(0, atOnce).forEach((draw, position) => drawn.push(contents[position + 1].then(draw)));
+  const firstScreen = Promise.all(drawn).then(picturesDrawn);
+  rows.slice(atOnce).forEach((value, position) => {
+    void firstScreen.then(() => attempt(`widgets/${text(value.widget_slug)}`)).then(draws[atOnce + position]);
   });
 }
 

@@ -15,6 +15,7 @@ export {
 } from './kit/layout';
 export { FlatList, type ViewedItem } from './kit/flatList';
 export { Image, Spinner } from './kit/lists';
+export { picturesLoading } from './kit/pictureLoads';
 export { SizedPicture, type PictureSizes } from './kit/sizedPicture';
 export { HtmlContent, preloadHtmlContent, WebView } from './kit/content';
 export { ModalComponent, TabView, SortByOrder } from './kit/modal';

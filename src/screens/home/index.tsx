@@ -1,6 +1,6 @@
 // The home page's view: the logo header, then one list per widget group, each headed by the campaign strip and
 // drawing every row with the widget its type names. It also reports the promotion views of its rows.
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { ListRenderItemInfo } from 'react-native';
 import { dataContainers } from '../../containers';
 import type { Widget, WidgetGroups } from '../../containers/widgets/framework';
@@ -11,6 +11,7 @@ import HomePage, { type HomePageRecord } from './HomePage';
 import { HeaderCampaign } from './parts/HeaderCampaign';
 import { HomeFooter } from '../shared/widgets/HomeFooter';
 import { PROMOTION_VIEWABILITY, createPromotionViewHandler } from './parts/promotionViews';
+import { rowsMountedAtOnce, useLateRows } from './parts/lateRows';
 import { ChosenProducts, ImageBanner, ProductBadge, SliderBanner, Story } from '../shared/widgets';
 import { NarrowSliderBanner } from '../shared/widgets/NarrowSliderBanner';
 import { themeConfig, urls } from '../../core/brandRecords';
@@ -35,11 +36,13 @@ const componentOf = (row: Widget | undefined) =>
   row?.widget_type === undefined ? undefined : WIDGET_COMPONENTS[row.widget_type];
 
 // the app lands on this page: start-up asks for what its first draw asks for (the campaign strip and every row
-// drawn) as it hands over, so the contents travel while the page is drawn
+// mounted at once) as it hands over, so the contents travel while the page is drawn
 setLandingContents((widgets) => {
   const groups = Object.values(widgetGroups(widgets as HomePageRecord['widgets']));
   if (groups.length === 0) return [];
-  const rows = groups.flat().filter((row) => componentOf(row) && typeof row.widget_slug === 'string');
+  const rows = rowsMountedAtOnce(groups.flat()).filter(
+    (row) => componentOf(row) && typeof row.widget_slug === 'string',
+  );
   return [urls().HEADER_CAMAPIGN_WIDGET ?? '', ...rows.map((row) => row.widget_slug as string)];
 });
 
@@ -87,6 +90,9 @@ export function HomePageGrid({
   });
   const groups = widgetGroups(widgets);
   const groupsAtFirstShow = useRef(groups);
+  // the rows of every list in drawing order; those below the window mount once the first screen is drawn
+  const rows = useMemo(() => Object.values(groups).flat(), [groups]);
+  const { mountedRows, mountAll } = useLateRows(rows);
 
   useEffect(() => {
     let live = true;
@@ -103,16 +109,19 @@ export function HomePageGrid({
     };
   }, []);
 
-  const renderRow = ({ item, index }: ListRenderItemInfo<Widget>) => {
-    const Widget = componentOf(item);
-    return (
-      <View key={`widgets${index}`} testID={`homeWidget-${String(item?.widget_type)}`}>
-        {Widget ? (
-          <Widget slug={item.widget_slug} navigation={navigation} promotionImpression={promotionImpression} />
-        ) : null}
-      </View>
-    );
-  };
+  // `first`: the position of the list's first row among all the lists' rows
+  const renderRow =
+    (first: number) =>
+    ({ item, index }: ListRenderItemInfo<Widget>) => {
+      const Widget = first + index < mountedRows ? componentOf(item) : undefined;
+      return (
+        <View key={`widgets${index}`} testID={`homeWidget-${String(item?.widget_type)}`}>
+          {Widget ? (
+            <Widget slug={item.widget_slug} navigation={navigation} promotionImpression={promotionImpression} />
+          ) : null}
+        </View>
+      );
+    };
 
   return (
     <Container className="homePage.gridElements.container">
@@ -123,16 +132,19 @@ export function HomePageGrid({
         ) : failed ? (
           <FailureView onRetry={retry} />
         ) : (
-          Object.keys(groups).map((id) => (
+          Object.keys(groups).map((id, group, ids) => (
             <FlatList
               key={id}
               testID={`homeWidgetList-${id}`}
               data={groups[id]}
               keyExtractor={(_item: Widget, index: number) => String(index)}
-              renderItem={renderRow}
+              renderItem={renderRow(rowsBefore(groups, ids, group))}
+              extraData={mountedRows}
               ListHeaderComponent={<HeaderCampaign navigation={navigation} />}
               viewabilityConfig={config}
               onViewableItemsChanged={onChange}
+              onScroll={mountAll}
+              onTouchStart={mountAll}
             />
           ))
         )}
@@ -142,6 +154,10 @@ export function HomePageGrid({
 }
 
 const pageStyle = { flex: 1 };
+
+/** How many rows the lists before the `group`th hold. */
+const rowsBefore = (groups: WidgetGroups<Widget>, ids: string[], group: number) =>
+  ids.slice(0, group).reduce((count, id) => count + (groups[id]?.length ?? 0), 0);
 
 const { basket, menu, widgets, address } = dataContainers;
 

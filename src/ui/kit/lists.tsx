@@ -1,6 +1,6 @@
 // Content components: the remote image that sizes itself from the picture's proportions and falls back to the
 // brand's placeholder, and the spinner (the list is in ./flatList).
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image as RNImage,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { imageResize } from '../../core/utils/images';
 import { prioritiseImage } from '../../platform/imagePriority';
+import { pictureLoadStarted } from './pictureLoads';
 import { getStyle, type ClassName } from '../style/styleEngine';
 import { Icon } from './icon';
 import { themeConfig } from '../../core/brandRecords';
@@ -50,6 +51,18 @@ function fittedSize(natural: { width: number; height: number }, containerSize: n
 
 const sameSize = (a: MeasuredSize, b: MeasuredSize) => a.width === b.width && a.height === b.height;
 
+/** Counts the picture at `uri` as loading from the image's mount until the returned call (or a new address). */
+function usePictureLoad(uri: string | undefined): () => void {
+  const end = useRef<(() => void) | null>(null);
+  useLayoutEffect(() => {
+    if (!uri) return undefined;
+    const ended = pictureLoadStarted();
+    end.current = ended;
+    return ended;
+  }, [uri]);
+  return useCallback(() => end.current?.(), []);
+}
+
 export function Image({
   source,
   className = '',
@@ -69,6 +82,7 @@ export function Image({
   const [size, setSize] = useState<MeasuredSize>(() =>
     known ? fittedSize(known, containerSize as number, resizeType ?? 'w') : {},
   );
+  const loaded = usePictureLoad(uri);
 
   useEffect(() => {
     if (!measures) {
@@ -78,6 +92,7 @@ export function Image({
     let current = true;
     const fail = () => {
       if (!current) return;
+      loaded();
       setBroken(true);
       setLoading(false);
     };
@@ -110,7 +125,7 @@ export function Image({
     return () => {
       current = false;
     };
-  }, [uri, containerSize, resizeType, measures, priority]);
+  }, [uri, containerSize, resizeType, measures, priority, loaded]);
 
   const style = useMemo(() => {
     const measured: Record<string, number> = {};
@@ -136,8 +151,13 @@ export function Image({
       source={source as RNImageProps['source']}
       style={style}
       onError={(event) => {
+        loaded();
         setBroken(true);
         props.onError?.(event);
+      }}
+      onLoadEnd={() => {
+        loaded();
+        props.onLoadEnd?.();
       }}
     />
   );

@@ -46,6 +46,12 @@ export function requestWidgetContent(slug: string): Promise<any> {
   return answer;
 }
 
+/** The contents on their way now (each slug once, however many widgets wait for it). */
+export function widgetContentsInFlight(): number {
+  const request = ServiceContainer.get('request');
+  return typeof request === 'function' ? (inFlight.get(request)?.size ?? 0) : 0;
+}
+
 /** Asks for these contents now, each kept for the first widget that asks for its slug (within `AHEAD_KEPT_MS`). */
 export function requestWidgetContentsAhead(slugs: Iterable<string>): void {
   const request = ServiceContainer.get('request');
