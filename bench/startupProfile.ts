@@ -1,4 +1,4 @@
-// `npm run profile`: where the app's 4x first launch spends its time beside the reference's, from a
+// `npm run profile`: where the app's 4x first launch (or, with BENCH_PROFILE_LAUNCH=repeat, its reload) spends its time beside the reference's, from a
 // chromium performance trace of each (a build of its own with source maps, so script time is put by folder and
 // package). Tracing slows both a little: read the buckets side by side, not as the bench's figures.
 import { chromium, type Page } from '@playwright/test';
@@ -17,6 +17,8 @@ const LATENCY_MS = Number(process.env.BENCH_LATENCY_MS ?? 150);
 const CPU = Number(process.env.BENCH_CPU ?? 4);
 const RUNS = Math.max(1, Number(process.env.BENCH_PROFILE_RUNS ?? 3));
 const DETAIL_ROWS = 20;
+// BENCH_PROFILE_LAUNCH=repeat traces the reload after a first launch (the language stored, files in the cache)
+const REPEAT = process.env.BENCH_PROFILE_LAUNCH === 'repeat';
 
 /** One first launch of `subject` under a trace; its content-drawn time and the trace window up to it. */
 async function tracedLaunch(url: string, subject: Subject) {
@@ -33,11 +35,17 @@ async function tracedLaunch(url: string, subject: Subject) {
     const events: TraceEvent[] = [];
     cdp.on('Tracing.dataCollected', ({ value }) => events.push(...(value as unknown as TraceEvent[])));
     const complete = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+    const address = subject === 'app' ? url : `${url}${REFERENCE_PATH}`;
+    if (REPEAT) {
+      await page.goto(address);
+      await contentDrawnAt(page, subject);
+    }
     await cdp.send('Tracing.start', {
       traceConfig: { includedCategories: TRACE_CATEGORIES },
       transferMode: 'ReportEvents',
     });
-    await page.goto(subject === 'app' ? url : `${url}${REFERENCE_PATH}`);
+    if (REPEAT) await page.reload();
+    else await page.goto(address);
     const drawn = await contentDrawnAt(page, subject);
     await cdp.send('Tracing.end');
     await complete;
@@ -95,7 +103,7 @@ async function main() {
     const appDrawn = stats(results.app.drawn).median;
     const plainDrawn = stats(results.reference.drawn).median;
     console.log(
-      `cpu ${CPU}x first launch, ${LATENCY_MS} ms per answer, traced, median of ${RUNS}: content drawn app ` +
+      `cpu ${CPU}x ${REPEAT ? 'repeat' : 'first'} launch, ${LATENCY_MS} ms per answer, traced, median of ${RUNS}: content drawn app ` +
         `${appDrawn.toFixed(0)} ms, reference ${plainDrawn.toFixed(0)} ms, extra ${(appDrawn - plainDrawn).toFixed(0)} ms`,
     );
     console.log('main thread until content drawn, ms:   app  reference  extra  bucket');
