@@ -1,29 +1,8 @@
-import type { Plugin } from 'vite';
+import { editModule } from './editModule.mts';
 
 // react-native-web measures every view that is handed a layout handler: a resize observer sees it, then a
 // timeout reads the offsets of the view and of its parent up to the page's root, forcing layout. These edits stop
 // library views from handing over handlers that do nothing or that only learn what the window already says.
-
-/** A text of a library module and what takes its place; the build fails when the text is not there. */
-export type Edit = readonly [from: string, to: string];
-
-/** In the build, each module whose path matches `file` gets `edits`, in order; tests keep the library as it is. */
-export function editModule(name: string, file: RegExp, edits: readonly Edit[]): Plugin {
-  return {
-    name,
-    apply: 'build',
-    enforce: 'pre',
-    transform(code, id) {
-      if (!file.test(id)) return undefined;
-      let edited = code;
-      for (const [from, to] of edits) {
-        if (!edited.includes(from)) throw new Error(`${name}: ${id} no longer holds ${JSON.stringify(from)}`);
-        edited = edited.replace(from, to);
-      }
-      return { code: edited, map: null };
-    },
-  };
-}
 
 // The platform's picture hands its view a layout handler that does something only for the "center" and
 // "repeat" resize modes or when the caller gave one of its own; every other picture is measured for nothing.

@@ -4,12 +4,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { callHook } from '../test/support/pluginHooks';
 import { editedSource, importEdited } from '../test/support/editedModule';
 import { fakeWindow } from '../test/support/window';
-import {
-  editModule,
-  imageLayoutWhenRead,
-  keyboardAvoidingLayoutWhenRead,
-  navigatorFrameFromWindow,
-} from './layoutReports.mts';
+import { editModule } from './editModule.mts';
+import { imageLayoutWhenRead, keyboardAvoidingLayoutWhenRead, navigatorFrameFromWindow } from './layoutReports.mts';
 
 const windowLayoutModule = `${__dirname}/../src/platform/windowLayout.web.ts`;
 const [frameSizeEdit, cardStackEdit] = navigatorFrameFromWindow(windowLayoutModule);

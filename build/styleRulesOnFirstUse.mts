@@ -1,4 +1,4 @@
-import { editModule } from './layoutReports.mts';
+import { editModule } from './editModule.mts';
 
 // The style engine compiles every group of the brand's tree once at start. On the web, compiling a style record
 // also inserted its CSS rules into the document then, several hundred for pages not yet shown, each making the
